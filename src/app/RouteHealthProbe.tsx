@@ -1,0 +1,3 @@
+export function RouteHealthProbe(): null {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function OfflineBanner(): null {
+  return null;
+}

@@ -1,0 +1,103 @@
+// The device's two text stores: the key-value store (survives restarts) and the
+// session store (lasts for the browsing session). Everything else in the app
+// reaches them through this module, so tests can hand in a failing or full store.
+
+export interface KeyValueStore {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+let localOverride: KeyValueStore | null | undefined;
+let sessionOverride: KeyValueStore | null | undefined;
+
+function pageStore(kind: "localStorage" | "sessionStorage"): KeyValueStore | null {
+  try {
+    if (typeof window === "undefined") return null;
+    return window[kind] ?? null;
+  } catch {
+    // storage disabled by the browser: behave as if there is none
+    return null;
+  }
+}
+
+/** The key-value store, or null when the page has none. */
+export function localStore(): KeyValueStore | null {
+  return localOverride !== undefined ? localOverride : pageStore("localStorage");
+}
+
+/** The session store, or null when the page has none. */
+export function sessionStore(): KeyValueStore | null {
+  return sessionOverride !== undefined ? sessionOverride : pageStore("sessionStorage");
+}
+
+/** Test seam: replace one or both stores (`undefined` restores the page's own). */
+export function setStores(stores: { local?: KeyValueStore | null; session?: KeyValueStore | null }): void {
+  localOverride = stores.local;
+  sessionOverride = stores.session;
+}
+
+export function readText(store: KeyValueStore | null, key: string): string | null {
+  if (!store) return null;
+  try {
+    return store.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export function writeText(store: KeyValueStore | null, key: string, value: string): boolean {
+  if (!store) return false;
+  try {
+    store.setItem(key, value);
+    return true;
+  } catch {
+    // storage full or blocked: the caller keeps its previous state
+    return false;
+  }
+}
+
+export function removeKey(store: KeyValueStore | null, key: string): boolean {
+  if (!store) return false;
+  try {
+    store.removeItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A store held in memory; `failWrites` makes every write throw like a full store. */
+export function createMemoryStore(
+  initial: Record<string, string> = {},
+  options: { failWrites?: boolean; failReads?: boolean } = {},
+): KeyValueStore & { dump(): Record<string, string> } {
+  const data = new Map<string, string>(Object.entries(initial));
+  return {
+    get length() {
+      if (options.failReads) throw new Error("store unavailable");
+      return data.size;
+    },
+    key(index: number) {
+      if (options.failReads) throw new Error("store unavailable");
+      return [...data.keys()][index] ?? null;
+    },
+    getItem(key: string) {
+      if (options.failReads) throw new Error("store unavailable");
+      return data.has(key) ? (data.get(key) as string) : null;
+    },
+    setItem(key: string, value: string) {
+      if (options.failWrites) throw new DOMException("quota exceeded", "QuotaExceededError");
+      data.set(key, String(value));
+    },
+    removeItem(key: string) {
+      if (options.failWrites) throw new DOMException("quota exceeded", "QuotaExceededError");
+      data.delete(key);
+    },
+    dump() {
+      return Object.fromEntries(data);
+    },
+  };
+}
