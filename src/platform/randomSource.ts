@@ -1,7 +1,7 @@
 // The platform's cryptographic random source. Callers that need secrets must
 // fail rather than fall back to Math.random.
 
-type RandomFill = (bytes: Uint8Array) => void;
+type RandomFill = (bytes: Uint8Array<ArrayBuffer>) => void;
 
 let override: RandomFill | null | undefined;
 
@@ -11,12 +11,12 @@ export function setRandomSource(fill: RandomFill | null | undefined): void {
 }
 
 /** `count` random bytes, or null when the platform has no cryptographic source. */
-export function cryptoRandomBytes(count: number): Uint8Array | null {
+export function cryptoRandomBytes(count: number): Uint8Array<ArrayBuffer> | null {
   const fill =
     override !== undefined
       ? override
       : typeof globalThis.crypto?.getRandomValues === "function"
-        ? (bytes: Uint8Array) => {
+        ? (bytes: Uint8Array<ArrayBuffer>) => {
             globalThis.crypto.getRandomValues(bytes);
           }
         : null;
