@@ -5,12 +5,16 @@ import react from "@vitejs/plugin-react";
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
 process.env.TZ = "Europe/Madrid";
 
+// The browser tests add a harness page; the shipped build has only the app.
+const withHarness = process.env.IVU_E2E_HARNESS === "1";
+
 export default defineConfig({
   plugins: [react()],
   build: {
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rollupOptions: withHarness ? { input: { main: "index.html", harness: "e2e/harness.html" } } : undefined,
   },
   test: {
     projects: [
@@ -19,6 +23,8 @@ export default defineConfig({
         test: {
           name: "app",
           environment: "jsdom",
+          // a deployed host, not the developer's machine (which redirects "/")
+          environmentOptions: { jsdom: { url: "https://app.ivu.test/" } },
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["./vitest.setup.ts"],
         },

@@ -61,4 +61,4 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
-export const BUILD_SETTINGS: BuildSettings = readBuildSettings(import.meta.env as Env);
+export const BUILD_SETTINGS: BuildSettings = readBuildSettings((import.meta.env ?? {}) as Env);

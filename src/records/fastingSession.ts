@@ -1,22 +1,450 @@
-// The running fast. Until the fasting manager lands, no fast is ever running.
+// The running fast and the fasting history on the device. Storage is the
+// authority: every ledger step around a write runs inside `tryOrNull`, so a
+// ledger failure never stops, delays or undoes the write it brackets.
+
+import { localStore, sessionStore, type KeyValueStore } from "../platform/storage";
+import { isImplicitMealGapEmitEnabled } from "../core/storage/shadowFlags";
+import {
+  commitFastClosedShadow,
+  commitFastStartedShadow,
+  commitFastTargetChangedShadow,
+  prepareFastClosedShadow,
+  prepareFastStartedShadow,
+  prepareFastTargetChangedShadow,
+  recordImplicitMealGapShadow,
+} from "./ledger/fastEmitters";
+import { clearUserOdeStateCache } from "./odeState";
+
+export const FAST_START_KEY = "ivu_fast_start";
+export const FAST_TARGET_KEY = "ivu_fasting_target";
+export const FAST_OWNER_SURFACE_KEY = "ivu_fast_owner_surface";
+export const FAST_SESSION_FLAG_KEY = "ivu_session_fast";
+export const FASTING_HISTORY_KEY = "ivu_fasting_history";
+export const FASTING_HISTORY_LIMIT = 60;
+export const MAX_FAST_ENTRY_HOURS = 72;
+
+const DEFAULT_TARGET_HOURS = 16;
+const HOUR_MS = 3_600_000;
+const RUNNING_AHEAD_MS = 5_000;
+const RUNNING_BACK_MS = MAX_FAST_ENTRY_HOURS * HOUR_MS;
+const MIN_MEAL_GAP_HOURS = 2;
+
+export type FastingSurface = "navigation_dashboard" | "navigation_fasting" | "clinical_dashboard" | "unknown";
+
+/** The running fast as its four keys hold it. */
+export interface ActiveFast {
+  startedAt: string;
+  targetHours: number;
+  ownerSurface: FastingSurface | string;
+  sessionFlag: boolean;
+}
+
+export interface FastingHistoryEntry {
+  started_at?: number | string | null;
+  ended_at?: number | string;
+  duration_hours?: number;
+  hours?: number;
+  target_hours?: number;
+  completed?: boolean;
+  user_target_completed?: boolean;
+  assigned_target_hours?: number | null;
+  paused?: boolean;
+  autophagy_hours?: number;
+  source?: string;
+  excluded?: boolean;
+  [field: string]: unknown;
+}
+
+export interface FastStartResult {
+  startedAt: string;
+  targetHours: number;
+  resumed: boolean;
+}
 
 export interface FastCloseContext {
-  closeReasonKey?: string;
-  sourceSurface?: string;
+  closeReasonKey?: "decision" | "safety" | "local_reset" | "schema_migration" | "stale_gc" | string;
+  sourcePlan?: string | null;
+  sourceSurface?: string | null;
+  userTargetHours?: number | null;
+  presentedTargetHours?: number | null;
+  lastMealAt?: number | null;
+}
+
+export interface FastFinishResult {
+  duration: number;
+  target: number;
+  completed: boolean;
+  entry: FastingHistoryEntry | null;
+  history: FastingHistoryEntry[];
+}
+
+export interface FastEntryBuildInput {
+  startMs: number;
+  duration: number;
+  target: number;
+  completed: boolean;
+}
+
+export interface StartOrResumeFastOptions {
+  targetHours?: number | string | null;
+  startedAt?: number;
+  lastMealAtMs?: number | null;
+  surface?: FastingSurface | string | null;
+  now?: number;
 }
 
 export interface FinishActiveFastOptions {
-  startMs?: number;
-  targetHours?: number;
+  startMs?: number | string | null;
+  targetHours?: number | string | null;
   historyLimit?: number;
   recordInvalid?: boolean;
-  closeContext?: FastCloseContext;
+  buildEntry?: (input: FastEntryBuildInput) => FastingHistoryEntry;
+  closeContext?: FastCloseContext | null;
+  now?: number;
 }
 
-export function readActiveFastStart(_now: number = Date.now()): string {
+export interface ChangeFastTargetOptions {
+  previousTargetHours?: number | string | null;
+  targetHours?: number | string | null;
+  surface?: FastingSurface | string | null;
+}
+
+export interface RecordImplicitMealGapOptions {
+  previousMealAt?: number | string | null;
+  mealAt?: number | string | null;
+  targetHours?: number | string | null;
+  historyLimit?: number;
+}
+
+/** Runs a step; its result, or null when it throws. */
+export function tryOrNull<T>(step: () => T): T | null {
+  try {
+    return step();
+  } catch {
+    return null;
+  }
+}
+
+// The manager's own storage errors reach its callers (the start-up migration
+// and the clinical reset catch them); a page without storage reads as empty.
+function getItem(store: KeyValueStore | null, key: string): string | null {
+  return store ? store.getItem(key) : null;
+}
+function setItem(store: KeyValueStore | null, key: string, value: string): void {
+  if (store) store.setItem(key, value);
+}
+function removeItem(store: KeyValueStore | null, key: string): void {
+  if (store) store.removeItem(key);
+}
+
+function roundTo(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  return Math.round((value + Number.EPSILON * Math.sign(value)) * factor) / factor;
+}
+
+function targetNumber(value: unknown): number {
+  const target = Number(value);
+  return Number.isFinite(target) && target !== 0 ? target : DEFAULT_TARGET_HOURS;
+}
+
+function targetText(value: unknown): string {
+  if (value === null || value === undefined || value === "") return String(DEFAULT_TARGET_HOURS);
+  const target = Number(value);
+  return Number.isFinite(target) && target !== 0 ? String(value) : String(DEFAULT_TARGET_HOURS);
+}
+
+/** A stored time as epoch ms: a number as it is, a numeric text, else a date text; NaN when none. */
+export function fastTimeMs(value: unknown): number {
+  if (typeof value === "number") return value;
+  if (typeof value !== "string" || value.trim() === "") return Number.NaN;
+  const numeric = Number(value);
+  return Number.isFinite(numeric) ? numeric : Date.parse(value);
+}
+
+function entryHoursValue(entry: FastingHistoryEntry): unknown {
+  return entry.duration_hours === undefined || entry.duration_hours === null ? entry.hours : entry.duration_hours;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Hours since a start, one decimal; 0 for no start, a start ahead of now or one beyond 72 h. */
+export function elapsedFastHours(startMs: unknown, now: number = Date.now()): number {
+  const start = Number(startMs);
+  if (!Number.isFinite(start) || start <= 0) return 0;
+  const hours = (now - start) / HOUR_MS;
+  if (hours < 0 || hours > MAX_FAST_ENTRY_HOURS) return 0;
+  return roundTo(hours, 1);
+}
+
+export function isValidFastEntry(entry: unknown): boolean {
+  if (!isRecord(entry)) return false;
+  const record = entry as FastingHistoryEntry;
+  if (record.excluded === true) return false;
+  const hoursValue = entryHoursValue(record);
+  const hours = hoursValue === undefined || hoursValue === null ? Number.NaN : Number(hoursValue);
+  if (Number.isFinite(hours)) return hours >= 0 && hours <= MAX_FAST_ENTRY_HOURS;
+  const start = fastTimeMs(record.started_at);
+  const end = fastTimeMs(record.ended_at);
+  if (Number.isFinite(start) && Number.isFinite(end) && end > start) {
+    return (end - start) / HOUR_MS <= MAX_FAST_ENTRY_HOURS;
+  }
+  return true;
+}
+
+export function filterValidFastEntries(list: unknown): FastingHistoryEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isValidFastEntry) as FastingHistoryEntry[];
+}
+
+/** The stored history, valid entries only; text that is not JSON reads as empty. */
+export function readFastingHistory(): FastingHistoryEntry[] {
+  const text = getItem(localStore(), FASTING_HISTORY_KEY) ?? "[]";
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  return filterValidFastEntries(parsed);
+}
+
+/**
+ * Caps the hours an entry records at the longest fast an entry may hold, so a
+ * fast kept past 72 h is still a valid entry (and survives the next write).
+ */
+export function capFastEntryHours<T extends FastingHistoryEntry>(entry: T): T {
+  if (!isRecord(entry)) return entry;
+  const capped: FastingHistoryEntry = { ...entry };
+  for (const field of ["duration_hours", "hours"] as const) {
+    const value = capped[field];
+    if (value === undefined || value === null) continue;
+    const hours = Number(value);
+    if (Number.isFinite(hours) && hours > MAX_FAST_ENTRY_HOURS) capped[field] = MAX_FAST_ENTRY_HOURS;
+  }
+  return capped as T;
+}
+
+export function readFastOwnerSurface(): string {
+  return (getItem(localStore(), FAST_OWNER_SURFACE_KEY) ?? "").trim();
+}
+
+function clearRunningKeys(local: KeyValueStore | null): void {
+  removeItem(local, FAST_START_KEY);
+  removeItem(sessionStore(), FAST_SESSION_FLAG_KEY);
+  removeItem(local, FAST_OWNER_SURFACE_KEY);
+}
+
+/** The stored start text while a fast runs (5 s ahead to 72 h back, both included), else "". */
+export function readActiveFastStart(now: number = Date.now()): string {
+  const local = localStore();
+  const text = getItem(local, FAST_START_KEY) ?? "";
+  const start = text === "" ? 0 : Number(text);
+  const age = now - start;
+  if (Number.isFinite(start) && start > 0 && age >= -RUNNING_AHEAD_MS && age <= RUNNING_BACK_MS) {
+    setItem(sessionStore(), FAST_SESSION_FLAG_KEY, "true");
+    return text;
+  }
+  if (text !== "" && start > 0 && age > RUNNING_BACK_MS) {
+    // the ledger finds its session only while the start is still stored
+    const prepared = tryOrNull(() =>
+      prepareFastClosedShadow({
+        startMs: start,
+        duration: age / HOUR_MS,
+        completed: false,
+        closeContext: { closeReasonKey: "stale_gc", sourceSurface: readFastOwnerSurface() || "unknown" },
+      }),
+    );
+    if (prepared) tryOrNull(() => commitFastClosedShadow(prepared));
+  }
+  if (text !== "") removeItem(local, FAST_START_KEY);
+  removeItem(sessionStore(), FAST_SESSION_FLAG_KEY);
+  removeItem(local, FAST_OWNER_SURFACE_KEY);
   return "";
 }
 
-export function finishActiveFast(_options: FinishActiveFastOptions = {}): unknown {
-  return null;
+export function startOrResumeFast(options: StartOrResumeFastOptions = {}): FastStartResult {
+  const now = options.now ?? Date.now();
+  const local = localStore();
+  const running = readActiveFastStart(now);
+  if (running) {
+    return { startedAt: running, targetHours: targetNumber(getItem(local, FAST_TARGET_KEY)), resumed: true };
+  }
+  const targetHours = options.targetHours ?? DEFAULT_TARGET_HOURS;
+  const startedAt = options.startedAt ?? now;
+  const prepared = tryOrNull(() =>
+    prepareFastStartedShadow({
+      targetHours: Number(targetHours),
+      startedAt,
+      lastMealAtMs: options.lastMealAtMs,
+      surface: options.surface,
+    }),
+  );
+  const startText = String(startedAt);
+  const target = targetText(targetHours);
+  setItem(sessionStore(), FAST_SESSION_FLAG_KEY, "true");
+  setItem(local, FAST_START_KEY, startText);
+  setItem(local, FAST_TARGET_KEY, target);
+  setItem(local, FAST_OWNER_SURFACE_KEY, options.surface ? String(options.surface) : "unknown");
+  if (prepared) tryOrNull(() => commitFastStartedShadow(prepared));
+  return { startedAt: startText, targetHours: targetNumber(target), resumed: false };
+}
+
+export function finishActiveFast(options: FinishActiveFastOptions = {}): FastFinishResult {
+  const now = options.now ?? Date.now();
+  const local = localStore();
+  const startMs = options.startMs === undefined ? readActiveFastStart(now) : options.startMs;
+  const startNumber = Number(startMs);
+  const numericStart = Number.isFinite(startNumber) ? startNumber : 0;
+  const duration = elapsedFastHours(numericStart, now);
+  const target = targetNumber(options.targetHours ?? DEFAULT_TARGET_HOURS);
+  const completed = duration >= target;
+  const recordInvalid = options.recordInvalid ?? true;
+
+  if (duration <= 0 && !recordInvalid) {
+    clearRunningKeys(local);
+    return { duration, target, completed, entry: null, history: readFastingHistory() };
+  }
+
+  const history = readFastingHistory();
+  const prepared = tryOrNull(() =>
+    prepareFastClosedShadow({
+      startMs: numericStart,
+      targetHours: target,
+      duration,
+      completed,
+      closeContext: options.closeContext ?? null,
+    }),
+  );
+  const built: FastingHistoryEntry = options.buildEntry
+    ? options.buildEntry({ startMs: numericStart, duration, target, completed })
+    : {
+        started_at: numericStart,
+        ended_at: now,
+        duration_hours: roundTo(duration, 2),
+        target_hours: target,
+        completed: duration >= target,
+      };
+  // a builder may measure past 72 h; uncapped, the entry would fail validation and vanish at the next write
+  const entry = capFastEntryHours(built);
+  const limit = historyLimitOf(options.historyLimit);
+  const list = [...history, entry].slice(-limit);
+  setItem(local, FASTING_HISTORY_KEY, JSON.stringify(list));
+  clearRunningKeys(local);
+  if (prepared) tryOrNull(() => commitFastClosedShadow(prepared));
+  tryOrNull(() => clearUserOdeStateCache());
+  return { duration, target, completed, entry, history: list };
+}
+
+function historyLimitOf(value: unknown): number {
+  const limit = Number(value ?? FASTING_HISTORY_LIMIT);
+  return Number.isFinite(limit) && limit > 0 ? Math.floor(limit) : FASTING_HISTORY_LIMIT;
+}
+
+export function changeFastTarget(options: ChangeFastTargetOptions = {}): {
+  previousTargetHours: number;
+  targetHours: number;
+} {
+  const previousTargetHours = options.previousTargetHours ?? DEFAULT_TARGET_HOURS;
+  const targetHours = options.targetHours ?? DEFAULT_TARGET_HOURS;
+  const prepared = tryOrNull(() =>
+    prepareFastTargetChangedShadow({
+      previousTargetHours: Number(previousTargetHours),
+      newTargetHours: Number(targetHours),
+      surface: options.surface,
+    }),
+  );
+  setItem(localStore(), FAST_TARGET_KEY, targetText(targetHours));
+  if (prepared) tryOrNull(() => commitFastTargetChangedShadow(prepared));
+  return { previousTargetHours: targetNumber(previousTargetHours), targetHours: targetNumber(targetHours) };
+}
+
+function entrySpanMs(entry: FastingHistoryEntry): { start: number; end: number } {
+  const endValue = fastTimeMs(entry.ended_at);
+  const end = Number.isFinite(endValue) ? endValue : 0;
+  const startValue = fastTimeMs(entry.started_at);
+  let start = Number.isFinite(startValue) ? startValue : 0;
+  if (!(start > 0)) {
+    const hours = Number(entryHoursValue(entry));
+    start = end > 0 && hours > 0 ? end - hours * HOUR_MS : 0;
+  }
+  return { start, end };
+}
+
+/** Records the fast implied by two consecutive meals; the entry written or merged, or null. */
+export function recordImplicitMealGap(options: RecordImplicitMealGapOptions = {}): FastingHistoryEntry | null {
+  const prev = Number(options.previousMealAt);
+  const meal = Number(options.mealAt);
+  if (!(Number.isFinite(prev) && prev > 0 && Number.isFinite(meal) && meal > prev)) return null;
+  const target = targetNumber(options.targetHours ?? DEFAULT_TARGET_HOURS);
+  const history = readFastingHistory();
+  const local = localStore();
+
+  const overlapping = history.filter((entry) => {
+    const { start, end } = entrySpanMs(entry);
+    // touching counts: a timer entry that ended at the previous meal is the same fast
+    return start > 0 && end > 0 && start <= meal && end >= prev;
+  });
+
+  if (overlapping.length > 0) {
+    const spans = overlapping.map(entrySpanMs);
+    const from = Math.min(prev, ...spans.map((span) => span.start));
+    const to = Math.max(meal, ...spans.map((span) => span.end));
+    const span = (to - from) / HOUR_MS;
+    if (span > MAX_FAST_ENTRY_HOURS) return null;
+    const kept = overlapping[overlapping.length - 1];
+    const list = history.filter((entry) => entry === kept || !overlapping.includes(entry));
+    kept.started_at = new Date(from).toISOString();
+    kept.ended_at = new Date(to).toISOString();
+    kept.duration_hours = roundTo(span, 2);
+    if ("hours" in kept) kept.hours = kept.duration_hours;
+    if ("autophagy_hours" in kept) kept.autophagy_hours = roundTo(Math.max(0, span - 12), 2);
+    const ownTarget = Number(kept.target_hours);
+    kept.completed = span >= (Number.isFinite(ownTarget) && ownTarget !== 0 ? ownTarget : target);
+    if ("paused" in kept) kept.paused = !kept.completed;
+    setItem(local, FASTING_HISTORY_KEY, JSON.stringify(list));
+    return kept;
+  }
+
+  const gap = (meal - prev) / HOUR_MS;
+  if (gap < MIN_MEAL_GAP_HOURS || gap > MAX_FAST_ENTRY_HOURS) return null;
+  const entry: FastingHistoryEntry = {
+    started_at: new Date(prev).toISOString(),
+    ended_at: new Date(meal).toISOString(),
+    duration_hours: roundTo(gap, 2),
+    target_hours: target,
+    completed: gap >= target,
+    source: "implicit_meal_gap",
+  };
+  const list = [...history, entry].slice(-historyLimitOf(options.historyLimit));
+  setItem(local, FASTING_HISTORY_KEY, JSON.stringify(list));
+  tryOrNull(() => clearUserOdeStateCache());
+  tryOrNull(() => {
+    if (!isImplicitMealGapEmitEnabled()) return null;
+    return recordImplicitMealGapShadow({
+      startMs: prev,
+      endMs: meal,
+      targetHours: target,
+      durationHours: gap,
+      completed: gap >= target,
+    });
+  });
+  return entry;
+}
+
+/** "AM" or "PM" for a clock text of hours and minutes. */
+export function clockPeriodOf(clock: string): "AM" | "PM" {
+  const hour = Number(String(clock ?? "").split(":")[0]);
+  return Number.isFinite(hour) && hour >= 12 ? "PM" : "AM";
+}
+
+/** A 12-hour dial reading and its period as a 24-hour clock text ("HH:MM"). */
+export function toTwentyFourHourClock(clock: string, period: "AM" | "PM" | string): string {
+  const [hourText = "", minuteText = ""] = String(clock ?? "").split(":");
+  const hourValue = Number(hourText);
+  const minuteValue = Number(minuteText);
+  const hour = (Number.isFinite(hourValue) ? hourValue % 12 : 0) + (period === "PM" ? 12 : 0);
+  const minute = Number.isFinite(minuteValue) ? minuteValue : 0;
+  return `${String(hour).padStart(2, "0")}:${String(minute).padStart(2, "0")}`;
 }

@@ -1,0 +1,160 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { makeSyncIdentity, makeUpload, startTestServer, type TestClient } from "./testing/testServer.js";
+
+const APP_ORIGIN = "http://ivu.test:5555";
+const INDEX = "<!doctype html><title>IVU index</title>";
+let workDir: string;
+let client: TestClient;
+
+beforeAll(async () => {
+  workDir = mkdtempSync(path.join(tmpdir(), "ivu-server-test-"));
+  const dist = path.join(workDir, "dist");
+  mkdirSync(path.join(dist, "assets"), { recursive: true });
+  writeFileSync(path.join(dist, "index.html"), INDEX);
+  writeFileSync(path.join(dist, "assets", "app-1234.js"), "console.log('app');");
+  writeFileSync(path.join(workDir, "secret.txt"), "SECRET outside the app folder");
+  symlinkSync(path.join(workDir, "secret.txt"), path.join(dist, "link.txt"));
+  client = await startTestServer({ staticDir: dist, allowedOrigin: APP_ORIGIN, bodyLimitBytes: 1024 });
+});
+
+afterAll(async () => {
+  await client.close();
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+describe("listening", () => {
+  it("listens on loopback only and defaults the allowed origin to its own address", async () => {
+    const address = client.ivu.server.address();
+    expect(typeof address === "object" && address?.address).toBe("127.0.0.1");
+    const own = await startTestServer();
+    try {
+      expect(own.ivu.settings.allowedOrigin).toBe(own.ivu.url);
+      const answer = await own.request("GET", "/health", { headers: { Origin: own.ivu.url } });
+      expect(answer.headers["access-control-allow-origin"]).toBe(own.ivu.url);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe("origins", () => {
+  it.each([
+    ["the app's origin, GET", "GET", "/health", APP_ORIGIN, 200, APP_ORIGIN],
+    ["the app's origin, POST", "POST", "/auth/logout", APP_ORIGIN, 401, APP_ORIGIN],
+    ["no origin (same-origin navigation, tools), POST", "POST", "/auth/logout", undefined, 401, undefined],
+    ["a foreign origin, GET", "GET", "/health", "http://evil.test", 200, undefined],
+    ["a foreign origin, POST", "POST", "/auth/logout", "http://evil.test", 403, undefined],
+    ["a foreign origin, PUT", "PUT", "/sync/clinical-state/sync_abcdefgh", "http://evil.test", 403, undefined],
+    ["the opaque origin, POST", "POST", "/auth/logout", "null", 403, undefined],
+    ["a look-alike origin, POST", "POST", "/auth/logout", `${APP_ORIGIN}.evil.test`, 403, undefined],
+  ])("%s", async (_name, method, route, origin, status, allowOrigin) => {
+    const answer = await client.request(method, route, { headers: origin ? { Origin: origin } : {} });
+    expect(answer.status).toBe(status);
+    expect(answer.headers["access-control-allow-origin"]).toBe(allowOrigin);
+    expect(answer.headers["access-control-allow-credentials"]).toBe(allowOrigin ? "true" : undefined);
+  });
+
+  it("answers the app's preflight and refuses a foreign one", async () => {
+    const preflight = (origin: string) =>
+      client.request("OPTIONS", "/sync/clinical-state/sync_abcdefgh", {
+        headers: { Origin: origin, "Access-Control-Request-Method": "PUT" },
+      });
+    const own = await preflight(APP_ORIGIN);
+    expect(own.status).toBe(204);
+    expect(own.headers["access-control-allow-origin"]).toBe(APP_ORIGIN);
+    expect(own.headers["access-control-allow-headers"]).toContain("X-IVU-Sync-Token");
+    expect(own.headers["access-control-allow-methods"]).toContain("PUT");
+
+    const foreign = await preflight("http://evil.test");
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers["access-control-allow-origin"]).toBeUndefined();
+  });
+});
+
+describe("request bodies", () => {
+  it("refuses a body over the limit with 413, declared or streamed", async () => {
+    const { syncId, token } = makeSyncIdentity();
+    const big = makeUpload({ ivu_profile: "x".repeat(2000) });
+    const declared = await client.request("PUT", `/sync/clinical-state/${syncId}`, {
+      body: big,
+      headers: { "X-IVU-Sync-Token": token },
+    });
+    expect(declared.status).toBe(413);
+
+    const streamed = await client.request("PUT", `/sync/clinical-state/${syncId}`, {
+      body: big,
+      chunked: true,
+      headers: { "X-IVU-Sync-Token": token },
+    });
+    expect(streamed.status).toBe(413);
+
+    const small = await client.request("PUT", `/sync/clinical-state/${syncId}`, {
+      body: makeUpload(),
+      headers: { "X-IVU-Sync-Token": token },
+    });
+    expect(small.status).toBe(200);
+  });
+});
+
+describe("routing", () => {
+  it.each([
+    ["an unknown path under an API prefix", "GET", "/auth/nothing", 404],
+    ["an unknown POST outside the API", "POST", "/dashboard", 404],
+    ["a known path with the wrong method", "DELETE", "/auth/me", 405],
+  ])("answers %s with JSON", async (_name, method, route, status) => {
+    const answer = await client.request(method, route);
+    expect(answer.status).toBe(status);
+    expect(answer.headers["content-type"]).toContain("application/json");
+  });
+});
+
+describe("the built app", () => {
+  it.each(["/", "/dashboard", "/onboarding/paso-4?x=1", "/audit", "/delete-account", "/no/such/screen"])(
+    "answers index.html for %s",
+    async (route) => {
+      const answer = await client.request("GET", route);
+      expect(answer.status).toBe(200);
+      expect(answer.headers["content-type"]).toContain("text/html");
+      expect(answer.text).toBe(INDEX);
+    },
+  );
+
+  it("serves a built file with its type", async () => {
+    const answer = await client.request("GET", "/assets/app-1234.js");
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-type"]).toContain("text/javascript");
+    expect(answer.text).toBe("console.log('app');");
+  });
+
+  it.each([
+    ["/../secret.txt", 200],
+    ["/assets/../../secret.txt", 200],
+    ["/%2e%2e/secret.txt", 200],
+    ["/..%2fsecret.txt", 403],
+    ["/assets/..%2f..%2fsecret.txt", 403],
+    ["/%2e%2e%2fsecret.txt", 403],
+    ["/link.txt", 403],
+    ["/%00index.html", 400],
+    ["/%E0%A4%A", 400],
+  ])("never leaves the app folder for %s", async (route, status) => {
+    const answer = await client.request("GET", route);
+    expect(answer.text).not.toContain("SECRET");
+    expect(answer.status).toBe(status);
+    // the URL parser folds plain ".." away: what remains is an unknown path inside the folder
+    if (status === 200) expect(answer.text).toBe(INDEX);
+  });
+
+  it("says so when the app is not built", async () => {
+    const bare = await startTestServer({ staticDir: path.join(workDir, "missing") });
+    try {
+      const answer = await bare.request("GET", "/dashboard");
+      expect(answer.status).toBe(404);
+      expect((await bare.request("GET", "/health")).status).toBe(200);
+    } finally {
+      await bare.close();
+    }
+  });
+});

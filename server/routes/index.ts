@@ -1,0 +1,9 @@
+// Every route module the server mounts, in order. A new module is added here.
+
+import type { RouteModule } from "../http.js";
+import { accountRoutes } from "./accountRoutes.js";
+import { syncRoutes } from "./syncRoutes.js";
+import { ledgerRoutes } from "./ledgerRoutes.js";
+import { recordsRoutes } from "./recordsRoutes.js";
+
+export const ROUTE_MODULES: RouteModule[] = [accountRoutes, syncRoutes, ledgerRoutes, recordsRoutes];

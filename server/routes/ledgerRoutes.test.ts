@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bearer, registerAccount, startTestServer, type TestClient } from "../testing/testServer.js";
+import { listLedgerEventsForAccount } from "./ledgerRoutes.js";
+
+const PATH = "/shadow/metabolic-exposure/event";
+let client: TestClient;
+
+beforeEach(async () => {
+  client = await startTestServer();
+});
+afterEach(async () => {
+  await client.close();
+});
+
+function event(fields: Record<string, unknown> = {}) {
+  const seq = (fields.aggregate_seq as number | undefined) ?? 1;
+  return {
+    schema_version: "MetabolicExposureEventV1",
+    event_id: `evt_${seq}`,
+    idempotency_key: `idem_${seq}`,
+    user_id: "shadow_user_0000000000000001",
+    aggregate_id: "metabolic_session_x",
+    aggregate_type: "MetabolicSession",
+    aggregate_seq: seq,
+    event_type: "FAST_STARTED",
+    occurred_at: "2026-01-01T00:00:00.000Z",
+    payload: { started_at: "2026-01-01T00:00:00.000Z", target_hours: 16 },
+    ...fields,
+  };
+}
+
+const post = (body: unknown, headers: Record<string, string> = {}) => client.request("POST", PATH, { body, headers });
+const rowCount = () => (client.ivu.db.prepare("SELECT COUNT(*) AS n FROM ledger_events").get() as { n: number }).n;
+
+describe("POST /shadow/metabolic-exposure/event", () => {
+  it("appends a new key once and ignores its repeat", async () => {
+    const first = await post({ event: event() });
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ status: "appended", event_id: "evt_1", aggregate_seq: 1, resolved_user_scope: "shadow_user_0000000000000001", shadow_only: true, product_authority: false });
+    expect(first.body.global_position).toBeGreaterThan(0);
+    const again = await post({ event: { ...event(), occurred_at: "2026-01-02T00:00:00.000Z" } });
+    expect(again.body).toMatchObject({ status: "duplicate_ignored", global_position: first.body.global_position });
+    expect(rowCount()).toBe(1);
+  });
+
+  it("refuses a key that comes back with another event", async () => {
+    await post({ event: event() });
+    const other = await post({ event: event({ event_id: "evt_other" }) });
+    expect(other.body.status).toBe("idempotency_conflict");
+    expect(rowCount()).toBe(1);
+  });
+
+  it.each([
+    ["a first event that is not seq 1", [], 2],
+    ["a gap", [1], 3],
+    ["a taken seq under a new key", [1, 2], 2],
+  ])("answers aggregate_sequence_conflict for %s", async (_name, before, seq) => {
+    for (const n of before) await post({ event: event({ aggregate_seq: n }) });
+    const answer = await post({ event: event({ aggregate_seq: seq, event_id: "evt_new", idempotency_key: "idem_new" }) });
+    expect(answer.body.status).toBe("aggregate_sequence_conflict");
+    expect(rowCount()).toBe(before.length);
+  });
+
+  it.each([
+    ["no event", {}],
+    ["an unknown type", { event: event({ event_type: "FAST_DREAMT" }) }],
+    ["a seq without aggregate", { event: event({ aggregate_id: null }) }],
+    ["no idempotency key", { event: event({ idempotency_key: "" }) }],
+    ["an unreadable time", { event: event({ occurred_at: "soon" }) }],
+  ])("answers validation_failed for %s", async (_name, body) => {
+    const answer = await post(body);
+    expect(answer.status).toBe(200);
+    expect(answer.body.status).toBe("validation_failed");
+    expect(answer.body.errors.length).toBeGreaterThan(0);
+  });
+
+  it("answers validation_failed for a body that is not JSON", async () => {
+    const answer = await client.request("POST", PATH, { rawBody: "{oops", headers: { "Content-Type": "application/json" } });
+    expect(answer.body.status).toBe("validation_failed");
+  });
+
+  it("files an authenticated post under the account's scope and lists it for the account", async () => {
+    const account = await registerAccount(client);
+    const answer = await post({ event: event() }, bearer(account.accountToken));
+    expect(answer.body.resolved_user_scope).toBe(account.answer.ledger_user_scope);
+    const stored = listLedgerEventsForAccount(client.ivu.db, Number(account.answer.account_id));
+    expect(stored.map((e) => e.event_id)).toEqual(["evt_1"]);
+    expect(listLedgerEventsForAccount(client.ivu.db, 999_999)).toEqual([]);
+  });
+
+  it("answers 401 for an unknown token and stores nothing", async () => {
+    const answer = await post({ event: event() }, bearer("x".repeat(40)));
+    expect(answer.status).toBe(401);
+    expect(rowCount()).toBe(0);
+  });
+
+  it("keeps the account's scope for preserve-client without a valid owner token, and says so", async () => {
+    const account = await registerAccount(client);
+    const answer = await post({ event: event() }, {
+      ...bearer(account.accountToken),
+      "X-IVU-Shadow-Identity-Mode": "preserve-client",
+      "X-IVU-Owner-Token": "any-owner-token",
+    });
+    expect(answer.body.resolved_user_scope).toBe(account.answer.ledger_user_scope);
+    expect(answer.body.warnings).toEqual(["identity_mode_requires_owner_token"]);
+  });
+});

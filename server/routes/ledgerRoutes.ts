@@ -1,0 +1,279 @@
+// The metabolic-exposure ledger: appends the app's ledger events once per
+// idempotency key and answers each post with a delivery receipt. The unique index
+// on the key makes a repeated post unable to create a second row.
+
+import { createHash } from "node:crypto";
+import type Database from "better-sqlite3";
+import { authenticateAccount, readPresentedToken } from "../auth.js";
+import { HttpError, isRecord, json, type RouteContext, type RouteModule } from "../http.js";
+
+export const LEDGER_EVENT_ROUTE = "/shadow/metabolic-exposure/event";
+
+const EVENT_TYPES = new Set([
+  "FAST_STARTED",
+  "FAST_TARGET_CHANGED",
+  "FAST_COMPLETED",
+  "FAST_ABORTED",
+  "SYMPTOM_REPORTED",
+  "FAST_CHECKIN_ANSWERED",
+  "MEAL_CONFIRMED",
+  "MEAL_PORTION_OBSERVED",
+  "LAB_PANEL_OBSERVED",
+  "PROFILE_OBSERVED",
+  "HABIT_CHECKIN_RECORDED",
+  "CONSENT_GRANTED",
+  "CONSENT_REVOKED",
+  "ACCOUNT_BOUND",
+]);
+
+const MAX_ID_LENGTH = 200;
+
+export const LEDGER_SCHEMA = `
+CREATE TABLE IF NOT EXISTS ledger_events (
+  global_position INTEGER PRIMARY KEY AUTOINCREMENT,
+  idempotency_key TEXT NOT NULL,
+  event_id TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  event_hash TEXT NOT NULL,
+  resolved_user_scope TEXT NOT NULL,
+  client_user_id TEXT NOT NULL,
+  account_id INTEGER,
+  aggregate_id TEXT,
+  aggregate_seq INTEGER,
+  event_type TEXT NOT NULL,
+  occurred_at TEXT NOT NULL,
+  event_json TEXT NOT NULL,
+  received_at INTEGER NOT NULL
+);
+CREATE UNIQUE INDEX IF NOT EXISTS ledger_events_by_key ON ledger_events (idempotency_key);
+CREATE INDEX IF NOT EXISTS ledger_events_by_aggregate ON ledger_events (aggregate_id, aggregate_seq);
+CREATE INDEX IF NOT EXISTS ledger_events_by_account ON ledger_events (account_id, global_position);
+`;
+
+export interface LedgerEventBody {
+  event_id: string;
+  idempotency_key: string;
+  user_id: string;
+  aggregate_id: string | null;
+  aggregate_seq: number | null;
+  event_type: string;
+  occurred_at: string;
+  [field: string]: unknown;
+}
+
+interface LedgerRow {
+  global_position: number;
+  idempotency_key: string;
+  event_id: string;
+  fingerprint: string;
+  event_hash: string;
+  resolved_user_scope: string;
+  aggregate_id: string | null;
+  aggregate_seq: number | null;
+  event_json: string;
+}
+
+interface Receipt {
+  status: string;
+  event_id: string | null;
+  aggregate_id: string | null;
+  aggregate_seq: number | null;
+  global_position: number | null;
+  event_hash: string | null;
+  errors: string[];
+  warnings: string[];
+  resolved_user_scope: string | null;
+  binding_id: string | null;
+  shadow_only: true;
+  product_authority: false;
+}
+
+function receipt(status: string, fields: Partial<Receipt> = {}): Receipt {
+  return {
+    status,
+    event_id: null,
+    aggregate_id: null,
+    aggregate_seq: null,
+    global_position: null,
+    event_hash: null,
+    errors: [],
+    warnings: [],
+    resolved_user_scope: null,
+    binding_id: null,
+    ...fields,
+    shadow_only: true,
+    product_authority: false,
+  };
+}
+
+function shortText(value: unknown): value is string {
+  return typeof value === "string" && value.trim() !== "" && value.length <= MAX_ID_LENGTH;
+}
+
+/** The event when the body holds a valid one, else the reasons it does not. */
+export function checkLedgerEvent(body: unknown): { event: LedgerEventBody } | { errors: string[] } {
+  if (!isRecord(body) || !isRecord(body.event)) return { errors: ["event_required"] };
+  const event = body.event;
+  const errors: string[] = [];
+  if (event.schema_version !== "MetabolicExposureEventV1") errors.push("schema_version_invalid");
+  for (const field of ["event_id", "idempotency_key", "user_id"]) if (!shortText(event[field])) errors.push(`${field}_invalid`);
+  if (typeof event.event_type !== "string" || !EVENT_TYPES.has(event.event_type)) errors.push("event_type_invalid");
+  if (typeof event.occurred_at !== "string" || !Number.isFinite(Date.parse(event.occurred_at))) errors.push("occurred_at_invalid");
+  if (!isRecord(event.payload)) errors.push("payload_invalid");
+  const aggregate = event.aggregate_id;
+  const seq = event.aggregate_seq;
+  if (aggregate === null || aggregate === undefined) {
+    if (seq !== null && seq !== undefined) errors.push("aggregate_seq_without_aggregate");
+  } else if (!shortText(aggregate)) {
+    errors.push("aggregate_id_invalid");
+  } else if (typeof seq !== "number" || !Number.isInteger(seq) || seq < 1) {
+    errors.push("aggregate_seq_invalid");
+  }
+  if (errors.length > 0) return { errors };
+  return { event: { ...event, aggregate_id: (aggregate as string | null | undefined) ?? null, aggregate_seq: (seq as number | null | undefined) ?? null } as LedgerEventBody };
+}
+
+// What makes two posts under one key the same event; times may differ between a
+// first build and a rebuild of the same action.
+function fingerprintOf(event: LedgerEventBody): string {
+  return JSON.stringify([event.event_id, event.event_type, event.user_id, event.aggregate_id, event.aggregate_seq]);
+}
+
+function sha256(text: string): string {
+  return createHash("sha256").update(text, "utf8").digest("hex");
+}
+
+function headerText(ctx: RouteContext, name: string): string {
+  const value = ctx.req.headers[name];
+  return (Array.isArray(value) ? value[0] : value)?.trim() ?? "";
+}
+
+// No owner sessions exist in the stand-in yet, so no owner token is ever valid.
+function isValidOwnerToken(token: string): boolean {
+  void token;
+  return false;
+}
+
+/** The events posted with a valid token of this account, oldest first. */
+export function listLedgerEventsForAccount(
+  db: Database.Database,
+  accountId: number,
+  options: { eventTypes?: string[]; limit?: number } = {},
+): Array<Record<string, unknown> & { global_position: number; resolved_user_scope: string }> {
+  const limit = Math.max(1, Math.min(10_000, Math.floor(options.limit ?? 1000)));
+  const rows = db
+    .prepare("SELECT global_position, resolved_user_scope, event_type, event_json FROM ledger_events WHERE account_id = ? ORDER BY global_position")
+    .all(accountId) as Array<{ global_position: number; resolved_user_scope: string; event_type: string; event_json: string }>;
+  const types = options.eventTypes ? new Set(options.eventTypes) : null;
+  return rows
+    .filter((row) => !types || types.has(row.event_type))
+    .slice(-limit)
+    .map((row) => ({ ...(JSON.parse(row.event_json) as Record<string, unknown>), global_position: row.global_position, resolved_user_scope: row.resolved_user_scope }));
+}
+
+function rowReceipt(status: string, row: LedgerRow, warnings: string[]): Receipt {
+  return receipt(status, {
+    event_id: row.event_id,
+    aggregate_id: row.aggregate_id,
+    aggregate_seq: row.aggregate_seq,
+    global_position: row.global_position,
+    event_hash: row.event_hash,
+    resolved_user_scope: row.resolved_user_scope,
+    warnings,
+  });
+}
+
+export const ledgerRoutes: RouteModule = {
+  name: "ledger",
+  apiPrefixes: [LEDGER_EVENT_ROUTE],
+  schema: LEDGER_SCHEMA,
+  register(router, app) {
+    const byKey = app.db.prepare("SELECT * FROM ledger_events WHERE idempotency_key = ?");
+    const lastSeq = app.db.prepare("SELECT MAX(aggregate_seq) AS seq FROM ledger_events WHERE aggregate_id = ?");
+    const insert = app.db.prepare(
+      `INSERT INTO ledger_events (idempotency_key, event_id, fingerprint, event_hash, resolved_user_scope, client_user_id,
+         account_id, aggregate_id, aggregate_seq, event_type, occurred_at, event_json, received_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const removeForAccount = app.db.prepare("DELETE FROM ledger_events WHERE account_id = ?");
+    app.onAccountDeleted.push((accountId) => {
+      removeForAccount.run(Number(accountId));
+    });
+
+    // One transaction per post: the key check, the sequence check and the insert
+    // cannot interleave with another post of the same aggregate.
+    const append = app.db.transaction((event: LedgerEventBody, scope: string, accountId: number | null, warnings: string[]): Receipt => {
+      const fingerprint = fingerprintOf(event);
+      const existing = byKey.get(event.idempotency_key) as LedgerRow | undefined;
+      if (existing) {
+        return existing.fingerprint === fingerprint
+          ? rowReceipt("duplicate_ignored", existing, warnings)
+          : receipt("idempotency_conflict", { event_id: event.event_id, errors: ["idempotency_key_reused"], warnings });
+      }
+      if (event.aggregate_id !== null) {
+        const last = (lastSeq.get(event.aggregate_id) as { seq: number | null }).seq ?? 0;
+        if (event.aggregate_seq !== last + 1) {
+          return receipt("aggregate_sequence_conflict", {
+            event_id: event.event_id,
+            aggregate_id: event.aggregate_id,
+            aggregate_seq: event.aggregate_seq,
+            errors: [`expected_aggregate_seq_${last + 1}`],
+            warnings,
+          });
+        }
+      }
+      const eventJson = JSON.stringify(event);
+      const eventHash = sha256(eventJson);
+      const result = insert.run(
+        event.idempotency_key,
+        event.event_id,
+        fingerprint,
+        eventHash,
+        scope,
+        event.user_id,
+        accountId,
+        event.aggregate_id,
+        event.aggregate_seq,
+        event.event_type,
+        event.occurred_at,
+        eventJson,
+        app.now(),
+      );
+      return receipt("appended", {
+        event_id: event.event_id,
+        aggregate_id: event.aggregate_id,
+        aggregate_seq: event.aggregate_seq,
+        global_position: Number(result.lastInsertRowid),
+        event_hash: eventHash,
+        resolved_user_scope: scope,
+        warnings,
+      });
+    });
+
+    router.post(LEDGER_EVENT_ROUTE, async (ctx) => {
+      // account headers with an unknown or expired token end the app's session
+      const presented = readPresentedToken(ctx.req);
+      const account = presented ? authenticateAccount(ctx.req, app) : null;
+      if (presented && !account) throw new HttpError(401, "invalid_token");
+
+      let body: unknown;
+      try {
+        body = await ctx.readJson();
+      } catch (error) {
+        if (error instanceof HttpError && error.status === 400) return json(200, receipt("validation_failed", { errors: [error.code] }));
+        throw error;
+      }
+      const checked = checkLedgerEvent(body);
+      if ("errors" in checked) return json(200, receipt("validation_failed", { errors: checked.errors }));
+      const event = checked.event;
+
+      const warnings: string[] = [];
+      let scope = account ? account.account.ledger_user_scope : event.user_id;
+      if (headerText(ctx, "x-ivu-shadow-identity-mode").toLowerCase() === "preserve-client") {
+        if (isValidOwnerToken(headerText(ctx, "x-ivu-owner-token"))) scope = event.user_id;
+        else warnings.push("identity_mode_requires_owner_token");
+      }
+      return json(200, append(event, scope, account ? account.account.account_id : null, warnings));
+    });
+  },
+};

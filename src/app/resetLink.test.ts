@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { isLocalDevHost, parseResetLink } from "./resetLink";
+
+describe("parseResetLink", () => {
+  it.each([
+    ["https://ostriva.com/?reset=1", "/onboarding/paso-4"],
+    ["https://www.ostriva.com/app?ivu_reset=true", "/onboarding/paso-4"],
+    ["https://OSTRIVA.com/?reset=true", "/onboarding/paso-4"],
+    ["https://ostriva.com/?reset=yes", null],
+    ["https://ostriva.com/", null],
+    ["https://evil-ostriva.com/?reset=1", null],
+    ["https://ostriva.com.evil.example/?reset=1", null],
+    ["https://www.www.ostriva.com/?reset=1", null],
+    ["https://app.ostriva.com/?reset=1", null],
+    ["not a link", null],
+    ["", null],
+  ])("%s gives %s", (link, expected) => {
+    expect(parseResetLink(link, "ostriva.com")).toBe(expected);
+  });
+});
+
+describe("isLocalDevHost", () => {
+  it.each([
+    [{ isNative: false, hostname: "127.0.0.1" }, true],
+    [{ isNative: false, hostname: "localhost" }, true],
+    [{ isNative: true, hostname: "localhost" }, false],
+    [{ isNative: false, hostname: "ivu.app" }, false],
+  ])("%o gives %s", (overrides, expected) => {
+    expect(isLocalDevHost(overrides)).toBe(expected);
+  });
+});

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+export function ClinicalDashboardScreen() {
+  return <PlaceholderScreen name="ClinicalDashboardScreen" />;
+}
+
+export default ClinicalDashboardScreen;

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createMemoryStore, setStores } from "../../platform/storage";
+import { ANALYTICS_EVENTS, MAX_EVENT_RECORDS, logAnalyticsEvent, type AnalyticsEventRecord } from "./eventLog";
+
+function storedEvents(store: ReturnType<typeof createMemoryStore>): AnalyticsEventRecord[] {
+  return JSON.parse(store.dump().ivu_events ?? "[]");
+}
+
+describe("logAnalyticsEvent", () => {
+  let local: ReturnType<typeof createMemoryStore>;
+  let session: ReturnType<typeof createMemoryStore>;
+
+  beforeEach(() => {
+    local = createMemoryStore();
+    session = createMemoryStore();
+    setStores({ local, session });
+  });
+
+  afterEach(() => {
+    setStores({});
+    vi.restoreAllMocks();
+  });
+
+  it("creates both ids on the first event and reuses them within the session", () => {
+    vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_999);
+    const first = logAnalyticsEvent(ANALYTICS_EVENTS.quality_in_use.ROUTE_HEALTH.name, { route: "/" });
+    const second = logAnalyticsEvent("daily_open");
+
+    expect(first.anonymous_id).toMatch(/^anon_[0-9a-z]{1,8}$/);
+    expect(first.session_id).toMatch(new RegExp(`^sess_${(1_700_000_000_999).toString(36)}_[0-9a-z]{1,4}$`));
+    expect(session.dump().ivu_session_start).toBe("1700000000999");
+    expect(local.dump().ivu_anonymous_id).toBe(first.anonymous_id);
+    expect(second.anonymous_id).toBe(first.anonymous_id);
+    expect(second.session_id).toBe(first.session_id);
+    // whole seconds, rounded down
+    expect(first.timestamp).toBe(1_700_000_000);
+    expect(second.payload).toEqual({});
+    expect(storedEvents(local)).toEqual([first, second]);
+  });
+
+  it("keeps the device id and starts a new session id in a new session", () => {
+    const first = logAnalyticsEvent("daily_open");
+    setStores({ local, session: createMemoryStore() });
+    vi.spyOn(Date, "now").mockReturnValue(Date.now() + 5000);
+    const next = logAnalyticsEvent("daily_open");
+    expect(next.anonymous_id).toBe(first.anonymous_id);
+    expect(next.session_id).not.toBe(first.session_id);
+  });
+
+  it("starts the log again when the stored text is broken", () => {
+    local.setItem("ivu_events", "{not json");
+    const record = logAnalyticsEvent("daily_open");
+    expect(storedEvents(local)).toEqual([record]);
+  });
+
+  it("fails when the stored log parses to something other than a list", () => {
+    local.setItem("ivu_events", '{"event":"x"}');
+    expect(() => logAnalyticsEvent("daily_open")).toThrow();
+  });
+
+  it(`keeps only the newest ${MAX_EVENT_RECORDS} records`, () => {
+    const old = Array.from({ length: MAX_EVENT_RECORDS }, (_, i) => ({ event: `old_${i}` }));
+    local.setItem("ivu_events", JSON.stringify(old));
+    const record = logAnalyticsEvent("daily_open");
+    const kept = storedEvents(local);
+    expect(kept).toHaveLength(MAX_EVENT_RECORDS);
+    expect(kept[0]).toEqual({ event: "old_1" });
+    expect(kept.at(-1)).toEqual(record);
+  });
+
+  it("warns and returns the record when the store cannot be written", () => {
+    const full = createMemoryStore({ ivu_events: "[]" }, { failWrites: true });
+    setStores({ local: full, session });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+
+    const record = logAnalyticsEvent("manual_log", { log_type: "meal" });
+
+    expect(record.event).toBe("manual_log");
+    expect(record.payload).toEqual({ log_type: "meal" });
+    expect(warn).toHaveBeenCalledWith("[IVU Logger] Storage write failed:", "quota exceeded");
+    expect(full.dump().ivu_events).toBe("[]");
+  });
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createMemoryStore, setStores } from "../../platform/storage";
+import { LanguageProvider, useLanguage } from "./LanguageProvider";
+import { LanguageSwitcher } from "./LanguageSwitcher";
+import { PageMetaCopy } from "./uiCopy";
+
+function Probe() {
+  const { lang, t } = useLanguage();
+  return (
+    <>
+      <LanguageSwitcher />
+      <output>{`${lang}:${t("landing.cta")}`}</output>
+    </>
+  );
+}
+
+let meta: HTMLMetaElement;
+
+beforeEach(() => {
+  meta = document.createElement("meta");
+  meta.name = "description";
+  document.head.append(meta);
+});
+
+afterEach(() => {
+  meta.remove();
+  setStores({ local: undefined, session: undefined });
+});
+
+describe("LanguageProvider", () => {
+  it("applies the stored language on first display and stores it", () => {
+    const store = createMemoryStore({ ivu_lang: "FR-ca" });
+    setStores({ local: store });
+    render(<LanguageProvider><Probe /></LanguageProvider>);
+    expect(screen.getByRole("status")).toHaveTextContent("fr:Commencer mon évaluation");
+    expect(document.documentElement.lang).toBe("fr");
+    expect(meta.content).toBe(PageMetaCopy.fr.description);
+    expect(store.dump().ivu_lang).toBe("fr");
+    expect(screen.getByRole("group", { name: "Langue" })).toBeInTheDocument();
+  });
+
+  it("switches to Portuguese from the switcher: text, document and storage", () => {
+    const store = createMemoryStore();
+    setStores({ local: store });
+    render(<LanguageProvider><Probe /></LanguageProvider>);
+    expect(store.dump().ivu_lang).toBe("es");
+
+    fireEvent.click(screen.getByRole("button", { name: "PT" }));
+
+    expect(screen.getByRole("status")).toHaveTextContent("pt:Começar minha avaliação");
+    expect(document.title).toBe("IVU — Ostriva");
+    expect(meta.content).toBe(
+      "IVU transforma exames e hábitos em uma rota metabólica clara: recuperar, ajustar ou avançar com precisão.",
+    );
+    expect(document.documentElement.lang).toBe("pt");
+    expect(store.dump().ivu_lang).toBe("pt");
+    expect(screen.getByRole("button", { name: "PT" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "PT" })).toHaveAttribute("title", "Português");
+  });
+
+  it("normalises codes and keeps working when storage is full", () => {
+    setStores({ local: createMemoryStore({}, { failWrites: true }) });
+    const { result } = renderHook(() => useLanguage(), { wrapper: LanguageProvider });
+    act(() => result.current.setLang("EN-gb"));
+    expect(result.current.lang).toBe("en");
+    act(() => result.current.setLang("de"));
+    expect(result.current.lang).toBe("es");
+  });
+
+  it("gives Spanish outside the provider", () => {
+    const { result } = renderHook(() => useLanguage());
+    expect(result.current.lang).toBe("es");
+    expect(result.current.t("language")).toBe("Idioma");
+    expect(result.current.LANGUAGES).toHaveLength(5);
+  });
+});

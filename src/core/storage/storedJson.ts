@@ -1,0 +1,30 @@
+// JSON values in the key-value store. Reads fall back quietly; unreadable text is
+// kept beside the key so it can be inspected instead of being lost on the next write.
+import { localStore, readText, writeText, type KeyValueStore } from "../../platform/storage";
+
+export const CORRUPT_SUFFIX = ":corrupt";
+
+export function readStoredJson<T>(key: string, fallback: T, store: KeyValueStore | null = localStore()): T {
+  if (!store) return fallback;
+  const raw = readText(store, key);
+  if (raw === null || raw === "") return fallback;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    // keep the unreadable text for inspection; a failure here changes nothing
+    writeText(store, key + CORRUPT_SUFFIX, raw);
+    return fallback;
+  }
+}
+
+export function writeStoredJson(key: string, value: unknown, store: KeyValueStore | null = localStore()): boolean {
+  if (!store) return false;
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return false;
+  }
+  if (text === undefined) return false;
+  return writeText(store, key, text);
+}

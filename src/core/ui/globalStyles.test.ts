@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { GLOBAL_STYLE_ID, WEB_FONT_LINK_ID, installGlobalStyles } from "./globalStyles";
+
+afterEach(() => {
+  document.getElementById(GLOBAL_STYLE_ID)?.remove();
+  document.getElementById(WEB_FONT_LINK_ID)?.remove();
+});
+
+describe("installGlobalStyles", () => {
+  it("links the configured web font once, with the micro-spark effect in the sheet", () => {
+    installGlobalStyles(document, "https://fonts.example/inter.css");
+    installGlobalStyles(document, "https://fonts.example/inter.css");
+    expect(document.querySelectorAll(`#${GLOBAL_STYLE_ID}`)).toHaveLength(1);
+    expect(document.getElementById(GLOBAL_STYLE_ID)?.textContent).toContain(".ivu-micro-spark");
+    const links = document.querySelectorAll<HTMLLinkElement>(`link#${WEB_FONT_LINK_ID}`);
+    expect(links).toHaveLength(1);
+    expect(links[0].rel).toBe("stylesheet");
+    expect(links[0].href).toBe("https://fonts.example/inter.css");
+  });
+
+  it("adds no font link when no address is set (the bundled font serves)", () => {
+    installGlobalStyles(document, "");
+    expect(document.getElementById(GLOBAL_STYLE_ID)).not.toBeNull();
+    expect(document.getElementById(WEB_FONT_LINK_ID)).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { legalDocumentFor } from "./legalDocument";
+import { requestedOnboardingStep } from "./onboardingStep";
+
+describe("requestedOnboardingStep", () => {
+  it.each([
+    ["/onboarding/paso-2", null, 2],
+    ["/onboarding/paso-5", "1", 5],
+    ["/onboarding", "3", 3],
+    ["/onboarding", "9", 4],
+    ["/onboarding", "abc", 4],
+    ["/onboarding", null, 4],
+  ])("%s with stored %s asks for step %i", (path, stored, step) => {
+    expect(requestedOnboardingStep(path, stored)).toBe(step);
+  });
+});
+
+describe("legalDocumentFor", () => {
+  it.each([
+    ["/legal/privacy", "privacy"],
+    ["/legal/health-disclaimer", "health-disclaimer"],
+    ["/legal/data-consent", "data-consent"],
+    ["/legal/terms", "terms"],
+  ])("%s shows %s", (path, kind) => {
+    expect(legalDocumentFor(path)).toBe(kind);
+  });
+});

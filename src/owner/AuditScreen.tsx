@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+export function AuditScreen() {
+  return <PlaceholderScreen name="AuditScreen" />;
+}
+
+export default AuditScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+export function OwnerConsoleScreen() {
+  return <PlaceholderScreen name="OwnerConsoleScreen" />;
+}
+
+export default OwnerConsoleScreen;

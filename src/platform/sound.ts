@@ -1,0 +1,60 @@
+// Sound playback through Web Audio. The constructor is looked up only when a
+// sound is asked for, so pages load the same on platforms without audio.
+
+/** The part of an audio context that the app's tones use. */
+export interface AudioContextLike {
+  readonly currentTime: number;
+  readonly destination: AudioNode;
+  createGain(): GainNode;
+  createOscillator(): OscillatorNode;
+  close(): Promise<void>;
+}
+
+export type AudioContextFactory = () => AudioContextLike;
+
+let factoryOverride: AudioContextFactory | null | undefined;
+
+function pageFactory(): AudioContextFactory | null {
+  try {
+    if (typeof window === "undefined") return null;
+    const scope = window as unknown as {
+      AudioContext?: new () => AudioContextLike;
+      webkitAudioContext?: new () => AudioContextLike;
+    };
+    const Ctor = scope.AudioContext ?? scope.webkitAudioContext;
+    return Ctor ? () => new Ctor() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Test seam: hand in a fake audio context maker, `null` for no audio, `undefined` to restore. */
+export function setAudioContextFactory(factory: AudioContextFactory | null | undefined): void {
+  factoryOverride = factory;
+}
+
+export function hasAudio(): boolean {
+  return (factoryOverride !== undefined ? factoryOverride : pageFactory()) !== null;
+}
+
+/** A new audio context, or null when the platform has none or refuses to open one. */
+export function openAudioContext(): AudioContextLike | null {
+  const factory = factoryOverride !== undefined ? factoryOverride : pageFactory();
+  if (!factory) return null;
+  try {
+    return factory();
+  } catch {
+    // autoplay policies and missing devices throw here: no sound
+    return null;
+  }
+}
+
+/** Closes a context quietly; closing twice or on a dead device is harmless. */
+export function closeAudioContext(context: AudioContextLike | null): void {
+  if (!context) return;
+  try {
+    void context.close().catch(() => {});
+  } catch {
+    // already closed
+  }
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { MemoryRouter } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setAudioContextFactory, type AudioContextLike } from "../platform/sound";
+import { createMemoryStore, setStores } from "../platform/storage";
+import { FastingScreen } from "./FastingScreen";
+import { readFastingHistory } from "./fastingSession";
+
+const NOW = new Date(2026, 2, 10, 12, 0, 0).getTime();
+const HOUR = 3_600_000;
+const BROKEN_TEXT = /\b(NaN|undefined|null|Invalid Date)\b/;
+
+let local: ReturnType<typeof createMemoryStore>;
+let firstNotes: number[];
+
+function fakeAudio(): AudioContextLike {
+  let first = true;
+  const param = { setValueAtTime: () => undefined, exponentialRampToValueAtTime: () => undefined };
+  return {
+    currentTime: 0,
+    destination: {} as AudioNode,
+    createGain: () => ({ gain: param, connect: () => undefined }) as unknown as GainNode,
+    createOscillator: () =>
+      ({
+        frequency: {
+          setValueAtTime: (hz: number) => {
+            if (first) firstNotes.push(hz);
+            first = false;
+          },
+        },
+        connect: () => undefined,
+        start: () => undefined,
+        stop: () => undefined,
+      }) as unknown as OscillatorNode,
+    close: () => Promise.resolve(),
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+  firstNotes = [];
+  setAudioContextFactory(fakeAudio);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setAudioContextFactory(undefined);
+  setStores({ local: undefined, session: undefined });
+});
+
+function renderPage(stored: Record<string, string> = {}) {
+  local = createMemoryStore(stored);
+  setStores({ local, session: createMemoryStore() });
+  return render(
+    <MemoryRouter initialEntries={["/fasting"]}>
+      <FastingScreen />
+    </MemoryRouter>,
+  );
+}
+
+const press = (name: string) => {
+  fireEvent.click(screen.getByRole("button", { name }));
+  act(() => vi.advanceTimersByTime(500)); // past the press guard
+};
+
+describe("FastingScreen", () => {
+  it("renders with empty storage and refuses to start without a meal clock", () => {
+    const { container } = renderPage();
+    expect(screen.getByRole("timer")).toHaveTextContent("00:00");
+    expect(screen.getByText("16h objetivo")).toBeInTheDocument();
+    expect(screen.getByText("Define tu última comida en Inicio antes de iniciar.")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Iniciar Ayuno" })).toBeDisabled();
+    expect(container.textContent).not.toMatch(BROKEN_TEXT);
+  });
+
+  it("counts from the last meal, starts from it and finishes with the pause tone short of the target", () => {
+    renderPage({ ivu_last_meal_at: String(NOW - 5 * HOUR), ivu_last_meal_time: "07:00" });
+    expect(screen.getByRole("timer")).toHaveTextContent("05:00");
+    expect(screen.getByText("Usará tu última comida registrada como referencia.")).toBeInTheDocument();
+    press("Iniciar Ayuno");
+    expect(local.getItem("ivu_fast_start")).toBe(String(NOW - 5 * HOUR));
+    expect(local.getItem("ivu_fast_owner_surface")).toBe("navigation_fasting");
+    expect(firstNotes).toEqual([392]);
+    expect(screen.getByRole("button", { name: "Ayuno activo" })).toBeDisabled();
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.getByRole("timer")).toHaveTextContent("05:01");
+    press("Terminar");
+    expect(firstNotes).toEqual([392, 330]);
+    expect(local.getItem("ivu_fast_start")).toBeNull();
+    expect(readFastingHistory().at(-1)).toMatchObject({ started_at: NOW - 5 * HOUR, hours: 5.02 });
+    expect(screen.getByRole("button", { name: "Iniciar Ayuno" })).toBeEnabled();
+  });
+
+  it("keeps a fast finished past 72 hours in the history", () => {
+    renderPage({
+      ivu_last_meal_at: String(NOW - 80 * HOUR),
+      ivu_last_meal_time: "04:00",
+      ivu_fast_start: String(NOW - 10 * HOUR),
+      ivu_fasting_target: "16",
+    });
+    expect(screen.getByRole("timer")).toHaveTextContent("80:00");
+    press("Terminar");
+    expect(firstNotes).toEqual([659]);
+    expect(readFastingHistory()).toEqual([expect.objectContaining({ hours: 72, started_at: NOW - 80 * HOUR })]);
+  });
+
+  it("asks for consent once before a fast over 48 hours", () => {
+    renderPage({ ivu_fasting_target: "50", ivu_last_meal_time: "11:00" });
+    expect(screen.getByText(/^Los ayunos de más de 48 horas/)).toBeInTheDocument();
+    press("Iniciar Ayuno");
+    expect(local.getItem("ivu_fast_start")).toBeNull();
+    press("Cancelar");
+    expect(screen.queryByRole("button", { name: "He leído y comprendo los riesgos" })).not.toBeInTheDocument();
+    press("Iniciar Ayuno");
+    press("He leído y comprendo los riesgos");
+    expect(local.getItem("ivu_prolonged_fast_risk_ack")).toBe("true");
+    expect(local.getItem("ivu_fast_start")).toBe(String(new Date(2026, 2, 10, 11, 0).getTime()));
+  });
+
+  it("shows the safety notes at their thresholds", () => {
+    const { container } = renderPage({
+      ivu_last_meal_at: String(NOW - 24 * HOUR),
+      ivu_last_meal_time: "12:00",
+      ivu_safety_gate_active: "true",
+      ivu_safety_max_window: "14",
+    });
+    expect(screen.getByText(/^IVU recomienda 14h hoy\./)).toBeInTheDocument();
+    expect(screen.queryByText(/^Hidratación estricta/)).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.getByText(/^Hidratación estricta/)).toBeInTheDocument();
+    expect(container.textContent).not.toMatch(BROKEN_TEXT);
+  });
+
+  it("shows a stored target of 0 but starts with 16", () => {
+    renderPage({ ivu_fasting_target: "0", ivu_last_meal_time: "11:00", ivu_last_meal_at: String(NOW - HOUR) });
+    expect(screen.getByText("0h objetivo")).toBeInTheDocument();
+    press("Iniciar Ayuno");
+    expect(local.getItem("ivu_fasting_target")).toBe("16");
+  });
+});

@@ -1,0 +1,250 @@
+// The Labs page's read model: dated lab entries turned into ten ratio series.
+// Reads storage only; writes nothing.
+import { THEME } from "../core/ui/theme";
+import { buildRemoteBioAgeDisplay, computeLabIndices, readLabValue } from "./bioAge";
+import { readJsonOrDefault, toLocalDateKey } from "./xpEngine";
+
+export const LABS_HISTORY_KEY = "ivu_labs_history";
+export const LATEST_LABS_KEY = "ivu_labs";
+
+export const RATIO_IDS = ["homa", "tg-hdl", "tyg", "ggt", "pcr", "ferritin", "bioage", "athero", "ggt-vel", "cv"] as const;
+export type RatioId = (typeof RATIO_IDS)[number];
+
+export const RATIO_TARGETS: Readonly<Partial<Record<RatioId, number>>> = { homa: 1.5, "tg-hdl": 1.5 };
+
+export const RATIO_UNITS: Readonly<Record<RatioId, string>> = {
+  homa: "",
+  "tg-hdl": "",
+  tyg: "",
+  ggt: "U/L",
+  pcr: "mg/L",
+  ferritin: "ng/mL",
+  bioage: "años",
+  athero: "",
+  "ggt-vel": "U/L",
+  cv: "/100",
+};
+
+const POINT_DECIMALS: Readonly<Record<RatioId, number>> = {
+  homa: 2,
+  "tg-hdl": 2,
+  tyg: 2,
+  ggt: 2,
+  pcr: 2,
+  ferritin: 2,
+  bioage: 0,
+  athero: 2,
+  "ggt-vel": 2,
+  cv: 0,
+};
+
+export type RatioStatus = "empty" | "green" | "yellow" | "red" | "reference";
+
+export type LabEntry = Record<string, unknown>;
+
+export interface RatioPoint {
+  date: string;
+  label: string;
+  value: number;
+  status: RatioStatus;
+}
+
+export interface RatioSeries {
+  id: RatioId;
+  name: string;
+  unit: string;
+  points: RatioPoint[];
+  latest: number | null;
+  delta: number | null;
+  status: RatioStatus;
+  contextual: boolean;
+}
+
+/** The texts the series and their captions need. */
+export interface RatioTexts {
+  ratios: Readonly<Record<RatioId, string>>;
+  noTrend: string;
+  stable: string;
+  improving: string;
+  worsening: string;
+}
+
+export interface CoachTexts {
+  coachWait: string;
+  coachHold: string;
+  coachAdjust: string;
+}
+
+function roundHalfUp(value: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  return Math.floor(value * scale + 0.5) / scale;
+}
+
+function isObject(value: unknown): value is LabEntry {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function firstNonEmpty(entry: LabEntry): unknown {
+  for (const field of ["saved_at", "date", "fecha"]) {
+    const value = entry[field];
+    if (value === undefined || value === null) continue;
+    if (typeof value === "string" && value.trim() === "") continue;
+    return value;
+  }
+  return undefined;
+}
+
+/** The entry's local day key, or "" when it has no valid time. */
+export function labEntryDateKey(entry: unknown): string {
+  if (!isObject(entry)) return "";
+  const raw = firstNonEmpty(entry);
+  if (typeof raw !== "string" && typeof raw !== "number") return "";
+  const time = new Date(raw);
+  return Number.isFinite(time.getTime()) ? toLocalDateKey(time) : "";
+}
+
+function onePerDay(entries: LabEntry[]): LabEntry[] {
+  const byDay = new Map<string, LabEntry>();
+  for (const entry of entries) byDay.set(labEntryDateKey(entry), entry);
+  return [...byDay.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, entry]) => entry);
+}
+
+/** Dated exams, one per local date (the later one wins), oldest first; the latest exam replaces its date's entry. */
+export function readLabEntries(): LabEntry[] {
+  const history = readJsonOrDefault(LABS_HISTORY_KEY, []);
+  const list = Array.isArray(history) ? history.filter((item): item is LabEntry => isObject(item) && labEntryDateKey(item) !== "") : [];
+  const entries = onePerDay(list);
+  const latest = readJsonOrDefault(LATEST_LABS_KEY, null);
+  if (isObject(latest) && labEntryDateKey(latest) !== "") return onePerDay([...entries, latest]);
+  return entries;
+}
+
+export type EntryRatios = Record<RatioId, number | null>;
+
+export function computeEntryRatios(entry: LabEntry, previous?: LabEntry | null): EntryRatios {
+  const indices = computeLabIndices(entry);
+  const ggt = readLabValue(entry.ggt);
+  const previousGgt = previous ? readLabValue(previous.ggt) : null;
+  const engine = isObject(entry.biomarker_engine) ? entry.biomarker_engine : null;
+  return {
+    homa: indices.homa,
+    "tg-hdl": indices.tgHdl,
+    tyg: indices.tyg,
+    ggt: indices.ggt,
+    pcr: indices.pcr,
+    ferritin: indices.ferritin,
+    bioage: buildRemoteBioAgeDisplay(engine).value,
+    athero: indices.atherogenic,
+    "ggt-vel": ggt !== null && previousGgt !== null ? ggt - previousGgt : null,
+    cv: indices.cv,
+  };
+}
+
+export function ratioStatus(id: RatioId | string, value: number | null | undefined): RatioStatus {
+  if (value === null || value === undefined || !Number.isFinite(value)) return "empty";
+  if (id === "homa") return value >= 5 ? "red" : value >= 1.5 ? "yellow" : "green";
+  if (id === "tg-hdl") return value >= 4 ? "red" : value >= 1.5 ? "yellow" : "green";
+  return "reference";
+}
+
+export function ratioStatusColor(status: RatioStatus): string {
+  if (status === "yellow") return THEME.amber;
+  if (status === "red") return THEME.attention;
+  if (status === "empty") return THEME.muted;
+  return THEME.accent;
+}
+
+const LABEL_LOCALES: Readonly<Record<string, string>> = {
+  es: "es-ES",
+  en: "en-GB",
+  pt: "pt-BR",
+  fr: "fr-FR",
+  it: "it-IT",
+};
+
+/** A day key as "10 mar 26" in the language's conventions; the key itself when it cannot be formatted. */
+export function labDateLabel(dayKey: string, lang: string = "es"): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayKey);
+  if (!match) return dayKey;
+  const noon = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12));
+  if (!Number.isFinite(noon.getTime())) return dayKey;
+  try {
+    // formatted in UTC so the label always names the day of its key
+    return new Intl.DateTimeFormat(LABEL_LOCALES[lang] ?? LABEL_LOCALES.es, {
+      day: "2-digit",
+      month: "short",
+      year: "2-digit",
+      timeZone: "UTC",
+    }).format(noon);
+  } catch {
+    return dayKey;
+  }
+}
+
+export function buildRatioSeries(entries: readonly LabEntry[], texts: Pick<RatioTexts, "ratios">): RatioSeries[] {
+  const values = entries.map((entry, index) => ({
+    date: labEntryDateKey(entry),
+    ratios: computeEntryRatios(entry, index > 0 ? entries[index - 1] : null),
+  }));
+  return RATIO_IDS.map((id) => {
+    const points: RatioPoint[] = [];
+    for (const { date, ratios } of values) {
+      const value = ratios[id];
+      if (value === null || !Number.isFinite(value)) continue;
+      points.push({
+        date,
+        label: labDateLabel(date, "es"),
+        value: roundHalfUp(value, POINT_DECIMALS[id]),
+        status: ratioStatus(id, value),
+      });
+    }
+    const last = points.length > 0 ? points[points.length - 1] : null;
+    const before = points.length > 1 ? points[points.length - 2] : null;
+    const latest = last ? last.value : null;
+    return {
+      id,
+      name: texts.ratios[id] ?? id,
+      unit: RATIO_UNITS[id],
+      points,
+      latest,
+      delta: last && before ? last.value - before.value : null,
+      status: ratioStatus(id, latest),
+      contextual: id === "ferritin",
+    };
+  });
+}
+
+function trimmedNumber(value: number, decimals: number): string {
+  const rounded = roundHalfUp(value, decimals);
+  // -0 would read "0" anyway; keep the text plain
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+/** "--" without a value; 0 decimals from 20 up, else 2, without trailing zeros; then the unit. */
+export function formatRatioValue(value: number | null | undefined, unit: string = ""): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return "--";
+  const text = trimmedNumber(value, Math.abs(value) >= 20 ? 0 : 2);
+  return unit ? `${text} ${unit}` : text;
+}
+
+/** The bio-age card's text: the insufficient-data text, or the value (1 decimal below 20) in years. */
+export function formatBioAgeText(value: number | null | undefined, insufficient: string): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return insufficient;
+  return `${trimmedNumber(value, Math.abs(value) >= 20 ? 0 : 1)} años`;
+}
+
+export function directionText(series: Pick<RatioSeries, "delta" | "unit">, texts: RatioTexts): string {
+  const { delta } = series;
+  if (delta === null || !Number.isFinite(delta)) return texts.noTrend;
+  if (Math.abs(delta) < 0.01) return texts.stable;
+  // a fall is an improvement for every ratio
+  const word = delta < 0 ? texts.improving : texts.worsening;
+  return `${word} ${delta > 0 ? "+" : "-"}${formatRatioValue(Math.abs(delta), series.unit)}`;
+}
+
+export function coachLine(series: Pick<RatioSeries, "points" | "delta">, texts: CoachTexts): string {
+  const { delta } = series;
+  if (series.points.length < 2 || delta === null || !Number.isFinite(delta)) return texts.coachWait;
+  if (delta < 0 || Math.abs(delta) < 0.01) return texts.coachHold;
+  return texts.coachAdjust;
+}

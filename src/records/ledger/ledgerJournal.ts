@@ -1,0 +1,156 @@
+// The device's own record of every ledger action: prepared before the app's write,
+// committed after it, then moved on by queueing, delivery, reconciliation and recovery.
+import { readStoredJson, writeStoredJson } from "../../core/storage/storedJson";
+import { journalIdFor, nowIso, type MetabolicEventType } from "./ledgerEvent";
+import type { LedgerDeliveryReceipt, ShadowDualWriteReconciliationV1 } from "./ledgerReceipts";
+
+export const LEDGER_JOURNAL_KEY = "ivu_metabolic_ledger_shadow_journal_v1";
+export const JOURNAL_LIMIT = 500;
+export const CLOSED_JOURNAL_STATUSES: readonly string[] = ["reconciled", "abandoned", "dead_letter"];
+
+export type LedgerJournalStatus =
+  | "prepared"
+  | "legacy_committed"
+  | "outbox_pending"
+  | "ledger_appended"
+  | "retryable_failure"
+  | "validation_failed"
+  | "idempotency_conflict"
+  | "aggregate_sequence_conflict"
+  | "auth_expired"
+  | "reconciled"
+  | "abandoned"
+  | "dead_letter";
+
+export interface LedgerJournalEntry {
+  journal_id: string;
+  semantic_action_id: string;
+  user_scope_id: string;
+  aggregate_id: string | null;
+  aggregate_seq: number | null;
+  action_type: MetabolicEventType | string;
+  legacy_reference: Record<string, unknown>;
+  status: LedgerJournalStatus | string;
+  prepared_at: string;
+  legacy_committed_at: string | null;
+  outbox_created_at: string | null;
+  reconciled_at: string | null;
+  attempt_count: number;
+  last_error_key: string | null;
+  receipt: LedgerDeliveryReceipt | null;
+  reconciliation?: ShadowDualWriteReconciliationV1;
+}
+
+export function isClosedJournalStatus(status: unknown): boolean {
+  return typeof status === "string" && CLOSED_JOURNAL_STATUSES.includes(status);
+}
+
+export function readLedgerJournal(): LedgerJournalEntry[] {
+  const stored = readStoredJson<unknown>(LEDGER_JOURNAL_KEY, []);
+  return Array.isArray(stored) ? (stored.filter((e) => e && typeof e === "object") as LedgerJournalEntry[]) : [];
+}
+
+/** Open entries first, then the newest closed ones up to the limit; open entries are never dropped. */
+export function trimToLimit<T>(list: T[], limit: number, isOpen: (item: T) => boolean): T[] {
+  if (list.length <= limit) return list;
+  const open = list.filter(isOpen);
+  const room = Math.max(0, limit - open.length);
+  const closed = room > 0 ? list.filter((item) => !isOpen(item)).slice(-room) : [];
+  return [...open, ...closed];
+}
+
+export function writeLedgerJournal(list: LedgerJournalEntry[]): boolean {
+  return writeStoredJson(LEDGER_JOURNAL_KEY, trimToLimit(list, JOURNAL_LIMIT, (e) => !isClosedJournalStatus(e.status)));
+}
+
+export interface PrepareJournalArgs {
+  semanticActionId?: string | null;
+  userScopeId?: string | null;
+  aggregateId?: string | null;
+  aggregateSeq?: number | null;
+  actionType?: MetabolicEventType | string | null;
+  legacyReference?: Record<string, unknown>;
+}
+
+export type PrepareJournalResult =
+  | { status: "prepared"; journal: LedgerJournalEntry }
+  | { status: "validation_failed"; journal: null; reason: "missing_shadow_journal_identity" };
+
+export function prepareJournalEntry(args: PrepareJournalArgs): PrepareJournalResult {
+  const { semanticActionId, userScopeId, actionType } = args;
+  if (!semanticActionId || !userScopeId || !actionType) {
+    return { status: "validation_failed", journal: null, reason: "missing_shadow_journal_identity" };
+  }
+  const aggregateId = args.aggregateId ? args.aggregateId : null;
+  const fresh: LedgerJournalEntry = {
+    journal_id: journalIdFor(userScopeId, aggregateId, actionType, semanticActionId),
+    semantic_action_id: semanticActionId,
+    user_scope_id: userScopeId,
+    aggregate_id: aggregateId,
+    aggregate_seq: args.aggregateSeq ?? null,
+    action_type: actionType,
+    legacy_reference: { ...(args.legacyReference ?? {}) },
+    status: "prepared",
+    prepared_at: nowIso(),
+    legacy_committed_at: null,
+    outbox_created_at: null,
+    reconciled_at: null,
+    attempt_count: 0,
+    last_error_key: null,
+    receipt: null,
+  };
+  const journal = readLedgerJournal();
+  const index = journal.findIndex((e) => e.journal_id === fresh.journal_id);
+  if (index >= 0) {
+    const old = journal[index];
+    journal[index] = {
+      ...old,
+      ...fresh,
+      prepared_at: old.prepared_at ? old.prepared_at : fresh.prepared_at,
+      aggregate_seq: old.aggregate_seq !== null && old.aggregate_seq !== undefined ? old.aggregate_seq : fresh.aggregate_seq,
+      status: isClosedJournalStatus(old.status) ? old.status : "prepared",
+    };
+  } else {
+    journal.push(fresh);
+  }
+  // a failed write is not reported: the emitter still queues its event
+  writeLedgerJournal(journal);
+  return { status: "prepared", journal: fresh };
+}
+
+export function updateJournalEntry(journalId: string, patch: Partial<LedgerJournalEntry>): LedgerJournalEntry | null {
+  const journal = readLedgerJournal();
+  const index = journal.findIndex((e) => e.journal_id === journalId);
+  if (index < 0) return null;
+  const updated = { ...journal[index], ...patch };
+  journal[index] = updated;
+  writeLedgerJournal(journal);
+  return updated;
+}
+
+export function markLegacyCommitted(journalId: string): LedgerJournalEntry | null {
+  return updateJournalEntry(journalId, { status: "legacy_committed", legacy_committed_at: nowIso() });
+}
+
+export function markOutboxPending(journalId: string): LedgerJournalEntry | null {
+  return updateJournalEntry(journalId, { status: "outbox_pending", outbox_created_at: nowIso() });
+}
+
+export function markReconciled(journalId: string, reconciliation: ShadowDualWriteReconciliationV1): LedgerJournalEntry | null {
+  return updateJournalEntry(journalId, { status: "reconciled", reconciled_at: nowIso(), reconciliation });
+}
+
+export function listOpenJournalEntries(): LedgerJournalEntry[] {
+  return readLedgerJournal().filter((e) => !isClosedJournalStatus(e.status));
+}
+
+export function nextJournalSeq(aggregateId: string | null | undefined, journal: LedgerJournalEntry[] = readLedgerJournal()): number {
+  if (!aggregateId) return 1;
+  let highest = 0;
+  for (const entry of journal) {
+    if (entry.aggregate_id !== aggregateId) continue;
+    const seq = entry.aggregate_seq === null ? 0 : entry.aggregate_seq;
+    if (typeof seq === "number" && Number.isFinite(seq) && seq > highest) highest = seq;
+  }
+  return highest + 1;
+}

@@ -1,0 +1,42 @@
+// The ledger's advisory lease, shared by the tabs of one app through the key-value
+// store. It never waits and never refuses a step: it only tells other tabs that a
+// step is in progress, for at most 3 s.
+import { localStore, readText, removeKey, writeText } from "../../platform/storage";
+import { newLedgerId } from "./ledgerEvent";
+
+export const LEDGER_LOCK_KEY = "ivu_metabolic_ledger_shadow_lock_v1";
+export const LEDGER_LOCK_LEASE_MS = 3000;
+
+interface LedgerLockRecord {
+  owner?: unknown;
+  expires_at?: unknown;
+}
+
+function readLock(): LedgerLockRecord | null {
+  const raw = readText(localStore(), LEDGER_LOCK_KEY);
+  if (!raw) return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === "object" ? (parsed as LedgerLockRecord) : null;
+  } catch {
+    // an unreadable lease counts as none
+    return null;
+  }
+}
+
+export function withLedgerLock<T>(step: () => T, now: () => number = Date.now): T {
+  const store = localStore();
+  if (!store) return step();
+  const owner = newLedgerId("lock");
+  const at = now();
+  const current = readLock();
+  const expiresAt = Number(current?.expires_at);
+  const heldByOther =
+    current !== null && Number.isFinite(expiresAt) && expiresAt > at && typeof current.owner === "string" && current.owner !== owner;
+  if (!heldByOther) writeText(store, LEDGER_LOCK_KEY, JSON.stringify({ owner, expires_at: at + LEDGER_LOCK_LEASE_MS }));
+  try {
+    return step();
+  } finally {
+    if (readLock()?.owner === owner) removeKey(store, LEDGER_LOCK_KEY);
+  }
+}

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createMemoryStore, setStores } from "../../platform/storage";
+import { LEDGER_USER_SCOPE_KEY } from "./ledgerEvent";
+import { prepareJournalEntry, readLedgerJournal, updateJournalEntry } from "./ledgerJournal";
+import { enqueueLedgerEvent, readLedgerOutbox, setOutboxFlushScheduler } from "./ledgerOutbox";
+import { rebuildEventFromJournal, recoverLedgerJournal } from "./ledgerRecovery";
+import { commitFastClosedShadow, commitFastStartedShadow, prepareFastClosedShadow, prepareFastStartedShadow } from "./fastEmitters";
+import { recordLastMealCorrectedShadow } from "./observationEmitters";
+
+const SCOPE = "shadow_user_00000000000000aa";
+let store: ReturnType<typeof createMemoryStore>;
+beforeEach(() => {
+  store = createMemoryStore({ [LEDGER_USER_SCOPE_KEY]: SCOPE });
+  setStores({ local: store, session: createMemoryStore() });
+  setOutboxFlushScheduler(null);
+});
+afterEach(() => {
+  setStores({ local: undefined, session: undefined });
+  setOutboxFlushScheduler(undefined);
+});
+
+function entryAged(ms: number | null, type = "FAST_STARTED", legacy: Record<string, unknown> = { started_at_ms: "1767225600000", target_hours: 18 }) {
+  const id = prepareJournalEntry({ semanticActionId: `a:${ms}:${type}`, userScopeId: SCOPE, aggregateId: "agg", aggregateSeq: 1, actionType: type, legacyReference: legacy }).journal!.journal_id;
+  updateJournalEntry(id, { prepared_at: ms === null ? "not a time" : new Date(Date.now() - ms).toISOString() });
+  return id;
+}
+
+describe("recoverLedgerJournal", () => {
+  it("waits for young and unreadable prepared entries and rebuilds one older than 60 s", () => {
+    entryAged(59_000);
+    entryAged(null);
+    const old = entryAged(61_000);
+    expect(recoverLedgerJournal()).toEqual({ status: "recovery_scan_completed", scanned: 3, rebuilt: 1 });
+    const outbox = readLedgerOutbox();
+    expect(outbox.map((e) => e.journal_id)).toEqual([old]);
+    expect(outbox[0].event.payload).toMatchObject({ started_at: "2026-01-01T00:00:00.000Z", target_hours: 18 });
+    const statuses = Object.fromEntries(readLedgerJournal().map((e) => [e.journal_id, e.status]));
+    expect(statuses[old]).toBe("outbox_pending");
+    expect(Object.values(statuses).filter((s) => s === "prepared")).toHaveLength(2);
+  });
+
+  it("abandons an old prepared entry it cannot rebuild", () => {
+    const id = entryAged(120_000, "NOT_A_TYPE");
+    recoverLedgerJournal();
+    expect(readLedgerJournal().find((e) => e.journal_id === id)).toMatchObject({ status: "abandoned", last_error_key: "prepared_unbuildable" });
+  });
+
+  it("re-queues committed entries without an outbox entry only, and leaves refused ones", () => {
+    const queued = entryAged(0);
+    updateJournalEntry(queued, { status: "legacy_committed" });
+    enqueueLedgerEvent(rebuildEventFromJournal(readLedgerJournal()[0])!, queued);
+    const lost = entryAged(0, "FAST_TARGET_CHANGED", { previous_target_hours: 16, new_target_hours: 18, changed_at_ms: "1767225600000" });
+    updateJournalEntry(lost, { status: "retryable_failure", last_error_key: "outbox_write_failed" });
+    const refused = entryAged(0, "FAST_COMPLETED", {});
+    updateJournalEntry(refused, { status: "validation_failed" });
+    expect(recoverLedgerJournal()).toMatchObject({ scanned: 3, rebuilt: 1 });
+    expect(readLedgerOutbox().map((e) => e.journal_id)).toEqual([queued, lost]);
+  });
+
+  it("rebuilds an event with the ids of its first build", () => {
+    store.setItem("ivu_fast_start", "1767225600000");
+    const original = commitFastStartedShadow(prepareFastStartedShadow({ startedAt: 1767225600000, targetHours: 14, surface: "navigation_dashboard" }))!;
+    const rebuilt = rebuildEventFromJournal(readLedgerJournal()[0])!;
+    expect([rebuilt.event_id, rebuilt.idempotency_key, rebuilt.source_id]).toEqual([original.event_id, original.idempotency_key, original.source_id]);
+    expect(rebuilt.payload).toEqual(original.payload);
+  });
+
+  it("keeps the journal's target in a rebuilt close and uses 16 only when it is missing", () => {
+    store.setItem("ivu_fast_start", "1767225600000");
+    commitFastStartedShadow(prepareFastStartedShadow({ startedAt: 1767225600000 }));
+    prepareFastClosedShadow({ startMs: 1767225600000, targetHours: 20, duration: 21, completed: true, closeContext: { closeReasonKey: "decision" } });
+    const close = readLedgerJournal().find((e) => e.action_type === "FAST_COMPLETED")!;
+    expect(rebuildEventFromJournal(close)!.payload).toMatchObject({ target_hours: 20, duration_hours: 21, completed: true, close_reason_key: "decision" });
+    expect(rebuildEventFromJournal({ ...close, legacy_reference: { ...close.legacy_reference, target_hours: 0 } })!.payload.target_hours).toBe(16);
+    expect(commitFastClosedShadow({ status: "ignored" })).toBeNull();
+  });
+
+  it("rebuilds a corrected meal time with the logged meal's source", () => {
+    recordLastMealCorrectedShadow({ mealAt: 1767225600000 });
+    const rebuilt = rebuildEventFromJournal(readLedgerJournal()[0])!;
+    expect(rebuilt).toMatchObject({ authority_class: "confirmed", reason_key: "meal_confirmed_dual_write", payload: { meal_at: "2026-01-01T00:00:00.000Z", meal_context: "standalone_meal" } });
+  });
+
+  it("gives null without scope or type", () => {
+    const entry = prepareJournalEntry({ semanticActionId: "x", userScopeId: SCOPE, actionType: "FAST_STARTED" }).journal!;
+    expect(rebuildEventFromJournal(entry)).not.toBeNull();
+    expect(rebuildEventFromJournal({ ...entry, user_scope_id: "" })).toBeNull();
+    expect(rebuildEventFromJournal({ ...entry, action_type: "" })).toBeNull();
+  });
+});

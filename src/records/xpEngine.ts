@@ -1,0 +1,161 @@
+// Experience points on the device: the award catalogue, payment at most once
+// per award key, the running total with its text mirror, lab achievements,
+// and the local day keys the rest of the app uses for day-stamped keys.
+
+import { localStore, readText, writeText } from "../platform/storage";
+
+export const XP_STATE_KEY = "ivu_xp_state";
+export const XP_TOTAL_KEY = "ivu_xp";
+export const LAB_ACHIEVEMENTS_KEY = "ivu_lab_achievements";
+
+export interface XpAward {
+  type: string;
+  amount: number;
+}
+
+export interface XpGrantRequest extends XpAward {
+  period?: string;
+  legacyKey?: string | readonly (string | null | undefined)[] | null;
+}
+
+export interface XpState {
+  total: number;
+  seen: Record<string, true>;
+}
+
+export interface LabAchievement {
+  title: string;
+  xp: number;
+  unlocked_at: string;
+}
+
+function award(type: string, amount: number): Readonly<XpAward> {
+  return Object.freeze({ type, amount });
+}
+
+export const XpAwardTable = Object.freeze({
+  DAILY_FAST_16H: award("fast.daily_16h", 10),
+  DAILY_SIGNAL: award("signal.daily_checkin", 5),
+  DAY_REGISTER: award("day.register", 5),
+  NAVIGATION_BASELINE: award("navigation.baseline_t0", 25),
+  WEEKLY_LOW_SUGAR: award("nutrition.weekly_low_sugar", 50),
+  TRAJECTORY_RECONFIGURED: award("trajectory.reconfigured", 15),
+  SUGAR_FREE_7D: award("nutrition.sugar_free_7d", 50),
+  RETURN_BONUS: award("retention.return_bonus", 15),
+  TRIUMPHANT_RETURN: award("retention.triumphant_return", 15),
+  LAB_UPLOAD_DAILY: award("labs.upload_daily", 30),
+  LAB_FIRST_CALIBRATION: award("labs.first_calibration", 50),
+  LAB_MOTOR_RECALIBRATED: award("labs.motor_recalibrated", 30),
+  LAB_ROUTE_TUNED_120: award("labs.route_tuned_120", 100),
+  LAB_BIOMARKER_EXPLORER: award("labs.biomarker_explorer", 100),
+  LAB_LIVER_GUARDIAN: award("labs.liver_guardian", 150),
+  LAB_INSULIN_TAMER: award("labs.insulin_tamer", 200),
+  LAB_INFLAMMATION_DOWN: award("labs.inflammation_down", 120),
+  LAB_GGT_TRACKING: award("labs.ggt_tracking", 20),
+  ACCOUNT_CREATED: award("account.created", 25),
+  ACCOUNT_SIGNED_IN: award("account.signed_in", 10),
+  ACCOUNT_DB_VERIFIED: award("account.database_verified", 20),
+});
+
+function pad2(value: number): string {
+  return String(value).padStart(2, "0");
+}
+
+function dateKeyOf(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** The local calendar date of a time as YYYY-MM-DD; today's key for a time that is not valid. */
+export function toLocalDateKey(time: unknown = new Date()): string {
+  const date = time instanceof Date ? time : new Date(time as string | number);
+  return dateKeyOf(Number.isFinite(date.getTime()) ? date : new Date());
+}
+
+/** The day key that many calendar days before the date (month ends and clock changes never shift it). */
+export function localDateKeyDaysAgo(days: number, date: Date = new Date()): string {
+  const base = Number.isFinite(date.getTime()) ? date : new Date();
+  const count = Number.isFinite(Number(days)) ? Math.trunc(Number(days)) : 0;
+  return dateKeyOf(new Date(base.getFullYear(), base.getMonth(), base.getDate() - count));
+}
+
+/** The parsed stored JSON value, or the fallback when the key is missing, empty or not JSON. */
+export function readJsonOrDefault(key: string, fallback: unknown = {}): unknown {
+  const text = readText(localStore(), key);
+  if (text === null || text === "") return fallback;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+}
+
+function readXpState(): XpState | null {
+  const value = readJsonOrDefault(XP_STATE_KEY, null) as Partial<XpState> | null;
+  if (!value || typeof value !== "object") return null;
+  if (typeof value.total !== "number" || typeof value.seen !== "object" || value.seen === null) return null;
+  return value as XpState;
+}
+
+export function readXpTotal(fallback: number = 0): number {
+  const state = readXpState();
+  if (state) return state.total;
+  const text = readText(localStore(), XP_TOTAL_KEY);
+  if (text !== null && text.trim() !== "") {
+    const total = Number(text);
+    if (Number.isFinite(total)) return total;
+  }
+  return fallback;
+}
+
+export function buildXpAwardKey(type: string, period: string = "once"): string {
+  return `xp:${type}:${period}`;
+}
+
+function payXpOnce(awardKey: string, amount: number): number {
+  try {
+    const store = localStore();
+    if (!store) return 0;
+    const state = readXpState() ?? { total: readXpTotal(0), seen: {} };
+    if (readText(store, awardKey) === "true" || Object.prototype.hasOwnProperty.call(state.seen, awardKey)) return 0;
+    const paid = Number.isFinite(amount) ? amount : 0;
+    const next: XpState = { total: state.total + paid, seen: { ...state.seen, [awardKey]: true } };
+    if (!writeText(store, XP_STATE_KEY, JSON.stringify(next))) return 0;
+    if (!writeText(store, XP_TOTAL_KEY, String(next.total))) return 0;
+    if (!writeText(store, awardKey, "true")) return 0;
+    return paid;
+  } catch {
+    return 0;
+  }
+}
+
+/** Pays an award at most once per award key; the points paid now. */
+export function grantXpAward(request: XpGrantRequest): number {
+  const awardKey = buildXpAwardKey(request.type, request.period ?? "once");
+  const legacy = request.legacyKey;
+  const legacyKeys = (Array.isArray(legacy) ? legacy : [legacy]).filter(
+    (key): key is string => typeof key === "string" && key !== "",
+  );
+  const store = localStore();
+  // paid under an older per-feature flag: mark it paid here too, without paying again
+  if (store && legacyKeys.some((key) => store.getItem(key) === "true")) {
+    store.setItem(awardKey, "true");
+    return 0;
+  }
+  const paid = payXpOnce(awardKey, Number(request.amount));
+  if (paid !== 0) {
+    for (const key of legacyKeys) writeText(store, key, "true");
+  }
+  return paid;
+}
+
+export function unlockLabAchievement(id: string, title: string, xp: number, now: number = Date.now()): number {
+  const stored = readJsonOrDefault(LAB_ACHIEVEMENTS_KEY, {});
+  const map: Record<string, LabAchievement> =
+    typeof stored === "object" && stored !== null && !Array.isArray(stored)
+      ? (stored as Record<string, LabAchievement>)
+      : {};
+  if (Object.prototype.hasOwnProperty.call(map, id)) return 0;
+  const next = { ...map, [id]: { title, xp, unlocked_at: new Date(now).toISOString() } };
+  writeText(localStore(), LAB_ACHIEVEMENTS_KEY, JSON.stringify(next));
+  return grantXpAward({ type: `achievement.${id}`, amount: xp, period: "lifetime" });
+}
