@@ -45,7 +45,8 @@ export default async function setup(project: TestProject) {
 
   const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
     stdio: "inherit",
-    env: { ...process.env, VITE_IVU_API_BASE_URL: origin, VITE_IVU_ENGINE_URL: origin, IVU_E2E_HARNESS: "1" },
+    // the test runner sets NODE_ENV=test, which would give a development build
+    env: { ...process.env, NODE_ENV: "production", VITE_IVU_API_BASE_URL: origin, VITE_IVU_ENGINE_URL: origin, IVU_E2E_HARNESS: "1" },
   });
   if (build.status !== 0) throw new Error("e2e build failed");
 

@@ -70,6 +70,8 @@ export function RatioCard({ series, selected, helpOpen, copy, detail, onSelect, 
   const color = ratioStatusColor(series.status);
   return (
     <div
+      data-ratio={series.id}
+      data-status={series.status}
       style={{
         position: "relative",
         background: selected ? "rgba(0,212,170,0.08)" : THEME.card,
