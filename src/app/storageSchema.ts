@@ -2,7 +2,7 @@
 // and the reset asked for in the page address.
 
 import { STORAGE_SCHEMA_VERSION } from "../core/storage/storageSchemaVersion";
-import { anonymousOwnerScope, backendOrigin } from "../core/storage/storageVaults";
+import { anonymousOwnerScope, backendOrigin, listStorageKeys } from "../core/storage/storageVaults";
 import { finishActiveFast, readActiveFastStart } from "../records/fastingSession";
 import { localStore, readText, removeKey, sessionStore, writeText, type KeyValueStore } from "../platform/storage";
 
@@ -59,22 +59,12 @@ export interface StorageOptions {
   sessionStorage?: KeyValueStore | null;
 }
 
-function storeKeys(store: KeyValueStore): string[] {
-  const keys: string[] = [];
-  const length = store.length;
-  for (let index = 0; index < length; index += 1) {
-    const key = store.key(index);
-    if (key) keys.push(key);
-  }
-  return keys;
-}
-
 /** Every stored app key worth backing up, with its text. */
 export function collectBackupKeys(storage: KeyValueStore | null = localStore()): Record<string, string> {
   const local: Record<string, string> = {};
   if (!storage) return local;
   try {
-    for (const key of storeKeys(storage)) {
+    for (const key of listStorageKeys(storage)) {
       if (!key.startsWith("ivu_") || BACKUP_EXCLUDED_KEYS.has(key) || key.startsWith(BACKUP_KEY_PREFIX)) continue;
       const value = storage.getItem(key);
       if (value !== null) local[key] = value;
@@ -122,14 +112,7 @@ export function backupAppStorage(
 
 /** Removes every "ivu_" key of a store that passes the test; failures ignored. */
 export function clearAppKeys(store: KeyValueStore | null, keep: (key: string) => boolean = () => true): void {
-  if (!store) return;
-  let keys: string[];
-  try {
-    keys = storeKeys(store);
-  } catch {
-    return;
-  }
-  for (const key of keys) {
+  for (const key of listStorageKeys(store)) {
     if (key.startsWith("ivu_") && keep(key)) removeKey(store, key);
   }
 }

@@ -1,9 +1,9 @@
 // What the Fasting page reads and derives at every redraw. Pure apart from the
 // key reads, which go through the platform store and never throw.
 import { localStore, readText, writeText } from "../platform/storage";
-import { MAX_FAST_ENTRY_HOURS, type FastingHistoryEntry } from "./fastingSession";
+import { FAST_TARGET_KEY, MAX_FAST_ENTRY_HOURS, type FastingHistoryEntry } from "./fastingSession";
 
-export const FASTING_TARGET_KEY = "ivu_fasting_target";
+export const FASTING_TARGET_KEY = FAST_TARGET_KEY;
 export const LAST_MEAL_AT_KEY = "ivu_last_meal_at";
 export const LAST_MEAL_TIME_KEY = "ivu_last_meal_time";
 export const SAFETY_GATE_ACTIVE_KEY = "ivu_safety_gate_active";
