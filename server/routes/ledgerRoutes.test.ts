@@ -88,6 +88,14 @@ describe("POST /shadow/metabolic-exposure/event", () => {
     expect(listLedgerEventsForAccount(client.ivu.db, 999_999)).toEqual([]);
   });
 
+  it("answers a signed-in repeat of an anonymous event with the account's scope", async () => {
+    await post({ event: event() });
+    const account = await registerAccount(client);
+    const again = await post({ event: event() }, bearer(account.accountToken));
+    expect(again.body).toMatchObject({ status: "duplicate_ignored", resolved_user_scope: account.answer.ledger_user_scope });
+    expect(rowCount()).toBe(1);
+  });
+
   it("answers 401 for an unknown token and stores nothing", async () => {
     const answer = await post({ event: event() }, bearer("x".repeat(40)));
     expect(answer.status).toBe(401);

@@ -206,9 +206,12 @@ export const ledgerRoutes: RouteModule = {
       const fingerprint = fingerprintOf(event);
       const existing = byKey.get(event.idempotency_key) as LedgerRow | undefined;
       if (existing) {
-        return existing.fingerprint === fingerprint
-          ? rowReceipt("duplicate_ignored", existing, warnings)
-          : receipt("idempotency_conflict", { event_id: event.event_id, errors: ["idempotency_key_reused"], warnings });
+        if (existing.fingerprint !== fingerprint) {
+          return receipt("idempotency_conflict", { event_id: event.event_id, errors: ["idempotency_key_reused"], warnings });
+        }
+        // a signed-in device re-sending an old event keeps its account's scope
+        const resolved = accountId !== null ? { ...existing, resolved_user_scope: scope } : existing;
+        return rowReceipt("duplicate_ignored", resolved, warnings);
       }
       if (event.aggregate_id !== null) {
         const last = (lastSeq.get(event.aggregate_id) as { seq: number | null }).seq ?? 0;

@@ -42,6 +42,9 @@ describe("clock and phase", () => {
     [1 / 60 - 1e-9, "00:00"],
     [15.99, "15:59"],
     [100 + 5 / 60, "100:05"],
+    // an exact minute measured in milliseconds lands a hair below it in binary
+    [(2 * 3_600_000 + 3 * 60_000) / 3_600_000, "02:03"],
+    [(4 * 3_600_000 + 5 * 60_000) / 3_600_000, "04:05"],
     [Number.NaN, "00:00"],
   ])("%s h reads %s", (hours, text) => {
     expect(formatFastClock(hours)).toBe(text);

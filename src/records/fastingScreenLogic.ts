@@ -14,6 +14,7 @@ export const DEFAULT_TARGET_HOURS = 16;
 const HOUR_MS = 3_600_000;
 // a meal clock this far ahead of now is read as yesterday's time
 const MEAL_CLOCK_AHEAD_MS = 300_000;
+const MINUTE_NUDGE = 1e-9;
 
 function read(key: string): string {
   return readText(localStore(), key) ?? "";
@@ -83,7 +84,9 @@ export function elapsedHoursSince(referenceMs: number, now: number = Date.now())
 
 /** "HH:MM" with hours of at least two digits (100:05 after 100 h 5 min). */
 export function formatFastClock(elapsedHours: number): string {
-  const totalMinutes = Number.isFinite(elapsedHours) && elapsedHours > 0 ? Math.floor(elapsedHours * 60) : 0;
+  // hours are a ratio of milliseconds: 2 h 3 min reads 122.99999999999999 minutes without the nudge
+  const totalMinutes =
+    Number.isFinite(elapsedHours) && elapsedHours > 0 ? Math.floor(elapsedHours * 60 + MINUTE_NUDGE) : 0;
   const hours = Math.floor(totalMinutes / 60);
   const minutes = totalMinutes - hours * 60;
   return `${String(hours).padStart(2, "0")}:${String(minutes).padStart(2, "0")}`;

@@ -114,6 +114,14 @@ describe("series, directions and coach lines", () => {
     expect(computeEntryRatios({ ggt: 50 }, { ggt: "45,5" })["ggt-vel"]).toBe(4.5);
   });
 
+  it("reads a change of 0.01 between rounded points as a change, not as stable", () => {
+    // 2.01 - 2.00 is 0.0099999… in binary
+    const homa = seriesOf([exam("2026-01-10", { glucose: 100, insulin: 8.1 }), exam("2026-02-10", { glucose: 100, insulin: 8.1405 })], "homa");
+    expect(homa.points.map((p) => p.value)).toEqual([2, 2.01]);
+    expect(directionText(homa, copy)).toBe("Subiendo +0.01");
+    expect(coachLine(homa, detail)).toBe(detail.coachAdjust);
+  });
+
   it("says rising with a sign and asks to adjust", () => {
     const tgHdl = seriesOf([exam("2026-01-10", { tg: 100, hdl: 50 }), exam("2026-02-10", { tg: 125, hdl: 50 })], "tg-hdl");
     expect(directionText(tgHdl, copy)).toBe("Subiendo +0.5");

@@ -181,6 +181,12 @@ export function labDateLabel(dayKey: string, lang: string = "es"): string {
   }
 }
 
+// Points carry at most 2 decimals; rounding the difference drops binary noise,
+// so 2.01 after 2.00 is a change of 0.01 (not 0.0099999…, which would read stable).
+function pointDelta(latest: number, previous: number): number {
+  return Math.round((latest - previous) * 1e9) / 1e9;
+}
+
 export function buildRatioSeries(entries: readonly LabEntry[], texts: Pick<RatioTexts, "ratios">): RatioSeries[] {
   const values = entries.map((entry, index) => ({
     date: labEntryDateKey(entry),
@@ -207,7 +213,7 @@ export function buildRatioSeries(entries: readonly LabEntry[], texts: Pick<Ratio
       unit: RATIO_UNITS[id],
       points,
       latest,
-      delta: last && before ? last.value - before.value : null,
+      delta: last && before ? pointDelta(last.value, before.value) : null,
       status: ratioStatus(id, latest),
       contextual: id === "ferritin",
     };

@@ -81,3 +81,30 @@ describe("logAnalyticsEvent", () => {
     expect(full.dump().ivu_events).toBe("[]");
   });
 });
+
+describe("ANALYTICS_EVENTS", () => {
+  it("holds the thirteen events by group, each under the upper-case form of its name", () => {
+    const byGroup = Object.fromEntries(
+      Object.entries(ANALYTICS_EVENTS).map(([group, events]) => [group, Object.values(events).map((e) => e.name)]),
+    );
+    expect(byGroup).toEqual({
+      funnel: ["acquisition_view", "onboarding_start", "onboarding_complete"],
+      daily_loop: ["daily_open", "action_selected", "protocol_continue", "manual_log", "loop_skip"],
+      retention: ["return_next_day", "day_7_retention", "session_duration"],
+      perception: ["perceived_intelligence_feedback"],
+      quality_in_use: ["route_health"],
+    });
+    for (const events of Object.values(ANALYTICS_EVENTS)) {
+      for (const [key, entry] of Object.entries(events)) expect(key).toBe(entry.name.toUpperCase());
+    }
+    expect(Object.keys(ANALYTICS_EVENTS.quality_in_use.ROUTE_HEALTH.fields)).toEqual([
+      "route",
+      "lang",
+      "status",
+      "horizontal_overflow",
+      "broken_text",
+      "viewport_width",
+      "scroll_width",
+    ]);
+  });
+});

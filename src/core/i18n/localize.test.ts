@@ -91,6 +91,8 @@ describe("repairText", () => {
     ["mis-decoded text next to an arrow", `${once} →`, `${once} →`],
     // detected, but the low byte of ™ is no continuation byte
     ["â€™ in a row", "itâ€™s", "itâ€™s"],
+    // a mis-decoded byte-order mark is decoded like any other character, not dropped
+    ["mis-decoded text after a byte-order mark", misDecode("\uFEFFCómo"), "\uFEFFCómo"],
   ])("%s", (_case, input, expected) => {
     expect(repairText(input)).toBe(expected);
   });

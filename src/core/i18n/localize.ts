@@ -65,7 +65,8 @@ function looksMisDecoded(text: string): boolean {
 /** Undoes up to three rounds of UTF-8 read as one byte per character; anything doubtful stays as it came. */
 export function repairText(text: string): string {
   if (typeof text !== "string" || !looksMisDecoded(text)) return text;
-  const decoder = new TextDecoder("utf-8", { fatal: true });
+  // ignoreBOM: a leading EF BB BF is text like any other, not a marker to drop
+  const decoder = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
   let current = text;
   try {
     for (let pass = 0; pass < MAX_REPAIR_PASSES; pass += 1) {

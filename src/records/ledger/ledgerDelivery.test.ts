@@ -32,6 +32,19 @@ describe("armLedgerDelivery", () => {
     expect(flush).toHaveBeenCalledTimes(4);
   });
 
+  it("arms once: a second arming adds no second pass per trigger", () => {
+    const disarm = armLedgerDelivery(window);
+    expect(armLedgerDelivery(window)).toBe(disarm);
+    window.dispatchEvent(new Event("online"));
+    vi.advanceTimersByTime(60_000);
+    expect(flush).toHaveBeenCalledTimes(2);
+    disarm();
+    const again = armLedgerDelivery(window);
+    window.dispatchEvent(new Event("online"));
+    expect(flush).toHaveBeenCalledTimes(3);
+    again();
+  });
+
   it("ignores a failed pass", async () => {
     flush.mockRejectedValueOnce(new Error("offline"));
     const disarm = armLedgerDelivery(window);

@@ -17,8 +17,12 @@ function runPass(options: FlushLedgerOutboxOptions = {}): void {
   }
 }
 
+// The disarm of the armed triggers; a second arming keeps the first, so no pass runs twice per trigger.
+let armedDisarm: (() => void) | null = null;
+
 /** Arms the triggers once; nothing runs at once. Returns a function that disarms them. */
 export function armLedgerDelivery(target: DeliveryTarget | null | undefined = typeof window === "undefined" ? null : window): () => void {
+  if (armedDisarm) return armedDisarm;
   if (!target || typeof target.addEventListener !== "function") return () => undefined;
   const doc = target.document;
   const onOnline = () => runPass();
@@ -29,9 +33,13 @@ export function armLedgerDelivery(target: DeliveryTarget | null | undefined = ty
   const timer = target.setInterval(() => runPass(), LEDGER_DELIVERY_INTERVAL_MS);
   target.addEventListener("online", onOnline);
   doc?.addEventListener("visibilitychange", onVisibility);
-  return () => {
+  const disarm = () => {
+    if (armedDisarm !== disarm) return;
+    armedDisarm = null;
     target.clearInterval(timer);
     target.removeEventListener("online", onOnline);
     doc?.removeEventListener("visibilitychange", onVisibility);
   };
+  armedDisarm = disarm;
+  return disarm;
 }

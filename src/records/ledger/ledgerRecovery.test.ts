@@ -4,7 +4,8 @@ import { LEDGER_USER_SCOPE_KEY } from "./ledgerEvent";
 import { prepareJournalEntry, readLedgerJournal, updateJournalEntry } from "./ledgerJournal";
 import { enqueueLedgerEvent, readLedgerOutbox, setOutboxFlushScheduler } from "./ledgerOutbox";
 import { rebuildEventFromJournal, recoverLedgerJournal } from "./ledgerRecovery";
-import { commitFastClosedShadow, commitFastStartedShadow, prepareFastClosedShadow, prepareFastStartedShadow } from "./fastEmitters";
+import { commitFastClosedShadow, commitFastStartedShadow, prepareFastClosedShadow, prepareFastStartedShadow, recordImplicitMealGapShadow } from "./fastEmitters";
+import { recordConsentGrantedShadow } from "./consentEmitters";
 import { recordLastMealCorrectedShadow } from "./observationEmitters";
 
 const SCOPE = "shadow_user_00000000000000aa";
@@ -19,9 +20,10 @@ afterEach(() => {
   setOutboxFlushScheduler(undefined);
 });
 
-function entryAged(ms: number | null, type = "FAST_STARTED", legacy: Record<string, unknown> = { started_at_ms: "1767225600000", target_hours: 18 }) {
+function entryAged(ms: number | null | "none", type = "FAST_STARTED", legacy: Record<string, unknown> = { started_at_ms: "1767225600000", target_hours: 18 }) {
   const id = prepareJournalEntry({ semanticActionId: `a:${ms}:${type}`, userScopeId: SCOPE, aggregateId: "agg", aggregateSeq: 1, actionType: type, legacyReference: legacy }).journal!.journal_id;
-  updateJournalEntry(id, { prepared_at: ms === null ? "not a time" : new Date(Date.now() - ms).toISOString() });
+  const preparedAt = ms === "none" ? null : ms === null ? "not a time" : new Date(Date.now() - ms).toISOString();
+  updateJournalEntry(id, { prepared_at: preparedAt as string });
   return id;
 }
 
@@ -29,14 +31,15 @@ describe("recoverLedgerJournal", () => {
   it("waits for young and unreadable prepared entries and rebuilds one older than 60 s", () => {
     entryAged(59_000);
     entryAged(null);
+    entryAged("none");
     const old = entryAged(61_000);
-    expect(recoverLedgerJournal()).toEqual({ status: "recovery_scan_completed", scanned: 3, rebuilt: 1 });
+    expect(recoverLedgerJournal()).toEqual({ status: "recovery_scan_completed", scanned: 4, rebuilt: 1 });
     const outbox = readLedgerOutbox();
     expect(outbox.map((e) => e.journal_id)).toEqual([old]);
     expect(outbox[0].event.payload).toMatchObject({ started_at: "2026-01-01T00:00:00.000Z", target_hours: 18 });
     const statuses = Object.fromEntries(readLedgerJournal().map((e) => [e.journal_id, e.status]));
     expect(statuses[old]).toBe("outbox_pending");
-    expect(Object.values(statuses).filter((s) => s === "prepared")).toHaveLength(2);
+    expect(Object.values(statuses).filter((s) => s === "prepared")).toHaveLength(3);
   });
 
   it("abandons an old prepared entry it cannot rebuild", () => {
@@ -73,6 +76,22 @@ describe("recoverLedgerJournal", () => {
     expect(rebuildEventFromJournal(close)!.payload).toMatchObject({ target_hours: 20, duration_hours: 21, completed: true, close_reason_key: "decision" });
     expect(rebuildEventFromJournal({ ...close, legacy_reference: { ...close.legacy_reference, target_hours: 0 } })!.payload.target_hours).toBe(16);
     expect(commitFastClosedShadow({ status: "ignored" })).toBeNull();
+  });
+
+  it("rebuilds a meal gap's start and abort with their first ids, gap source and abort reason", () => {
+    const originals = recordImplicitMealGapShadow({ startMs: 1767225600000, endMs: 1767225600000 + 10 * 3_600_000 })!.events!;
+    const rebuilt = readLedgerJournal().map((entry) => rebuildEventFromJournal(entry)!);
+    expect(rebuilt.map((e) => [e.event_id, e.event_type, e.aggregate_seq, e.source_type, e.source_id])).toEqual(
+      originals.map((e) => [e.event_id, e.event_type, e.aggregate_seq, "runtime_shadow", "implicit_meal_gap"]),
+    );
+    expect(rebuilt[1].payload).toMatchObject({ completed: false, abort_reason_key: "implicit_meal_gap", target_hours: 16, duration_hours: 10 });
+  });
+
+  it("rebuilds a grant without its own trajectory scope under the ledger scope, as first built", () => {
+    const original = recordConsentGrantedShadow({ purposes: ["navigation"], versionTerms: "terms_v2" })!.event!;
+    const rebuilt = rebuildEventFromJournal(readLedgerJournal()[0])!;
+    expect(rebuilt.payload).toMatchObject({ purposes: ["navigation"], trajectory_scope: SCOPE, version_terms: "terms_v2" });
+    expect([rebuilt.event_id, rebuilt.payload.trajectory_scope]).toEqual([original.event_id, original.payload.trajectory_scope]);
   });
 
   it("rebuilds a corrected meal time with the logged meal's source", () => {

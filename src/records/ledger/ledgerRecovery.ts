@@ -115,7 +115,8 @@ function rebuildParts(entry: LedgerJournalEntry, L: Legacy): Rebuilt | null {
     case "CONSENT_GRANTED": {
       const grantedAt = isoOrNow(L.granted_at);
       const payload: Legacy = { purposes: Array.isArray(L.purposes) ? L.purposes : [], granted_at: grantedAt };
-      if (isGiven(L.trajectory_scope)) payload.trajectory_scope = L.trajectory_scope;
+      // the emitter files a grant without its own trajectory scope under the ledger scope
+      payload.trajectory_scope = isGiven(L.trajectory_scope) ? L.trajectory_scope : entry.user_scope_id;
       textWhenSet(payload, "version_terms", L.version_terms);
       textWhenSet(payload, "source_plan", L.source_plan);
       textWhenSet(payload, "channel", L.channel);
@@ -158,7 +159,7 @@ export function recoverLedgerJournal(now: number = Date.now()): LedgerRecoveryRe
   let rebuilt = 0;
   for (const entry of open) {
     if (entry.status === "prepared") {
-      const preparedAt = new Date(entry.prepared_at).getTime();
+      const preparedAt = typeof entry.prepared_at === "string" && entry.prepared_at !== "" ? new Date(entry.prepared_at).getTime() : NaN;
       // an unreadable or young prepared entry may still be committed by its caller
       if (!Number.isFinite(preparedAt) || now - preparedAt <= PREPARED_GRACE_MS) continue;
       const event = rebuildEventFromJournal(entry);
