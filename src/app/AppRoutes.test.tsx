@@ -1,23 +1,36 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { Suspense } from "react";
-import { MemoryRouter, useLocation } from "react-router";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MemoryRouter, useLocation, useNavigate } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BUILD_SETTINGS } from "../core/settings";
 import { raiseUrlOpen } from "../platform/nativeBridge";
 import { createMemoryStore, setStores } from "../platform/storage";
 import { AppRoutes } from "./AppRoutes";
 import { DeepLinkListener } from "./DeepLinkListener";
 import { STORAGE_SCHEMA_VERSION } from "./storageSchema";
 
+const devHost = vi.hoisted(() => ({ local: false }));
+vi.mock("./resetLink", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("./resetLink")>()),
+  isLocalDevHost: () => devHost.local,
+}));
+
 function CurrentPath() {
   const location = useLocation();
   return <output data-testid="path">{location.pathname + location.search}</output>;
 }
 
-function renderAt(path: string) {
+function BackButton() {
+  const navigate = useNavigate();
+  return <button data-testid="back" onClick={() => void navigate(-1)} />;
+}
+
+function renderAt(path: string, earlier: string[] = []) {
   return render(
-    <MemoryRouter initialEntries={[path]}>
+    <MemoryRouter initialEntries={[...earlier, path]} initialIndex={earlier.length}>
       <DeepLinkListener />
       <CurrentPath />
+      <BackButton />
       <Suspense fallback={<p>loading</p>}>
         <AppRoutes />
       </Suspense>
@@ -33,7 +46,10 @@ describe("route table", () => {
     setStores({ local, session: createMemoryStore() });
   });
 
-  afterEach(() => setStores({ local: undefined, session: undefined }));
+  afterEach(() => {
+    setStores({ local: undefined, session: undefined });
+    devHost.local = false;
+  });
 
   it.each([
     ["/privacy", "/legal/privacy"],
@@ -46,6 +62,21 @@ describe("route table", () => {
     await screen.findByTestId("placeholder-route");
   });
 
+  it("replaces /privacy in the history, so Back skips it", async () => {
+    renderAt("/privacy", ["/settings"]);
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/legal/privacy"));
+    screen.getByTestId("back").click();
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/settings"));
+  });
+
+  it.each(["/", "/nowhere"])("sends %s on a local development host to the focused dashboard", async (from) => {
+    devHost.local = true;
+    renderAt(from, ["/settings"]);
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/dashboard?focus_route=1"));
+    screen.getByTestId("back").click();
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/settings"));
+  });
+
   it("stores step 4 when the onboarding redirects", async () => {
     renderAt("/onboarding/paso-2");
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/onboarding/paso-4"));
@@ -55,7 +86,8 @@ describe("route table", () => {
   it("shows an unknown path as the home route without changing the address", async () => {
     renderAt("/nowhere/at/all");
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/nowhere/at/all"));
-    expect(screen.getAllByRole("button").length).toBeGreaterThan(0);
+    // the landing page is the one screen that links to the maker's site
+    expect(screen.getByRole("link")).toHaveAttribute("href", BUILD_SETTINGS.makerSiteUrl);
   });
 
   it("resets and goes to onboarding step 4 when a reset link opens the app", async () => {

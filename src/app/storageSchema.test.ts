@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { switchBackendOrigin, switchStorageOwner } from "../core/storage/storageVaults";
 import { createMemoryStore, setStores } from "../platform/storage";
+import { startOrResumeFast } from "../records/fastingSession";
 import {
   BACKUP_LIST_KEY,
   STORAGE_SCHEMA_VERSION,
@@ -7,6 +9,7 @@ import {
   clearAppKeys,
   collectBackupKeys,
   prepareStorageAtStartup,
+  resetAppData,
 } from "./storageSchema";
 
 function makeHistory() {
@@ -84,6 +87,51 @@ describe("prepareStorageAtStartup", () => {
     expect(stored.ivu_storage_schema).toBe(STORAGE_SCHEMA_VERSION);
     const [name] = JSON.parse(stored[BACKUP_LIST_KEY]) as string[];
     expect(JSON.parse(stored[name])).toMatchObject({ reason: "schema_migration", schema_from: "older" });
+  });
+
+  it("closes a running fast as a schema migration with the default target before backing up", () => {
+    const start = Date.now() - 20 * 3_600_000;
+    startOrResumeFast({ targetHours: 24, startedAt: start, surface: "navigation_fasting" });
+    local.setItem("ivu_storage_schema", "older");
+
+    prepareStorageAtStartup({ location: page(""), history: makeHistory() });
+
+    const stored = local.dump();
+    expect(stored.ivu_fast_start).toBeUndefined();
+    expect(stored.ivu_fasting_target).toBeUndefined();
+    expect(session.getItem("ivu_session_fast")).toBeNull();
+    const [name] = JSON.parse(stored[BACKUP_LIST_KEY]) as string[];
+    const backup = JSON.parse(stored[name]) as { local: Record<string, string> };
+    const [entry] = JSON.parse(backup.local.ivu_fasting_history) as { started_at: number; target_hours: number }[];
+    expect(entry).toMatchObject({ started_at: start, target_hours: 16 });
+    // the close is recorded for the ledger with its reason and the fast's surface
+    const ledgerText = Object.entries(stored)
+      .filter(([key]) => key.startsWith("ivu_metabolic_ledger_"))
+      .map(([, value]) => value)
+      .join("\n");
+    expect(ledgerText).toContain("schema_migration");
+    expect(ledgerText).toContain("navigation_fasting");
+  });
+
+  it.each(["?ivu_reset=1", ""])("leaves data entered after a reset live at the next start (%s)", (search) => {
+    local.setItem("ivu_profile", "{}");
+    local.setItem("ivu_owner_tag", "https://old.example::7");
+    local.setItem("ivu_account_token", "t".repeat(30));
+    local.setItem("ivu_account_id", "7");
+    if (search) {
+      prepareStorageAtStartup({ location: page(search), history: makeHistory() });
+    } else {
+      // the reset link takes the same route through resetAppData
+      resetAppData();
+    }
+    local.setItem("ivu_profile", '{"after":true}');
+
+    switchBackendOrigin();
+    switchStorageOwner();
+    prepareStorageAtStartup({ location: page(""), history: makeHistory() });
+
+    expect(local.getItem("ivu_profile")).toBe('{"after":true}');
+    expect(local.getItem("ivu_account_token")).toBeNull();
   });
 
   it("never throws on a store that refuses writes", () => {
