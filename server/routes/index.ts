@@ -5,5 +5,16 @@ import { accountRoutes } from "./accountRoutes.js";
 import { syncRoutes } from "./syncRoutes.js";
 import { ledgerRoutes } from "./ledgerRoutes.js";
 import { recordsRoutes } from "./recordsRoutes.js";
+import { ownerRoutes } from "./ownerRoutes.js";
+import { auditRoutes } from "./auditRoutes.js";
+import { reservoirRoutes } from "./reservoirRoutes.js";
 
-export const ROUTE_MODULES: RouteModule[] = [accountRoutes, syncRoutes, ledgerRoutes, recordsRoutes];
+export const ROUTE_MODULES: RouteModule[] = [
+  accountRoutes,
+  syncRoutes,
+  ledgerRoutes,
+  recordsRoutes,
+  ownerRoutes,
+  auditRoutes,
+  reservoirRoutes,
+];

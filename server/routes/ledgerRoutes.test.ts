@@ -113,3 +113,24 @@ describe("POST /shadow/metabolic-exposure/event", () => {
     expect(answer.body.warnings).toEqual(["identity_mode_requires_owner_token"]);
   });
 });
+
+describe("preserve-client identity mode with an owner session", () => {
+  it("keeps the client's scope when the owner token is live", async () => {
+    const owned = await startTestServer({ ownerPassword: "owner-secret-0123456789" });
+    try {
+      const login = await owned.request("POST", "/owner/login", { body: { username: "owner", password: "owner-secret-0123456789" } });
+      const account = await registerAccount(owned);
+      const answer = await owned.request("POST", PATH, {
+        body: { event: event() },
+        headers: {
+          ...bearer(account.accountToken),
+          "X-IVU-Shadow-Identity-Mode": "preserve-client",
+          "X-IVU-Owner-Token": login.body.owner_token,
+        },
+      });
+      expect(answer.body).toMatchObject({ status: "appended", resolved_user_scope: "shadow_user_0000000000000001", warnings: [] });
+    } finally {
+      await owned.close();
+    }
+  });
+});

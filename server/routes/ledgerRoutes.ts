@@ -6,6 +6,7 @@ import { createHash } from "node:crypto";
 import type Database from "better-sqlite3";
 import { authenticateAccount, readPresentedToken } from "../auth.js";
 import { HttpError, isRecord, json, type RouteContext, type RouteModule } from "../http.js";
+import { isValidOwnerToken } from "./ownerRoutes.js";
 
 export const LEDGER_EVENT_ROUTE = "/shadow/metabolic-exposure/event";
 
@@ -148,12 +149,6 @@ function headerText(ctx: RouteContext, name: string): string {
   return (Array.isArray(value) ? value[0] : value)?.trim() ?? "";
 }
 
-// No owner sessions exist in the stand-in yet, so no owner token is ever valid.
-function isValidOwnerToken(token: string): boolean {
-  void token;
-  return false;
-}
-
 /** The events posted with a valid token of this account, oldest first. */
 export function listLedgerEventsForAccount(
   db: Database.Database,
@@ -273,7 +268,7 @@ export const ledgerRoutes: RouteModule = {
       const warnings: string[] = [];
       let scope = account ? account.account.ledger_user_scope : event.user_id;
       if (headerText(ctx, "x-ivu-shadow-identity-mode").toLowerCase() === "preserve-client") {
-        if (isValidOwnerToken(headerText(ctx, "x-ivu-owner-token"))) scope = event.user_id;
+        if (isValidOwnerToken(app, headerText(ctx, "x-ivu-owner-token"))) scope = event.user_id;
         else warnings.push("identity_mode_requires_owner_token");
       }
       return json(200, append(event, scope, account ? account.account.account_id : null, warnings));

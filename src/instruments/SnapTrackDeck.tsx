@@ -1,0 +1,264 @@
+// Track mode of the card deck: every card side by side in a snapping track,
+// only the active one and its neighbours mounted.
+
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from "react";
+import { getCardDeckCopy, type CardDeckCopy } from "./cardDeckCopy";
+import { DeckCounter, DeckDots, SHELL, slotProps } from "./DeckControls";
+import { clampIndex, hasKey, type DeckSlide } from "./deckSlides";
+
+/** How long the track waits after the last scroll frame before it exposes the new slot. */
+export const TRACK_COMMIT_DELAY_MS = 120;
+
+function trackSlots(track: HTMLElement): HTMLElement[] {
+  return Array.from(track.children).filter(
+    (el): el is HTMLElement => el instanceof HTMLElement && el.hasAttribute("data-ivu-slide-slot"),
+  );
+}
+
+function slotOffset(track: HTMLElement, slot: HTMLElement): number {
+  return slot.getBoundingClientRect().left - track.getBoundingClientRect().left + track.scrollLeft;
+}
+
+function nearestSlot(track: HTMLElement): number {
+  const position = track.scrollLeft;
+  let best = 0;
+  let bestDistance = Infinity;
+  trackSlots(track).forEach((slot, index) => {
+    const distance = Math.abs(slotOffset(track, slot) - position);
+    if (distance < bestDistance) {
+      best = index;
+      bestDistance = distance;
+    }
+  });
+  return best;
+}
+
+function markSlots(slots: readonly HTMLElement[], active: number, total: number, copy: CardDeckCopy): void {
+  slots.forEach((slot, index) => {
+    slot.setAttribute("aria-label", copy.slide(index + 1, total));
+    if (index === active) {
+      slot.removeAttribute("aria-hidden");
+      slot.removeAttribute("inert");
+      slot.style.removeProperty("content-visibility");
+      slot.style.removeProperty("contain-intrinsic-size");
+    } else {
+      slot.setAttribute("aria-hidden", "true");
+      slot.setAttribute("inert", "");
+      slot.style.setProperty("content-visibility", "auto");
+      slot.style.setProperty("contain-intrinsic-size", "auto 420px");
+    }
+  });
+}
+
+function scrollTrackTo(track: HTMLElement, left: number): void {
+  if (typeof track.scrollTo === "function") {
+    try {
+      track.scrollTo({ left, behavior: "instant" });
+      return;
+    } catch {
+      // older engines reject the options form; fall through to the direct write
+    }
+  }
+  track.scrollLeft = left;
+}
+
+const TRACK_STYLE: CSSProperties = {
+  display: "flex",
+  gap: 16,
+  alignItems: "flex-start",
+  overflowX: "auto",
+  overflowY: "hidden",
+  scrollSnapType: "x mandatory",
+  overscrollBehaviorX: "contain",
+  scrollbarWidth: "none",
+  touchAction: "pan-x pan-y",
+  width: "100%",
+  outline: "none",
+};
+
+const SLOT_STYLE: CSSProperties = {
+  flex: "0 0 100%",
+  width: "100%",
+  maxWidth: "100%",
+  minWidth: 0,
+  scrollSnapAlign: "start",
+  scrollSnapStop: "always",
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "flex-start",
+  alignSelf: "flex-start",
+  marginBottom: 0,
+  order: 0,
+  boxSizing: "border-box",
+};
+
+const HIDE_WEBKIT_SCROLLBAR = ".ivu-dashboard-swipe-track::-webkit-scrollbar{display:none}";
+
+export interface SnapTrackDeckProps {
+  slides: readonly DeckSlide[];
+  lang: string;
+  surface: string;
+  initialSlideKey?: string | null;
+  windowSize: number;
+}
+
+export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize }: SnapTrackDeckProps) {
+  const copy = useMemo(() => getCardDeckCopy(lang), [lang]);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const committedRef = useRef(0);
+  const appliedKeyRef = useRef<string | null>(null);
+  const slideCountRef = useRef(slides.length);
+  const copyRef = useRef(copy);
+  const [displayed, setDisplayed] = useState(0);
+
+  useLayoutEffect(() => {
+    slideCountRef.current = slides.length;
+    copyRef.current = copy;
+  });
+
+  const commit = useCallback((index: number) => {
+    const track = trackRef.current;
+    const slots = track ? trackSlots(track) : [];
+    const total = Math.max(slots.length, slideCountRef.current);
+    const next = clampIndex(index, total);
+    committedRef.current = next;
+    setDisplayed((current) => (current === next ? current : next));
+    markSlots(slots, next, Math.max(1, total), copyRef.current);
+  }, []);
+
+  const moveTo = useCallback(
+    (index: number) => {
+      const track = trackRef.current;
+      if (!track || !Number.isFinite(index)) return;
+      const slots = trackSlots(track);
+      const total = Math.max(slots.length, slideCountRef.current);
+      if (total === 0) return;
+      const next = clampIndex(index, total);
+      const slot = slots[next];
+      if (slot) scrollTrackTo(track, slotOffset(track, slot));
+      commit(next);
+    },
+    [commit],
+  );
+
+  const slideCount = slides.length;
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    if (!track) return;
+    if (!hasKey(initialSlideKey)) {
+      appliedKeyRef.current = null;
+      commit(nearestSlot(track));
+      return;
+    }
+    const at = trackSlots(track).findIndex((slot) => slot.getAttribute("data-ivu-slide-key") === initialSlideKey);
+    if (at >= 0 && appliedKeyRef.current !== initialSlideKey) {
+      appliedKeyRef.current = initialSlideKey;
+      moveTo(at);
+      return;
+    }
+    commit(nearestSlot(track));
+  }, [slideCount, initialSlideKey, lang, commit, moveTo]);
+
+  useEffect(() => {
+    const track = trackRef.current;
+    if (!track) return undefined;
+    let frame: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const cancelFrame = () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+    };
+    commit(nearestSlot(track));
+
+    const onScroll = () => {
+      cancelFrame();
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        const nearest = nearestSlot(track);
+        // follow the finger at once; the accessibility marks wait until scrolling settles
+        if (nearest !== committedRef.current) {
+          committedRef.current = nearest;
+          setDisplayed(nearest);
+        }
+        if (timer !== null) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = null;
+          commit(nearest);
+        }, TRACK_COMMIT_DELAY_MS);
+      });
+    };
+    const onResize = () => {
+      cancelFrame();
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        moveTo(committedRef.current);
+      });
+    };
+
+    track.addEventListener("scroll", onScroll, { passive: true });
+    window.addEventListener("resize", onResize);
+    return () => {
+      track.removeEventListener("scroll", onScroll);
+      window.removeEventListener("resize", onResize);
+      cancelFrame();
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [commit, moveTo]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === "ArrowRight") {
+      event.preventDefault();
+      moveTo(displayed + 1);
+    } else if (event.key === "ArrowLeft") {
+      event.preventDefault();
+      moveTo(displayed - 1);
+    }
+  };
+
+  return (
+    <section
+      data-ivu-dashboard-swipe-shell={surface}
+      data-ivu-swipe-mode="track"
+      aria-roledescription="carousel"
+      aria-label={copy.region}
+      style={{ ...SHELL, flex: "1 1 auto" }}
+    >
+      <style>{HIDE_WEBKIT_SCROLLBAR}</style>
+      <DeckCounter
+        copy={copy}
+        activeIndex={displayed}
+        slideCount={slideCount}
+        onPrev={() => moveTo(displayed - 1)}
+        onNext={() => moveTo(displayed + 1)}
+      />
+      <div ref={trackRef} className="ivu-dashboard-swipe-track" tabIndex={0} onKeyDown={onKeyDown} style={TRACK_STYLE}>
+        {slides.map((slide, index) => {
+          const mounted = Math.abs(index - displayed) <= windowSize;
+          return (
+            <div
+              key={`${slide.slideKey}::${slide.sourceIndex}`}
+              {...slotProps(slide, index, slideCount, copy, mounted)}
+              style={SLOT_STYLE}
+            >
+              {mounted ? (
+                slide.child
+              ) : (
+                <div data-ivu-slide-placeholder="true" aria-hidden="true" style={{ minHeight: 360, width: "100%" }} />
+              )}
+            </div>
+          );
+        })}
+      </div>
+      <DeckDots copy={copy} activeIndex={displayed} slideCount={slideCount} onJump={moveTo} />
+    </section>
+  );
+}

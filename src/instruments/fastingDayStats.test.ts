@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { FastingHistoryEntry } from "../records/fastingSession";
+import {
+  clampFastHours,
+  entryDateKey,
+  entryInterval,
+  entryTimeMs,
+  fastingHoursByDay,
+  fastingHoursOnDate,
+  fastingStageLabel,
+  fastingStreakDays,
+  hasAnyFast,
+  lastWeekFastingHours,
+  mergedFastIntervals,
+  targetMetDays,
+  weekDateKeys,
+  weekFastingHours,
+  weekStartMonday,
+  yesterdayDateKey,
+} from "./fastingDayStats";
+
+const HOUR = 3_600_000;
+
+// local wall-clock time in the test zone
+function at(text: string): number {
+  return new Date(text).getTime();
+}
+
+function fast(endedAt: string, hours: number, extra: Partial<FastingHistoryEntry> = {}): FastingHistoryEntry {
+  const end = at(endedAt);
+  return { started_at: end - hours * HOUR, ended_at: end, duration_hours: hours, ...extra };
+}
+
+describe("crediting hours to local days", () => {
+  it("credits a fast that crosses midnight whole to the day it ended", () => {
+    const credited = fastingHoursByDay([fast("2024-03-05T12:00", 16)]);
+    expect(credited).toEqual({ "2024-03-05": 16 });
+    expect(fastingHoursOnDate([fast("2024-03-05T12:00", 16)], "2024-03-04")).toBe(0);
+  });
+
+  it("merges overlapping and touching fasts before crediting", () => {
+    const overlapping = [fast("2024-03-05T20:00", 12), fast("2024-03-05T22:00", 4)];
+    expect(fastingHoursOnDate(overlapping, "2024-03-05")).toBe(14);
+    const touching = [fast("2024-03-05T12:00", 4), fast("2024-03-05T08:00", 6)];
+    expect(mergedFastIntervals(touching)).toEqual([{ start: at("2024-03-05T02:00"), end: at("2024-03-05T12:00") }]);
+  });
+
+  it.each([
+    ["a stored start within 80 h wins over the duration", 20, 20],
+    ["a stored start 100 h back is not trusted", 100, 16],
+    ["a stored start after the end is not trusted", -2, 16],
+  ])("%s", (_reason, startHoursBefore, credited) => {
+    const end = at("2024-03-05T12:00");
+    const entry = { started_at: end - startHoursBefore * HOUR, ended_at: end, duration_hours: 16 };
+    expect(entryInterval(entry)).toEqual({ start: end - credited * HOUR, end });
+    expect(fastingHoursOnDate([entry], "2024-03-05")).toBe(credited);
+  });
+
+  it("credits entries without an interval to their own date, and skips what has no hours", () => {
+    const history: unknown[] = [
+      { duration_hours: 14, date: "2024-03-02T10:00" },
+      { hours: 9, started_at: at("2024-03-03T07:00") },
+      { duration_hours: 12, ended_at: "not a date" },
+      { ended_at: at("2024-03-04T12:00") },
+      { ...fast("2024-03-04T12:00", 16), excluded: true },
+      "junk",
+    ];
+    expect(fastingHoursByDay(history)).toEqual({ "2024-03-02": 14, "2024-03-03": 9 });
+    expect(hasAnyFast([{ ended_at: at("2024-03-04T12:00") }])).toBe(false);
+    expect(hasAnyFast([{ ...fast("2024-03-04T12:00", 16), excluded: true }])).toBe(false);
+    expect(hasAnyFast([{ hours: "5" }])).toBe(true);
+  });
+
+  it("reads stored times and hours forgivingly", () => {
+    expect([null, undefined, 0, -5, "", "abc", "2024-03-05T12:00:00Z", "1700000000000"].map(entryTimeMs)).toEqual([
+      0, 0, 0, 0, 0, 0, Date.parse("2024-03-05T12:00:00Z"), 1_700_000_000_000,
+    ]);
+    expect(entryDateKey({ ended_at: "", date: "2024-03-09T10:00" })).toBe("2024-03-09");
+    expect(entryDateKey({ ended_at: "garbage" })).toBe("");
+    expect(entryDateKey({})).toBe("");
+  });
+
+  it("treats a history that is not a list as empty", () => {
+    expect(fastingHoursByDay(null)).toEqual({});
+    expect(weekFastingHours({ length: 3 }, new Date(2024, 2, 5))).toBe(0);
+    expect(hasAnyFast("x")).toBe(false);
+    expect(fastingStreakDays(undefined)).toBe(0);
+  });
+});
+
+describe("Monday-based weeks", () => {
+  it.each([
+    ["a Sunday belongs to the week that began six days before", new Date(2024, 2, 10, 15, 0), new Date(2024, 2, 4)],
+    ["a Monday late at night", new Date(2024, 2, 4, 23, 59), new Date(2024, 2, 4)],
+    ["a Wednesday across a month end", new Date(2024, 4, 1, 9, 0), new Date(2024, 3, 29)],
+  ])("weekStartMonday: %s", (_case, date, monday) => {
+    expect(weekStartMonday(date)).toEqual(monday);
+  });
+
+  it("lists seven keys from Monday, across the spring clock change", () => {
+    expect(weekDateKeys(new Date(2024, 2, 31, 12))).toEqual([
+      "2024-03-25", "2024-03-26", "2024-03-27", "2024-03-28", "2024-03-29", "2024-03-30", "2024-03-31",
+    ]);
+    expect(yesterdayDateKey(new Date(2024, 2, 1, 0, 30))).toBe("2024-02-29");
+  });
+
+  const history = [fast("2024-03-04T10:00", 16), fast("2024-03-06T12:00", 10), fast("2024-02-26T09:00", 18)];
+
+  it("adds a running fast to today only while it exceeds the history, at most 24 h", () => {
+    const wednesday = new Date(2024, 2, 6, 18);
+    expect(weekFastingHours(history, wednesday)).toBe(26);
+    expect(weekFastingHours(history, wednesday, 5)).toBe(26);
+    expect(weekFastingHours(history, wednesday, 12)).toBe(28);
+    expect(weekFastingHours(history, wednesday, 30)).toBe(40);
+  });
+
+  it("last week is always the whole previous Monday-to-Sunday week", () => {
+    const lastWeek = [...history, fast("2024-03-03T14:00", 10), fast("2024-02-25T10:00", 8)];
+    for (const day of [4, 7, 10]) {
+      expect(lastWeekFastingHours(lastWeek, new Date(2024, 2, day, 8))).toBe(28);
+    }
+  });
+});
+
+describe("target days and streaks", () => {
+  it("meets a day by a marked fast, a long fast, or the day's total", () => {
+    const history = [
+      fast("2024-03-01T12:00", 14, { completed: true }),
+      fast("2024-03-02T12:00", 10),
+      fast("2024-03-02T22:00", 7),
+      fast("2024-03-03T20:00", 15),
+      fast("2024-03-04T12:00", 12, { user_target_completed: true, excluded: true }),
+    ];
+    expect([...targetMetDays(history)].sort()).toEqual(["2024-03-01", "2024-03-02"]);
+    expect(targetMetDays(history, "lots")).toEqual(targetMetDays(history, 16));
+    expect(targetMetDays(history, 15).has("2024-03-03")).toBe(true);
+  });
+
+  const dailyFasts = (lastDay: Date, days: number) =>
+    Array.from({ length: days }, (_, index) => {
+      const end = new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate() - index, 12);
+      return { started_at: end.getTime() - 16 * HOUR, ended_at: end.getTime(), duration_hours: 16 };
+    });
+
+  it.each([
+    ["the three days before, not yet today", dailyFasts(new Date(2024, 2, 9), 3), 0],
+    ["today and the two days before", dailyFasts(new Date(2024, 2, 10), 3), 3],
+    ["every day for two years stops at 365", dailyFasts(new Date(2024, 2, 10), 730), 365],
+    ["no met day at all", [fast("2024-03-10T12:00", 8)], 0],
+  ])("streak: %s", (_case, history, streak) => {
+    expect(fastingStreakDays(history, new Date(2024, 2, 10, 20))).toBe(streak);
+  });
+});
+
+describe("west of UTC", () => {
+  let zone: string | undefined;
+  beforeEach(() => {
+    zone = process.env.TZ;
+    process.env.TZ = "America/New_York";
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it("credits by the local calendar and keeps Sunday evening in its own week", () => {
+    // 02:00 UTC on Monday is still Sunday evening in New York
+    const end = Date.parse("2024-03-11T02:00:00Z");
+    const history = [{ started_at: end - 16 * HOUR, ended_at: end, duration_hours: 16 }];
+    expect(fastingHoursByDay(history)).toEqual({ "2024-03-10": 16 });
+    const sundayEvening = new Date(end);
+    expect(weekStartMonday(sundayEvening)).toEqual(new Date(2024, 2, 4));
+    expect(weekFastingHours(history, sundayEvening)).toBe(16);
+    expect(yesterdayDateKey(new Date(2024, 2, 11, 0, 30))).toBe("2024-03-10");
+  });
+});
+
+describe("hours and stages", () => {
+  it.each([
+    [-3, 0],
+    [80, 72],
+    [16.25, 16.3],
+    [16.24, 16.2],
+    ["abc", 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])("clampFastHours(%s) = %s", (value, hours) => {
+    expect(clampFastHours(value)).toBe(hours);
+  });
+
+  it.each([
+    [0, "Estado alimentado"],
+    [-5, "Estado alimentado"],
+    [4, "Ayuno temprano"],
+    [12, "Inicio de autofagia"],
+    [16, "Entrada a cetosis"],
+    [47.9, "Pico de autofagia"],
+    [99, "Ayuno extendido"],
+    [120, "Ayuno extendido"],
+    ["n/a", "Estado alimentado"],
+  ])("fastingStageLabel(%s) = %s", (hours, label) => {
+    expect(fastingStageLabel(hours, null)).toBe(label);
+  });
+
+  it("uses given labels only when all nine are there and the stage's is not empty", () => {
+    const english = ["Fed", "Early", "Transition", "Autophagy start", "Ketosis", "Active", "Deep", "Peak", "Extended"];
+    expect(fastingStageLabel(17, english)).toBe("Ketosis");
+    expect(fastingStageLabel(17, english.slice(0, 8))).toBe("Entrada a cetosis");
+    expect(fastingStageLabel(1, ["", ...english.slice(1)])).toBe("Estado alimentado");
+  });
+});
