@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   console.log(`  app files: ${ivu.settings.staticDir}`);
   console.log(`  data: ${ivu.settings.dataDir}`);
   console.log(`  allowed origin: ${ivu.settings.allowedOrigin}`);
-  console.log(`  owner features: ${ivu.settings.ownerPassword ? "configured" : "not configured"}`);
+  console.log(`  owner features: ${ivu.settings.ownerUsername && ivu.settings.ownerPassword ? "configured" : "not configured"}`);
   console.log(`  audit: ${ivu.settings.adminToken ? "configured" : "not configured"}`);
 
   let closing = false;

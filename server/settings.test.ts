@@ -24,6 +24,7 @@ describe("settings from the environment", () => {
       IVU_ALLOWED_ORIGIN: "http://ivu.test:9001/",
       IVU_TOKEN_LIFETIME_DAYS: "0.5",
       IVU_BODY_LIMIT_BYTES: "4096",
+      IVU_OWNER_USERNAME: "owner",
       IVU_OWNER_PASSWORD: " owner-secret ",
       IVU_ADMIN_TOKEN: "admin-secret",
     });
@@ -34,6 +35,7 @@ describe("settings from the environment", () => {
       allowedOrigin: "http://ivu.test:9001",
       tokenLifetimeMs: 12 * 60 * 60 * 1000,
       bodyLimitBytes: 4096,
+      ownerUsername: "owner",
       ownerPassword: "owner-secret",
       adminToken: "admin-secret",
     });

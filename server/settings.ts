@@ -21,6 +21,7 @@ export interface ServerSettings {
   tokenLifetimeMs: number;
   bodyLimitBytes: number;
   /** Owner and audit features answer "not configured" while these are null. Never logged. */
+  ownerUsername: string | null;
   ownerPassword: string | null;
   adminToken: string | null;
 }
@@ -32,6 +33,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   allowedOrigin: null,
   tokenLifetimeMs: 30 * DAY_MS,
   bodyLimitBytes: 2 * 1024 * 1024,
+  ownerUsername: null,
   ownerPassword: null,
   adminToken: null,
 };
@@ -74,6 +76,7 @@ export function readSettingsFromEnv(env: Env): ServerSettings {
     allowedOrigin: text(env, "IVU_ALLOWED_ORIGIN")?.replace(/\/+$/, "") ?? null,
     tokenLifetimeMs: lifetimeDays !== null ? lifetimeDays * DAY_MS : DEFAULT_SETTINGS.tokenLifetimeMs,
     bodyLimitBytes: bodyLimit !== null ? Math.floor(bodyLimit) : DEFAULT_SETTINGS.bodyLimitBytes,
+    ownerUsername: text(env, "IVU_OWNER_USERNAME"),
     ownerPassword: text(env, "IVU_OWNER_PASSWORD"),
     adminToken: text(env, "IVU_ADMIN_TOKEN"),
   };

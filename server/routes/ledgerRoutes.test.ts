@@ -116,7 +116,7 @@ describe("POST /shadow/metabolic-exposure/event", () => {
 
 describe("preserve-client identity mode with an owner session", () => {
   it("keeps the client's scope when the owner token is live", async () => {
-    const owned = await startTestServer({ ownerPassword: "owner-secret-0123456789" });
+    const owned = await startTestServer({ ownerUsername: "owner", ownerPassword: "owner-secret-0123456789" });
     try {
       const login = await owned.request("POST", "/owner/login", { body: { username: "owner", password: "owner-secret-0123456789" } });
       const account = await registerAccount(owned);

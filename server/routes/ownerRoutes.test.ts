@@ -14,9 +14,13 @@ const HOUR_MS = 3_600_000;
 let client: TestClient;
 let clock = Date.parse("2026-03-01T10:00:00.000Z");
 
-async function start(options: { ownerPassword?: string | null } = { ownerPassword: PASSWORD }) {
+async function start(options: { ownerPassword?: string | null; ownerUsername?: string | null } = { ownerPassword: PASSWORD }) {
   clock = Date.parse("2026-03-01T10:00:00.000Z");
-  client = await startTestServer({ ownerPassword: options.ownerPassword ?? null, now: () => clock });
+  client = await startTestServer({
+    ownerUsername: options.ownerUsername === undefined ? "owner" : options.ownerUsername,
+    ownerPassword: options.ownerPassword ?? null,
+    now: () => clock,
+  });
   return client;
 }
 
@@ -56,8 +60,11 @@ async function upload(local: Record<string, string>) {
 }
 
 describe("owner sign-in and sessions", () => {
-  it("answers not configured everywhere while no owner password is set", async () => {
-    await start({ ownerPassword: null });
+  it.each([
+    ["no owner password", { ownerPassword: null }],
+    ["no owner user name", { ownerPassword: PASSWORD, ownerUsername: null }],
+  ])("answers not configured everywhere with %s", async (_name, settings) => {
+    await start(settings);
     const me = await client.request("GET", "/owner/me");
     expect(me.body).toMatchObject({ configured: false, authenticated: false });
     for (const [method, path] of [
@@ -75,6 +82,7 @@ describe("owner sign-in and sessions", () => {
   it.each([
     ["a wrong password", { username: "owner", password: "nope" }],
     ["a blank user name", { username: "   ", password: PASSWORD }],
+    ["another user name", { username: "someone", password: PASSWORD }],
     ["no password", { username: "owner" }],
   ])("refuses %s", async (_name, body) => {
     await start();

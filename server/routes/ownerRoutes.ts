@@ -34,9 +34,14 @@ function ownerTokenOf(req: IncomingMessage): string {
   return (Array.isArray(value) ? value[0] : value)?.trim() ?? "";
 }
 
+/** The console signs in with a user name and a password; both are settings. */
+export function isOwnerConfigured(app: AppContext): boolean {
+  return Boolean(app.settings.ownerUsername && app.settings.ownerPassword);
+}
+
 /** True when the token names a live owner session (and the console is still configured). */
 export function isValidOwnerToken(app: AppContext, token: string): boolean {
-  if (!app.settings.ownerPassword || !token || token.length > 512) return false;
+  if (!isOwnerConfigured(app) || !token || token.length > 512) return false;
   const digest = hashToken(token);
   let row: { token_hash: string; expires_at: number } | undefined;
   try {
@@ -59,7 +64,7 @@ const INVALID_SESSION = () => refusal(401, "invalid_owner_token", "Sesión de pr
 /** Runs `handler` only for a configured console and a live owner session. */
 function ownerOnly(app: AppContext, handler: (ctx: RouteContext) => Reply) {
   return (ctx: RouteContext): Reply => {
-    if (!app.settings.ownerPassword) return notConfigured();
+    if (!isOwnerConfigured(app)) return notConfigured();
     if (!isValidOwnerToken(app, ownerTokenOf(ctx.req))) return INVALID_SESSION();
     return handler(ctx);
   };
@@ -83,16 +88,19 @@ export const ownerRoutes: RouteModule = {
   schema: OWNER_SCHEMA,
   register(router, app) {
     router.get("/owner/me", (ctx) => {
-      if (!app.settings.ownerPassword) return json(503, { error: "not_configured", configured: false, authenticated: false });
+      if (!isOwnerConfigured(app)) return json(503, { error: "not_configured", configured: false, authenticated: false });
       return json(200, { configured: true, authenticated: isValidOwnerToken(app, ownerTokenOf(ctx.req)) });
     });
 
     router.post("/owner/login", async (ctx) => {
-      if (!app.settings.ownerPassword) return notConfigured();
+      if (!isOwnerConfigured(app)) return notConfigured();
       const body = await readJsonObject(ctx);
       const username = credential(body, "username").trim();
       const password = credential(body, "password");
-      if (!username || !matchesSecret(password, app.settings.ownerPassword)) {
+      // both are compared, so a wrong name costs the same as a wrong password
+      const nameMatches = matchesSecret(username, app.settings.ownerUsername ?? "");
+      const passwordMatches = matchesSecret(password, app.settings.ownerPassword ?? "");
+      if (!nameMatches || !passwordMatches) {
         return refusal(401, "invalid_credentials", "Usuario o contraseña incorrectos");
       }
       const token = newToken();

@@ -78,21 +78,26 @@ describe("TrajectoryChart", () => {
     const { container } = render(<TrajectoryChart {...props(MONTE_CARLO)} />);
     const svg = q(container, "svg.ivu-traj-chart__svg")!;
     expect(svg.getAttribute("viewBox")).toBe("0 0 480 260");
-    expect(svg.getAttribute("aria-labelledby")).toBe("ivuTrajectoryTitle ivuTrajectoryDesc");
-    expect(q(container, "#ivuTrajectoryTitle")?.textContent).toBe("Tu trayectoria");
+    const [titleId, descId] = svg.getAttribute("aria-labelledby")!.split(" ");
+    expect(titleId).toMatch(/^ivuTrajectoryTitle/);
+    expect(q(container, `[id='${titleId}']`)?.textContent).toBe("Tu trayectoria");
+    expect(q(container, `[id='${descId}']`)?.textContent).toBe("Progreso estimado según tu ayuno.");
 
     const band = q(container, "[data-ivu-montecarlo-band='p15-p85']")!;
     expect(band.getAttribute("d")).toMatch(/^M 225\.0 /);
     expect(band.getAttribute("d")).toMatch(/ Z$/);
     // the day-90 point lies beyond the last day and is left out
     expect(band.getAttribute("d")!.split(" L ")).toHaveLength(6);
-    const curves = qa(container, "[data-layer='monte-carlo'] path[stroke='url(#ivuTrajFinStroke)']");
+    const strokeId = q(container, "linearGradient[id^='ivuTrajFinStroke']")!.id;
+    const curves = qa(container, `[data-layer='monte-carlo'] path[stroke='url(#${strokeId})']`);
     expect(curves).toHaveLength(1);
     expect(curves[0].getAttribute("data-ivu-curve")).toBeNull();
 
     expect(q(container, ".ivu-traj-chart__milestone")).not.toBeNull();
     expect(q(container, "[data-ivu-phase-band='window-change']")).not.toBeNull();
     const shade = q(container, "[data-ivu-shade='after-window']")!;
+    const areaId = q(container, "linearGradient[id^='ivuTrajFinArea']")!.id;
+    expect(shade.getAttribute("fill")).toBe(`url(#${areaId})`);
     const clipId = q(container, "clipPath")!.id;
     expect(clipId).toMatch(/^ivuTrajShade/);
     expect(shade.getAttribute("clip-path")).toBe(`url(#${clipId})`);
@@ -226,16 +231,28 @@ describe("TrajectoryChart", () => {
     expect(hourLabels).toEqual(["60h", "45h", "30h", "15h", "0h"]);
   });
 
-  it("gives each chart on a page its own clip region and shares the other identifiers", () => {
+  it("gives each chart on a page its own element ids, and each chart points at its own", () => {
     const { container } = render(
       <>
         <TrajectoryChart {...props(MONTE_CARLO)} />
         <TrajectoryChart {...props(MONTE_CARLO)} />
       </>,
     );
-    const clips = qa(container, "clipPath").map((node) => node.id);
-    expect(clips).toHaveLength(2);
-    expect(new Set(clips).size).toBe(2);
-    expect(qa(container, "#ivuTrajFinArea")).toHaveLength(2);
+    const ids = qa(container, "[id]").map((node) => node.id);
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
+    for (const svg of qa(container, "svg")) {
+      const own = new Set(qa(svg, "[id]").map((node) => node.id));
+      const references = [
+        ...svg.getAttribute("aria-labelledby")!.split(" "),
+        ...qa(svg, "*").flatMap((node) =>
+          ["fill", "stroke", "clip-path"]
+            .map((name) => /^url\(#(.+)\)$/.exec(node.getAttribute(name) ?? "")?.[1])
+            .filter((id): id is string => Boolean(id)),
+        ),
+      ];
+      expect(references.length).toBeGreaterThan(4);
+      for (const id of references) expect(own.has(id)).toBe(true);
+    }
   });
 });

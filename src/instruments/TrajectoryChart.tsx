@@ -61,14 +61,25 @@ function finiteOrNull(value: unknown): number | null {
   return typeof value === "number" && Number.isFinite(value) ? value : null;
 }
 
-/** A clip-path id made from React's id: unique per chart and valid inside url(#…). */
-function clipIdFrom(reactId: string): string {
-  return `ivuTrajShade${reactId.replace(/[^A-Za-z0-9_-]/g, "")}`;
+/**
+ * The drawing's element ids, made from React's id: two charts on one page must not share
+ * an id, or the second chart's title, gradients and clip would point at the first one's.
+ */
+function chartIds(reactId: string) {
+  const suffix = reactId.replace(/[^A-Za-z0-9_-]/g, "");
+  return {
+    title: `ivuTrajectoryTitle-${suffix}`,
+    desc: `ivuTrajectoryDesc-${suffix}`,
+    area: `ivuTrajFinArea-${suffix}`,
+    stroke: `ivuTrajFinStroke-${suffix}`,
+    clip: `ivuTrajShade-${suffix}`,
+  };
 }
 
 export function TrajectoryChart(props: TrajectoryChartProps) {
   const { copy, observationOnly, historyOnly, projectionTrusted } = props;
-  const clipId = clipIdFrom(useId());
+  const ids = chartIds(useId());
+  const curveStyle = { ...CURVE_STYLE, stroke: `url(#${ids.stroke})` };
   const nowMs = currentTimeMs();
   const maxDay = readNumber(props.maxDay) ?? 0;
 
@@ -151,21 +162,21 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
         role="img"
         data-ivu-axis="week-month"
         data-time-scale="history-days|session-hours|future-days"
-        aria-labelledby="ivuTrajectoryTitle ivuTrajectoryDesc"
+        aria-labelledby={`${ids.title} ${ids.desc}`}
       >
-        <title id="ivuTrajectoryTitle">{copy.chart.title}</title>
-        <desc id="ivuTrajectoryDesc">{copy.chart.description}</desc>
+        <title id={ids.title}>{copy.chart.title}</title>
+        <desc id={ids.desc}>{copy.chart.description}</desc>
         <defs>
-          <linearGradient id="ivuTrajFinArea" x1="0" y1="0" x2="0" y2="1">
+          <linearGradient id={ids.area} x1="0" y1="0" x2="0" y2="1">
             <stop offset="0%" stopColor="#00D4AA" stopOpacity={0.22} />
             <stop offset="100%" stopColor="#00D4AA" stopOpacity={0.02} />
           </linearGradient>
-          <linearGradient id="ivuTrajFinStroke" x1="0" y1="0" x2="1" y2="0">
+          <linearGradient id={ids.stroke} x1="0" y1="0" x2="1" y2="0">
             <stop offset="0%" stopColor="rgba(0,212,170,0.75)" />
             <stop offset="100%" stopColor="#00D4AA" />
           </linearGradient>
           {milestone && windowX !== null && (
-            <clipPath id={clipId}>
+            <clipPath id={ids.clip}>
               <rect x={fmt1(windowX)} y={PLOT_TOP} width={fmt1(PLOT_RIGHT - windowX)} height={PLOT_HEIGHT} />
             </clipPath>
           )}
@@ -258,8 +269,8 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
         {milestone && curve.length > 0 && (
           <path
             d={areaPath(curve, PLOT_BOTTOM)}
-            fill="url(#ivuTrajFinArea)"
-            clipPath={`url(#${clipId})`}
+            fill={`url(#${ids.area})`}
+            clipPath={`url(#${ids.clip})`}
             data-ivu-shade="after-window"
           />
         )}
@@ -284,13 +295,13 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
               <>
                 <path
                   d={linePath(curve.filter((point) => point.day <= windowDay))}
-                  {...CURVE_STYLE}
+                  {...curveStyle}
                   data-ivu-curve="z-approach"
                 />
-                <path d={linePath(curve.filter((point) => point.day >= windowDay))} {...CURVE_STYLE} data-ivu-curve="z-run" />
+                <path d={linePath(curve.filter((point) => point.day >= windowDay))} {...curveStyle} data-ivu-curve="z-run" />
               </>
             ) : (
-              <path d={linePath(curve)} {...CURVE_STYLE} />
+              <path d={linePath(curve)} {...curveStyle} />
             ))}
         </g>
         <g data-layer="coach">
@@ -418,7 +429,6 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
 
 const CURVE_STYLE = {
   fill: "none",
-  stroke: "url(#ivuTrajFinStroke)",
   strokeWidth: 2.6,
   strokeLinecap: "round",
   strokeLinejoin: "round",

@@ -220,7 +220,7 @@ it("never shows NaN, undefined or Invalid Date for odd inputs", () => {
     lang: "PT-br",
   });
   expect(container.innerHTML).not.toMatch(/NaN|undefined|Invalid Date|Infinity/);
-  expect(q(container, "#ivuTrajectoryTitle")?.textContent).toBe("Sua trajetória");
+  expect(q(container, "svg title")?.textContent).toBe("Sua trajetória");
 });
 
 describe("windowChangeLabel", () => {

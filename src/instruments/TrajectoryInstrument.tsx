@@ -102,15 +102,14 @@ export function TrajectoryInstrument(inputs: TrajectoryInputs) {
   const localEstimate = range.source === "estimated_local" && central !== null;
 
   const windowDay = useMemo(() => visibleWindowChangeDay(model.windowChangeDay, central), [model, central]);
-  const maxDay = useMemo(() => chartMaxDay(range, model), [range, model]);
+  // observation mode draws no days ahead of today
+  const maxDay = useMemo(() => (observationOnly ? 0 : chartMaxDay(range, model)), [observationOnly, range, model]);
 
   const headlineScore =
     typeof model.positionScore === "number" && Number.isFinite(model.positionScore) && model.positionScore > 0
       ? roundHalfUp(model.positionScore)
       : null;
-  const trusted = model.usesMonteCarlo
-    ? authorityStatus === "fresh_remote" || authorityStatus === "stale_remote"
-    : model.mergedSamples.length > 0;
+  const trusted = model.usesMonteCarlo ? authorityStatus !== "unavailable" : model.mergedSamples.length > 0;
 
   const chosenWindow = readNumber(navMetrics.chosen_hours) ?? readNumber(navMetrics.recommended_hours) ?? 16;
   const liveCaption = liveFastActive

@@ -187,6 +187,14 @@ describe("adaptAttractorMotorState", () => {
     expect(state.conflict_state).toMatchObject({ state: "needs_confirmation", resolution: "needs_confirmation", conflict_types: ["claim"] });
   });
 
+  it.each([
+    ["the snake spelling itself", { unified_cognitive_state: { conflict_state: { state: "needs_confirmation" } } }, "needs_confirmation"],
+    ["the state nested in the camel spelling", { unifiedCognitiveState: { unified_cognitive_state: { conflict_state: { state: "needs_confirmation" } } } }, "needs_confirmation"],
+    ["not the camel spelling itself", { unifiedCognitiveState: { conflict_state: { state: "needs_confirmation" } } }, "clear"],
+  ])("reads the unified state from %s", (_case, input, conflict) => {
+    expect(adaptAttractorMotorState(input).observed_motor_state.conflict_state.state).toBe(conflict);
+  });
+
   it("reads numbers from text and picks the first present source", () => {
     const state = adaptAttractorMotorState({
       attractor_map_model: {

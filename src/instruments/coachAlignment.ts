@@ -250,8 +250,8 @@ function pickUnifiedState(input: AnyRecord): AnyRecord {
   const snake = input.unified_cognitive_state;
   const camel = input.unifiedCognitiveState;
   const nested = firstGiven(asRecord(snake).unified_cognitive_state, asRecord(camel).unified_cognitive_state);
-  // either spelling may hold the state itself
-  return asRecord(nested ?? firstGiven(snake, camel));
+  // the camel spelling only ever wraps the state; the snake one may be the state itself
+  return asRecord(nested ?? firstGiven(snake));
 }
 
 const PUSH_BLOCKING_STATUSES = new Set(["amber", "red", "critical", "high"]);

@@ -12,6 +12,7 @@ import {
   hasAnyFast,
   lastWeekFastingHours,
   mergedFastIntervals,
+  sumFastingHoursOnDays,
   targetMetDays,
   weekDateKeys,
   weekFastingHours,
@@ -112,6 +113,12 @@ describe("Monday-based weeks", () => {
     expect(weekFastingHours(history, wednesday, 5)).toBe(26);
     expect(weekFastingHours(history, wednesday, 12)).toBe(28);
     expect(weekFastingHours(history, wednesday, 30)).toBe(40);
+  });
+
+  it("takes the larger of credited hours and a numeric override per day", () => {
+    const keys = ["2024-03-04", "2024-03-05", "2024-03-06"];
+    expect(sumFastingHoursOnDays(history, keys, { "2024-03-04": 20, "2024-03-05": "6", "2024-03-06": "soon" })).toBe(36);
+    expect(sumFastingHoursOnDays(history, keys, { "2024-03-04": 3, "2024-03-05": "" })).toBe(26);
   });
 
   it("last week is always the whole previous Monday-to-Sunday week", () => {

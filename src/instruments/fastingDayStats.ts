@@ -177,6 +177,14 @@ export function weekDateKeys(date: Date = new Date()): string[] {
   return Array.from({ length: 7 }, (_, index) => toLocalDateKey(shiftDays(monday, index)));
 }
 
+// numbers stay and numeric text converts; anything else counts 0
+function overrideHours(raw: unknown): number {
+  if (typeof raw === "number") return Number.isFinite(raw) ? raw : 0;
+  if (typeof raw !== "string" || raw.trim() === "") return 0;
+  const parsed = Number(raw);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
 /** Per day, the larger of the credited hours and the override; summed over the keys. */
 export function sumFastingHoursOnDays(
   history: HistoryInput,
@@ -186,8 +194,7 @@ export function sumFastingHoursOnDays(
   const credited = fastingHoursByDay(history);
   let total = 0;
   for (const key of Array.isArray(dateKeys) ? dateKeys : []) {
-    const raw = overrides?.[key];
-    const override = typeof raw === "number" && Number.isFinite(raw) ? raw : 0;
+    const override = overrideHours(overrides?.[key]);
     total += Math.max(credited[key] ?? 0, override);
   }
   return total;
