@@ -8,6 +8,7 @@ import { recordsRoutes } from "./recordsRoutes.js";
 import { ownerRoutes } from "./ownerRoutes.js";
 import { auditRoutes } from "./auditRoutes.js";
 import { reservoirRoutes } from "./reservoirRoutes.js";
+import { engineRoutes } from "./engineRoutes.js";
 
 export const ROUTE_MODULES: RouteModule[] = [
   accountRoutes,
@@ -17,4 +18,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   ownerRoutes,
   auditRoutes,
   reservoirRoutes,
+  engineRoutes,
 ];

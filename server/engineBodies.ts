@@ -1,0 +1,213 @@
+// Readers of the engine's request bodies. A field of the wrong type refuses the
+// request (400); a missing optional field takes its default, and an unknown word
+// in a known field reads as the neutral value, so an older app still gets answers.
+
+import { HttpError, isRecord } from "./http.js";
+
+export const MAX_LAB_ENTRIES = 200;
+
+type Body = Record<string, unknown>;
+
+export function numberField(body: Body, field: string, options: { required?: boolean; min?: number } = {}): number | null {
+  const value = body[field];
+  if (value === undefined || value === null) {
+    if (options.required) throw new HttpError(400, `${field}_required`);
+    return null;
+  }
+  if (typeof value !== "number" || !Number.isFinite(value)) throw new HttpError(400, `${field}_must_be_number`);
+  if (options.min !== undefined && value < options.min) throw new HttpError(400, `${field}_out_of_range`);
+  return value;
+}
+
+export function textField(body: Body, field: string): string | null {
+  const value = body[field];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "string") throw new HttpError(400, `${field}_must_be_text`);
+  return value.trim();
+}
+
+export function booleanField(body: Body, field: string): boolean {
+  const value = body[field];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== "boolean") throw new HttpError(400, `${field}_must_be_boolean`);
+  return value;
+}
+
+export function recordField(body: Body, field: string): Body | null {
+  const value = body[field];
+  if (value === undefined || value === null) return null;
+  if (!isRecord(value)) throw new HttpError(400, `${field}_must_be_object`);
+  return value;
+}
+
+function oneOf<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  const lowered = (value ?? "").toLowerCase();
+  return (allowed as readonly string[]).includes(lowered) ? (lowered as T) : fallback;
+}
+
+/** One lab of `lab_history`; values that are not positive numbers read as missing. */
+export interface LabPoint {
+  savedAt: string;
+  glucose: number | null;
+  insulin: number | null;
+  tg: number | null;
+  hdl: number | null;
+  ggt: number | null;
+  homaIr: number | null;
+  tgHdl: number | null;
+  fastingHoursAtLab: number | null;
+}
+
+function positive(value: unknown): number | null {
+  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : null;
+}
+
+export function labHistoryField(body: Body, field = "lab_history"): LabPoint[] {
+  const value = body[field];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new HttpError(400, `${field}_must_be_list`);
+  if (value.length > MAX_LAB_ENTRIES) throw new HttpError(400, `${field}_too_long`);
+  return value.map((entry) => {
+    if (!isRecord(entry)) throw new HttpError(400, `${field}_entry_must_be_object`);
+    const glucose = positive(entry.glucose);
+    const insulin = positive(entry.insulin);
+    const tg = positive(entry.tg);
+    const hdl = positive(entry.hdl);
+    return {
+      savedAt: typeof entry.saved_at === "string" ? entry.saved_at : "",
+      glucose,
+      insulin,
+      tg,
+      hdl,
+      ggt: positive(entry.ggt),
+      // the stored ratio when the app kept one, else from the raw values
+      homaIr: positive(entry.homa_ir) ?? (glucose && insulin ? (glucose * insulin) / 405 : null),
+      tgHdl: positive(entry.tg_hdl) ?? (tg && hdl ? tg / hdl : null),
+      fastingHoursAtLab: positive(entry.fasting_hours_at_lab),
+    };
+  });
+}
+
+export type SugarLoad = "low" | "moderate" | "high";
+export type MealLoad = "light" | "normal" | "heavy";
+
+/** The inputs of /navigate, /recalculate and /montecarlo. */
+export interface NavigateInput {
+  clockHours: number;
+  targetHours: number;
+  daysActive: number;
+  adherence: number;
+  energy: number;
+  sugarLoad: SugarLoad;
+  alcohol: boolean;
+  mealLoad: MealLoad;
+  feeling: string;
+  sex: string | null;
+  age: number | null;
+  bmi: number | null;
+  waistCm: number | null;
+  heightCm: number | null;
+  labs: LabPoint[];
+  language: string;
+  dose: number;
+  homaIr: number | null;
+  tgHdl: number | null;
+  ggt: number | null;
+  pcr: number | null;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+export function readNavigateInput(body: Body): NavigateInput {
+  const target = numberField(body, "target_fasting_hours", { required: true, min: 0 }) ?? 16;
+  for (const field of ["hba1c", "ferritin", "creatinine", "days_since_refeed"]) numberField(body, field);
+  return {
+    clockHours: numberField(body, "clock_fasting_hours", { required: true, min: 0 }) ?? 0,
+    targetHours: target > 0 ? target : 16,
+    daysActive: numberField(body, "days_active", { min: 0 }) ?? 1,
+    adherence: clamp(numberField(body, "adherence_7d") ?? 0.62, 0, 1),
+    energy: clamp(numberField(body, "energy_level") ?? 0.64, 0, 1),
+    sugarLoad: oneOf(textField(body, "sugar_load"), ["low", "moderate", "high"], "moderate"),
+    alcohol: booleanField(body, "alcohol"),
+    mealLoad: oneOf(textField(body, "meal_load"), ["light", "normal", "heavy"], "normal"),
+    feeling: (textField(body, "feeling") || "normal").toLowerCase(),
+    sex: textField(body, "sex"),
+    age: numberField(body, "age"),
+    bmi: numberField(body, "bmi"),
+    waistCm: numberField(body, "waist_cm"),
+    heightCm: numberField(body, "height_cm"),
+    labs: labHistoryField(body),
+    language: textField(body, "language") || "es",
+    dose: Math.max(0, numberField(body, "cumulative_autophagy_dose") ?? 0),
+    homaIr: positive(numberField(body, "homa_ir")),
+    tgHdl: positive(numberField(body, "tg_hdl")),
+    ggt: positive(numberField(body, "ggt")),
+    pcr: positive(numberField(body, "pcr")),
+  };
+}
+
+/** The inputs of /analyze; the clinical screen sends nulls where a value is missing. */
+export interface AnalyzeInput {
+  fastingHours: number;
+  adherence: number;
+  targetHours: number;
+  daysActive: number;
+  protocol: string;
+  feeling: string;
+  homaIr: number | null;
+  crp: number | null;
+  ageYears: number | null;
+  labs: LabPoint[];
+}
+
+export function readAnalyzeInput(body: Body): AnalyzeInput {
+  for (const field of ["meal_timing_variance", "energy_level", "tg_hdl", "ggt", "ferritin", "glucose", "hba1c"]) numberField(body, field);
+  for (const field of ["sugar_load", "meal_load"]) textField(body, field);
+  booleanField(body, "alcohol");
+  if (body.score_history !== undefined && body.score_history !== null && !Array.isArray(body.score_history)) {
+    throw new HttpError(400, "score_history_must_be_list");
+  }
+  const target = numberField(body, "target_fasting_hours", { min: 0 }) ?? 16;
+  return {
+    fastingHours: numberField(body, "fasting_hours", { required: true, min: 0 }) ?? 0,
+    adherence: clamp(numberField(body, "adherence_7d") ?? 0.62, 0, 1),
+    targetHours: target > 0 ? target : 16,
+    daysActive: numberField(body, "days_active", { min: 0 }) ?? 1,
+    protocol: textField(body, "current_protocol") || "16:8",
+    feeling: (textField(body, "feeling") || "normal").toLowerCase(),
+    homaIr: positive(numberField(body, "homa_ir")),
+    crp: positive(numberField(body, "crp")),
+    ageYears: positive(numberField(body, "age_years")),
+    labs: labHistoryField(body),
+  };
+}
+
+export interface BiomarkersInput {
+  glucose: number;
+  insulin: number;
+  tg: number;
+  hdl: number;
+  ggt: number | null;
+  pcr: number | null;
+  ferritin: number | null;
+  previousFerritin: number | null;
+  previousHoma: number | null;
+  age: number | null;
+}
+
+export function readBiomarkersInput(body: Body): BiomarkersInput {
+  textField(body, "user_id");
+  textField(body, "sex");
+  return {
+    glucose: numberField(body, "glucosa", { required: true, min: 0 }) ?? 0,
+    insulin: numberField(body, "insulina", { required: true, min: 0 }) ?? 0,
+    tg: numberField(body, "tg", { required: true, min: 0 }) ?? 0,
+    hdl: numberField(body, "hdl", { required: true, min: 0 }) ?? 0,
+    ggt: positive(numberField(body, "ggt")),
+    pcr: positive(numberField(body, "pcr")),
+    ferritin: positive(numberField(body, "ferritina")),
+    previousFerritin: positive(numberField(body, "ferritina_anterior")),
+    previousHoma: positive(numberField(body, "homa_anterior")),
+    age: positive(numberField(body, "edad")),
+  };
+}

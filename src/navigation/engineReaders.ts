@@ -1,0 +1,126 @@
+// Forgiving readers of the stored profile, labs and lab history that feed the
+// engine request bodies. They read storage anew on every call and never throw.
+
+import { localStore, readText } from "../platform/storage";
+import { fastTimeMs } from "../records/fastingSession";
+import { toLocalDateKey } from "../records/xpEngine";
+import { toLenientNumber } from "../instruments/engineInputs";
+
+export { toLenientNumber };
+
+export type StoredRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is StoredRecord {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function asRecord(value: unknown): StoredRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** The parsed stored JSON value; the fallback when missing, empty, not JSON or unreadable. */
+export function readLocalJson(key: string, fallback: unknown): unknown {
+  const text = readText(localStore(), key);
+  if (text === null || text === "") return fallback;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+}
+
+/** The stored text as a number; the fallback when missing, empty or not finite. */
+export function readLocalNumber<T>(key: string, fallback: T): number | T {
+  const text = readText(localStore(), key);
+  if (text === null || text.trim() === "") return fallback;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : fallback;
+}
+
+function mergeStoredRecords(keys: readonly string[]): StoredRecord {
+  return Object.assign({}, ...keys.map((key) => asRecord(readLocalJson(key, null)))) as StoredRecord;
+}
+
+/** The user profile, the draft over it and the saved profile over both (the last wins field by field). */
+export function readMergedProfile(): StoredRecord {
+  return mergeStoredRecords(["ivu_user_profile", "ivu_profile_draft", "ivu_profile"]);
+}
+
+/** The navigation baseline labs, the basic labs over them and the latest labs over both. */
+export function readMergedLabs(): StoredRecord {
+  return mergeStoredRecords(["ivu_navigation_baseline_labs", "ivu_labs_basicos", "ivu_labs"]);
+}
+
+/** A record's field, else its alternative: the alternative only when the first is absent or null. */
+export function fieldOrElse(record: StoredRecord, first: string, second: string): unknown {
+  const value = record[first];
+  return value === null || value === undefined ? record[second] : value;
+}
+
+export function isEmptyValue(value: unknown): boolean {
+  return value === null || value === undefined || value === "";
+}
+
+/** The first of the fields that holds a value other than null or empty text. */
+export function firstNonEmpty(record: StoredRecord, fields: readonly string[]): unknown {
+  for (const field of fields) {
+    if (!isEmptyValue(record[field])) return record[field];
+  }
+  return undefined;
+}
+
+/** The local day key of an entry's save date, or "" when it has none that reads as a date. */
+export function labEntryDayKey(entry: unknown): string {
+  const value = firstNonEmpty(asRecord(entry), ["saved_at", "date", "fecha"]);
+  if (value === undefined) return "";
+  const time = fastTimeMs(value);
+  return Number.isFinite(time) ? toLocalDateKey(new Date(time)) : "";
+}
+
+export function tagNavigationBaseline(entry: StoredRecord): StoredRecord {
+  return { ...entry, source: "navigation_baseline", visibility: "navigation_only", countsForClinicalBaseline: true };
+}
+
+export type CarbLoad = "low" | "moderate" | "high" | "unknown";
+export type ProxyGrade = "low" | "mid" | "high";
+export type ProxyMealLoad = "light" | "normal" | "heavy" | "unknown";
+export type DairyFeeling = "normal" | "heavy" | "unknown";
+
+/** The saved meal's macro proxy: proxy levels such as 20, 35 or 60 per macro. */
+export interface MealMacroProxy {
+  carbs?: unknown;
+  protein?: unknown;
+  fat?: unknown;
+  dairy?: unknown;
+}
+
+function proxyLevel(value: unknown): number | null {
+  return typeof value === "number" && Number.isFinite(value) ? value : null;
+}
+
+function gradeProxy(level: number): ProxyGrade {
+  if (level < 30) return "low";
+  return level > 45 ? "high" : "mid";
+}
+
+export function classifyCarbLoad(carbs: unknown): CarbLoad {
+  const level = proxyLevel(carbs);
+  if (level === null) return "unknown";
+  const grade = gradeProxy(level);
+  return grade === "mid" ? "moderate" : grade;
+}
+
+export function classifyMealLoad(proxy: MealMacroProxy | null | undefined): ProxyMealLoad {
+  const fat = proxyLevel(proxy?.fat);
+  const protein = proxyLevel(proxy?.protein);
+  if (fat === null || protein === null) return "unknown";
+  const grades = [gradeProxy(fat), gradeProxy(protein)];
+  if (grades.includes("high")) return "heavy";
+  return grades.every((grade) => grade === "low") ? "light" : "normal";
+}
+
+export function classifyDairyFeeling(dairy: unknown): DairyFeeling {
+  const level = proxyLevel(dairy);
+  if (level === null) return "unknown";
+  return gradeProxy(level) === "high" ? "heavy" : "normal";
+}
