@@ -118,13 +118,18 @@ export interface NavigateInput {
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
+// the app sends the stored count as it stands, so a negative one reads as none yet
+function daysActiveOf(body: Body): number {
+  return Math.max(0, numberField(body, "days_active") ?? 1);
+}
+
 export function readNavigateInput(body: Body): NavigateInput {
   const target = numberField(body, "target_fasting_hours", { required: true, min: 0 }) ?? 16;
   for (const field of ["hba1c", "ferritin", "creatinine", "days_since_refeed"]) numberField(body, field);
   return {
     clockHours: numberField(body, "clock_fasting_hours", { required: true, min: 0 }) ?? 0,
     targetHours: target > 0 ? target : 16,
-    daysActive: numberField(body, "days_active", { min: 0 }) ?? 1,
+    daysActive: daysActiveOf(body),
     adherence: clamp(numberField(body, "adherence_7d") ?? 0.62, 0, 1),
     energy: clamp(numberField(body, "energy_level") ?? 0.64, 0, 1),
     sugarLoad: oneOf(textField(body, "sugar_load"), ["low", "moderate", "high"], "moderate"),
@@ -164,15 +169,13 @@ export function readAnalyzeInput(body: Body): AnalyzeInput {
   for (const field of ["meal_timing_variance", "energy_level", "tg_hdl", "ggt", "ferritin", "glucose", "hba1c"]) numberField(body, field);
   for (const field of ["sugar_load", "meal_load"]) textField(body, field);
   booleanField(body, "alcohol");
-  if (body.score_history !== undefined && body.score_history !== null && !Array.isArray(body.score_history)) {
-    throw new HttpError(400, "score_history_must_be_list");
-  }
+  // score_history is not read; the app sends whatever the device stored there
   const target = numberField(body, "target_fasting_hours", { min: 0 }) ?? 16;
   return {
     fastingHours: numberField(body, "fasting_hours", { required: true, min: 0 }) ?? 0,
     adherence: clamp(numberField(body, "adherence_7d") ?? 0.62, 0, 1),
     targetHours: target > 0 ? target : 16,
-    daysActive: numberField(body, "days_active", { min: 0 }) ?? 1,
+    daysActive: daysActiveOf(body),
     protocol: textField(body, "current_protocol") || "16:8",
     feeling: (textField(body, "feeling") || "normal").toLowerCase(),
     homaIr: positive(numberField(body, "homa_ir")),

@@ -352,6 +352,17 @@ describe("refusals shared by the engine's POST requests", () => {
     expect((await post(path, good(), bearer(token))).status).toBe(200);
   });
 
+  // the app copies these from device storage without checking them
+  it.each([
+    ["/navigate", navigateBody],
+    ["/recalculate", navigateBody],
+    ["/montecarlo", navigateBody],
+    ["/analyze", analyzeBody],
+  ])("%s accepts a stored negative days_active and a score history that is not a list", async (path, body) => {
+    expect((await post(path, body({ days_active: -3, score_history: { broken: true } }))).status).toBe(200);
+    expect((await post(path, body({ days_active: "3" }))).status).toBe(400);
+  });
+
   it("answers 405 for another method and writes sanitised audit entries", async () => {
     expect((await client.request("GET", "/navigate")).status).toBe(405);
     await post("/biomarkers", biomarkersBody());

@@ -15,6 +15,7 @@ import {
   type CoachNavigationState,
 } from "./coachCanvas";
 import { DailyNavigationCopy } from "./coachCanvasCopy";
+import { GateVoiceCopy } from "./gateVoiceCopy";
 
 const localEnglishState: CoachNavigationState = {
   safety_reserve: "unknown",
@@ -239,6 +240,17 @@ describe("buildCoachCanvas", () => {
       ["adherence", "7/7 days in window", "green"],
       ["gate", "A shorter window than 24h fits better.", "gold"],
     ]);
+  });
+
+  it.each(["es", "pt", "fr", "it"] as const)("strips the %s gate label from every gate voice line on its chip", (lang) => {
+    const { blocked, ...rest } = GateVoiceCopy[lang];
+    const label = DailyNavigationCopy[lang].labels.gate;
+    for (const line of [...Object.values(blocked), ...Object.values(rest)]) {
+      expect(line.startsWith(label)).toBe(true);
+      const chip = buildCoachCanvas({ lang, softGateVoice: line }).insights.find((insight) => insight.id === "gate");
+      expect(chip?.value.toLowerCase().startsWith(label.toLowerCase())).toBe(false);
+      expect(chip?.value.charAt(0)).toBe(chip?.value.charAt(0).toUpperCase());
+    }
   });
 
   it("lets a known semantic state name the badge over the mode", () => {

@@ -191,7 +191,7 @@ export const DailyNavigationCopy = {
       returns: "Progrès",
       delay: "Ajustement repas",
       sugar: "Sucre",
-      adherence: "Adhérence",
+      adherence: "Observance",
       // no apostrophe: the gate voice lines open with this exact form
       gate: "Aujourd hui",
     },

@@ -255,68 +255,68 @@ const fr = withStates({
   label: "Coach",
   byTiming: {
     fed: {
-      line: "Manche lancée. Commencez proprement et accumulez du signal.",
-      nextStep: "Hydratez-vous et donnez le rythme dès le premier tronçon.",
+      line: "Manche lancée. Commence proprement et accumule du signal.",
+      nextStep: "Hydrate-toi et donne le rythme dès le premier tronçon.",
     },
     building: {
-      line: "Vous en êtes à {hours}h sur {target}h. Vous construisez — rythme régulier.",
-      nextStep: "Tenez une fenêtre propre ; chaque heure compte.",
+      line: "Tu en es à {hours}h sur {target}h. Tu construis — rythme régulier.",
+      nextStep: "Tiens une fenêtre propre ; chaque heure compte.",
     },
     approaching: {
-      line: "Presque : il vous reste ~{remaining}h avant votre objectif. Gardez le boost.",
-      nextStep: "Si l’énergie est stable, terminez le tronçon avec maîtrise.",
+      line: "Presque : il te reste ~{remaining}h avant ton objectif. Garde le boost.",
+      nextStep: "Si l’énergie est stable, termine le tronçon avec maîtrise.",
     },
     sweet_spot: {
       line: "Zone cible. Bon moment pour terminer proprement ou enregistrer la manche.",
-      nextStep: "Célébrez la réussite et notez comment vous vous sentez.",
+      nextStep: "Célèbre la réussite et note comment tu te sens.",
     },
     past_target: {
-      line: "Objectif dépassé avec maîtrise. Si vous vous sentez bien, enregistrez et célébrez.",
-      nextStep: "Ne forcez pas davantage : la régularité est le boost.",
+      line: "Objectif dépassé avec maîtrise. Si tu te sens bien, enregistre et célèbre.",
+      nextStep: "Ne force pas davantage : la régularité est le boost.",
     },
   },
   byType: {
     positive_safety_warning: {
-      line: "Aujourd’hui, on récupère avec maîtrise : c’est ainsi que vous revenez plus fort.",
-      nextStep: "Hydratez-vous, prenez un repas complet et terminez une fenêtre douce.",
+      line: "Aujourd’hui, on récupère avec maîtrise : c’est ainsi que tu reviens plus fort.",
+      nextStep: "Hydrate-toi, prends un repas complet et termine une fenêtre douce.",
     },
     positive_consolidation: {
-      line: "Vous êtes sur la bonne voie. Aujourd’hui, on affine avec maîtrise, pas avec force.",
-      nextStep: "Tenez votre fenêtre et notez comment vous vous sentez.",
+      line: "Tu es sur la bonne voie. Aujourd’hui, on affine avec maîtrise, pas avec force.",
+      nextStep: "Tiens ta fenêtre et note comment tu te sens.",
     },
     maintain_momentum: {
-      line: "Bon rythme. Gardez ce qui fonctionne déjà pour vous.",
-      nextStep: "Respectez votre fenêtre et protégez la série.",
+      line: "Bon rythme. Garde ce qui fonctionne déjà pour toi.",
+      nextStep: "Respecte ta fenêtre et protège ta série.",
     },
     gentle_escalation: {
-      line: "Vous pouvez affiner un peu plus : un pas net, pas un saut.",
-      nextStep: "Si l’énergie est stable, allongez avec prudence dans votre objectif.",
+      line: "Tu peux affiner un peu plus : un pas net, pas un saut.",
+      nextStep: "Si l’énergie est stable, allonge avec prudence dans ton objectif.",
     },
     challenge_invitation: {
-      line: "Vous êtes prêt à passer au niveau supérieur avec maîtrise.",
-      nextStep: "Affinez un peu plus dans votre marge ; la régularité est le boost.",
+      line: "Tu es prêt à passer au niveau supérieur avec maîtrise.",
+      nextStep: "Affine un peu plus dans ta marge ; la régularité est le boost.",
     },
   },
   safetyBoost: {
     RECUPERAR: {
       line: "Aujourd’hui, le boost, c’est bien récupérer : c’est aussi de la performance.",
-      nextStep: "De l’eau, un repas complet et une fenêtre que vous pouvez tenir.",
+      nextStep: "De l’eau, un repas complet et une fenêtre que tu peux tenir.",
     },
     CONSOLIDAR: {
-      line: "Vous êtes sur la bonne voie. Aujourd’hui, on consolide les acquis à tête reposée.",
-      nextStep: "Gardez un rythme stable ; chaque journée propre compte.",
+      line: "Tu es sur la bonne voie. Aujourd’hui, on consolide les acquis à tête reposée.",
+      nextStep: "Garde un rythme stable ; chaque journée propre compte.",
     },
     MANTENER: {
-      line: "Continuez d’accumuler : la régularité maîtrisée est votre atout.",
-      nextStep: "Respectez votre fenêtre et notez le signal du jour.",
+      line: "Continue d’accumuler : la régularité maîtrisée est ton atout.",
+      nextStep: "Respecte ta fenêtre et note le signal du jour.",
     },
     ESCALAR: {
       line: "Le progrès du jour, c’est affiner avec maîtrise, pas forcer.",
-      nextStep: "Poussez dans votre marge de sécurité ; hydratez-vous et notez.",
+      nextStep: "Pousse dans ta marge de sécurité ; hydrate-toi et note.",
     },
     DEFAULT: {
-      line: "Aujourd’hui, on avance avec maîtrise : chaque choix net vous rapproche.",
-      nextStep: "Suivez votre fenêtre, hydratez-vous et notez comment vous vous sentez.",
+      line: "Aujourd’hui, on avance avec maîtrise : chaque choix net te rapproche.",
+      nextStep: "Suis ta fenêtre, hydrate-toi et note comment tu te sens.",
     },
   },
 });

@@ -35,6 +35,8 @@ describe("parseMealClock", () => {
     ["09:30:59", new Date(2024, 2, 10, 9, 30).getTime(), "seconds are ignored"],
     ["ab:cd", NOW, "not a clock"],
     ["10", NOW, "no minutes"],
+    [":30", NOW, "blank hours"],
+    ["9:", NOW, "blank minutes"],
     ["", NOW, "empty"],
   ])("%s", (clock, expected) => {
     expect(parseMealClock(clock, NOW)).toBe(expected);

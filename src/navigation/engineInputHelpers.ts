@@ -54,13 +54,18 @@ export function findTodaysCompletedFast(
   return null;
 }
 
+// a blank part is no number (Number("") would read it as 0, i.e. midnight)
+function clockPart(part: string | undefined): number {
+  return part === undefined || part.trim() === "" ? Number.NaN : Number(part);
+}
+
 /** The instant of the last meal from its HH:MM clock: today, or yesterday when the clock lies ahead. */
 export function parseMealClock(clock: string, now: number = Date.now()): number {
   const text = typeof clock === "string" ? clock : "";
   if (text === "") return now;
   const [hourText, minuteText] = text.split(":");
-  const hours = Number(hourText);
-  const minutes = Number(minuteText);
+  const hours = clockPart(hourText);
+  const minutes = clockPart(minuteText);
   if (!Number.isFinite(hours) || !Number.isFinite(minutes)) return now;
   const candidate = new Date(now);
   candidate.setHours(hours, minutes, 0, 0);

@@ -82,16 +82,16 @@ export const GateVoiceCopy = {
       "24h": "Aujourd hui, mieux vaut rester sur une fenêtre plus courte que 24h.",
       "36-48h": "Aujourd hui, mieux vaut garder le jeûne prolongé pour un autre moment.",
       ayuno_extendido: "Aujourd hui, mieux vaut garder le jeûne étendu pour un autre moment.",
-      OMAD: "Aujourd hui, mieux vaut ne pas passer à l’OMAD ; votre marge demande de la régularité.",
-      "20:4": "Aujourd hui, mieux vaut ne pas resserrer à 20:4 ; choisissez une fenêtre que vous pouvez tenir.",
-      "18:6": "Aujourd hui, mieux vaut ne pas passer à 18:6 ; gardez une fenêtre qui vous convient.",
-      default: "Aujourd hui, mieux vaut protéger votre marge : choisissez une fenêtre que vous pouvez tenir.",
+      OMAD: "Aujourd hui, mieux vaut ne pas passer à l’OMAD ; ta marge demande de la régularité.",
+      "20:4": "Aujourd hui, mieux vaut ne pas resserrer à 20:4 ; choisis une fenêtre que tu peux tenir.",
+      "18:6": "Aujourd hui, mieux vaut ne pas passer à 18:6 ; garde une fenêtre qui te convient.",
+      default: "Aujourd hui, mieux vaut protéger ta marge : choisis une fenêtre que tu peux tenir.",
     },
-    challengeDeferred: "Pas besoin de défi aujourd’hui ; gardez la fenêtre qui vous réussit déjà.",
+    challengeDeferred: "Aujourd hui, pas besoin de défi ; garde la fenêtre qui te réussit déjà.",
     navSafety:
-      "Aujourd hui, votre marge demande une fenêtre plus prudente ; vous pouvez choisir dans la zone sûre.",
-    recover: "Aujourd hui, on reconstruit votre marge : une fenêtre stable compte comme un progrès.",
-    default: "Aujourd hui, IVU limite l’intensité pour préserver votre marge ; vous choisissez dans la zone sûre.",
+      "Aujourd hui, ta marge demande une fenêtre plus prudente ; tu peux choisir dans la zone sûre.",
+    recover: "Aujourd hui, on reconstruit ta marge : une fenêtre stable compte comme un progrès.",
+    default: "Aujourd hui, IVU limite l’intensité pour préserver ta marge ; tu choisis dans la zone sûre.",
   },
   it: {
     blocked: {
@@ -149,7 +149,7 @@ export const BlockedRecommendationCopy = {
     "20:4": "Aujourd’hui n’est pas le jour pour resserrer à 20:4.",
     "18:6": "Aujourd’hui n’est pas le jour pour passer à 18:6.",
     ESCALAR: "Aujourd’hui n’est pas le jour pour augmenter l’intensité.",
-    default: "Aujourd’hui, mieux vaut protéger votre marge : évitez d’augmenter l’intensité.",
+    default: "Aujourd’hui, mieux vaut protéger ta marge : évite d’augmenter l’intensité.",
   },
   it: {
     "24h": "Oggi non conviene aprire una finestra di 24h.",

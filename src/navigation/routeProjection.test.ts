@@ -527,7 +527,7 @@ describe("resolving the projection input", () => {
         target_region: { key: "other", reached: "yes" },
         force_state: { decision: "HOLD", confidence_class: "medium" },
         confidence_band: "narrow",
-        reason_keys: [" a ", "", 7, null],
+        reason_keys: [" a ", "", 7, null, "a"],
         recommended_fast_hours: 18,
       },
     });
@@ -541,7 +541,7 @@ describe("resolving the projection input", () => {
       ],
       force_state: { decision: "HOLD", confidence_class: "low" },
       confidence_band: "narrow",
-      reason_keys: ["a", "7"],
+      reason_keys: ["a", "7", "a"],
     });
   });
 });

@@ -376,9 +376,17 @@ function sanitizeGivenProjection(given: AnyRecord): ResolvedRouteProjectionV1 {
     },
     confidence_band: allowedOr(given.confidence_band, allowed.confidence_band, "wide"),
     next_navigation_state: allowedOr(given.next_navigation_state, allowed.next_navigation_state, "RECALIBRATION_NEEDED"),
-    reason_keys: textList(given.reason_keys),
-    source_trace: textList(given.source_trace),
+    reason_keys: trimmedTexts(given.reason_keys),
+    source_trace: trimmedTexts(given.source_trace),
   };
+}
+
+// a given projection keeps its keys as they came, repeats included
+function trimmedTexts(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map((item) => (typeof item === "string" || typeof item === "number" ? String(item).trim() : ""))
+    .filter((item) => item !== "");
 }
 
 const hasOwn = (record: AnyRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
