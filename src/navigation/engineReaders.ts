@@ -3,7 +3,7 @@
 
 import { localStore, readText } from "../platform/storage";
 import { fastTimeMs } from "../records/fastingSession";
-import { toLocalDateKey } from "../records/xpEngine";
+import { readJsonOrDefault, toLocalDateKey } from "../records/xpEngine";
 import { toLenientNumber } from "../instruments/engineInputs";
 
 export { toLenientNumber };
@@ -18,16 +18,6 @@ function asRecord(value: unknown): StoredRecord {
   return isRecord(value) ? value : {};
 }
 
-/** The parsed stored JSON value; the fallback when missing, empty, not JSON or unreadable. */
-export function readLocalJson(key: string, fallback: unknown): unknown {
-  const text = readText(localStore(), key);
-  if (text === null || text === "") return fallback;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return fallback;
-  }
-}
 
 /** The stored text as a number; the fallback when missing, empty or not finite. */
 export function readLocalNumber<T>(key: string, fallback: T): number | T {
@@ -38,7 +28,7 @@ export function readLocalNumber<T>(key: string, fallback: T): number | T {
 }
 
 function mergeStoredRecords(keys: readonly string[]): StoredRecord {
-  return Object.assign({}, ...keys.map((key) => asRecord(readLocalJson(key, null)))) as StoredRecord;
+  return Object.assign({}, ...keys.map((key) => asRecord(readJsonOrDefault(key, null)))) as StoredRecord;
 }
 
 /** The user profile, the draft over it and the saved profile over both (the last wins field by field). */

@@ -2,10 +2,13 @@
 // part of the wire form, so each body is assembled field by field in order.
 
 import { localStore, readText } from "../platform/storage";
+import { readJsonOrDefault } from "../records/xpEngine";
 import {
   buildEngineInputs,
   currentAutophagyDose,
   normalizeAnthropometrics,
+  type AnthropometricProfile,
+  type EngineInputs,
   type MealLoad,
   type SugarLoad,
 } from "../instruments/engineInputs";
@@ -18,7 +21,6 @@ import {
   isEmptyValue,
   isRecord,
   labEntryDayKey,
-  readLocalJson,
   readLocalNumber,
   readMergedLabs,
   readMergedProfile,
@@ -54,22 +56,8 @@ export interface EngineLabHistoryEntry {
 }
 
 /** Body of POST /navigate and /montecarlo; the lab values at the end are sent only when above 0. */
-export interface NavigateRequest {
+export interface NavigateRequest extends EngineInputs, AnthropometricProfile {
   clock_fasting_hours: number;
-  target_fasting_hours: number;
-  days_active: number;
-  adherence_7d: number;
-  energy_level: number;
-  sugar_load: SugarLoad;
-  alcohol: boolean;
-  meal_load: MealLoad;
-  feeling: string;
-  days_since_refeed: null;
-  sex: string | null;
-  age: number | null;
-  bmi: number | null;
-  waist_cm: number | null;
-  height_cm: number | null;
   lab_history: EngineLabHistoryEntry[];
   language: string;
   cumulative_autophagy_dose: number;
@@ -140,7 +128,7 @@ function toEngineLabEntry(entry: StoredRecord): EngineLabHistoryEntry {
 }
 
 function storedList(key: string): unknown[] {
-  const value = readLocalJson(key, []);
+  const value = readJsonOrDefault(key, []);
   return Array.isArray(value) ? value : [];
 }
 
@@ -149,7 +137,7 @@ export function buildNavigationLabHistory(): EngineLabHistoryEntry[] {
   const gathered: StoredRecord[] = storedList("ivu_navigation_baseline_history")
     .filter(isRecord)
     .map(tagNavigationBaseline);
-  const baseline = readLocalJson("ivu_navigation_baseline_labs", null);
+  const baseline = readJsonOrDefault("ivu_navigation_baseline_labs", null);
   if (isRecord(baseline) && Object.keys(baseline).length > 0 && labEntryDayKey(baseline) !== "") {
     gathered.push(tagNavigationBaseline(baseline));
   }
@@ -299,7 +287,7 @@ export function buildAnalyzeRequest(request: Partial<NavigateRequest> | null = {
     alcohol: Boolean(source.alcohol),
     meal_load: meal !== undefined && MEAL_LOADS.includes(meal) ? (meal as MealLoad) : "normal",
     feeling: firstNonEmptyText(source.feeling, storedText("ivu_feeling")) ?? "normal",
-    score_history: readLocalJson("ivu_score_history", []),
+    score_history: readJsonOrDefault("ivu_score_history", []),
     lab_history: Array.isArray(source.lab_history) ? source.lab_history : buildNavigationLabHistory(),
     cumulative_autophagy_dose: source.cumulative_autophagy_dose ?? null,
   };
