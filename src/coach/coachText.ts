@@ -71,13 +71,19 @@ export function cleanNextStepText(value: unknown): string {
 
 const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 
-/** The leading decimal number of a text, its first comma read as a point ("16:8" is 16, "--" is null). */
-export function parseDecimal(value: unknown): number | null {
+/** The leading decimal number of a text (a point as decimal separator), else null. */
+export function leadingDecimal(value: unknown): number | null {
   const text = value === null || value === undefined ? "" : String(value);
-  const match = LEADING_DECIMAL.exec(text.replace(",", "."));
+  const match = LEADING_DECIMAL.exec(text);
   if (!match) return null;
   const number = Number(match[1]);
   return Number.isFinite(number) ? number : null;
+}
+
+/** The leading decimal number of a text, its first comma read as a point ("16:8" is 16, "--" is null). */
+export function parseDecimal(value: unknown): number | null {
+  const text = value === null || value === undefined ? "" : String(value);
+  return leadingDecimal(text.replace(",", "."));
 }
 
 export type PrimitiveRecord = Record<string, string | number | boolean>;
