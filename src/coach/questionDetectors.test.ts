@@ -44,6 +44,14 @@ describe("detectCuratedKnowledgeTopic", () => {
     ["entreno en ayuno", "exercise"],
     ["posso allenarmi a digiuno", "exercise"],
     ["tengo hambre", null],
+    // the first row that matches wins
+    ["48 horas bebiendo agua", "fasting_48h"],
+    ["de 24 a 48 horas", "fasting_48h"],
+    ["24 hours with water", "fasting_24h"],
+    ["24h with water", "hydration"], // "24h" does not hold the whole word 24
+    ["romper el ayuno con agua y sodio", "break_fast"],
+    ["sodio en el agua", "electrolytes"],
+    ["agua antes de entrenar en ayuno", "hydration"],
   ])("%j is %j", (text, topic) => {
     expect(detectCuratedKnowledgeTopic(text)).toBe(topic);
   });
