@@ -59,7 +59,7 @@ export const MotorNextStepCopy = Object.freeze({
         confidence === "strong"
           ? "Trajectory confidence is strong, so IVU can be more direct without turning it into an order."
           : "",
-        "Next step: lower today's friction, favor consistency, water and salt where appropriate, and a complete meal when the window closes.",
+        "Next step: lower friction today, favor consistency, water and salt where appropriate, and a complete meal when the window closes.",
         "Limit: IVU does not change your protocol or decide for you; it translates the observed state to help you decide.",
       ];
     },
