@@ -3,6 +3,8 @@
 
 import { localStore, readText } from "../platform/storage";
 import { readJsonOrDefault } from "../records/xpEngine";
+import { labEntryDayKey } from "../clinical/labs/labRecord";
+import type { EngineLabRecord } from "../clinical/labs/labStore";
 import {
   buildEngineInputs,
   currentAutophagyDose,
@@ -20,7 +22,6 @@ import {
   firstNonEmpty,
   isEmptyValue,
   isRecord,
-  labEntryDayKey,
   readLocalNumber,
   readMergedLabs,
   readMergedProfile,
@@ -39,21 +40,7 @@ const DEFAULT_ADHERENCE = 0.62;
 const DEFAULT_ENERGY = 0.64;
 const MEAL_TIMING_VARIANCE = 1.2;
 
-export interface EngineLabHistoryEntry {
-  saved_at: string;
-  glucose: number | null;
-  insulin: number | null;
-  tg: number | null;
-  hdl: number | null;
-  ggt: number | null;
-  homa_ir: number | null;
-  tg_hdl: number | null;
-  fasting_hours_at_lab: number | null;
-  sample_context: string | null;
-  source: string | null;
-  visibility: string | null;
-  countsForClinicalBaseline: boolean;
-}
+export type EngineLabHistoryEntry = EngineLabRecord;
 
 /** Body of POST /navigate and /montecarlo; the lab values at the end are sent only when above 0. */
 export interface NavigateRequest extends EngineInputs, AnthropometricProfile {
@@ -108,7 +95,7 @@ function textOrNull(value: unknown): string | null {
   return isEmptyValue(value) ? null : String(value);
 }
 
-function toEngineLabEntry(entry: StoredRecord): EngineLabHistoryEntry {
+function toEngineLabEntry(entry: StoredRecord): EngineLabRecord {
   const savedAt = firstNonEmpty(entry, ["saved_at", "date", "fecha"]);
   return {
     saved_at: savedAt === undefined ? "" : String(savedAt),
@@ -133,7 +120,7 @@ function storedList(key: string): unknown[] {
 }
 
 /** The lab history sent to the engine: one entry per day, the latest 12, oldest first. */
-export function buildNavigationLabHistory(): EngineLabHistoryEntry[] {
+export function buildNavigationLabHistory(): EngineLabRecord[] {
   const gathered: StoredRecord[] = storedList("ivu_navigation_baseline_history")
     .filter(isRecord)
     .map(tagNavigationBaseline);
