@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { RdTrajectoryCopy, HomaTrendCopy, homaTrendCopyFor } from "../models/rdTrajectoryCopy";
 import { LabAchievementCopy } from "../labs/labAchievements";
+import { RatioStatusCopy } from "../ratios/labRatioTable";
+import { WhyExplanationCopy } from "../models/whyExplanationCopy";
 import {
   autophagyPhaseLabel,
   autophagyPhaseMessage,
@@ -14,12 +16,16 @@ import {
 const LANGS = ["es", "en", "pt", "fr", "it"] as const;
 const BROKEN = /undefined|NaN|\[object|\{[a-zA-Z]+\}/;
 
+// a first argument that serves both positional and record-taking templates
+const SAMPLE = Object.assign(new String("12"), { confidenceLanguage: "C.", originLabel: "O", source: "S", fields: "F", basis: "B" });
+const EMPTY = Object.assign(new String(""), { confidenceLanguage: "", originLabel: "", source: "", fields: "", basis: "" });
+
 // every text a tree holds, templates called with sample arguments
 function texts(value: unknown, path = ""): Array<[string, string]> {
   if (typeof value === "string") return [[path, value]];
   if (typeof value === "function") {
     const fn = value as (...args: unknown[]) => unknown;
-    return texts(fn("12", "16", 12.5), `${path}()`).concat(texts(fn("", null, null), `${path}(empty)`));
+    return texts(fn(SAMPLE, "16", 12.5), `${path}()`).concat(texts(fn(EMPTY, null, null), `${path}(empty)`));
   }
   if (Array.isArray(value)) return value.flatMap((item, i) => texts(item, `${path}[${i}]`));
   if (typeof value === "object" && value !== null) {
@@ -43,6 +49,8 @@ describe("copy tables", () => {
     ["RdTrajectoryCopy", RdTrajectoryCopy],
     ["HomaTrendCopy", HomaTrendCopy],
     ["LabAchievementCopy", LabAchievementCopy],
+    ["RatioStatusCopy", RatioStatusCopy],
+    ["WhyExplanationCopy", WhyExplanationCopy],
   ])("%s has the Spanish shape in all five languages and no broken text", (_name, table) => {
     const tables = table as Record<string, unknown>;
     for (const lang of LANGS) {
