@@ -4,7 +4,7 @@
 import { localStore, readText } from "../platform/storage";
 import { readJsonOrDefault } from "../records/xpEngine";
 import { labEntryDayKey } from "../clinical/labs/labRecord";
-import type { EngineLabRecord } from "../clinical/labs/labStore";
+import { toEngineLabRecord, type EngineLabRecord } from "../clinical/labs/labStore";
 import {
   buildEngineInputs,
   currentAutophagyDose,
@@ -19,7 +19,6 @@ import {
   classifyDairyFeeling,
   classifyMealLoad,
   fieldOrElse,
-  firstNonEmpty,
   isEmptyValue,
   isRecord,
   readLocalNumber,
@@ -86,34 +85,6 @@ export interface AnalyzeRequest {
 const SUGAR_LOADS: readonly string[] = ["low", "moderate", "high"];
 const MEAL_LOADS: readonly string[] = ["light", "normal", "heavy"];
 
-function lenientOrNull(value: unknown): number | null {
-  const number = toLenientNumber(value);
-  return number === 0 ? null : number;
-}
-
-function textOrNull(value: unknown): string | null {
-  return isEmptyValue(value) ? null : String(value);
-}
-
-function toEngineLabEntry(entry: StoredRecord): EngineLabRecord {
-  const savedAt = firstNonEmpty(entry, ["saved_at", "date", "fecha"]);
-  return {
-    saved_at: savedAt === undefined ? "" : String(savedAt),
-    glucose: lenientOrNull(fieldOrElse(entry, "glucose", "glucosa")),
-    insulin: lenientOrNull(fieldOrElse(entry, "insulin", "insulina")),
-    tg: lenientOrNull(fieldOrElse(entry, "tg", "trigliceridos")),
-    hdl: lenientOrNull(entry.hdl),
-    ggt: lenientOrNull(entry.ggt),
-    homa_ir: lenientOrNull(entry.homa_ir),
-    tg_hdl: lenientOrNull(entry.tg_hdl),
-    fasting_hours_at_lab: lenientOrNull(entry.fasting_hours_at_lab),
-    sample_context: textOrNull(entry.sample_context),
-    source: textOrNull(entry.source),
-    visibility: textOrNull(entry.visibility),
-    countsForClinicalBaseline: entry.countsForClinicalBaseline === true,
-  };
-}
-
 function storedList(key: string): unknown[] {
   const value = readJsonOrDefault(key, []);
   return Array.isArray(value) ? value : [];
@@ -139,7 +110,7 @@ export function buildNavigationLabHistory(): EngineLabRecord[] {
     else byDay.set(day, entry);
   }
   const dated = [...byDay.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, entry]) => entry);
-  return [...undated, ...dated].slice(-LAB_HISTORY_LIMIT).map(toEngineLabEntry);
+  return [...undated, ...dated].slice(-LAB_HISTORY_LIMIT).map((entry) => toEngineLabRecord(entry, toLenientNumber));
 }
 
 type LabField = "homa_ir" | "tg_hdl" | "ggt" | "hba1c" | "pcr" | "ferritin" | "creatinine";

@@ -132,10 +132,6 @@ export interface EngineLabRecord {
   countsForClinicalBaseline: boolean;
 }
 
-function labNumberOrNull(value: unknown): number | null {
-  const number = parseLabNumber(value);
-  return number === 0 ? null : number;
-}
 
 function textOrNull(value: unknown): string | null {
   return value === undefined || value === null || value === "" ? null : String(value);
@@ -146,7 +142,12 @@ function fieldOrAlias(panel: LabRecord, field: string, alias: string): unknown {
   return value === null || value === undefined ? panel[alias] : value;
 }
 
-export function toEngineLabRecord(panel: LabRecord): EngineLabRecord {
+/** A panel as the engine receives it; each value read by the given number reader, 0 sent as null. */
+export function toEngineLabRecord(panel: LabRecord, readNumber: (value: unknown) => number = parseLabNumber): EngineLabRecord {
+  const labNumberOrNull = (value: unknown): number | null => {
+    const number = readNumber(value);
+    return number === 0 ? null : number;
+  };
   const savedAt = labDateValue(panel);
   return {
     saved_at: savedAt === undefined ? "" : String(savedAt),
@@ -167,5 +168,7 @@ export function toEngineLabRecord(panel: LabRecord): EngineLabRecord {
 
 /** The last 12 panels of the merged history, as the engine receives them. */
 export function buildClinicalEngineLabHistory(): EngineLabRecord[] {
-  return readMergedLabHistory().slice(-ENGINE_LAB_HISTORY_LIMIT).map(toEngineLabRecord);
+  return readMergedLabHistory()
+    .slice(-ENGINE_LAB_HISTORY_LIMIT)
+    .map((panel) => toEngineLabRecord(panel));
 }
