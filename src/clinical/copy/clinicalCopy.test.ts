@@ -9,6 +9,7 @@ import {
   buildClinicalCopy,
   buildRdTrajectoryBranch,
   ClinicalDashboardCopy,
+  labFieldLabel,
   localizeHydrationLevel,
   rewardWeekStatus,
 } from "./clinicalCopy";
@@ -157,6 +158,11 @@ describe("copy pickers", () => {
     expect(localizeHydrationLevel(30, copy)).toMatchObject({ level: "strict", badge: "STRICT HYDRATION" });
     const partial = { hydration: { base: ["B", "b"] } } as unknown as Parameters<typeof localizeHydrationLevel>[1];
     expect(localizeHydrationLevel(60, partial)).toMatchObject({ badge: "B", message: "b" });
+  });
+
+  it("labels a lab field the language lacks with its Spanish field-table label", () => {
+    expect(labFieldLabel("pcr", buildClinicalCopy("en"))).toBe("High-sensitivity CRP");
+    expect(labFieldLabel("tg", { labFields: { glucose: "Glucose" } })).toBe("Triglicéridos");
   });
 
   it("marks reward rows unlocked up to the streak week", () => {

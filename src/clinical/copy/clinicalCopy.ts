@@ -4,6 +4,7 @@
 
 import { repairTextDeep, type LanguageTable } from "../../core/i18n/localize";
 import { getHydrationLevel, type HydrationLevel } from "../../records/fastingSafety";
+import { LabFieldTable } from "../labs/labStore";
 import { RdTrajectoryCopy, type RdTrajectoryTexts } from "../models/rdTrajectoryCopy";
 import { clinicalCopyEn } from "./clinicalCopyEn";
 import { clinicalCopyEs, type ClinicalDashboardTexts } from "./clinicalCopyEs";
@@ -111,4 +112,11 @@ export function rewardWeekStatus(
 ): string {
   const streak = typeof streakWeek === "number" ? streakWeek : Number(streakWeek);
   return Number.isFinite(streak) && streak >= week ? copy.unlocked : copy.weekLabel(week);
+}
+
+/** A lab form field's label from the copy, else its Spanish label of the field table. */
+export function labFieldLabel(key: string, copy: Pick<ClinicalDashboardTexts, "labFields"> = clinicalCopyEs): string {
+  const label = (copy.labFields as Readonly<Record<string, string | undefined>>)[key];
+  if (typeof label === "string" && label !== "") return label;
+  return LabFieldTable.find((field) => field.key === key)?.label ?? key;
 }
