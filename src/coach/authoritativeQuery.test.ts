@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildAuthoritativeQuery, extractTargetHours } from "./authoritativeQuery";
+import { buildAuthoritativeQuery, extractTargetHours, fallbackPolicyFor } from "./authoritativeQuery";
 
 const STATE = { unified_cognitive_state: { fasting_state: { active: true } } };
 const LAB = { lab_context: { lab_state: "complete_lab" } };
@@ -52,6 +52,19 @@ describe("buildAuthoritativeQuery", () => {
     expect(buildAuthoritativeQuery({ user_text: "mi ggt", ...context })).toMatchObject({ query_type: type, confidence });
   });
 
+  it("needs a safety context for a safety question", () => {
+    expect(buildAuthoritativeQuery({ user_text: "me mareo", safetyContext: { status: "amber" } })).toMatchObject({
+      query_type: "safety_query",
+      required_context: ["safety_context"],
+      unavailable_context: [],
+    });
+    expect(buildAuthoritativeQuery({ user_text: "me mareo" })).toMatchObject({
+      query_type: "needs_clarification_query",
+      original_authoritative_source: "safety",
+      confidence: 0.76,
+    });
+  });
+
   it("never needs context for knowledge and reads 'palabra' as clinical", () => {
     expect(buildAuthoritativeQuery({ userText: "que es la autofagia" })).toMatchObject({ query_type: "knowledge_query", confidence: 0.8 });
     expect(buildAuthoritativeQuery({ user_text: "una palabra", ...LAB }).query_type).toBe("clinical_query");
@@ -89,5 +102,20 @@ describe("extractTargetHours", () => {
     ["18 hrs", 18],
   ])("%s gives %s", (text, hours) => {
     expect(extractTargetHours(text)).toBe(hours);
+  });
+});
+
+describe("fallbackPolicyFor", () => {
+  it.each([
+    ["observed_state", "ask_for_context_if_observed_state_unavailable"],
+    ["decision_engine", "ask_for_context_if_decision_state_unavailable"],
+    ["simulation_engine", "explain_hypothesis_limits_without_running_new_engine"],
+    ["clinical_interpretation", "explain_general_ratio_or_ask_for_lab_context"],
+    ["knowledge_base", "answer_from_curated_or_human_knowledge_base"],
+    ["safety", "route_to_safety_limit"],
+    ["needs_clarification", "ask_one_clarifying_question"],
+    ["domain_limit", "limit_to_ivu_domain"],
+  ] as const)("%s falls back to %s", (source, policy) => {
+    expect(fallbackPolicyFor(source)).toBe(policy);
   });
 });
