@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type FormEvent } from "react";
+import { useState, type FormEvent } from "react";
 import { useNavigate } from "react-router";
 import { hasAccountToken } from "../core/backend/backendAccess";
 import { useLanguage } from "../core/i18n/LanguageProvider";
@@ -9,9 +9,8 @@ import { confirmWithUser } from "../platform/systemDialogs";
 import { localStore, readText } from "../platform/storage";
 import { deletionFailureKind, runAccountDeletion, type AccountDeletionResult } from "./accountDeletion";
 import { accountDeletionCopyFor } from "./accountDeletionCopy";
+import { InfoCard, ListCard } from "./InfoCard";
 import { ERROR_STYLE, FIELD_LABEL_STYLE, FIELD_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
-
-const LIST_STYLE: CSSProperties = { margin: 0, paddingLeft: 18, display: "flex", flexDirection: "column", gap: 6 };
 
 function readStoredEmail(): string {
   return (readText(localStore(), "ivu_account_email") ?? "").trim();
@@ -65,22 +64,8 @@ export function AccountDeletionScreen() {
         <h1 style={PAGE_TITLE_STYLE}>{copy.title}</h1>
         <p style={MUTED_TEXT_STYLE}>{copy.intro}</p>
       </Card>
-      <Card>
-        <SectionLabel>{copy.deletedTitle}</SectionLabel>
-        <ul style={LIST_STYLE}>
-          {copy.deleted.map((item) => (
-            <li key={item}>{item}</li>
-          ))}
-        </ul>
-      </Card>
-      <Card>
-        <SectionLabel>{copy.keptTitle}</SectionLabel>
-        <ul style={LIST_STYLE}>
-          {copy.kept.map((item) => (
-            <li key={item}>{item}</li>
-          ))}
-        </ul>
-      </Card>
+      <ListCard label={copy.deletedTitle} items={copy.deleted} />
+      <ListCard label={copy.keptTitle} items={copy.kept} />
       <Card>
         <p style={{ margin: 0, fontWeight: 800 }}>{copy.warning}</p>
         <form onSubmit={(event) => void submit(event)} style={{ display: "flex", flexDirection: "column", gap: 12 }}>
@@ -121,10 +106,7 @@ export function AccountDeletionScreen() {
           </p>
         ) : null}
       </Card>
-      <Card>
-        <SectionLabel>{copy.lostTitle}</SectionLabel>
-        <p style={{ margin: 0 }}>{fillPlaceholders(copy.lostBody, { email: BUILD_SETTINGS.supportEmail })}</p>
-      </Card>
+      <InfoCard label={copy.lostTitle} text={fillPlaceholders(copy.lostBody, { email: BUILD_SETTINGS.supportEmail })} />
       <SecondaryButton onClick={() => void navigate("/")}>{copy.back}</SecondaryButton>
     </PageScaffold>
   );

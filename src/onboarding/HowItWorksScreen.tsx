@@ -2,7 +2,8 @@ import type { CSSProperties } from "react";
 import { useNavigate } from "react-router";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { getSharedCopy, type SharedTree } from "../core/i18n/sharedCopy";
-import { Card, PageScaffold, PrimaryButton, SecondaryButton, SectionLabel, StatusBadge, THEME } from "../core/ui";
+import { PageScaffold, PrimaryButton, SecondaryButton, StatusBadge, THEME } from "../core/ui";
+import { InfoCard } from "./InfoCard";
 import { MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
 
 type HowItWorksCopy = SharedTree["how_it_works"];
@@ -14,43 +15,32 @@ const CARD_TITLE_STYLE: CSSProperties = { fontSize: 18, fontWeight: 800, margin:
 const BOX_STYLE: CSSProperties = { border: `1px solid ${THEME.border}`, borderRadius: 12, padding: 12, background: THEME.cardAlt };
 
 function HowItWorksStepCard({ kicker, title, body }: { kicker: string; title: string; body: string }) {
-  return (
-    <Card>
-      <SectionLabel style={{ marginBottom: 0 }}>{kicker}</SectionLabel>
-      <h2 style={CARD_TITLE_STYLE}>{title}</h2>
-      <p style={MUTED_TEXT_STYLE}>{body}</p>
-    </Card>
-  );
+  return <InfoCard label={kicker} title={title} text={body} />;
 }
 
 function SensorCard({ sensor }: { sensor: HowItWorksCopy["sensor"] }) {
   const points = Array.isArray(sensor.points) ? sensor.points : [];
   return (
-    <Card>
-      <SectionLabel style={{ marginBottom: 0 }}>{sensor.kicker}</SectionLabel>
-      <h2 style={CARD_TITLE_STYLE}>{sensor.title}</h2>
-      <p style={MUTED_TEXT_STYLE}>{sensor.body}</p>
+    <InfoCard label={sensor.kicker} title={sensor.title} text={sensor.body}>
       {points.map((point) => (
         <div key={point} style={BOX_STYLE}>
           {point}
         </div>
       ))}
-    </Card>
+    </InfoCard>
   );
 }
 
 function ComparisonRows({ comparison }: { comparison: HowItWorksCopy["comparison"] }) {
   return (
-    <Card>
-      <SectionLabel style={{ marginBottom: 0 }}>{comparison.kicker}</SectionLabel>
-      <h2 style={CARD_TITLE_STYLE}>{comparison.title}</h2>
+    <InfoCard label={comparison.kicker} title={comparison.title}>
       {comparison.items.map(([theirs, ours]) => (
         <div key={theirs} style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10, fontSize: 14 }}>
           <span style={{ color: THEME.muted }}>{theirs}</span>
           <span style={{ color: THEME.accent, fontWeight: 700 }}>{ours}</span>
         </div>
       ))}
-    </Card>
+    </InfoCard>
   );
 }
 
@@ -71,29 +61,19 @@ export function HowItWorksView({ copy }: { copy: HowItWorksCopy }) {
         <HowItWorksStepCard key={card.kicker} {...card} />
       ))}
       {sensor ? <SensorCard sensor={sensor} /> : null}
-      <Card>
-        <SectionLabel style={{ marginBottom: 0 }}>{copy.gps.kicker}</SectionLabel>
-        <h2 style={CARD_TITLE_STYLE}>{copy.gps.title}</h2>
-        <p style={MUTED_TEXT_STYLE}>{copy.gps.body}</p>
-      </Card>
+      <InfoCard label={copy.gps.kicker} title={copy.gps.title} text={copy.gps.body} />
       <section style={{ textAlign: "center", display: "flex", flexDirection: "column", gap: 8 }}>
         <h2 style={CARD_TITLE_STYLE}>{copy.bridge.title}</h2>
         <p style={MUTED_TEXT_STYLE}>{copy.bridge.body}</p>
       </section>
-      <Card>
-        <SectionLabel style={{ marginBottom: 0 }}>{copy.coach.kicker}</SectionLabel>
-        <h2 style={CARD_TITLE_STYLE}>{copy.coach.title}</h2>
-        <p style={MUTED_TEXT_STYLE}>{copy.coach.body}</p>
+      <InfoCard label={copy.coach.kicker} title={copy.coach.title} text={copy.coach.body}>
         <p style={{ ...BOX_STYLE, margin: 0, borderColor: THEME.amber, color: THEME.amber }}>{copy.coach.example}</p>
-      </Card>
+      </InfoCard>
       <ComparisonRows comparison={copy.comparison} />
-      <Card style={{ textAlign: "center", alignItems: "center" }}>
-        <SectionLabel style={{ marginBottom: 0 }}>{copy.final.kicker}</SectionLabel>
-        <h2 style={CARD_TITLE_STYLE}>{copy.final.title}</h2>
-        <p style={MUTED_TEXT_STYLE}>{copy.final.body}</p>
+      <InfoCard label={copy.final.kicker} title={copy.final.title} text={copy.final.body} style={{ textAlign: "center", alignItems: "center" }}>
         <PrimaryButton onClick={start}>{copy.final.cta}</PrimaryButton>
         <SecondaryButton onClick={() => void navigate("/")}>{copy.final.back}</SecondaryButton>
-      </Card>
+      </InfoCard>
     </PageScaffold>
   );
 }

@@ -11,6 +11,7 @@ import { copyText } from "../platform/clipboard";
 import { localStore, readText } from "../platform/storage";
 import { reloadApp } from "../platform/systemDialogs";
 import { DANGER_TONE, ERROR_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
+import { InfoCard } from "./InfoCard";
 import { settingsCardCopyFor } from "./settingsCardCopy";
 
 export const APP_VERSION = "1.1.39";
@@ -18,7 +19,6 @@ export const APP_BUILD = "51";
 /** The pause between a loaded file and the reload that starts the app on it. */
 export const RELOAD_AFTER_IMPORT_MS = 700;
 
-const CARD_TITLE_STYLE: CSSProperties = { fontSize: 18, fontWeight: 800, margin: 0 };
 const ROW_STYLE: CSSProperties = { display: "flex", gap: 10, flexWrap: "wrap" };
 const GRID_STYLE: CSSProperties = { display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10 };
 
@@ -86,10 +86,7 @@ export function SettingsScreen() {
         <p style={MUTED_TEXT_STYLE}>{shared.intro}</p>
       </Card>
 
-      <Card>
-        <SectionLabel style={{ marginBottom: 0 }}>{shared.dataTitle}</SectionLabel>
-        <h2 style={CARD_TITLE_STYLE}>{shared.dataTitle}</h2>
-        <p style={MUTED_TEXT_STYLE}>{shared.dataHint}</p>
+      <InfoCard label={shared.dataTitle} title={shared.dataTitle} text={shared.dataHint}>
         <div style={GRID_STYLE}>
           <PrimaryButton onClick={download}>{shared.downloadFile}</PrimaryButton>
           <SecondaryButton onClick={() => picker.current?.click()}>{shared.uploadFile}</SecondaryButton>
@@ -107,31 +104,22 @@ export function SettingsScreen() {
             {fileNotice}
           </p>
         ) : null}
-      </Card>
+      </InfoCard>
 
-      <Card>
-        <SectionLabel style={{ marginBottom: 0 }}>{shared.language}</SectionLabel>
-        <h2 style={CARD_TITLE_STYLE}>{shared.interfaceLanguage}</h2>
-        <p style={MUTED_TEXT_STYLE}>{`${shared.currentConfig}: ${languageName}`}</p>
+      <InfoCard label={shared.language} title={shared.interfaceLanguage} text={`${shared.currentConfig}: ${languageName}`}>
         <LanguageSwitcher />
-      </Card>
+      </InfoCard>
 
-      <Card>
-        <SectionLabel style={{ marginBottom: 0 }}>{cards.legal.kicker}</SectionLabel>
-        <h2 style={CARD_TITLE_STYLE}>{cards.legal.title}</h2>
-        <p style={MUTED_TEXT_STYLE}>{cards.legal.intro}</p>
+      <InfoCard label={cards.legal.kicker} title={cards.legal.title} text={cards.legal.intro}>
         <div style={GRID_STYLE}>
           <SecondaryButton onClick={go("/legal/terms")}>{cards.legal.terms}</SecondaryButton>
           <SecondaryButton onClick={go("/legal/privacy")}>{cards.legal.privacy}</SecondaryButton>
           <SecondaryButton onClick={go("/legal/data-consent")}>{cards.legal.consent}</SecondaryButton>
           <SecondaryButton onClick={go("/legal/health-disclaimer")}>{cards.legal.disclaimer}</SecondaryButton>
         </div>
-      </Card>
+      </InfoCard>
 
-      <Card>
-        <SectionLabel style={{ marginBottom: 0 }}>{cards.recovery.kicker}</SectionLabel>
-        <h2 style={CARD_TITLE_STYLE}>{cards.recovery.title}</h2>
-        <p style={MUTED_TEXT_STYLE}>{cards.recovery.hint}</p>
+      <InfoCard label={cards.recovery.kicker} title={cards.recovery.title} text={cards.recovery.hint}>
         <div style={ROW_STYLE}>
           <SecondaryButton
             aria-expanded={codeShown}
@@ -157,16 +145,13 @@ export function SettingsScreen() {
           </div>
         ) : null}
         {copyNotice ? <p style={{ margin: 0, color: THEME.accent }}>{copyNotice}</p> : null}
-      </Card>
+      </InfoCard>
 
-      <Card>
-        <SectionLabel style={{ marginBottom: 0 }}>{cards.delete.kicker}</SectionLabel>
-        <h2 style={CARD_TITLE_STYLE}>{cards.delete.title}</h2>
-        <p style={MUTED_TEXT_STYLE}>{cards.delete.hint}</p>
+      <InfoCard label={cards.delete.kicker} title={cards.delete.title} text={cards.delete.hint}>
         <SecondaryButton onClick={go("/eliminar-cuenta")} style={{ borderColor: DANGER_TONE }}>
           {cards.delete.action}
         </SecondaryButton>
-      </Card>
+      </InfoCard>
 
       <PrimaryButton onClick={go("/dashboard")}>{shared.back}</PrimaryButton>
       <SecondaryButton onClick={go("/how-it-works")}>{shared.how}</SecondaryButton>
