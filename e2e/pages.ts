@@ -5,10 +5,10 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { launchBrowser, newPage } from "./browser";
 
-export function useBrowser(): { withPage(run: (page: Page) => Promise<void>): Promise<void> } {
+export function useBrowser(extraArgs: readonly string[] = []): { withPage(run: (page: Page) => Promise<void>): Promise<void> } {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraArgs);
   });
   afterAll(async () => {
     await browser?.close();
