@@ -101,3 +101,19 @@ describe("path selector", () => {
     });
   });
 });
+
+describe("account pages in every language", () => {
+  it("show no missing value in any language", async () => {
+    await withPage(async (page) => {
+      for (const { label } of LANGUAGES) {
+        await page.goto(appUrl("/settings"));
+        await page.getByRole("button", { name: label, exact: true }).click();
+        for (const path of ["/settings", "/profile", "/how-it-works", "/path-selector", "/eliminar-cuenta"]) {
+          await page.goto(appUrl(path));
+          await page.getByRole("heading", { level: 1 }).waitFor();
+          expect(await pageText(page), `${label} ${path}`).not.toMatch(BROKEN_TEXT);
+        }
+      }
+    });
+  });
+});
