@@ -52,14 +52,14 @@ describe("route table", () => {
   });
 
   it.each([
-    ["/privacy", "/legal/privacy"],
-    ["/onboarding/paso-1", "/onboarding/paso-4"],
-    ["/onboarding/paso-5", "/onboarding/paso-4"],
-    ["/eliminar-cuenta", "/eliminar-cuenta"],
-  ])("%s ends on %s", async (from, to) => {
+    ["/privacy", "/legal/privacy", "placeholder-route"],
+    ["/onboarding/paso-1", "/onboarding/paso-4", "safety-screening"],
+    ["/onboarding/paso-5", "/onboarding/paso-4", "safety-screening"],
+    ["/eliminar-cuenta", "/eliminar-cuenta", "placeholder-route"],
+  ])("%s ends on %s", async (from, to, shown) => {
     renderAt(from);
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(to));
-    await screen.findByTestId("placeholder-route");
+    await screen.findByTestId(shown);
   });
 
   it("replaces /privacy in the history, so Back skips it", async () => {
@@ -75,6 +75,25 @@ describe("route table", () => {
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/dashboard?focus_route=1"));
     screen.getByTestId("back").click();
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/settings"));
+  });
+
+  it("follows a stored step from the bare onboarding address, also after a step was shown", async () => {
+    renderAt("/onboarding/paso-4", ["/settings", "/onboarding"]);
+    await screen.findByTestId("safety-screening");
+    local.setItem("ivu_onboarding_step", "3");
+    // back to the bare address while the screen stays open
+    screen.getByTestId("back").click();
+    await waitFor(() => expect(local.getItem("ivu_onboarding_step")).toBe("4"));
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/onboarding/paso-4"));
+    // the replace leaves no bare address to come back to
+    screen.getByTestId("back").click();
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/settings"));
+  });
+
+  it("stays on the bare onboarding address without a stored step", async () => {
+    renderAt("/onboarding");
+    await screen.findByTestId("safety-screening");
+    expect(screen.getByTestId("path")).toHaveTextContent(/^\/onboarding$/);
   });
 
   it("stores step 4 when the onboarding redirects", async () => {

@@ -3,6 +3,8 @@ import { createMemoryStore, setStores } from "../platform/storage";
 import { startOrResumeFast } from "../records/fastingSession";
 import { readLedgerJournal } from "../records/ledger/ledgerJournal";
 import {
+  applyBaselineEdit,
+  initialBaselineForm,
   classifyBmi,
   classifyWaistToHeight,
   computeBaselineMetrics,
@@ -163,5 +165,23 @@ describe("saveOnboardingProfile and continueFromOnboarding", () => {
     const stay = vi.fn();
     expect(() => continueFromOnboarding(DEFAULTS, "metabolic", stay, NOW)).toThrow();
     expect(stay).not.toHaveBeenCalled();
+  });
+});
+
+describe("applyBaselineEdit", () => {
+  const start = initialBaselineForm(readOnboardingInitialValuesFor());
+  function readOnboardingInitialValuesFor() {
+    return { ...DEFAULTS, goal: "metabolic" as const, usSize: "38", euSize: "48" };
+  }
+
+  it.each([
+    ["picking EU 42", { kind: "euSize", value: "42" }, { euSize: "42", usSize: "32", waist: "81.3", pulse: 1 }],
+    ["picking US 28", { kind: "usSize", value: "28" }, { euSize: "38", usSize: "28", waist: "71.1", pulse: 1 }],
+    ["typing a waist of 73.6", { kind: "waist", value: "73.6" }, { usSize: "28", euSize: "38", pulse: 1 }],
+    ["emptying the waist", { kind: "waist", value: "" }, { waist: "", usSize: "38", euSize: "48", pulse: 1 }],
+    ["typing a weight", { kind: "weight", value: "65" }, { weight: "65", pulse: 1 }],
+    ["changing only the sex", { kind: "sex", value: "mujer" }, { sex: "mujer", pulse: 0 }],
+  ] as const)("%s", (_label, edit, expected) => {
+    expect(applyBaselineEdit(start, edit)).toMatchObject(expected);
   });
 });

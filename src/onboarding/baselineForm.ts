@@ -174,3 +174,41 @@ export function writeBaselineDraft(texts: BaselineFormTexts, goal: GoalPath): vo
   writeText(store, GOAL_PATH_KEY, goal);
   writeText(store, GOAL_PROFILE_KEY, goalProfileForPath(goal));
 }
+
+/** The card's part of the screen state. */
+export interface BaselineFormState extends BaselineFormTexts {
+  usSize: string;
+  euSize: string;
+  /** Raised by each measurement edit; the tiles replay their pulse on every change. */
+  pulse: number;
+}
+
+export type BaselineFormEdit =
+  | { kind: "sex"; value: BaselineSex }
+  | { kind: "age" | "weight" | "height" | "waist"; value: string }
+  | { kind: "euSize" | "usSize"; value: string };
+
+export function initialBaselineForm(values: OnboardingInitialValues): BaselineFormState {
+  const { sex, age, weight, height, waist, usSize, euSize } = values;
+  return { sex, age, weight, height, waist, usSize, euSize, pulse: 0 };
+}
+
+/** The form after one edit; the sex alone does not pulse the tiles. */
+export function applyBaselineEdit(state: BaselineFormState, edit: BaselineFormEdit): BaselineFormState {
+  switch (edit.kind) {
+    case "sex":
+      return { ...state, sex: edit.value };
+    case "waist": {
+      const usSize = nearestUsPantsSize(edit.value);
+      return { ...state, waist: edit.value, usSize, euSize: usToEuPantsSize(usSize), pulse: state.pulse + 1 };
+    }
+    case "euSize":
+    case "usSize": {
+      const usSize = edit.kind === "usSize" ? edit.value : euToUsPantsSize(edit.value);
+      const euSize = edit.kind === "euSize" ? edit.value : usToEuPantsSize(edit.value);
+      return { ...state, usSize, euSize, waist: String(usPantsSizeToWaistCm(usSize)), pulse: state.pulse + 1 };
+    }
+    default:
+      return { ...state, [edit.kind]: edit.value, pulse: state.pulse + 1 };
+  }
+}
