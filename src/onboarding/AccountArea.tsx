@@ -99,7 +99,7 @@ export function AccountArea(props: AccountAreaProps) {
           </div>
         </>
       )}
-      <div role="status" aria-live="polite" style={{ minHeight: 0, color: THEME.amber, fontSize: 13, lineHeight: 1.45 }}>
+      <div role="status" aria-live="polite" data-testid="account-message" style={{ minHeight: 0, color: THEME.amber, fontSize: 13, lineHeight: 1.45 }}>
         {props.message}
       </div>
     </section>
