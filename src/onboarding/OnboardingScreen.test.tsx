@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LanguageProvider } from "../core/i18n/LanguageProvider";
+import { setNativeHost } from "../platform/nativeBridge";
 import { createMemoryStore, setStores } from "../platform/storage";
 import { OnboardingScreen } from "./OnboardingScreen";
 
@@ -30,6 +31,7 @@ function open(initial: Record<string, string> = {}) {
 const screened = { ivu_safety_screening_completed: "true" };
 
 afterEach(() => {
+  setNativeHost(undefined);
   setStores({ local: undefined, session: undefined });
   vi.unstubAllGlobals();
 });
@@ -95,5 +97,39 @@ describe("baseline card", () => {
     // a stored account goes straight on, with no request
     const sent = fetchMock.mock.calls.map((call) => String(call[0]));
     expect(sent.filter((url) => /\/(auth|sync|account)\//.test(url))).toEqual([]);
+  });
+});
+
+describe("native build", () => {
+  it("closes the app with the back button while open, and offers the main button again instead of a password", async () => {
+    const listeners: (() => void)[] = [];
+    const remove = vi.fn();
+    const exitApp = vi.fn();
+    setNativeHost({
+      platform: "android",
+      exitApp,
+      addListener: (event, listener) => {
+        if (event === "backButton") listeners.push(() => listener({}));
+        return remove;
+      },
+    });
+    const fetchMock = vi.fn(async (input: string) => {
+      const path = new URL(input, "https://app.ivu.test").pathname;
+      if (path.endsWith("/auth/sync-login")) return new Response("{}", { status: 401 });
+      return new Response("{}", { status: path.endsWith("/auth/register") ? 409 : 200 });
+    });
+    vi.stubGlobal("fetch", fetchMock);
+    open(screened);
+    listeners.forEach((listener) => listener());
+    expect(exitApp).toHaveBeenCalledOnce();
+
+    fireEvent.change(screen.getByRole("textbox", { name: /Correo/ }), { target: { value: "ana@example.com" } });
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    expect(await screen.findByText("Ese correo ya tiene cuenta.")).toBeInTheDocument();
+    expect(screen.queryByLabelText("Contraseña IVU")).toBeNull();
+    expect(screen.getByRole("button", { name: "Entrar a IVU" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Recuperar mi cuenta" })).toBeInTheDocument();
+    cleanup();
+    expect(remove).toHaveBeenCalled();
   });
 });
