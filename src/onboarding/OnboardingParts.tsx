@@ -142,7 +142,7 @@ export interface BaselineMetricTileProps {
 /** A caption over a framed value; re-created on each pulse so its entry animation plays again. */
 export function BaselineMetricTile({ caption, value, color, testId }: BaselineMetricTileProps) {
   return (
-    <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 6, minWidth: 0 }}>
+    <div style={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "space-between", gap: 6, minWidth: 0 }}>
       <div style={{ color: THEME.muted, fontSize: 11, lineHeight: 1.3, minHeight: 28 }}>{caption}</div>
       <div
         data-testid={testId}
