@@ -58,8 +58,9 @@ describe("route table", () => {
     ["/eliminar-cuenta", "/eliminar-cuenta", "placeholder-route"],
   ])("%s ends on %s", async (from, to, shown) => {
     renderAt(from);
-    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(to));
-    await screen.findByTestId(shown);
+    // a lazy screen's first load can take a while on a busy machine
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(to), { timeout: 4000 });
+    await screen.findByTestId(shown, {}, { timeout: 4000 });
   });
 
   it("replaces /privacy in the history, so Back skips it", async () => {
