@@ -5,6 +5,7 @@ import { writeStoredJson } from "../../core/storage/storedJson";
 import { localStore, readText, writeText } from "../../platform/storage";
 import { recordProfileObservedShadow } from "../../records/ledger/observationEmitters";
 import { firstNonEmpty, readMergedProfile, toLenientNumber, type StoredRecord } from "../engineReaders";
+import { computeBmi } from "./dashboardHelpers";
 import { createDelayedCall } from "./delayedCall";
 
 export const MARKER_SAVE_DELAY_MS = 500;
@@ -38,21 +39,10 @@ export function readBodyMarkers(profile: StoredRecord = readMergedProfile()): Bo
   };
 }
 
-/** Weight over the square of the height in metres, one decimal; null unless both are given. */
-export function bmiOfMarkers(weight: unknown, height: unknown): number | null {
-  const kg = toLenientNumber(weight);
-  const cm = toLenientNumber(height);
-  if (kg === 0 || cm === 0) return null;
-  return Math.round((kg / (cm / 100) ** 2) * 10) / 10;
-}
-
 /** The BMI the tiles and the trajectory show: the stored one, else worked out from the markers. */
 export function shownBmiOf(markers: BodyMarkers): number | null {
   const stored = toLenientNumber(markers.bmi);
-  if (stored > 0) return stored;
-  const kg = toLenientNumber(markers.weightKg);
-  const cm = toLenientNumber(markers.heightCm);
-  return kg === 0 || cm === 0 ? null : kg / (cm / 100) ** 2;
+  return stored > 0 ? stored : computeBmi(markers.weightKg, markers.heightCm);
 }
 
 /** Saves one marker into the profile and its local mirror; the engine is then asked again by the caller. */
@@ -64,7 +54,8 @@ export function handleMarkerSave(field: MarkerField, text: string, markers: Body
   const height = toLenientNumber(
     field === "height" ? text : (firstNonEmpty(profile, ["talla_cm", "height", "height_cm"]) ?? markers.heightCm),
   );
-  const bmi = bmiOfMarkers(weight, height);
+  const exact = computeBmi(weight, height);
+  const bmi = exact === null ? null : Math.round(exact * 10) / 10;
   const next: BodyMarkers = { ...markers };
   if (field === "weight") {
     next.weightKg = text;

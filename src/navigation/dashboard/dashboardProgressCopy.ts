@@ -3,20 +3,11 @@
 // threshold; the readers next to the slides do the picking.
 
 import { localizeTable, type LanguageTable } from "../../core/i18n/localize";
+import type { LevelEntry } from "./dashboardHelpers";
 
 export type ForceClass = "soft" | "useful" | "excess";
 export type RdStatusKey = "unknown" | "productive" | "slow_return" | "plateau" | "negative_return" | "severe_negative_return";
 export type ReturnsKey = "unknown" | "steep" | "moderate" | "flat" | "safety_flattened";
-export type MoodKey = "sad" | "neutral" | "good" | "great" | "optimal";
-export type GoalProfileKey = "weight_loss" | "metabolic_calibration" | "longevity_energy";
-
-export interface LevelEntry {
-  id: "explorer" | "autophagic" | "regenerator" | "master";
-  min: number;
-  next: number | null;
-  name: string;
-  description: string;
-}
 
 const es = {
   // probable route slide

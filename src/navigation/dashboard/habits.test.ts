@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readXpTotal } from "../../records/xpEngine";
 import {
   adjustHabit,
-  countLowSugarDays,
   createHabitEventScheduler,
   fastingFlagOnOpen,
   habitCompletionPct,
@@ -14,6 +13,7 @@ import {
   writeSugarLevel,
   type DailyHabits,
 } from "./habits";
+import { countLowSugarDays } from "./dashboardHelpers";
 
 // a Wednesday
 const NOW = new Date(2026, 0, 14, 10, 0, 0);

@@ -10,6 +10,7 @@ import { buildXpAwardKey, grantXpAward, toLocalDateKey, XpAwardTable } from "../
 import { SAFETY_GATE_ACTIVE_KEY, SAFETY_MAX_WINDOW_KEY } from "../../records/fastingScreenLogic";
 import { computeHabitAdherence7d } from "../engineInputHelpers";
 import { isRecord } from "../engineReaders";
+import { countLowSugarDays } from "./dashboardHelpers";
 import { createDelayedCall } from "./delayedCall";
 
 export const HABITS_KEY_PREFIX = "ivu_habits_";
@@ -156,12 +157,6 @@ export function recordHabitEvent(habits: DailyHabits, now: Date = new Date()): v
 export function createHabitEventScheduler(delayMs: number = HABIT_EVENT_DELAY_MS) {
   const pending = createDelayedCall(delayMs);
   return { schedule: (habits: DailyHabits) => pending.schedule(() => recordHabitEvent(habits)), cancel: pending.cancel };
-}
-
-/** Days of the date's Monday-based week whose sugar level was "low". */
-export function countLowSugarDays(date: Date = new Date()): number {
-  const store = localStore();
-  return weekDateKeys(date).filter((day) => readText(store, `ivu_sugar_${day}`) === "low").length;
 }
 
 /** Stores today's sugar level and pays the weekly low-sugar award at five low days; the XP paid. */

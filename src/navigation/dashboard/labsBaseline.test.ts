@@ -7,7 +7,6 @@ import {
   commitBaselineLabs,
   isLabsLocked,
   readLabsForm,
-  upsertLabsHistory,
   type LabsForm,
 } from "./labsBaseline";
 
@@ -78,17 +77,5 @@ describe("labs baseline", () => {
     expect(changeLabField(typed, "hdl", "60", isLabsLocked())).toBe(typed);
     expect(commitBaselineLabs(record, typed)).toBe(0);
     expect(readXpTotal()).toBe(25);
-  });
-
-  it("keeps the last 24 days of lab history, replacing the entry of the same day", () => {
-    const days = Array.from({ length: 24 }, (_, index) => ({ saved_at: new Date(2025, 10, index + 1, 9).toISOString(), n: index }));
-    const replaced = upsertLabsHistory(days, { saved_at: new Date(2025, 10, 5, 18).toISOString(), n: "new" });
-    expect(replaced).toHaveLength(24);
-    expect(replaced[4]).toMatchObject({ n: "new" });
-    const appended = upsertLabsHistory(days, { saved_at: new Date(2025, 11, 30, 9).toISOString(), n: "last" });
-    expect(appended).toHaveLength(24);
-    expect(appended[0]).toMatchObject({ n: 1 });
-    expect(appended[23]).toMatchObject({ n: "last" });
-    expect(upsertLabsHistory("broken", { glucose: 1 })).toEqual([{ glucose: 1 }]);
   });
 });

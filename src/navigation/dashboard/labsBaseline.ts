@@ -5,10 +5,10 @@ import { readStoredJson, writeStoredJson } from "../../core/storage/storedJson";
 import { localStore, readText, writeText } from "../../platform/storage";
 import { recordLabPanelObservedShadow } from "../../records/ledger/observationEmitters";
 import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
-import { isRecord, labEntryDayKey, tagNavigationBaseline, toLenientNumber, type StoredRecord } from "../engineReaders";
+import { isRecord, tagNavigationBaseline, toLenientNumber } from "../engineReaders";
+import { readLabsHistory, upsertLabsHistory } from "./dashboardLabHelpers";
 
 export const BASELINE_SAVE_DELAY_MS = 900;
-export const LABS_HISTORY_LIMIT = 24;
 
 export const LAB_FORM_FIELDS = ["glucosa", "insulina", "trigliceridos", "hdl", "ggt", "pcr", "ferritina"] as const;
 export type LabFormField = (typeof LAB_FORM_FIELDS)[number];
@@ -87,17 +87,6 @@ export function buildBaselineLabsRecord(form: LabsForm, now: Date = new Date()):
   };
 }
 
-/** The entry put into the list: the same local day replaced, sorted by day, the last 24 kept. */
-export function upsertLabsHistory(list: unknown, entry: StoredRecord): StoredRecord[] {
-  const entries = Array.isArray(list) ? list.filter(isRecord) : [];
-  const day = labEntryDayKey(entry);
-  if (day === "") return [...entries, entry].slice(-LABS_HISTORY_LIMIT);
-  const kept = entries.filter((item) => labEntryDayKey(item) !== day);
-  // sort is stable: entries without a day keep their place ahead of dated ones
-  const sorted = [...kept, entry].sort((a, b) => labEntryDayKey(a).localeCompare(labEntryDayKey(b)));
-  return sorted.slice(-LABS_HISTORY_LIMIT);
-}
-
 /** Stores the baseline everywhere it is read, locks the form and pays the lifetime award; the XP paid. */
 export function commitBaselineLabs(record: NavigationBaselineLabs, form: LabsForm): number {
   const store = localStore();
@@ -105,7 +94,7 @@ export function commitBaselineLabs(record: NavigationBaselineLabs, form: LabsFor
   writeStoredJson("ivu_navigation_baseline_labs", tagged, store);
   writeStoredJson("ivu_navigation_baseline_form", form, store);
   writeStoredJson("ivu_navigation_baseline_history", [tagged], store);
-  writeStoredJson("ivu_labs_history", upsertLabsHistory(readStoredJson<unknown>("ivu_labs_history", [], store), tagged), store);
+  writeStoredJson("ivu_labs_history", upsertLabsHistory(readLabsHistory(), tagged), store);
   writeText(store, "ivu_navigation_baseline_completed", "true");
   writeText(store, "ivu_navigation_baseline_saved_at", record.saved_at);
   try {

@@ -8,6 +8,7 @@ import { localStore, readText } from "../../platform/storage";
 import { recordMealPortionObservedShadow } from "../../records/ledger/observationEmitters";
 import { clearUserOdeStateCache } from "../../records/odeState";
 import { isRecord, readLocalNumber, toLenientNumber, type StoredRecord } from "../engineReaders";
+import { readEngineJson } from "./dashboardHelpers";
 
 export const MEAL_COUNT_KEY = "ivu_meal_count_v1";
 export const SAVED_MEAL_PORTIONS_KEY = "ivu_saved_meal_portions_v1";
@@ -233,13 +234,12 @@ export async function fetchMealRecommendation(request: MealRecommendationRequest
       { method: "POST", headers: buildAuthHeaders(), credentials: "include", body: JSON.stringify(request) },
       MEAL_RECOMMENDATION_TIMEOUT_MS,
     );
-    if (!response.ok) return { kind: "error" };
-    const answer: unknown = await response.json();
+    const answer = await readEngineJson(response);
     const portions = acceptedPortions(answer);
     if (!portions) return { kind: "unavailable", recommendation: isRecord(answer) ? answer : null };
     return { kind: "accepted", recommendation: answer as MealRecommendation, portions };
   } catch {
-    // no connection, the time-out or a body that is not JSON
+    // no connection, the time-out, a non-2xx status or a body that is not JSON
     return { kind: "error" };
   }
 }

@@ -4,12 +4,11 @@ import { readXpTotal } from "../../records/xpEngine";
 import {
   claimReturnBonus,
   evaluateInactivityStage,
-  INACTIVITY_STAGE1_MS,
-  LAST_ACTIVITY_KEY,
   pickReturnReminderText,
   RETURN_BONUS_AVAILABLE_KEY,
   runInactivityCheck,
 } from "./returnBonus";
+import { INACTIVITY_STAGE1_MS, LAST_DASHBOARD_ACTIVITY_KEY } from "./dashboardConstants";
 
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 0, 14, 10).getTime();
@@ -75,13 +74,13 @@ describe("pickReturnReminderText", () => {
 describe("runInactivityCheck", () => {
   it("after 30 h away reminds once, pays the bonus once and moves the activity time", () => {
     const shown = grantedHost();
-    localStorage.setItem(LAST_ACTIVITY_KEY, hoursAgo(30));
+    localStorage.setItem(LAST_DASHBOARD_ACTIVITY_KEY, hoursAgo(30));
     const paid = vi.fn();
     runInactivityCheck({ lang: "en", fastIsActive: false, now: NOW, onBonusPaid: paid })();
     expect(shown).toEqual([{ title: "IVU", body: "Your progress is saved. A reward is waiting if you return today." }]);
     expect(localStorage.getItem(RETURN_BONUS_AVAILABLE_KEY)).toBe("true");
     expect(paid).toHaveBeenCalledWith(15);
-    expect(localStorage.getItem(LAST_ACTIVITY_KEY)).toBe(new Date(NOW).toISOString());
+    expect(localStorage.getItem(LAST_DASHBOARD_ACTIVITY_KEY)).toBe(new Date(NOW).toISOString());
     runInactivityCheck({ lang: "en", fastIsActive: false, now: NOW + HOUR, onBonusPaid: paid })();
     expect(paid).toHaveBeenCalledTimes(1);
     expect(shown).toHaveLength(1);
@@ -89,12 +88,12 @@ describe("runInactivityCheck", () => {
 
   it("with a running fast only moves the activity time", () => {
     const shown = grantedHost();
-    localStorage.setItem(LAST_ACTIVITY_KEY, hoursAgo(72));
+    localStorage.setItem(LAST_DASHBOARD_ACTIVITY_KEY, hoursAgo(72));
     runInactivityCheck({ lang: "es", fastIsActive: true, now: NOW })();
     expect(shown).toEqual([]);
     expect(readXpTotal()).toBe(0);
     expect(localStorage.getItem(RETURN_BONUS_AVAILABLE_KEY)).toBeNull();
-    expect(localStorage.getItem(LAST_ACTIVITY_KEY)).toBe(new Date(NOW).toISOString());
+    expect(localStorage.getItem(LAST_DASHBOARD_ACTIVITY_KEY)).toBe(new Date(NOW).toISOString());
   });
 
   it("without permission only sets the flag; a first visit pays nothing; timers remind at 24 h and 48 h until cleared", () => {

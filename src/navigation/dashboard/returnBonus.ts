@@ -5,10 +5,8 @@ import { normalizeLanguage } from "../../core/i18n/languages";
 import { canShowSystemNotifications, showSystemNotification } from "../../platform/notifications";
 import { localStore, readText, writeText } from "../../platform/storage";
 import { grantXpAward, toLocalDateKey, XpAwardTable } from "../../records/xpEngine";
+import { INACTIVITY_STAGE1_MS, INACTIVITY_STAGE2_MS, LAST_DASHBOARD_ACTIVITY_KEY } from "./dashboardConstants";
 
-export const INACTIVITY_STAGE1_MS = 24 * 3_600_000;
-export const INACTIVITY_STAGE2_MS = 48 * 3_600_000;
-export const LAST_ACTIVITY_KEY = "ivu_last_dashboard_activity_at";
 export const RETURN_BONUS_AVAILABLE_KEY = "ivu_return_bonus_available";
 
 export type InactivityStage = 0 | 1 | 2;
@@ -79,13 +77,13 @@ export interface InactivityCheckOptions {
 export function runInactivityCheck(options: InactivityCheckOptions): () => void {
   const now = options.now ?? Date.now();
   const store = localStore();
-  const stamp = () => writeText(store, LAST_ACTIVITY_KEY, new Date(now).toISOString());
+  const stamp = () => writeText(store, LAST_DASHBOARD_ACTIVITY_KEY, new Date(now).toISOString());
   if (options.fastIsActive) {
     stamp();
     return () => {};
   }
   const remind = (stage: InactivityStage) => giveReturnReminder(options.lang, stage);
-  const { stage } = evaluateInactivityStage(readText(store, LAST_ACTIVITY_KEY), now, remind);
+  const { stage } = evaluateInactivityStage(readText(store, LAST_DASHBOARD_ACTIVITY_KEY), now, remind);
   if (stage > 0) {
     const paid = claimReturnBonus(toLocalDateKey(new Date(now)));
     if (paid > 0) options.onBonusPaid?.(paid);
