@@ -8,7 +8,7 @@ import type { MonteCarloPoint, NavMetrics, TrajectoryInputs } from "../../instru
 import type { FastingHistoryEntry } from "../../records/fastingSession";
 import type { BaselineT0Band, TemporalPriorV1 } from "../calibrationPriors";
 import { estimateDigestionDelay, type DigestionInputs } from "../engineInputHelpers";
-import type { ResolvedRouteProjectionV1 } from "../navigationTypes";
+import type { NavigationRouteProjectionV1 } from "../navigationTypes";
 import { resolveMealTimestamp } from "./dashboardHelpers";
 import type { RouteDecisionInputs } from "./routeCards";
 import type { SummaryBoxesInputs } from "./summaryBoxes";
@@ -17,7 +17,7 @@ export type RouteBody = "trajectory" | "insufficient_data" | "route_decision";
 
 export interface RouteSlideState {
   lang: string;
-  routeProjection: ResolvedRouteProjectionV1;
+  routeProjection: NavigationRouteProjectionV1;
   visibleNavState: Record<string, unknown> | null;
   /** The read model's Monte Carlo source ("remote_montecarlo", "local_fallback", …). */
   monteCarloSource: string | null;
