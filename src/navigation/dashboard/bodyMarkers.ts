@@ -6,7 +6,6 @@ import { localStore, readText, writeText } from "../../platform/storage";
 import { recordProfileObservedShadow } from "../../records/ledger/observationEmitters";
 import { firstNonEmpty, readMergedProfile, toLenientNumber, type StoredRecord } from "../engineReaders";
 import { computeBmi } from "./dashboardHelpers";
-import { createDelayedCall } from "./delayedCall";
 
 export const MARKER_SAVE_DELAY_MS = 500;
 
@@ -94,17 +93,4 @@ export function handleMarkerSave(field: MarkerField, text: string, markers: Body
     // the ledger copy is best effort; the profile is stored
   }
   return next;
-}
-
-/** Typing saves 500 ms after the last keystroke; leaving the field or Enter saves at once. */
-export function createMarkerSaveScheduler(save: (field: MarkerField, text: string) => void, delayMs: number = MARKER_SAVE_DELAY_MS) {
-  const pending = createDelayedCall(delayMs);
-  return {
-    input: (field: MarkerField, text: string) => pending.schedule(() => save(field, text)),
-    commit: (field: MarkerField, text: string) => {
-      pending.cancel();
-      save(field, text);
-    },
-    cancel: pending.cancel,
-  };
 }
