@@ -3,7 +3,7 @@
 // its writes when that state changes, and drops its pending timers on close.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { readXpTotal, toLocalDateKey } from "../../records/xpEngine";
+import { toLocalDateKey } from "../../records/xpEngine";
 import {
   handleMarkerSave,
   MARKER_SAVE_DELAY_MS,
@@ -134,7 +134,7 @@ export interface LabsTexts {
 }
 
 /** The labs baseline form: saved 900 ms after the press, then locked for good. */
-export function useLabsBaseline(texts: LabsTexts, onSaved: (xpTotal: number) => void): LabsBinding {
+export function useLabsBaseline(texts: LabsTexts, onSaved: (paidXp: number) => void): LabsBinding {
   const [form, setForm] = useState(readLabsForm);
   const [locked, setLocked] = useState(isLabsLocked);
   const [saving, setSaving] = useState(false);
@@ -155,7 +155,7 @@ export function useLabsBaseline(texts: LabsTexts, onSaved: (xpTotal: number) => 
         const text = paid > 0 ? texts.routeXpFlash(paid) : texts.routeRecalibratedFlash;
         setMessage(text);
         setFlash(text);
-        onSaved(readXpTotal());
+        onSaved(paid);
         timers.current.push(setTimeout(() => setFlash(null), FLASH_MS));
       }, BASELINE_SAVE_DELAY_MS),
     );
