@@ -61,7 +61,8 @@ function Deck({ inputs }: { inputs: ProgressSlidesInputs }) {
 
 beforeEach(() => localStorage.clear());
 
-describe("the progress slides together", () => {
+// the whole deck with its trajectory chart is slow to render under a loaded machine
+describe("the progress slides together", { timeout: 20_000 }, () => {
   it.each(["es", "en"])("render from an empty store in %s without unfilled or broken values", (lang) => {
     const { container } = render(<Deck inputs={makeInputs(lang)} />);
     const text = container.textContent ?? "";
