@@ -72,7 +72,8 @@ describe("route table", () => {
   it.each(["/", "/nowhere"])("sends %s on a local development host to the focused dashboard", async (from) => {
     devHost.local = true;
     renderAt(from, ["/settings"]);
-    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/dashboard?focus_route=1"));
+    // the dashboard screen is a large lazy module: its first load can take over a second
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/dashboard?focus_route=1"), { timeout: 5000 });
     screen.getByTestId("back").click();
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/settings"));
   });
