@@ -15,6 +15,9 @@ vi.mock("./resetLink", async (importOriginal) => ({
   isLocalDevHost: () => devHost.local,
 }));
 
+// the route table is under test here, not the dashboard's own start-up
+vi.mock("../navigation/NavigationDashboardScreen", () => ({ default: () => <p>dashboard</p> }));
+
 function CurrentPath() {
   const location = useLocation();
   return <output data-testid="path">{location.pathname + location.search}</output>;
@@ -72,8 +75,7 @@ describe("route table", () => {
   it.each(["/", "/nowhere"])("sends %s on a local development host to the focused dashboard", async (from) => {
     devHost.local = true;
     renderAt(from, ["/settings"]);
-    // the dashboard screen is a large lazy module: its first load can take over a second
-    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/dashboard?focus_route=1"), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/dashboard?focus_route=1"));
     screen.getByTestId("back").click();
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/settings"));
   });
