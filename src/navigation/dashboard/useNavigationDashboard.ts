@@ -318,6 +318,9 @@ export function useNavigationDashboard(lang: string) {
     initialSlideKey,
     history,
     handlers,
+    profile,
+    patch,
+    flashXp,
   };
 }
 

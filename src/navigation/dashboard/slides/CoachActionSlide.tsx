@@ -2,6 +2,7 @@
 // clock, and the coach panel with presence, insight chips, panel text and the
 // button that adopts the engine's window.
 
+import type { ReactNode } from "react";
 import { THEME } from "../../../core/ui";
 import type { CoachCanvas } from "../../coachCanvas";
 import { fillCoachTemplate, pickCoachPanelHeaderCopy } from "../../coachLines";
@@ -85,7 +86,8 @@ export function CoachPanel({ lang, canvas, panelText, motorTarget, onAcceptMotor
 export interface CoachActionSlideProps extends CoachPanelProps {
   copy: DashboardProgressTexts;
   timerCaption: string;
-  timerDisplay: string;
+  /** The clock as on the timer slide (the live ticking text while a fast runs). */
+  timerDisplay: ReactNode;
 }
 
 export function CoachActionSlide({ copy, timerCaption, timerDisplay, ...panel }: CoachActionSlideProps) {

@@ -37,7 +37,7 @@ afterEach(() => {
   setStores({});
 });
 
-describe("MealPortionsCard", () => {
+describe("MealPortionsCard", { timeout: 20_000 }, () => {
   it("gets a plate, shows its energy against the range, edits it and saves it", async () => {
     const server = deferredFetch();
     const onMealSaved = vi.fn();

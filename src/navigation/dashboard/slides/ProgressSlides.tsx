@@ -2,7 +2,7 @@
 // places them: one hook binds their own handlers and derives what they show
 // from the values the screen already holds.
 
-import { useMemo, type ReactElement } from "react";
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
 import type { MonteCarloArrivalDays } from "../../../instruments/arrivalEstimates";
 import {
   fastingHoursOnDate,
@@ -39,6 +39,7 @@ import { ProbableRouteSlide } from "./ProbableRouteSlide";
 import { WeeklyProgressSlide } from "./WeeklyProgressSlide";
 import { XpChallengesSlide } from "./XpChallengesSlide";
 import { YourWeekSlide } from "./YourWeekSlide";
+import { slideAttributes, slideSpec } from "./slideTable";
 
 export type ProgressSlideId = "probableRoute" | "coachActionToday" | "tuSemana" | "weeklyProgress" | "xpChallenges" | "basicMarkers";
 
@@ -63,7 +64,7 @@ export interface ProgressSlidesInputs {
   xpPoints: number;
   streakDays: number;
   timerCaption: string;
-  timerDisplay: string;
+  timerDisplay: ReactNode;
   coachCanvas: CoachCanvas;
   coachPanelText: string;
   routeProjection: NavigationRouteProjectionV1;
@@ -85,8 +86,23 @@ export interface ProgressSlidesInputs {
   onWindowChoice: (hours: number) => void;
   onMealSaved: (record: MealSelectionV1) => void;
   onEngineRefresh: () => void;
+  /** The labs baseline's flash text, shown by the screen's XP overlay (null when it ends). */
+  onFlashText?: (text: string | null) => void;
   /** XP was paid: the screen reads its total again, and flashes the points when a kind is given. */
   onXpChanged: (paid: number, kind: XpKind | null) => void;
+}
+
+/** Carries the deck's order value and keys on the element the deck sorts; draws the slide as it is. */
+function DeckSlot({ children }: { children: ReactNode; order?: number; [mark: `data-${string}`]: unknown }) {
+  return <>{children}</>;
+}
+
+function slot(id: ProgressSlideId, slide: ReactElement): ReactElement {
+  return (
+    <DeckSlot key={id} {...(slideAttributes(slideSpec(id)) as { order: number })}>
+      {slide}
+    </DeckSlot>
+  );
 }
 
 function yesterdayHoursOf(history: FastingHistoryEntry[], now: Date): number {
@@ -114,6 +130,14 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
     onXpChanged(paid, null);
     onEngineRefresh();
   });
+  const { onFlashText } = inputs;
+  const shownFlash = useRef<string | null>(null);
+  useEffect(() => {
+    // only the labs card's own flash is handed on, so other flashes are never cleared here
+    if (labs.xpFlashText === shownFlash.current) return;
+    shownFlash.current = labs.xpFlashText;
+    onFlashText?.(labs.xpFlashText);
+  }, [labs.xpFlashText, onFlashText]);
   const day = useDayRegister((paid) => onXpChanged(paid, "day_register"));
   useSugarLevelWrites(inputs.mealSugarLevel, (paid) => onXpChanged(paid, "sugar"));
   useInactivityCheck(inputs.lang, inputs.fastIsActive, (paid) => onXpChanged(paid, null));
@@ -155,9 +179,9 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
   };
 
   const slides: Record<ProgressSlideId, ReactElement> = {
-    probableRoute: (
+    probableRoute: slot(
+      "probableRoute",
       <ProbableRouteSlide
-        key="probableRoute"
         copy={progressCopy}
         mealCopy={mealCopy}
         body={chooseRouteBody(inputs.routeProjection, inputs.fastingHistory)}
@@ -167,11 +191,11 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         onMealSaved={inputs.onMealSaved}
         canShowOpportunity={inputs.canShowOpportunity}
         monteCarloView={inputs.monteCarloView}
-      />
+      />,
     ),
-    coachActionToday: (
+    coachActionToday: slot(
+      "coachActionToday",
       <CoachActionSlide
-        key="coachActionToday"
         copy={progressCopy}
         lang={inputs.lang}
         canvas={inputs.coachCanvas}
@@ -180,11 +204,11 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         onAcceptMotorTarget={inputs.onWindowChoice}
         timerCaption={inputs.timerCaption}
         timerDisplay={inputs.timerDisplay}
-      />
+      />,
     ),
-    tuSemana: (
+    tuSemana: slot(
+      "tuSemana",
       <YourWeekSlide
-        key="tuSemana"
         copy={progressCopy}
         xpPoints={inputs.xpPoints}
         streakDays={inputs.streakDays}
@@ -193,11 +217,11 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         weekTargetMetDays={weekTargetMetCount(metDays, weekKeys)}
         returnBonusAvailable={isReturnBonusAvailable()}
         onAdjustHabit={habits.onAdjustHabit}
-      />
+      />,
     ),
-    weeklyProgress: (
+    weeklyProgress: slot(
+      "weeklyProgress",
       <WeeklyProgressSlide
-        key="weeklyProgress"
         copy={progressCopy}
         rhythmLabels={inputs.copy.fastingRhythmLabels}
         fastingHours={inputs.fastingHours}
@@ -212,11 +236,11 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         dayRegistered={day.dayRegistered}
         routeMetricCards={buildRouteMetricCards(progressCopy, { targetHours: inputs.targetHours, navState: inputs.visibleNavState })}
         onRegisterDay={day.onRegisterDay}
-      />
+      />,
     ),
-    xpChallenges: (
+    xpChallenges: slot(
+      "xpChallenges",
       <XpChallengesSlide
-        key="xpChallenges"
         copy={progressCopy}
         xpPoints={inputs.xpPoints}
         challenges={buildChallenges(progressCopy, inputs.copy.estimatedFast, {
@@ -229,11 +253,11 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
           lowSugarDays,
           weeklyLowSugarDone: isWeeklyLowSugarDone(lowSugarDays, now),
         })}
-      />
+      />,
     ),
-    basicMarkers: (
+    basicMarkers: slot(
+      "basicMarkers",
       <BasicMarkersSlide
-        key="basicMarkers"
         copy={inputs.copy}
         {...markers}
         labsForm={labs.labsForm}
@@ -242,7 +266,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         labsSavedMessage={labs.labsSavedMessage}
         onLabFieldChange={labs.onLabFieldChange}
         onSaveLabs={labs.onSaveLabs}
-      />
+      />,
     ),
   };
   return { slides, labsFlashText: labs.xpFlashText };

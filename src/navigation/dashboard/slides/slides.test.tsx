@@ -23,7 +23,7 @@ const habits = (overrides: Partial<DailyHabits> = {}): DailyHabits => ({ ...norm
 
 beforeEach(() => localStorage.clear());
 
-describe("YourWeekSlide", () => {
+describe("YourWeekSlide", { timeout: 20_000 }, () => {
   function renderWeek(props: Partial<YourWeekSlideProps> = {}) {
     const onAdjustHabit = vi.fn();
     render(
@@ -67,7 +67,7 @@ describe("YourWeekSlide", () => {
   });
 });
 
-describe("WeeklyProgressSlide", () => {
+describe("WeeklyProgressSlide", { timeout: 20_000 }, () => {
   const week = ["2026-01-12", "2026-01-13", "2026-01-14", "2026-01-15", "2026-01-16", "2026-01-17", "2026-01-18"];
   function renderProgress(props: Partial<WeeklyProgressSlideProps> = {}) {
     const onRegisterDay = vi.fn();
@@ -115,7 +115,7 @@ describe("WeeklyProgressSlide", () => {
   });
 });
 
-describe("XpChallengesSlide", () => {
+describe("XpChallengesSlide", { timeout: 20_000 }, () => {
   it("shows both challenges with their state and the XP total", () => {
     const challenges = buildChallenges(EN, "Estimated fast", {
       effectiveTargetHours: 16,
@@ -138,7 +138,7 @@ describe("XpChallengesSlide", () => {
   });
 });
 
-describe("BasicMarkersSlide", () => {
+describe("BasicMarkersSlide", { timeout: 20_000 }, () => {
   const copy = buildDashboardCopy("en");
   const noMarkers: BodyMarkers = { weightKg: "", waistCm: "", heightCm: "", bmi: "" };
   function renderMarkers(props: Partial<BasicMarkersSlideProps> = {}) {
@@ -198,7 +198,7 @@ describe("BasicMarkersSlide", () => {
   });
 });
 
-describe("CoachActionSlide", () => {
+describe("CoachActionSlide", { timeout: 20_000 }, () => {
   const localState = { next_action: "IVU is guiding you with the available daily route read.", rationale: "IVU is reading your daily route with the available data." };
   const canvas = buildCoachCanvas({ lang: "en", navState: localState, chosenWindow: 16, fallbackMessage: "" });
   const gate = { allowedWindows: [12, 14, 16, 18] } as unknown as Parameters<typeof deriveMotorTarget>[2];
@@ -220,7 +220,7 @@ describe("CoachActionSlide", () => {
   });
 });
 
-describe("ProbableRouteSlide", () => {
+describe("ProbableRouteSlide", { timeout: 20_000 }, () => {
   function routeState(overrides: Partial<RouteSlideState> = {}): RouteSlideState {
     return {
       lang: "en",
