@@ -12,6 +12,9 @@ import { LAB_FORM_FIELDS, type LabFormField, type LabsForm } from "../labsBaseli
 import { AMBER, Badge, GREEN, panelStyle } from "./slideParts";
 import { slideAttributes, slideSpec } from "./slideTable";
 
+// the muted grey is too faint on the amber-tinted labs block
+const SOFT_TEXT = "#B4B4B4";
+
 export interface BasicMarkersSlideProps {
   copy: DashboardTexts;
   markers: BodyMarkers;
@@ -119,7 +122,7 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
           <h3 style={{ margin: 0, fontSize: 15, color: THEME.text }}>{locked ? copy.routeRecalibrated : copy.powerUpTitle}</h3>
           {locked ? <Badge color={GREEN}>{copy.precisionActive}</Badge> : null}
         </div>
-        <p style={{ fontSize: 13, color: THEME.muted, margin: "6px 0" }}>{locked ? copy.precisionKnown : copy.powerUpBody}</p>
+        <p style={{ fontSize: 13, color: SOFT_TEXT, margin: "6px 0" }}>{locked ? copy.precisionKnown : copy.powerUpBody}</p>
         {locked ? (
           <p style={{ fontSize: 13, fontWeight: 700, color: GREEN, margin: 0 }}>{copy.successTest}</p>
         ) : (
@@ -129,7 +132,7 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
                 const id = `nav-lab-${field}`;
                 return (
                   <div key={field}>
-                    <label htmlFor={id} style={{ display: "block", fontSize: 12, color: THEME.muted, marginBottom: 2 }}>
+                    <label htmlFor={id} style={{ display: "block", fontSize: 12, color: SOFT_TEXT, marginBottom: 2 }}>
                       {labLabel(copy, field)}
                     </label>
                     <input
@@ -151,7 +154,7 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
             >
               {props.labsSaving ? copy.calculatingRoute : copy.calculateMetabolicState}
             </button>
-            {props.labsSaving ? <p style={{ fontSize: 12, color: THEME.muted, margin: "6px 0 0" }}>{copy.recalculatingRoute}</p> : null}
+            {props.labsSaving ? <p style={{ fontSize: 12, color: SOFT_TEXT, margin: "6px 0 0" }}>{copy.recalculatingRoute}</p> : null}
           </>
         )}
         {props.labsSavedMessage ? (
