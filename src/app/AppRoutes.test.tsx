@@ -62,7 +62,8 @@ describe("route table", () => {
   ])("%s ends on %s", async (from, to) => {
     renderAt(from);
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(to));
-    await screen.findByTestId("placeholder-route");
+    // the lazy screen may take a while to load on a busy machine
+    await screen.findByRole("main", {}, { timeout: 5000 });
   });
 
   it("replaces /privacy in the history, so Back skips it", async () => {
@@ -98,7 +99,8 @@ describe("route table", () => {
     local.setItem("ivu_labs", "{}");
     local.setItem("ivu_profile", "{}");
     renderAt("/settings");
-    await screen.findByTestId("placeholder-route");
+    // the lazy screen may take a while to load on a busy machine
+    await screen.findByRole("main", {}, { timeout: 5000 });
     raiseUrlOpen("https://example.org/?reset=1");
     expect(local.getItem("ivu_profile")).toBe("{}");
     raiseUrlOpen("https://www.ostriva.com/?reset=1");

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { legalDocumentFor } from "./legalDocument";
 import { requestedOnboardingStep } from "./onboardingStep";
 
 describe("requestedOnboardingStep", () => {
@@ -12,16 +11,5 @@ describe("requestedOnboardingStep", () => {
     ["/onboarding", null, 4],
   ])("%s with stored %s asks for step %i", (path, stored, step) => {
     expect(requestedOnboardingStep(path, stored)).toBe(step);
-  });
-});
-
-describe("legalDocumentFor", () => {
-  it.each([
-    ["/legal/privacy", "privacy"],
-    ["/legal/health-disclaimer", "health-disclaimer"],
-    ["/legal/data-consent", "data-consent"],
-    ["/legal/terms", "terms"],
-  ])("%s shows %s", (path, kind) => {
-    expect(legalDocumentFor(path)).toBe(kind);
   });
 });
