@@ -80,7 +80,10 @@ describe("handleFinishFast", () => {
     [14.5, 14, 16, true, false, "finish", "xp:fast.daily_14h:2026-03-10"],
   ] as const)("a fast of %s h against %s h (chosen %s)", (hours, effective, chosen, completed, userMet, tone, xpKey) => {
     const start = runningFast(now, hours);
-    const { ctx, calls } = context({ activeFastStart: start, chosenWindow: chosen }, { effectiveTargetHours: effective, now });
+    const { ctx, calls } = context(
+      { activeFastStart: start, chosenWindow: chosen },
+      { effectiveTargetHours: effective, now, lastMealAtAtRedraw: Number(start) },
+    );
     const result = handleFinishFast(ctx);
     const entry = history()[0];
     expect(Object.keys(entry)).toEqual([
