@@ -11,7 +11,8 @@ import { isPilotEnabled } from "../pilot";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { NavigationDashboardModel } from "./useNavigationDashboard";
 import { DASHBOARD_SLIDES, ROUTE_SLIDE_KEY, TIMER_SLIDE_ELEMENT_ID, type DashboardSlideId } from "./slides/slideTable";
-import { PendingSlide } from "./slides/PendingSlide";
+import { useProgressSlideElements, type ProgressSlideId } from "./slides/ProgressSlides";
+import { progressInputsOf } from "./slides/progressBridge";
 import { TimerSlide } from "./slides/TimerSlide";
 
 function scrollToElement(element: Element | null): void {
@@ -26,7 +27,7 @@ function sensorTipOf(lang: string): { tip: string; dismiss: string } | null {
 
 export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   const { state, copy, lang, handlers, target, timer } = model;
-  const titles = copy.slideTitles;
+  const progress = useProgressSlideElements(progressInputsOf(model, model)).slides;
 
   const render = (id: DashboardSlideId, order: number): ReactElement | null => {
     switch (id) {
@@ -100,15 +101,8 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
         );
       case "hnlPilot":
         return isPilotEnabled() ? <NavigationPilotCard key={id} lang={lang} windowHours={target.targetHours} order={order} /> : null;
-      case "basicMarkers":
-        return <PendingSlide key={id} id={id} order={order} data-ivu-slide-key="basicMarkers" data-ivu-nav-card="basicMarkers" title={copy.basicMarkers} />;
-      default: {
-        const spec = DASHBOARD_SLIDES.find((slide) => slide.id === id);
-        const attributes: Record<string, string> = {};
-        if (spec?.slideKey) attributes["data-ivu-slide-key"] = spec.slideKey;
-        if (spec?.cardName) attributes["data-ivu-nav-card"] = spec.cardName;
-        return <PendingSlide key={id} id={id} order={order} {...attributes} title={titles[id as keyof typeof titles] ?? ""} />;
-      }
+      default:
+        return id in progress ? progress[id as ProgressSlideId] : null;
     }
   };
 

@@ -4,7 +4,8 @@
 import { toLenientNumber } from "../../instruments/engineInputs";
 import { readJsonOrDefault } from "../../records/xpEngine";
 import { buildNavigationLabHistory } from "../engineRequests";
-import { isRecord, labEntryDayKey, tagNavigationBaseline, type StoredRecord } from "../engineReaders";
+import { labEntryDayKey } from "../../clinical/labs/labRecord";
+import { isRecord, tagNavigationBaseline, type StoredRecord } from "../engineReaders";
 
 export const LABS_HISTORY_LIMIT = 24;
 

@@ -329,6 +329,9 @@ export function useNavigationDashboard(lang: string) {
     initialSlideKey,
     history,
     handlers,
+    profile,
+    patch,
+    flashXp,
   };
 }
 
