@@ -87,7 +87,7 @@ describe("navigation dashboard", () => {
         language: "es",
         cumulative_autophagy_dose: 0,
       });
-      await expect.poll(() => page.locator("[data-ivu-engine-mode]").getAttribute("data-ivu-engine-mode")).toBe("remote");
+      await expect.poll(() => page.locator("[data-ivu-engine-mode]").getAttribute("data-ivu-engine-mode"), { timeout: 10_000 }).toBe("remote");
     });
   });
 

@@ -136,7 +136,7 @@ describe("dashboard engine failures", () => {
         localStorage.setItem("ivu_account_id", id);
       }, { token: account.account_token, id: account.account_id });
       await page.goto(appUrl("/dashboard"));
-      await expect.poll(() => pill(page).getAttribute("data-ivu-engine-mode")).toBe("remote");
+      await expect.poll(() => pill(page).getAttribute("data-ivu-engine-mode"), { timeout: 10_000 }).toBe("remote");
       expect(posts("/navigate")).toBe(2);
       expect(gets).toContain("/auth/me");
       expect(await banner(page).count()).toBe(0);

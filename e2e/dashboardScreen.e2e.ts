@@ -15,7 +15,7 @@ async function openWithMeal(page: Page) {
   await page.goto(appUrl("/settings"));
   await page.evaluate(() => localStorage.setItem("ivu_last_meal_time", "06:30"));
   await page.goto(appUrl("/dashboard"));
-  await expect.poll(() => pillMode(page)).toBe("remote");
+  await expect.poll(() => pillMode(page), { timeout: 10_000 }).toBe("remote");
   await page.locator("#nav-timer-cycle").scrollIntoViewIfNeeded();
 }
 

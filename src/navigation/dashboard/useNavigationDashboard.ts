@@ -15,7 +15,7 @@ import { getDailySignalCopy } from "../../instruments/dailySignalCopy";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
 import { runDataCycle } from "../../instruments/dataCycle";
 import { buildNavigateRequest } from "../engineRequests";
-import { readMergedProfile, type MealMacroProxy } from "../engineReaders";
+import { readMergedProfile } from "../engineReaders";
 import { buildDashboardCopy } from "./dashboardCopy";
 import { readInitialSlideKey, readProtocolWindow, type DashboardState } from "./dashboardState";
 import {
@@ -33,7 +33,7 @@ import {
   hydrationChoiceOf,
   sugarTodayOf,
 } from "./dashboardDerived";
-import { activeWeekNumber, goalPersonalizationCopy, dismissSensorClockTip, type SugarLevel } from "./dashboardHelpers";
+import { activeWeekNumber, goalPersonalizationCopy, dismissSensorClockTip } from "./dashboardHelpers";
 import {
   handleAteNow,
   handleFinishFast,
@@ -55,10 +55,6 @@ import { useFastClock, useMealClockTick } from "./useFastClock";
 export const MEAL_CLOCK_DEBOUNCE_MS = 500;
 export const XP_FLASH_MS = 1500;
 export const MILESTONE_TOOLTIP_MS = 3000;
-
-function sugarLevelOf(value: unknown): SugarLevel {
-  return value === "low" || value === "moderate" || value === "high" ? value : "unknown";
-}
 
 /** Noon of a day key, so a day's figures do not move with the hour. */
 function dayKeyDate(dayKey: string): Date {
@@ -267,13 +263,6 @@ export function useNavigationDashboard(lang: string) {
       },
       ateNow: () => apply(handleAteNow(current(), Date.now())),
       closeSavedDialog: () => patch({ fastSavedResult: null }),
-      /** The meal-portions card saved a selection: its macro proxy and sugar load feed the engine. */
-      mealSaved: (selection: { macro_proxy?: MealMacroProxy | null; effect?: { sugar_load?: unknown } | null }) =>
-        patch((state) => ({
-          mealMacroProxy: selection.macro_proxy ?? null,
-          mealSugarLevel: sugarLevelOf(selection.effect?.sugar_load),
-          engineRefreshTick: state.engineRefreshTick + 1,
-        })),
       checkinAnswer: () => apply(handleCheckinAnswer(current(), targetRef.current.effectiveTargetHours, Date.now())),
       selectSignal: (value: string) => patch({ signalDraft: value }),
       saveSignal: () =>
