@@ -59,7 +59,7 @@ export function FastTimerRing({
       </div>
       <div
         role="img"
-        aria-label={`${label}: ${hoursText} / ${targetText}`}
+        aria-label={label ? `${label}: ${hoursText} / ${targetText}` : `${hoursText} / ${targetText}`}
         data-dial-color={dial.color}
         style={{
           position: "relative",
