@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { FastTimerRing, type FastTimerRingProps } from "./FastTimerRing";
@@ -7,7 +7,7 @@ function renderRing(props: FastTimerRingProps) {
   const { container } = render(<FastTimerRing label="Ayuno" clock="08:00:00" detail="Faltan 8 h" {...props} />);
   const ticks = Array.from(container.querySelectorAll('[data-part="tick"]'));
   const hand = container.querySelector('[data-part="hand"]');
-  return { container, ticks, hand, dial: screen.getByRole("img") };
+  return { container, ticks, hand, dial: within(container).getByRole("img") };
 }
 
 const litCount = (ticks: Element[], color: string) => ticks.filter((tick) => tick.getAttribute("fill") === color).length;
@@ -43,6 +43,15 @@ describe("FastTimerRing", () => {
     expect(dial).toHaveAttribute("data-dial-color", CLINICAL_PALETTE.greenDark);
     expect(litCount(ticks, CLINICAL_PALETTE.greenDark)).toBe(1);
     expect(screen.getByText("0%")).toBeInTheDocument();
+  });
+
+  it("pales only the track when disabled, and glows once progress starts", () => {
+    const track = (props: FastTimerRingProps) =>
+      renderRing(props).container.querySelector('[data-part="track"]')?.getAttribute("stroke");
+    expect(track({ progress: 0, disabled: true })).toBe("rgba(255,255,255,0.08)");
+    expect(track({ progress: 0 })).toBe("rgba(0,212,170,0.16)");
+    expect(renderRing({ progress: 0 }).dial.style.boxShadow).toBe("none");
+    expect(renderRing({ progress: 1, isActive: true }).dial.style.boxShadow).toContain("rgba(0,212,170,0.28)");
   });
 
   it("survives missing and broken values without printing them", () => {

@@ -2,8 +2,8 @@
 // fasting streak. A fast's autophagy hours are the hours it lasted beyond 12.
 
 import { completedFastWindows } from "../../instruments/arrivalEstimates";
-import { FASTING_HISTORY_KEY, filterValidFastEntries, type FastingHistoryEntry } from "../../records/fastingSession";
-import { localDateKeyDaysAgo, readJsonOrDefault, toLocalDateKey } from "../../records/xpEngine";
+import { readFastingHistory, type FastingHistoryEntry } from "../../records/fastingSession";
+import { localDateKeyDaysAgo, toLocalDateKey } from "../../records/xpEngine";
 import { roundTo } from "../labs/labRecord";
 
 const AUTOPHAGY_ONSET_HOURS = 12;
@@ -68,7 +68,7 @@ function qualifiesForStreak(entry: FastingHistoryEntry): boolean {
 
 /** Days in a row, ending today, holding a completed fast or one of 16 h or more. */
 export function countFastingStreakDays(now: number = Date.now()): number {
-  const entries = filterValidFastEntries(readJsonOrDefault(FASTING_HISTORY_KEY, []));
+  const entries = readFastingHistory();
   const days = new Set(entries.filter(qualifiesForStreak).map(fastSessionDateKey).filter((key) => key !== ""));
   const today = new Date(now);
   let streak = 0;
