@@ -32,6 +32,7 @@ describe("autophagy helpers", () => {
   it("keys moments by local date, today for a missing one", () => {
     expect(dateKeyOrToday(new Date(2026, 11, 20, 23, 30).getTime(), NOW)).toBe("2026-12-20");
     expect(dateKeyOrToday("2026-12-01T10:00:00", NOW)).toBe("2026-12-01");
+    expect(dateKeyOrToday(String(new Date(2026, 11, 2, 9).getTime()), NOW)).toBe("2026-12-02");
     expect(dateKeyOrToday("not a date", NOW)).toBe("2026-12-28");
     expect(dateKeyOrToday(undefined, NOW)).toBe("2026-12-28");
   });

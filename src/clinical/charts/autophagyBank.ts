@@ -2,7 +2,7 @@
 // fasting streak. A fast's autophagy hours are the hours it lasted beyond 12.
 
 import { completedFastWindows } from "../../instruments/arrivalEstimates";
-import { readFastingHistory, type FastingHistoryEntry } from "../../records/fastingSession";
+import { fastTimeMs, readFastingHistory, type FastingHistoryEntry } from "../../records/fastingSession";
 import { localDateKeyDaysAgo, toLocalDateKey } from "../../records/xpEngine";
 import { roundTo } from "../labs/labRecord";
 
@@ -40,7 +40,8 @@ export function autophagyHoursOf(hours: unknown): number {
 
 function validTimeMs(moment: unknown): number | null {
   if (moment === null || moment === undefined || moment === "") return null;
-  const time = moment instanceof Date ? moment.getTime() : typeof moment === "number" ? moment : Date.parse(String(moment));
+  // stored moments are epoch milliseconds (as numbers or numeric texts) or date texts
+  const time = moment instanceof Date ? moment.getTime() : fastTimeMs(moment);
   return Number.isFinite(time) ? time : null;
 }
 
