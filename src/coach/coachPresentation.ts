@@ -1,8 +1,19 @@
 // Small lookups the clinical cards and the coach share with the coach
-// presentation: the colour of a safety status and one line per read-model metric.
+// presentation: the colour of a safety status, one line per read-model metric,
+// and the fields of the why explanation the canonical renderer reads.
 
 import type { CalibrationReadModelV1, ReadModelMetric } from "../clinical/models/calibrationReadModel";
 import { CLINICAL_PALETTE } from "../clinical/models/clinicalPalette";
+
+/** The why explanation as the canonical renderer reads it; `level_2_detail` is never shown. */
+export interface WhyExplanationV1 {
+  schema_version: "WhyExplanationV1";
+  level_1_explanation: string;
+  level_2_detail: unknown;
+  safety_boundary_text: string;
+  receipt_id: string;
+  [field: string]: unknown;
+}
 
 /** Red for exactly "red", the caution colour for "amber", blue for "green", muted for anything else. */
 export function safetyStatusColor(status: unknown): string {
