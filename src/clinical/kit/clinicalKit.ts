@@ -6,8 +6,8 @@ import { DataAuthorityCopy, type DataAuthorityTexts } from "../cards/dataAuthori
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import type { CalibrationReadModelV1, ReadModelMetric } from "../models/calibrationReadModel";
 
-// trees are chosen whole: every language carries every key
-function wholeTree<T>(table: Readonly<Record<string, unknown>>, lang: unknown): T {
+/** A copy table's tree for the language, chosen whole (every language carries every key), Spanish otherwise. */
+export function wholeTree<T>(table: Readonly<Record<string, unknown>>, lang: unknown): T {
   const key = typeof lang === "string" && Object.hasOwn(table, lang) ? lang : "es";
   return table[key] as T;
 }
