@@ -27,3 +27,15 @@ export function prepareCanvas(canvas: HTMLCanvasElement | null, width: number, h
   context.clearRect(0, 0, width, height);
   return context;
 }
+
+/** A linear gradient from one point to another through the given stops. */
+export function linearGradient(
+  context: Canvas2D,
+  from: readonly [number, number],
+  to: readonly [number, number],
+  stops: ReadonlyArray<readonly [offset: number, color: string]>,
+): CanvasGradient {
+  const gradient = context.createLinearGradient(from[0], from[1], to[0], to[1]);
+  for (const [offset, color] of stops) gradient.addColorStop(offset, color);
+  return gradient;
+}

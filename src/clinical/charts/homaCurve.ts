@@ -1,7 +1,7 @@
 // The stylised HOMA-IR curve: its start height follows the current HOMA-IR,
 // its end is fixed at the latest lab.
 
-import type { Canvas2D } from "./canvasSetup";
+import { linearGradient, type Canvas2D } from "./canvasSetup";
 
 export const HOMA_CANVAS = Object.freeze({ width: 336, height: 210, left: 38, right: 304, top: 28, bottom: 166 });
 export const HOMA_CURVE_END = Object.freeze({ x: 286, y: 56 });
@@ -28,11 +28,11 @@ export function homaGridLines(): number[] {
 
 export function paintHomaCurve(context: Canvas2D, startY: number, labels: { start: string; latest: string }): void {
   const { width, height, left, right, top, bottom } = HOMA_CANVAS;
-  const background = context.createLinearGradient(0, 0, width, height);
-  background.addColorStop(0, "rgba(16,75,94,0.96)");
-  background.addColorStop(0.55, "rgba(15,118,110,0.94)");
-  background.addColorStop(1, "rgba(8,32,44,0.96)");
-  context.fillStyle = background;
+  context.fillStyle = linearGradient(context, [0, 0], [width, height], [
+    [0, "rgba(16,75,94,0.96)"],
+    [0.55, "rgba(15,118,110,0.94)"],
+    [1, "rgba(8,32,44,0.96)"],
+  ]);
   context.fillRect(0, 0, width, height);
 
   context.lineWidth = 1;
@@ -50,12 +50,12 @@ export function paintHomaCurve(context: Canvas2D, startY: number, labels: { star
   context.lineTo(right, bottom);
   context.stroke();
 
-  const stroke = context.createLinearGradient(left, bottom, right, top);
-  stroke.addColorStop(0, "#FFFFFF");
-  stroke.addColorStop(0.55, "#2DD4BF");
-  stroke.addColorStop(1, "#1D9E75");
   context.save();
-  context.strokeStyle = stroke;
+  context.strokeStyle = linearGradient(context, [left, bottom], [right, top], [
+    [0, "#FFFFFF"],
+    [0.55, "#2DD4BF"],
+    [1, "#1D9E75"],
+  ]);
   context.lineWidth = 3.2;
   context.lineCap = "round";
   context.shadowColor = "rgba(45,212,191,0.32)";
