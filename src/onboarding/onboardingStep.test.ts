@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { requestedOnboardingStep } from "./onboardingStep";
+import { resolveOnboardingStep } from "./onboardingStep";
 
-describe("requestedOnboardingStep", () => {
+describe("resolveOnboardingStep", () => {
   it.each([
     ["/onboarding/paso-2", null, 2],
     ["/onboarding/paso-5", "1", 5],
@@ -9,7 +9,9 @@ describe("requestedOnboardingStep", () => {
     ["/onboarding", "9", 4],
     ["/onboarding", "abc", 4],
     ["/onboarding", null, 4],
+    ["/onboarding/paso-10", null, 1], // a substring test, as old links expect
+    ["/onboarding/paso-4", "2", 4],
   ])("%s with stored %s asks for step %i", (path, stored, step) => {
-    expect(requestedOnboardingStep(path, stored)).toBe(step);
+    expect(resolveOnboardingStep(path, stored)).toBe(step);
   });
 });
