@@ -130,9 +130,9 @@ describe("the built app", () => {
   });
 
   it.each([
-    ["/../secret.txt", 200],
-    ["/assets/../../secret.txt", 200],
-    ["/%2e%2e/secret.txt", 200],
+    ["/../secret.txt", 404],
+    ["/assets/../../secret.txt", 404],
+    ["/%2e%2e/secret.txt", 404],
     ["/..%2fsecret.txt", 403],
     ["/assets/..%2f..%2fsecret.txt", 403],
     ["/%2e%2e%2fsecret.txt", 403],
@@ -143,8 +143,8 @@ describe("the built app", () => {
     const answer = await client.request("GET", route);
     expect(answer.text).not.toContain("SECRET");
     expect(answer.status).toBe(status);
-    // the URL parser folds plain ".." away: what remains is an unknown path inside the folder
-    if (status === 200) expect(answer.text).toBe(INDEX);
+    // the URL parser folds plain ".." away: what remains is an unknown file inside the folder
+    if (status === 404) expect(answer.text).not.toBe(INDEX);
   });
 
   it("says so when the app is not built", async () => {
