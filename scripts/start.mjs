@@ -19,9 +19,21 @@ const env = {
 const build = spawnSync("npm", ["run", "build"], { stdio: "inherit", env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], { stdio: "inherit", env });
-console.log(`IVU: open ${deployedOrigin}/ to meet the app as deployed (the landing page first)`);
-console.log(`     or ${origin}/ (or localhost) for development ("/" opens the dashboard)`);
-console.log("     the stand-in backend answers on the same address; Ctrl+C stops it");
+const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+  stdio: ["inherit", "pipe", "inherit"],
+  env,
+});
+// the addresses come last, once the stand-in listens, where a newcomer looks
+let announced = false;
+server.stdout.on("data", (chunk) => {
+  process.stdout.write(chunk);
+  if (announced || !String(chunk).includes("listening on")) return;
+  announced = true;
+  setTimeout(() => {
+    console.log(`\nIVU: open ${deployedOrigin}/ to meet the app as deployed (the landing page first)`);
+    console.log(`     or ${origin}/ (or localhost) for development ("/" opens the dashboard)`);
+    console.log("     the stand-in backend answers on the same address; Ctrl+C stops it");
+  }, 50);
+});
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
 server.on("exit", (code) => process.exit(code ?? 0));
