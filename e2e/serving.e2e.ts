@@ -36,3 +36,31 @@ describe("the app opened under a loopback name", () => {
     });
   });
 });
+
+describe("the build as the stand-in serves it", () => {
+  it("sends every script of the page Brotli-compressed, hashed ones cached for good and the page revalidated", async () => {
+    await withPage(async (page) => {
+      const answers: Array<{ url: string; headers: Record<string, string> }> = [];
+      page.on("response", async (response) => {
+        if (/\/assets\/.+\.js$/.test(response.url()) || new URL(response.url()).pathname === "/fasting") {
+          answers.push({ url: response.url(), headers: await response.allHeaders() });
+        }
+      });
+      await page.goto(loopbackUrl("/fasting"));
+      await page.getByRole("button", { name: "Iniciar Ayuno" }).waitFor();
+      const scripts = answers.filter((answer) => answer.url.endsWith(".js"));
+      expect(scripts.length).toBeGreaterThan(0);
+      for (const { headers } of scripts) {
+        expect(headers["content-encoding"]).toBe("br");
+        expect(headers.vary).toBe("Accept-Encoding");
+        expect(headers["cache-control"]).toContain("immutable");
+      }
+      const document = answers.find((answer) => answer.url.endsWith("/fasting"));
+      expect(document?.headers["content-encoding"]).toBe("br");
+      expect(document?.headers["cache-control"]).toBe("no-cache");
+    });
+    const robots = await fetch(loopbackUrl("/robots.txt"));
+    expect(robots.headers.get("content-type")).toContain("text/plain");
+    expect(await robots.text()).toMatch(/^User-agent: \*/m);
+  });
+});
