@@ -4,10 +4,11 @@
 // computes a projection or a recommendation of its own.
 
 import { canonicalPromptEntryFor } from "./canonicalPromptCopy";
+import { NoValueCopy } from "./canonicalRendererCopy";
 import { detectCanonicalPromptTopic } from "./canonicalTopics";
 import { builderClassification, builderFlags, COACH_DOMAIN, joinAnswerLines, keptLines, type CoachAnswerDraft } from "./coachAnswerDraft";
 import { coachChatCopyFor } from "./coachChatCopy";
-import { asJsonRecord, firstSet, isNonEmpty, toFiniteOrNull, type JsonRecord } from "./coachConventions";
+import { asJsonRecord, firstSet, isNonEmpty, isSet, toFiniteOrNull, type JsonRecord } from "./coachConventions";
 import { timingAnswerCopyFor } from "./coachGovernance";
 import { DailyStateLineCopy } from "./coachLabelCopy";
 import { classifyMotorAction, hasUsableMotorState, isNextStepQuestion } from "./coachPredicates";
@@ -37,6 +38,12 @@ function shown(value: unknown): string | null {
   if (value === null || value === undefined) return null;
   const text = String(value);
   return text === "" || text === "--" ? null : text;
+}
+
+// the engine's "unknown" reads as the language's word for no value
+function shownValue(value: unknown, noValue: string): string {
+  const text = isSet(value) ? String(value) : "";
+  return text === "" || text.toLowerCase() === "unknown" ? noValue : text;
 }
 
 function hoursFromAdapter(hours: unknown, bindingHours: string): string {
@@ -173,6 +180,7 @@ export function answerCanonicalPrompt(chatText: unknown, locale: unknown = "es",
   const days = toFiniteOrNull(motor.estimated_days_to_target);
   const hasLabs = hasAnyValue(LAB_FIELDS.map((field) => lab[field]));
   const labels = coachTreeFor(MissingDataLabelCopy, language);
+  const noValue = coachTreeFor(NoValueCopy, language);
   const missingList = [
     ...(hasLabs ? [] : [labels.labs]),
     ...(hasAnyValue(PROFILE_FIELDS.map((field) => profile[field])) ? [] : [labels.profile]),
@@ -181,12 +189,12 @@ export function answerCanonicalPrompt(chatText: unknown, locale: unknown = "es",
     entry({
       hours: hasAnyValue([timing.fasting_hours]) ? `${String(timing.fasting_hours)}h` : (shown(binding.elapsedHours) ?? "--"),
       windowLabel: shown(timing.target_window) ?? shown(binding.targetWindow) ?? "--",
-      zone: String(firstSet(motor.metabolic_zone) ?? "unknown"),
-      trajectory: String(firstSet(motor.trajectory_condition) ?? "unknown"),
+      zone: shownValue(motor.metabolic_zone, noValue),
+      trajectory: shownValue(motor.trajectory_condition, noValue),
       action: classifyMotorAction(isNonEmpty(motor.recommended_action) ? motor.recommended_action : motor.rd_decision),
       days,
       hasDays: days !== null,
-      safetyStatus: String(firstSet(asJsonRecord(context.safety_context).status, binding.safetyStatus) ?? "unknown").toLowerCase(),
+      safetyStatus: shownValue(firstSet(asJsonRecord(context.safety_context).status, binding.safetyStatus), noValue).toLowerCase(),
       homa: (firstSet(lab.homa_ir) as string | number | undefined) ?? "--",
       hasLabs,
       missingList,
