@@ -157,28 +157,27 @@ export function finalizeCoachAnswer(turnDraft: unknown, locale: unknown = "es"):
   const readModel = buildDashboardSignalReadModel(bus);
   const finalMulti = { ...multi, raw_final_answer: multi.final_answer, final_answer: facade.response_text, response_lines: facade.display_chunks };
 
-  const answerTrace: JsonRecord = {
+  // the two user bindings are named once more near the end, always, empty when the turn has none
+  const { user_plan_canonical_binding: _planEarly, user_profile_canonical_binding: _profileEarly, ...traceWithoutUsers }: JsonRecord = {
     ...trace,
     ...(planStated ? { user_plan: plan } : {}),
     ...bindings,
+  };
+  const answerTrace: JsonRecord = {
+    ...traceWithoutUsers,
     ...governanceRecords,
     human_answer_composer: composition,
     coach_response_renderer: legacy,
     narrative_answer_renderer: legacy,
     canonical_response_facade: facade,
     canonical_response_renderer: facade,
-  };
-  // the two user bindings are always named in the trace, empty when the turn has none
-  delete answerTrace.user_plan_canonical_binding;
-  delete answerTrace.user_profile_canonical_binding;
-  Object.assign(answerTrace, {
     user_plan_canonical_binding: hasId(planBinding, "binding_id") ? planBinding : {},
     user_profile_canonical_binding: hasId(profileBinding, "binding_id") ? profileBinding : {},
     multi_source_answer_composer: finalMulti,
     response_self_check_gate: selfCheck,
     coach_dashboard_signal_bus: bus,
     dashboard_signal_read_model: readModel,
-  });
+  };
 
   const answer: JsonRecord = {
     ...governed,
@@ -224,6 +223,7 @@ export function finalizeCoachAnswer(turnDraft: unknown, locale: unknown = "es"):
       engine_execution_allowed: false,
     },
   };
-  if (!hasId(profileBinding, "binding_id")) delete answer.user_profile_canonical_binding;
+  // a profile binding without an id is no binding
+  if (!hasId(profileBinding, "binding_id") && Object.hasOwn(answer, "user_profile_canonical_binding")) delete answer.user_profile_canonical_binding;
   return answer as CoachAnswer;
 }
