@@ -15,6 +15,8 @@ import {
   type FrameValidation,
   type JsonRecord,
 } from "./coachConventions";
+import type { LabRecord } from "../clinical/labs/labRecord";
+import type { RdTrajectoryViewModel } from "../clinical/models/rdTrajectoryView";
 import type { CoachDayState, CoachTimingSignal, NavigationCoachStatus } from "./coachPresentationTypes";
 import { adaptLabContext, type LabContext, type LabUsableFor } from "./labContext";
 
@@ -68,7 +70,7 @@ export interface DashboardLiveValues {
   clinicalSafetyMaxWindow?: number | null;
   engineStatus?: string;
   /** The RD view model; only `status` and `trajectoryType` are read. */
-  rdClinicalSignals?: { status?: unknown; trajectoryType?: unknown; [field: string]: unknown } | null;
+  rdClinicalSignals?: Partial<Pick<RdTrajectoryViewModel, "status" | "trajectoryType">> | null;
   nextStep?: string;
   actionDetail?: string;
   coachDailyFlowState?: CoachDayState | null;
@@ -76,9 +78,8 @@ export interface DashboardLiveValues {
   coachOnboardingGoal?: string;
   humanNavigationCoach?: NavigationCoachStatus | null;
   labDate?: string;
-  latest_lab?: JsonRecord;
-  /** Stored lab records, read structurally. */
-  lab_history?: JsonRecord[];
+  latest_lab?: LabRecord;
+  lab_history?: LabRecord[];
   [field: string]: unknown;
 }
 
