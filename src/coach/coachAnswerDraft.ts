@@ -3,6 +3,7 @@
 // classification and the permission flags on top of the coach's base set.
 
 import type { BoundaryFlags, JsonRecord } from "./coachConventions";
+import { stripSectionMarkers } from "./coachLines";
 import { coachBoundaryFlags, type CoachLocale } from "./coachVocabulary";
 
 export const COACH_DOMAIN = "ivu_fasting_metabolic";
@@ -28,9 +29,16 @@ export interface CoachAnswerDraft {
   [record: string]: unknown;
 }
 
-/** Lines as texts without the empty ones. */
+// a line that says nothing but the "no value" placeholder, such as "Siguiente paso: --."
+function isPlaceholderOnly(line: string): boolean {
+  return stripSectionMarkers(line).replace(/[\s.]/g, "") === "--";
+}
+
+/** Lines as texts without the empty ones and without those that hold only the "--" placeholder. */
 export function keptLines(lines: readonly unknown[]): string[] {
-  return lines.map((line) => (line === null || line === undefined ? "" : String(line))).filter((line) => line.trim() !== "");
+  return lines
+    .map((line) => (line === null || line === undefined ? "" : String(line)))
+    .filter((line) => line.trim() !== "" && !isPlaceholderOnly(line));
 }
 
 /** The answer's single text: its lines joined by a blank line. */

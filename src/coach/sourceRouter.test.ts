@@ -58,3 +58,11 @@ describe("answerDefaultDomain", () => {
     expect(answer.boundary_flags.engine_context_read_only).toBe(true);
   });
 });
+
+describe("answerDefaultDomain without a next step", () => {
+  it("leaves out the next-step line rather than show the placeholder", () => {
+    const answer = answerDefaultDomain("como voy", "es", {});
+    expect(answer.response_lines.some((line) => line.startsWith("Siguiente paso"))).toBe(false);
+    expect(answerDefaultDomain("como voy", "es", { nextStep: "camina" }).response_lines).toContain("Siguiente paso: camina.");
+  });
+});
