@@ -354,7 +354,10 @@ function observedAtOf(options: unknown): string {
   return parseIsoTime(asJsonRecord(options).now) ?? new Date().toISOString();
 }
 
-export function adaptDashboardState(liveValues: unknown = {}, options: AdaptDashboardOptions = {}): DashboardStateFrame {
+export function adaptDashboardState(
+  liveValues: DashboardLiveValues | JsonRecord | null | undefined = {},
+  options: AdaptDashboardOptions = {},
+): DashboardStateFrame {
   const live = asJsonRecord(liveValues);
   const rd = asJsonRecord(live.rdClinicalSignals);
   const blockOf = (name: DashboardStateBlock): JsonRecord => asJsonRecord(live[name]);
