@@ -60,3 +60,16 @@ export function createFeedbackControls(bindings: FeedbackBindings): FeedbackCont
     },
   };
 }
+
+/** A feedback double that writes each call as "toast:…", "pulse:…" or "tone:…". */
+export function createRecordingFeedback(): { events: string[]; feedback: ClinicalFeedback } {
+  const events: string[] = [];
+  return {
+    events,
+    feedback: {
+      showToast: (text) => events.push(`toast:${text}`),
+      pulseControl: (key) => events.push(`pulse:${key}`),
+      playTone: (kind) => events.push(`tone:${kind}`),
+    },
+  };
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
 import { clinicalCopyEs } from "../copy/clinicalCopyEs";
-import type { ClinicalFeedback } from "../challenges/feedback";
+import { createRecordingFeedback } from "../challenges/feedback";
 import {
   acknowledgeProlongedRisk,
   chooseWindow,
@@ -27,12 +27,7 @@ afterEach(() => {
 });
 
 function recorder() {
-  const events: string[] = [];
-  const feedback: ClinicalFeedback = {
-    showToast: (text) => events.push(`toast:${text}`),
-    pulseControl: (key) => events.push(`pulse:${key}`),
-    playTone: (kind) => events.push(`tone:${kind}`),
-  };
+  const { events, feedback } = createRecordingFeedback();
   const deps: FastControlDeps = {
     feedback,
     copy: clinicalCopyEs,
