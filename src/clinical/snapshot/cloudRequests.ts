@@ -9,6 +9,7 @@ import { STORAGE_SCHEMA_VERSION } from "../../core/storage/storageSchemaVersion"
 import { SYNC_ID_KEY, pushClinicalStateAs } from "../../core/sync/cloudSync";
 import { applyOnboardingAccountSession, type OwnerHandover } from "../../onboarding/onboardingSync";
 import { recordConsentGrantedShadow } from "../../records/ledger/consentEmitters";
+import { adoptLedgerUserScope } from "../../records/ledger/ledgerEvent";
 import { localStore, readText, writeText } from "../../platform/storage";
 import { captureClinicalSnapshot, restoreClinicalSnapshot, savePreRestoreSnapshot } from "./clinicalSnapshot";
 import { parseSyncCode, prepareSyncIdentity, promoteSessionSyncKeys, storeSyncCode } from "./syncIdentity";
@@ -76,7 +77,11 @@ function storeSyncAnswerFields(answer: Answer): void {
  * an existing one parks it ("switch").
  */
 export function applyAccountSession(answer: AuthAnswer, handover: OwnerHandover = "switch"): void {
-  applyOnboardingAccountSession(answer, handover);
+  // an answer without a usable session (the state push) still carries the patient fields
+  if (!applyOnboardingAccountSession(answer, handover)) {
+    storeSyncAnswerFields(asAnswer(answer));
+    adoptLedgerUserScope(answer);
+  }
   try {
     recordConsentGrantedShadow({ purposes: [...CLINICAL_CONSENT_PURPOSES], versionTerms: "terms_v2", channel: "clinical_dashboard" });
   } catch {
