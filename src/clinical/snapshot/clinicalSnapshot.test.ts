@@ -91,6 +91,19 @@ describe("restoreClinicalSnapshot", () => {
     expect(local.getItem("ivu_fast_start")).toBe("456");
   });
 
+  it("a write the store refuses undoes the whole restore", () => {
+    local.setItem("ivu_labs", "old");
+    local.setItem("ivu_profile", "{}");
+    const setItem = local.setItem.bind(local);
+    // the store is full by the time the last entry comes
+    local.setItem = (name, value) => {
+      if (name === "xp:a") throw new DOMException("quota exceeded", "QuotaExceededError");
+      setItem(name, value);
+    };
+    expect(() => restoreClinicalSnapshot({ local: { ivu_labs: "new", ivu_path: "weight", "xp:a": "true" } })).toThrow("quota");
+    expect(local.dump()).toEqual({ ivu_labs: "old", ivu_profile: "{}" });
+  });
+
   it.each([[null], [{}], [{ local: [] }], [{ local: "x" }]])("refuses %j and changes nothing", (snapshot) => {
     local.setItem("ivu_labs", "{}");
     expect(() => restoreClinicalSnapshot(snapshot)).toThrow();

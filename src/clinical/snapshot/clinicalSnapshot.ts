@@ -5,6 +5,7 @@
 import { VAULT_PREFIX } from "../../core/storage/storageVaults";
 import { STORAGE_SCHEMA_VERSION } from "../../core/storage/storageSchemaVersion";
 import { isDeviceFlagKey, type ClinicalStateSnapshot } from "../../core/sync/cloudSync";
+import { rollBack } from "../../core/sync/portableFile";
 import { localStore, sessionStore, type KeyValueStore } from "../../platform/storage";
 
 export const LOCAL_RESET_KEYS: readonly string[] = Object.freeze([
@@ -136,22 +137,37 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** Replaces the device's syncable keys by the snapshot's; protected and device-only keys stay. */
+/**
+ * Replaces the device's syncable keys by the snapshot's; protected and
+ * device-only keys stay. A write the store refuses undoes the restore, so the
+ * device never keeps half of another state.
+ */
 export function restoreClinicalSnapshot(snapshot: unknown): void {
   const map = isMap(snapshot) ? snapshot.local : undefined;
   if (!isMap(map)) throw new Error("invalid_snapshot");
   const store = requireStore(localStore());
+  const previous = new Map<string, string | null>();
+  const change = (name: string, value: string | null) => {
+    if (!previous.has(name)) previous.set(name, store.getItem(name));
+    if (value === null) store.removeItem(name);
+    else store.setItem(name, value);
+  };
   // the device's own sync keys (id, last address) stay when the snapshot lacks them
   const keepsWhenMissing = (name: string) => name.startsWith("ivu_sync") || isDeviceOnlyKey(name);
-  for (const name of storedKeys(store)) {
-    if (isClinicalSyncKey(name) && !keepsWhenMissing(name) && !Object.hasOwn(map, name)) store.removeItem(name);
-  }
-  for (const name of SNAPSHOT_KEYS) {
-    if (Object.hasOwn(map, name)) store.setItem(name, asStoredText(map[name]));
-    else if (!keepsWhenMissing(name)) store.removeItem(name);
-  }
-  for (const [name, value] of Object.entries(map)) {
-    if (isClinicalSyncKey(name)) store.setItem(name, asStoredText(value));
+  try {
+    for (const name of storedKeys(store)) {
+      if (isClinicalSyncKey(name) && !keepsWhenMissing(name) && !Object.hasOwn(map, name)) change(name, null);
+    }
+    for (const name of SNAPSHOT_KEYS) {
+      if (Object.hasOwn(map, name)) change(name, asStoredText(map[name]));
+      else if (!keepsWhenMissing(name)) change(name, null);
+    }
+    for (const [name, value] of Object.entries(map)) {
+      if (isClinicalSyncKey(name)) change(name, asStoredText(value));
+    }
+  } catch (failure) {
+    rollBack(store, previous);
+    throw failure;
   }
 }
 
