@@ -133,7 +133,7 @@ function waitAtMost<T>(work: Promise<T>, ms: number): Promise<void> {
 export async function runNavigateRequest(input: NavigateRunInput, deps: NavigateRunDeps): Promise<NavigateOutcome | null> {
   const now = deps.now ?? Date.now;
   const post = deps.post ?? postEngineJson;
-  const load = deps.loadOdeState ?? ((labHistory: unknown[]) => loadUserOdeState({ labHistory: labHistory as never }));
+  const load = deps.loadOdeState ?? ((labHistory: unknown[]) => loadUserOdeState({ labHistory }));
   await waitAtMost(Promise.resolve().then(() => load(buildClinicalEngineLabHistory())), deps.odeWaitMs ?? ODE_WAIT_MS);
   let outcome: NavigateOutcome;
   try {

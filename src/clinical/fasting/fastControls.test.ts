@@ -7,6 +7,7 @@ import {
   chooseWindow,
   createOncePerFastToasts,
   endFast,
+  finishDialogLine,
   logMeal,
   startFast,
   type FastControlDeps,
@@ -142,6 +143,16 @@ describe("endFast", () => {
     const patch = endFast(null, { fastStart: "", effectiveWindow: 16, recommendedWindow: null, chosenWindow: 0 }, none.deps);
     expect(patch.finishRecord).toBeUndefined();
     expect(none.events).toEqual([`toast:${clinicalCopyEs.pausedFast}`]);
+  });
+});
+
+describe("finishDialogLine", () => {
+  it.each([
+    [{ duration: 17.5, target: 16, completed: true }, clinicalCopyEs.modalFastComplete("17.5")],
+    [{ duration: 15, target: 16, completed: false }, clinicalCopyEs.modalFastRest("15.0")],
+    [{ duration: 16, target: 0, completed: true }, clinicalCopyEs.modalFastComplete("16.0")],
+  ])("%j", (record, line) => {
+    expect(finishDialogLine(record, clinicalCopyEs)).toBe(line);
   });
 });
 

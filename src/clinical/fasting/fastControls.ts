@@ -178,6 +178,16 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
   return { ...patch, finishRecord: { duration: result.duration, target: result.target, completed: result.completed } };
 }
 
+/** The finish dialog's result line: complete when the duration reached the target (16 when none). */
+export function finishDialogLine(
+  record: FinishRecord,
+  copy: Pick<ClinicalDashboardTexts, "modalFastComplete" | "modalFastRest">,
+): string {
+  const target = Number.isFinite(record.target) && record.target > 0 ? record.target : 16;
+  const hours = record.duration.toFixed(1);
+  return record.duration >= target ? copy.modalFastComplete(hours) : copy.modalFastRest(hours);
+}
+
 function mealClock(now: number): string {
   const date = new Date(now);
   return `${String(date.getHours()).padStart(2, "0")}:${String(date.getMinutes()).padStart(2, "0")}`;
