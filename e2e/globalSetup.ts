@@ -10,7 +10,7 @@ import type { TestProject } from "vitest/node";
 
 export const E2E_HOST = "ivu.test";
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once("error", reject);
@@ -22,7 +22,7 @@ function freePort(): Promise<number> {
   });
 }
 
-async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
+export async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`stand-in exited with ${child.exitCode}`);
@@ -59,6 +59,8 @@ export default async function setup(project: TestProject) {
       IVU_DATA_DIR: dataDir,
       IVU_STATIC_DIR: outDir,
       IVU_ALLOWED_ORIGIN: origin,
+      // the fault switch the dashboard's failure tests use
+      IVU_TEST_FAULTS: "1",
     },
   });
   await waitForHealth(`http://127.0.0.1:${port}`, server);
