@@ -161,6 +161,16 @@ describe("computeDaysActive", () => {
     ["the oldest dated lab, counting today", { ivu_labs_history: JSON.stringify([{ saved_at: "2026-03-01T09:00:00Z" }, { saved_at: "2026-03-08T09:00:00Z" }]) }, 10],
     ["a lab dated today", { ivu_labs_history: JSON.stringify([{ saved_at: "2026-03-10T09:00:00Z" }]) }, 1],
     ["the stored count without labs", { ivu_days_active: "6.6" }, 7],
+    [
+      "the fasting streak without labs or count",
+      {
+        ivu_fasting_history: JSON.stringify([
+          { started_at: "2026-03-08T16:00:00Z", ended_at: "2026-03-09T08:00:00Z", duration_hours: 16, completed: true },
+          { started_at: "2026-03-09T16:00:00Z", ended_at: "2026-03-10T08:00:00Z", duration_hours: 16, completed: true },
+        ]),
+      },
+      2,
+    ],
     ["nothing at all", {}, 1],
   ])("%s", (_case, stored, days) => {
     useStore(stored);

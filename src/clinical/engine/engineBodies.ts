@@ -3,9 +3,6 @@
 
 import { localStore, readText } from "../../platform/storage";
 import { readJsonOrDefault } from "../../records/xpEngine";
-import { readStoredJson } from "../../core/storage/storedJson";
-import { filterValidFastEntries } from "../../records/fastingSession";
-import { fastingStreakDays } from "../../instruments/fastingDayStats";
 import { resolveFeeling } from "../../instruments/alarmSymptom";
 import {
   buildEngineInputs,
@@ -21,6 +18,7 @@ import type { AnalyzeRequest, EngineLabHistoryEntry, NavigateRequest } from "../
 import { labRecordTimeMs, parseLabNumber, type LabRecord } from "../labs/labRecord";
 import { buildClinicalEngineLabHistory, previousFerritinBefore, previousHomaBefore, readMergedLabHistory } from "../labs/labStore";
 import { buildLabRatioRows, ratioValue, type LabRatioRow } from "../ratios/labRatioTable";
+import { countFastingStreakDays } from "../charts/autophagyBank";
 
 export { readStoredNumber };
 
@@ -192,8 +190,7 @@ export function computeDaysActive(now: number = Date.now()): number {
   if (times.length > 0) return Math.max(1, Math.round((now - Math.min(...times)) / DAY_MS) + 1);
   const stored = readStoredNumber<null>("ivu_days_active", null);
   if (stored !== null && stored > 0) return Math.round(stored);
-  const history = filterValidFastEntries(readStoredJson<unknown>("ivu_fasting_history", []));
-  return fastingStreakDays(history, new Date(now)) || 1;
+  return countFastingStreakDays(now) || 1;
 }
 
 export function buildClinicalAnalyzeRequest(

@@ -90,10 +90,10 @@ describe("startFast", () => {
     expect(startFast(60, deps).fastStart).toBe(String(NOW));
   });
 
-  it("shows a fast already running instead of starting another", () => {
+  it("shows a fast already running instead of starting another, with the ring's countdown", () => {
     local.setItem("ivu_fast_start", String(NOW - 2 * HOUR));
     const { deps } = recorder();
-    expect(startFast(16, deps).fastStart).toBe(String(NOW - 2 * HOUR));
+    expect(startFast(16, { ...deps, formatCountdown: undefined })).toEqual({ fastStart: String(NOW - 2 * HOUR), countdown: "14:00:00" });
   });
 });
 

@@ -23,6 +23,7 @@ import { toLocalDateKey } from "../../records/xpEngine";
 import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
 import { roundTo } from "../labs/labRecord";
 import type { ClinicalFeedback } from "../challenges/feedback";
+import { formatCountdown } from "../charts/fastTimerText";
 import type { ClinicalSafetyGate } from "./safetyGate";
 
 export const CHOSEN_WINDOW_KEYS = ["ivu_user_chosen_window", "ivu_user_chosen_window_clinical"] as const;
@@ -58,13 +59,18 @@ export interface FastPatch {
 export interface FastControlDeps {
   feedback: ClinicalFeedback;
   copy: FastControlCopy;
-  formatCountdown: CountdownFormatter;
+  /** The fast ring's countdown by default. */
+  formatCountdown?: CountdownFormatter;
   scheduleSync?: () => void;
   now?: () => number;
 }
 
 function nowOf(deps: { now?: () => number }): number {
   return (deps.now ?? Date.now)();
+}
+
+function countdownOf(deps: FastControlDeps, startText: string, hours: number): string {
+  return deps.formatCountdown ? deps.formatCountdown(startText, hours) : formatCountdown(startText, hours, nowOf(deps));
 }
 
 export interface ChooseWindowInput {
@@ -104,7 +110,7 @@ export function startFast(effectiveWindow: number, deps: FastControlDeps): FastP
   const started = startOrResumeFast({ targetHours: effectiveWindow, surface: CLINICAL_SURFACE, now: nowOf(deps) });
   deps.feedback.playTone("start");
   deps.feedback.pulseControl("start-fast");
-  return { fastStart: started.startedAt, countdown: deps.formatCountdown(started.startedAt, effectiveWindow) };
+  return { fastStart: started.startedAt, countdown: countdownOf(deps, started.startedAt, effectiveWindow) };
 }
 
 export function acknowledgeProlongedRisk(effectiveWindow: number, deps: FastControlDeps): FastPatch {
@@ -166,7 +172,7 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
     },
     now,
   });
-  const patch: FastPatch = { fastStart: "", fastingHours: 0, historyVersionStep: 1, countdown: deps.formatCountdown("", target) };
+  const patch: FastPatch = { fastStart: "", fastingHours: 0, historyVersionStep: 1, countdown: countdownOf(deps, "", target) };
   if (result.duration <= 0) {
     deps.feedback.showToast(deps.copy.pausedFast);
     return patch;
