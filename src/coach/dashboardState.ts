@@ -17,7 +17,9 @@ import {
 } from "./coachConventions";
 import type { LabRecord } from "../clinical/labs/labRecord";
 import type { RdTrajectoryViewModel } from "../clinical/models/rdTrajectoryView";
-import type { CoachDayState, CoachTimingSignal, NavigationCoachStatus } from "./coachPresentationTypes";
+import type { CoachDayState } from "./coachDayState";
+import type { NavigationCoachStatus } from "./coachStatus";
+import type { CoachTimingSignal } from "./coachTiming";
 import { adaptLabContext, type LabContext, type LabUsableFor } from "./labContext";
 
 export const DASHBOARD_STATE_ADAPTER_ID = "ivu_cognitive_dashboard_state_adapter_v92b";
@@ -73,9 +75,12 @@ export interface DashboardLiveValues {
   rdClinicalSignals?: Partial<Pick<RdTrajectoryViewModel, "status" | "trajectoryType">> | null;
   nextStep?: string;
   actionDetail?: string;
+  /** Only `current_state` is read. */
   coachDailyFlowState?: CoachDayState | null;
+  /** Only `signal_type` is read. */
   coachTimingSignal?: CoachTimingSignal | null;
   coachOnboardingGoal?: string;
+  /** Only `status` is read; its window text and next step arrive as `targetWindow` and `nextStep`. */
   humanNavigationCoach?: NavigationCoachStatus | null;
   labDate?: string;
   latest_lab?: LabRecord;
