@@ -2,7 +2,7 @@ import { lazy, type ReactElement } from "react";
 import { Navigate, Route, Routes } from "react-router";
 import { LandingPage } from "../core/ui/LandingPage";
 import { OwnerConsoleScreen } from "../owner/OwnerConsoleScreen";
-import { isLocalDevHost } from "./resetLink";
+import { isLocalDevHost } from "../core/localDevHost";
 
 // Every other screen is fetched the first time its route is shown.
 const HowItWorksScreen = lazy(() => import("../onboarding/HowItWorksScreen"));

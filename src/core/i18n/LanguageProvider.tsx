@@ -9,7 +9,7 @@ import {
   type LanguageOption,
 } from "./languages";
 import { makeTranslator, type Translator } from "./localize";
-import { PageMetaCopy, type UiTree } from "./uiCopy";
+import { PageMetaCopy, UiCopy, type UiTree } from "./uiCopy";
 
 export { LANGUAGES };
 export type { LanguageCode, LanguageOption };
@@ -28,7 +28,7 @@ export interface LanguageContext {
 const OUTSIDE_PROVIDER: LanguageContext = {
   lang: "es",
   setLang: () => {},
-  t: makeTranslator("es"),
+  t: makeTranslator<UiTree>("es", UiCopy),
   LANGUAGES,
   languages: LANGUAGES,
 };
@@ -63,7 +63,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   }, [lang]);
 
   const value = useMemo<LanguageContext>(
-    () => ({ lang, setLang, t: makeTranslator(lang), LANGUAGES, languages: LANGUAGES }),
+    () => ({ lang, setLang, t: makeTranslator<UiTree>(lang, UiCopy), LANGUAGES, languages: LANGUAGES }),
     [lang, setLang],
   );
 

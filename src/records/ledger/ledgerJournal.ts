@@ -2,7 +2,7 @@
 // committed after it, then moved on by queueing, delivery, reconciliation and recovery.
 import { readStoredJson, writeStoredJson } from "../../core/storage/storedJson";
 import { journalIdFor, nowIso, type MetabolicEventType } from "./ledgerEvent";
-import type { LedgerDeliveryReceipt, ShadowDualWriteReconciliationV1 } from "./ledgerReceipts";
+import type { LedgerDeliveryReceipt, ShadowDualWriteReconciliationV1 } from "./ledgerReceiptTypes";
 
 export const LEDGER_JOURNAL_KEY = "ivu_metabolic_ledger_shadow_journal_v1";
 export const JOURNAL_LIMIT = 500;

@@ -5,7 +5,7 @@ import { readStoredJson, writeStoredJson } from "../../core/storage/storedJson";
 import { nowIso, type MetabolicEventType, type MetabolicExposureEventV1 } from "./ledgerEvent";
 import { markOutboxPending, trimToLimit, updateJournalEntry } from "./ledgerJournal";
 import { incrementLedgerMetric } from "./ledgerMetrics";
-import type { LedgerDeliveryReceipt } from "./ledgerReceipts";
+import type { LedgerDeliveryReceipt } from "./ledgerReceiptTypes";
 
 export const LEDGER_OUTBOX_KEY = "ivu_metabolic_ledger_shadow_outbox_v1";
 export const OUTBOX_LIMIT = 500;
