@@ -9,6 +9,7 @@ const NEW = "https://api.ivu.bench";
 const RUNS = 20;
 const WARM_UP = 5;
 const SIZES = [1_250, 2_500, 5_000];
+const TARGET_MS_AT_5000 = 10;
 
 /** Storage-like map whose key(i) is O(1) between writes, as in a browser. */
 class BenchStore implements KeyValueStore {
@@ -111,7 +112,7 @@ export async function run(): Promise<void> {
     const ms = measure(total);
     const perKey = (ms * 1000) / total;
     console.log(
-      `storage start-up (origin + owner switch + schema step), ${total.toLocaleString("en")} keys: median ${ms.toFixed(2)} ms over ${RUNS} runs (${perKey.toFixed(2)} µs per key)`,
+      `storage start-up (origin + owner switch + schema step), ${total.toLocaleString("en")} keys: median ${ms.toFixed(2)} ms over ${RUNS} runs (${perKey.toFixed(2)} µs per key)${total === 5_000 ? ` (target <= ${TARGET_MS_AT_5000} ms)` : ""}`,
     );
   }
 }
