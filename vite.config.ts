@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
 
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
 process.env.TZ = "Europe/Madrid";
@@ -8,8 +9,13 @@ process.env.TZ = "Europe/Madrid";
 // The browser tests add a harness page; the shipped build has only the app.
 const withHarness = process.env.IVU_E2E_HARNESS === "1";
 
-export default defineConfig({
+// react-router's package exports always give its development build (warnings
+// and checks included); the shipped app takes the production build it also ships.
+const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",
     sourcemap: false,
@@ -39,4 +45,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

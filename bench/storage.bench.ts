@@ -3,6 +3,7 @@
 import { setStores, type KeyValueStore } from "../src/platform/storage";
 import { OWNER_VAULT_PREFIX, VAULT_PREFIX, switchBackendOrigin, switchStorageOwner } from "../src/core/storage/storageVaults";
 import { STORAGE_SCHEMA_VERSION, prepareStorageAtStartup } from "../src/app/storageSchema";
+import * as fasts from "../src/records/fastingSession";
 
 const OLD = "https://old.ivu.bench";
 const NEW = "https://api.ivu.bench";
@@ -78,7 +79,7 @@ function fillDevice(total: number): { storage: BenchStore; session: BenchStore }
 function runStartup(storage: BenchStore, session: BenchStore): void {
   const backend = switchBackendOrigin({ storage, sessionStorage: session, origin: NEW });
   const owner = switchStorageOwner({ storage, sessionStorage: session, origin: NEW });
-  prepareStorageAtStartup({ storage, sessionStorage: session, location: { pathname: "/", search: "", hash: "" }, history: null });
+  prepareStorageAtStartup({ storage, sessionStorage: session, location: { pathname: "/", search: "", hash: "" }, history: null, fasts });
   // a bench that measured skipped work would be worthless
   if (!backend.changed || !owner.changed || storage.getItem("ivu_storage_schema") !== STORAGE_SCHEMA_VERSION) {
     throw new Error("a start-up step did not do its work");

@@ -1,20 +1,26 @@
-import { Suspense } from "react";
+import { lazy, Suspense } from "react";
 import { BrowserRouter } from "react-router";
 import { LanguageProvider } from "../core/i18n/LanguageProvider";
-import { OfflineBanner } from "../core/offline/OfflineBanner";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppRoutes } from "./AppRoutes";
-import { DeepLinkListener } from "./DeepLinkListener";
-import { RouteHealthProbe } from "./RouteHealthProbe";
 import { SplashScreen } from "./SplashScreen";
+
+// not needed for the first paint: the banner (shown only offline, and loaded at
+// once while the page is still online), the probe with its event log, and the
+// reset-link listener (the launch address comes asynchronously anyway)
+const OfflineBanner = lazy(() => import("../core/offline/OfflineBanner").then((m) => ({ default: m.OfflineBanner })));
+const DeepLinkListener = lazy(() => import("./DeepLinkListener").then((m) => ({ default: m.DeepLinkListener })));
+const RouteHealthProbe = lazy(() => import("./RouteHealthProbe").then((m) => ({ default: m.RouteHealthProbe })));
 
 export function App() {
   return (
     <LanguageProvider>
       <BrowserRouter>
-        <DeepLinkListener />
-        <RouteHealthProbe />
-        <OfflineBanner />
+        <Suspense fallback={null}>
+          <DeepLinkListener />
+          <RouteHealthProbe />
+          <OfflineBanner />
+        </Suspense>
         <AppErrorBoundary>
           <Suspense fallback={<SplashScreen />}>
             <AppRoutes />

@@ -1,5 +1,5 @@
 import { BUILD_SETTINGS } from "../core/settings";
-import { asksForReset } from "./storageSchema";
+import { asksForReset } from "./schemaCheck";
 
 export const RESET_LANDING_PATH = "/onboarding/paso-4";
 
