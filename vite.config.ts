@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => ({
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // every browser the app runs in knows modulepreload; the polyfill would only weigh on the first load
+    modulePreload: { polyfill: false },
     rollupOptions: withHarness ? { input: { main: "index.html", harness: "e2e/harness.html" } } : undefined,
   },
   test: {

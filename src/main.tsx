@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { afterFirstPaint, runDeferredStartup, runStartup } from "./app/startup";
@@ -8,11 +8,14 @@ void runStartup().then(() => {
   installGlobalStyles();
   const root = document.getElementById("root");
   if (root) {
-    createRoot(root).render(
-      <StrictMode>
-        <App />
-      </StrictMode>,
-    );
+    // a transition renders in short slices, so the first render never blocks input for long
+    startTransition(() => {
+      createRoot(root).render(
+        <StrictMode>
+          <App />
+        </StrictMode>,
+      );
+    });
   }
   afterFirstPaint(() => void runDeferredStartup());
 });
