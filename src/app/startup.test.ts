@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 const calls = vi.hoisted(() => [] as string[]);
 const failing = vi.hoisted(() => new Set<string>());
-const work = vi.hoisted(() => ({ needed: true, closesAFast: false }));
+const work = vi.hoisted(() => ({ needed: true, firstStart: false, closesAFast: false }));
 
 function step(name: string) {
   return (...args: unknown[]) => {
@@ -20,7 +20,10 @@ vi.mock("./crossTabReload", () => ({ subscribeCrossTabReload: step("subscribeCro
 vi.mock("../records/ledger/ledgerDelivery", () => ({ armLedgerDelivery: step("armLedgerDelivery") }));
 vi.mock("../records/ledger/ledgerRecovery", () => ({ recoverLedgerJournal: step("recoverLedgerJournal") }));
 vi.mock("./storageSchema", () => ({ prepareStorageAtStartup: step("prepareStorageAtStartup") }));
-vi.mock("./schemaCheck", () => ({ schemaStepWork: () => ({ needed: work.needed, closesAFast: work.closesAFast }) }));
+vi.mock("./schemaCheck", () => ({
+  schemaStepWork: () => ({ ...work }),
+  recordSchemaVersion: step("recordSchemaVersion"),
+}));
 vi.mock("./crashReporter", () => ({ crashReporter: { installGlobalHandlers: step("installGlobalHandlers") } }));
 
 import { runDeferredStartup, runStartup } from "./startup";
@@ -41,6 +44,7 @@ describe("runStartup", () => {
     calls.length = 0;
     failing.clear();
     work.needed = true;
+    work.firstStart = false;
     work.closesAFast = false;
     vi.useRealTimers();
   });
@@ -57,10 +61,14 @@ describe("runStartup", () => {
     expect(await startAndPaint()).toEqual([...BEFORE_PAINT, "with the fasting manager"]);
   });
 
-  it("skips the schema step when it has nothing to do", async () => {
+  it("skips the schema step when it has nothing to do, and only records the schema at a first start", async () => {
     vi.useFakeTimers();
     work.needed = false;
     expect(await startAndPaint()).toEqual(BEFORE_PAINT.slice(0, -1));
+    calls.length = 0;
+    work.needed = true;
+    work.firstStart = true;
+    expect(await startAndPaint()).toEqual([...BEFORE_PAINT.slice(0, -1), "recordSchemaVersion"]);
   });
 
   it.each([...BEFORE_PAINT, ...AFTER_PAINT])("goes on when %s throws", async (name) => {

@@ -4,7 +4,7 @@
 
 import { API_BASE_URL, API_CONFIG_INVALID } from "../core/backend/backendAccess";
 import { switchBackendOrigin, switchStorageOwner } from "../core/storage/storageVaults";
-import { schemaStepWork } from "./schemaCheck";
+import { recordSchemaVersion, schemaStepWork } from "./schemaCheck";
 import { runStartupStep } from "./startupStep";
 
 /**
@@ -20,6 +20,10 @@ export function runStartup(): Promise<void> {
   runStartupStep(() => switchStorageOwner());
   const work = schemaStepWork();
   if (!work.needed) return Promise.resolve();
+  if (work.firstStart) {
+    runStartupStep(() => recordSchemaVersion());
+    return Promise.resolve();
+  }
   const fasts = work.closesAFast ? import("../records/fastingSession").catch(() => null) : Promise.resolve(null);
   return Promise.all([import("./storageSchema"), fasts]).then(
     ([schema, manager]) => runStartupStep(() => schema.prepareStorageAtStartup({ fasts: manager })),

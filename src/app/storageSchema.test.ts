@@ -95,7 +95,7 @@ describe("prepareStorageAtStartup", () => {
     const start = Date.now() - 20 * 3_600_000;
     startOrResumeFast({ targetHours: 24, startedAt: start, surface: "navigation_fasting" });
     local.setItem("ivu_storage_schema", "older");
-    expect(schemaStepWork({ location: page("") })).toEqual({ needed: true, closesAFast: true });
+    expect(schemaStepWork({ location: page("") })).toMatchObject({ needed: true, closesAFast: true });
 
     prepareStorageAtStartup({ location: page(""), history: makeHistory(), fasts });
 
