@@ -28,7 +28,8 @@ export function loopbackUrl(path = "/"): string {
   return `${inject("loopbackOrigin")}${path}`;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: switches a test file needs beyond the shared ones. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -40,6 +41,7 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...extraArgs,
     ],
   });
 }

@@ -1,8 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { seriousViolations, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -13,13 +11,6 @@ const LANDING = [
   { code: "fr", label: "FR", headline: "Recalcule, optimise, longévité.", cta: "Commencer mon évaluation" },
   { code: "it", label: "IT", headline: "Ricalcola, ottimizza, longevità.", cta: "Inizia la mia valutazione" },
 ];
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => `${violation.id}: ${violation.help}`);
-}
 
 describe("landing page", () => {
   it("switches all five languages at once with the switcher", async () => {
@@ -52,7 +43,7 @@ describe("landing page", () => {
       await page.getByRole("heading", { level: 1 }).waitFor();
       expect(await seriousViolations(page)).toEqual([]);
       await page.goto(appUrl("/settings"));
-      await page.getByTestId("placeholder-route").waitFor();
+      await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
       expect(await seriousViolations(page)).toEqual([]);
     });
   });
@@ -74,7 +65,7 @@ describe("offline banner", () => {
         ),
       );
       await page.reload();
-      await page.getByTestId("placeholder-route").waitFor();
+      await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
       const title = page.getByText("Sin conexión — mostrando última sesión guardada");
       expect(await title.count()).toBe(0);
 

@@ -13,7 +13,7 @@ describe("routes", () => {
   it("sends /privacy to /legal/privacy without leaving /privacy in the history", async () => {
     await withPage(async (page) => {
       await page.goto(appUrl("/settings"));
-      await page.getByTestId("placeholder-route").waitFor();
+      await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
       await page.goto(appUrl("/privacy"));
       await page.waitForURL("**/legal/privacy");
       await expect.poll(() => page.locator("[data-legal-document]").getAttribute("data-legal-document")).toBe("privacy");
@@ -72,7 +72,7 @@ describe("reset by page address", () => {
         localStorage.setItem("xp:daily_fast:2026-12-27", "1");
       });
       await page.goto(appUrl("/settings?reset=true&a=1"));
-      await page.getByTestId("placeholder-route").waitFor();
+      await page.getByRole("heading", { level: 1, name: "IVU Preferences" }).waitFor();
       expect(new URL(page.url()).search).toBe("?a=1");
       const stored = await page.evaluate(() => ({ ...localStorage }));
       expect(stored.ivu_lang).toBe("en");

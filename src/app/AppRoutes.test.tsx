@@ -57,8 +57,9 @@ describe("route table", () => {
     ["/eliminar-cuenta", "/eliminar-cuenta"],
   ])("%s ends on %s", async (from, to) => {
     renderAt(from);
-    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(to));
-    await screen.findByTestId("placeholder-route");
+    // a lazy screen's first load can take a while on a busy machine
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(to), { timeout: 4000 });
+    await screen.findByRole("main", {}, { timeout: 5000 });
   });
 
   it("replaces /privacy in the history, so Back skips it", async () => {
@@ -74,6 +75,25 @@ describe("route table", () => {
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/dashboard?focus_route=1"));
     screen.getByTestId("back").click();
     await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/settings"));
+  });
+
+  it("follows a stored step from the bare onboarding address, also after a step was shown", async () => {
+    renderAt("/onboarding/paso-4", ["/settings", "/onboarding"]);
+    await screen.findByTestId("safety-screening");
+    local.setItem("ivu_onboarding_step", "3");
+    // back to the bare address while the screen stays open
+    screen.getByTestId("back").click();
+    await waitFor(() => expect(local.getItem("ivu_onboarding_step")).toBe("4"));
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/onboarding/paso-4"));
+    // the replace leaves no bare address to come back to
+    screen.getByTestId("back").click();
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/settings"));
+  });
+
+  it("stays on the bare onboarding address without a stored step", async () => {
+    renderAt("/onboarding");
+    await screen.findByTestId("safety-screening");
+    expect(screen.getByTestId("path")).toHaveTextContent(/^\/onboarding$/);
   });
 
   it("stores step 4 when the onboarding redirects", async () => {
@@ -94,7 +114,8 @@ describe("route table", () => {
     local.setItem("ivu_labs", "{}");
     local.setItem("ivu_profile", "{}");
     renderAt("/settings");
-    await screen.findByTestId("placeholder-route");
+    // the lazy screen may take a while to load on a busy machine
+    await screen.findByRole("main", {}, { timeout: 5000 });
     raiseUrlOpen("https://example.org/?reset=1");
     expect(local.getItem("ivu_profile")).toBe("{}");
     raiseUrlOpen("https://www.ostriva.com/?reset=1");

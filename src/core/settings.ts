@@ -39,6 +39,10 @@ export interface BuildSettings {
   webFontUrl: string;
   /** Domain of the placeholder e-mails the backend gives receipt-bound accounts. */
   placeholderEmailDomain: string;
+  /** Where a person who lost access writes to have the account deleted. */
+  supportEmail: string;
+  /** The maker's privacy contact, named in the privacy notice. */
+  privacyEmail: string;
 }
 
 export function readBuildSettings(env: Env): BuildSettings {
@@ -58,6 +62,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     makerSiteText: readText(env, "VITE_IVU_MAKER_SITE_TEXT", "ostriva.com"),
     webFontUrl: readText(env, "VITE_IVU_WEB_FONT_URL", ""),
     placeholderEmailDomain: readText(env, "VITE_IVU_PLACEHOLDER_EMAIL_DOMAIN", "receipts.ostriva.app").toLowerCase(),
+    supportEmail: readText(env, "VITE_IVU_SUPPORT_EMAIL", "soporte@ostriva.com"),
+    privacyEmail: readText(env, "VITE_IVU_PRIVACY_EMAIL", "privacidad@ostriva.com"),
   };
 }
 

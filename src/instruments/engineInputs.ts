@@ -19,6 +19,14 @@ const DEFAULT_ADHERENCE = 0.62;
 const DEFAULT_TARGET_HOURS = 16;
 const HOUR_MS = 3_600_000;
 
+/** The plausible body measures; outside them a measure counts as missing. */
+export const ANTHROPOMETRIC_RANGES = {
+  age: { min: 16, max: 100 },
+  bmi: { min: 14, max: 60 },
+  waist_cm: { min: 50, max: 200 },
+  height_cm: { min: 120, max: 230 },
+} as const;
+
 export type SugarLoad = "low" | "moderate" | "high";
 export type MealLoad = "light" | "normal" | "heavy";
 
@@ -200,7 +208,11 @@ function firstPresentKey(profile: ProfileRecord, keys: readonly string[]): unkno
   return undefined;
 }
 
-function measureInRange(profile: ProfileRecord, keys: readonly string[], min: number, max: number): number | null {
+function measureInRange(
+  profile: ProfileRecord,
+  keys: readonly string[],
+  { min, max }: { min: number; max: number },
+): number | null {
   const value = firstPresentKey(profile, keys);
   if (value === undefined) return null;
   const number = toLenientNumber(value);
@@ -211,7 +223,7 @@ function measureInRange(profile: ProfileRecord, keys: readonly string[], min: nu
 export function normalizeAnthropometrics(profile: unknown = {}): AnthropometricProfile {
   const record = asRecord(profile);
   const sexValue = [record.sexo, record.sex].find((value) => nonEmptyText(value) !== null);
-  const height = measureInRange(record, ["talla_cm", "height_cm", "altura", "talla", "height"], 120, 230);
+  const height = measureInRange(record, ["talla_cm", "height_cm", "altura", "talla", "height"], ANTHROPOMETRIC_RANGES.height_cm);
   let bmi = toLenientNumber(firstPresentKey(record, ["imc", "bmi"]));
   if (bmi === 0) {
     const weight = toLenientNumber(firstPresentKey(record, ["peso_kg", "weight", "peso"]));
@@ -220,9 +232,9 @@ export function normalizeAnthropometrics(profile: unknown = {}): AnthropometricP
   }
   return {
     sex: sexValue === undefined ? null : String(sexValue),
-    age: measureInRange(record, ["edad", "age", "age_years"], 16, 100),
-    bmi: bmi >= 14 && bmi <= 60 ? Number(bmi.toFixed(1)) : null,
-    waist_cm: measureInRange(record, ["cintura_cm", "waist_cm", "cintura", "waist"], 50, 200),
+    age: measureInRange(record, ["edad", "age", "age_years"], ANTHROPOMETRIC_RANGES.age),
+    bmi: bmi >= ANTHROPOMETRIC_RANGES.bmi.min && bmi <= ANTHROPOMETRIC_RANGES.bmi.max ? Number(bmi.toFixed(1)) : null,
+    waist_cm: measureInRange(record, ["cintura_cm", "waist_cm", "cintura", "waist"], ANTHROPOMETRIC_RANGES.waist_cm),
     height_cm: height,
   };
 }

@@ -2,8 +2,7 @@
 // engine request bodies. They read storage anew on every call and never throw.
 
 import { localStore, readText } from "../platform/storage";
-import { fastTimeMs } from "../records/fastingSession";
-import { readJsonOrDefault, toLocalDateKey } from "../records/xpEngine";
+import { readJsonOrDefault } from "../records/xpEngine";
 import { toLenientNumber } from "../instruments/engineInputs";
 
 export { toLenientNumber };
@@ -57,14 +56,6 @@ export function firstNonEmpty(record: StoredRecord, fields: readonly string[]): 
     if (!isEmptyValue(record[field])) return record[field];
   }
   return undefined;
-}
-
-/** The local day key of an entry's save date, or "" when it has none that reads as a date. */
-export function labEntryDayKey(entry: unknown): string {
-  const value = firstNonEmpty(asRecord(entry), ["saved_at", "date", "fecha"]);
-  if (value === undefined) return "";
-  const time = fastTimeMs(value);
-  return Number.isFinite(time) ? toLocalDateKey(new Date(time)) : "";
 }
 
 export function tagNavigationBaseline(entry: StoredRecord): StoredRecord {

@@ -3,6 +3,8 @@
 
 import { localStore, readText } from "../platform/storage";
 import { readJsonOrDefault } from "../records/xpEngine";
+import { labEntryDayKey } from "../clinical/labs/labRecord";
+import { toEngineLabRecord, type EngineLabRecord } from "../clinical/labs/labStore";
 import {
   buildEngineInputs,
   currentAutophagyDose,
@@ -17,10 +19,8 @@ import {
   classifyDairyFeeling,
   classifyMealLoad,
   fieldOrElse,
-  firstNonEmpty,
   isEmptyValue,
   isRecord,
-  labEntryDayKey,
   readLocalNumber,
   readMergedLabs,
   readMergedProfile,
@@ -39,21 +39,7 @@ const DEFAULT_ADHERENCE = 0.62;
 const DEFAULT_ENERGY = 0.64;
 const MEAL_TIMING_VARIANCE = 1.2;
 
-export interface EngineLabHistoryEntry {
-  saved_at: string;
-  glucose: number | null;
-  insulin: number | null;
-  tg: number | null;
-  hdl: number | null;
-  ggt: number | null;
-  homa_ir: number | null;
-  tg_hdl: number | null;
-  fasting_hours_at_lab: number | null;
-  sample_context: string | null;
-  source: string | null;
-  visibility: string | null;
-  countsForClinicalBaseline: boolean;
-}
+export type EngineLabHistoryEntry = EngineLabRecord;
 
 /** Body of POST /navigate and /montecarlo; the lab values at the end are sent only when above 0. */
 export interface NavigateRequest extends EngineInputs, AnthropometricProfile {
@@ -99,41 +85,13 @@ export interface AnalyzeRequest {
 const SUGAR_LOADS: readonly string[] = ["low", "moderate", "high"];
 const MEAL_LOADS: readonly string[] = ["light", "normal", "heavy"];
 
-function lenientOrNull(value: unknown): number | null {
-  const number = toLenientNumber(value);
-  return number === 0 ? null : number;
-}
-
-function textOrNull(value: unknown): string | null {
-  return isEmptyValue(value) ? null : String(value);
-}
-
-function toEngineLabEntry(entry: StoredRecord): EngineLabHistoryEntry {
-  const savedAt = firstNonEmpty(entry, ["saved_at", "date", "fecha"]);
-  return {
-    saved_at: savedAt === undefined ? "" : String(savedAt),
-    glucose: lenientOrNull(fieldOrElse(entry, "glucose", "glucosa")),
-    insulin: lenientOrNull(fieldOrElse(entry, "insulin", "insulina")),
-    tg: lenientOrNull(fieldOrElse(entry, "tg", "trigliceridos")),
-    hdl: lenientOrNull(entry.hdl),
-    ggt: lenientOrNull(entry.ggt),
-    homa_ir: lenientOrNull(entry.homa_ir),
-    tg_hdl: lenientOrNull(entry.tg_hdl),
-    fasting_hours_at_lab: lenientOrNull(entry.fasting_hours_at_lab),
-    sample_context: textOrNull(entry.sample_context),
-    source: textOrNull(entry.source),
-    visibility: textOrNull(entry.visibility),
-    countsForClinicalBaseline: entry.countsForClinicalBaseline === true,
-  };
-}
-
 function storedList(key: string): unknown[] {
   const value = readJsonOrDefault(key, []);
   return Array.isArray(value) ? value : [];
 }
 
 /** The lab history sent to the engine: one entry per day, the latest 12, oldest first. */
-export function buildNavigationLabHistory(): EngineLabHistoryEntry[] {
+export function buildNavigationLabHistory(): EngineLabRecord[] {
   const gathered: StoredRecord[] = storedList("ivu_navigation_baseline_history")
     .filter(isRecord)
     .map(tagNavigationBaseline);
@@ -152,7 +110,7 @@ export function buildNavigationLabHistory(): EngineLabHistoryEntry[] {
     else byDay.set(day, entry);
   }
   const dated = [...byDay.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, entry]) => entry);
-  return [...undated, ...dated].slice(-LAB_HISTORY_LIMIT).map(toEngineLabEntry);
+  return [...undated, ...dated].slice(-LAB_HISTORY_LIMIT).map((entry) => toEngineLabRecord(entry, toLenientNumber));
 }
 
 type LabField = "homa_ir" | "tg_hdl" | "ggt" | "hba1c" | "pcr" | "ferritin" | "creatinine";

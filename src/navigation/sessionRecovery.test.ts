@@ -3,6 +3,8 @@ import { createMemoryStore, setStores, type KeyValueStore } from "../platform/st
 import { ownerScopeFor } from "../core/storage/storageVaults";
 import { BUILD_SETTINGS } from "../core/settings";
 import { LEDGER_USER_SCOPE_KEY } from "../records/ledger/ledgerEvent";
+import { CONSENT_STATE_PREFIX } from "../records/ledger/consentEmitters";
+import { readLedgerJournal } from "../records/ledger/ledgerJournal";
 import {
   probeBackendHealth,
   readJsonOrEmpty,
@@ -234,6 +236,9 @@ describe("sync login", () => {
     // the account's parked data comes back with it
     expect(local.getItem("ivu_fasting_target")).toBe("16");
     expect(local.getItem("ivu_sync_id")).toBe(SYNC_ID);
+    // a background renewal is no act of the user: it records no consent
+    expect(readLedgerJournal().filter((entry) => entry.action_type === "CONSENT_GRANTED")).toEqual([]);
+    expect(Object.keys(local.dump()).filter((key) => key.startsWith(CONSENT_STATE_PREFIX))).toEqual([]);
   });
 
   it("refuses an answer for another account and stores nothing", async () => {

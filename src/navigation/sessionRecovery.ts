@@ -13,7 +13,6 @@ import { SESSION_STATE_KEY, clearAccountSession } from "../core/backend/accountS
 import { ownerScopeFor, switchStorageOwner } from "../core/storage/storageVaults";
 import { isReceiptBoundEmail } from "../core/sync/portableFile";
 import { adoptLedgerUserScope } from "../records/ledger/ledgerEvent";
-import { recordConsentGrantedShadow } from "../records/ledger/consentEmitters";
 import { localStore, readText, sessionStore, writeText, type KeyValueStore } from "../platform/storage";
 
 export const MAX_HEALTH_ATTEMPTS = 3;
@@ -96,7 +95,6 @@ export interface SyncCredentials {
 
 const SYNC_ID_PATTERN = /^[A-Za-z0-9_-]{8,80}$/;
 const MIN_SYNC_TOKEN_LENGTH = 16;
-const CONSENT_PURPOSES = ["navigation", "research", "commercial_licensing"];
 
 function liveFetch(input: string, init?: RequestInit): Promise<Response> {
   return globalThis.fetch(input, init);
@@ -268,12 +266,8 @@ export function storeRecoveredSession(
     if (text !== "") writeText(storage, key, text);
   }
   writeText(sessionStorage ?? null, SESSION_STATE_KEY, "active");
+  // no consent here: a consent is recorded only from the user's own press, never by a background renewal
   adoptLedgerUserScope(record);
-  try {
-    recordConsentGrantedShadow({ purposes: CONSENT_PURPOSES, versionTerms: "terms_v2", channel: "motor_recovery" });
-  } catch {
-    // the consent record is best effort; the session stands without it
-  }
   return true;
 }
 

@@ -1,16 +1,130 @@
-import { Navigate, useLocation } from "react-router";
-import { PlaceholderScreen } from "../app/PlaceholderScreen";
-import { localStore, writeText } from "../platform/storage";
-import { ONBOARDING_SHOWN_STEP, ONBOARDING_STEP_KEY, requestedOnboardingStep } from "./onboardingStep";
+import { useEffect, useMemo, useState } from "react";
+import { useLocation, useNavigate } from "react-router";
+import { useLanguage } from "../core/i18n/LanguageProvider";
+import { LanguageSwitcher } from "../core/i18n/LanguageSwitcher";
+import { localizeTable } from "../core/i18n/localize";
+import { PageScaffold, THEME } from "../core/ui";
+import { exitNativeApp, isNativePlatform, onBackButton } from "../platform/nativeBridge";
+import { AccountArea } from "./AccountArea";
+import { BaselineCard } from "./BaselineCard";
+import {
+  SAFETY_SCREENING_AT_KEY,
+  SAFETY_SCREENING_COMPLETED_KEY,
+  readSafetyScreening,
+  type GoalPath,
+  type MeasureField,
+} from "./baselineProfile";
+import {
+  applyBaselineEdit,
+  computeBaselineMetrics,
+  initialBaselineForm,
+  readOnboardingInitialValues,
+  seedGoalKeys,
+  writeBaselineDraft,
+  type BaselineFormEdit,
+} from "./baselineForm";
+import { OnboardingCopy, safetyScreeningTexts } from "./onboardingCopy";
+import { Kicker, OnboardingCard } from "./OnboardingParts";
+import { ONBOARDING_SHOWN_PATH, ONBOARDING_SHOWN_STEP, ONBOARDING_STEP_KEY, resolveOnboardingStep, writeLocalValue } from "./onboardingStep";
+import { SafetyScreeningCard } from "./SafetyScreeningCard";
+import { useOnboardingAccount } from "./useOnboardingAccount";
+
+/** On the native build the system back button closes the app; the web keeps the browser's back. */
+function useNativeBackCloses() {
+  useEffect(() => {
+    if (!isNativePlatform()) return undefined;
+    return onBackButton(exitNativeApp);
+  }, []);
+}
 
 export function OnboardingScreen() {
   const { pathname } = useLocation();
-  const step = requestedOnboardingStep(pathname);
-  if (step !== ONBOARDING_SHOWN_STEP) {
-    writeText(localStore(), ONBOARDING_STEP_KEY, String(ONBOARDING_SHOWN_STEP));
-    return <Navigate to={`/onboarding/paso-${ONBOARDING_SHOWN_STEP}`} replace />;
+  const navigate = useNavigate();
+  const { lang } = useLanguage();
+  const copy = useMemo(() => localizeTable(OnboardingCopy, lang), [lang]);
+  const [initial] = useState(readOnboardingInitialValues);
+  const [goal, setGoal] = useState<GoalPath>(initial.goal);
+  const [form, setForm] = useState(() => initialBaselineForm(initial));
+  const [screened, setScreened] = useState(() => readSafetyScreening().completed);
+  const [blocked, setBlocked] = useState(false);
+  const [errors, setErrors] = useState<MeasureField[]>([]);
+  // read once per address: the redirect below rewrites the stored step
+  const step = useMemo(() => resolveOnboardingStep(pathname), [pathname]);
+  useNativeBackCloses();
+
+  useEffect(() => {
+    seedGoalKeys(goal);
+    if (step === ONBOARDING_SHOWN_STEP) return;
+    writeLocalValue(ONBOARDING_STEP_KEY, String(ONBOARDING_SHOWN_STEP));
+    navigate(ONBOARDING_SHOWN_PATH, { replace: true });
+  }, [step, goal, navigate]);
+
+  const { sex, age, weight, height, waist } = form;
+  useEffect(() => {
+    writeBaselineDraft({ sex, age, weight, height, waist }, goal);
+  }, [sex, age, weight, height, waist, goal]);
+
+  const metrics = useMemo(() => computeBaselineMetrics({ weight, height, waist }), [weight, height, waist]);
+
+  const account = useOnboardingAccount({
+    copy,
+    form,
+    goal,
+    navigate: (path) => void navigate(path),
+    setHeight: (text) => setForm((current) => ({ ...current, height: text })),
+    setErrors,
+    reloadForm: () => {
+      const values = readOnboardingInitialValues();
+      setForm(initialBaselineForm(values));
+      setGoal(values.goal);
+      setErrors([]);
+      return { texts: values, goal: values.goal };
+    },
+  });
+
+  function onEdit(edit: BaselineFormEdit) {
+    setForm((current) => applyBaselineEdit(current, edit));
+    const field = edit.kind === "waist" || edit.kind === "euSize" || edit.kind === "usSize" ? "waist" : edit.kind;
+    setErrors((current) => current.filter((name) => name !== field));
   }
-  return <PlaceholderScreen name="OnboardingScreen" />;
+
+  function onScreenedNone() {
+    // a refused write still lets the user on for this visit
+    writeLocalValue(SAFETY_SCREENING_COMPLETED_KEY, "true");
+    writeLocalValue(SAFETY_SCREENING_AT_KEY, new Date().toISOString());
+    setScreened(true);
+  }
+
+  const badge = `${copy.stepOfTotal(1, 1)} · ${copy.shipCardBadge}`;
+  let body = null;
+  if (step === ONBOARDING_SHOWN_STEP && !screened) {
+    body = (
+      <SafetyScreeningCard
+        copy={safetyScreeningTexts(lang)}
+        blocked={blocked}
+        onNone={onScreenedNone}
+        onToggle={() => setBlocked((current) => !current)}
+      />
+    );
+  } else if (step === ONBOARDING_SHOWN_STEP) {
+    body = (
+      <OnboardingCard data-testid="onboarding-card">
+        <Kicker>IVU · {badge}</Kicker>
+        <h1 style={{ position: "absolute", width: 1, height: 1, overflow: "hidden", clipPath: "inset(50%)", margin: 0 }}>
+          {copy.shipCardBadge}
+        </h1>
+        <BaselineCard copy={copy} form={form} metrics={metrics} errors={errors} onEdit={onEdit} />
+        <hr style={{ border: "none", borderTop: `1px solid ${THEME.border}`, margin: "4px 0", width: "100%" }} />
+        <AccountArea copy={copy} {...account} />
+      </OnboardingCard>
+    );
+  }
+
+  return (
+    <PageScaffold badge={badge} right={<LanguageSwitcher />}>
+      {body}
+    </PageScaffold>
+  );
 }
 
 export default OnboardingScreen;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Card, PageScaffold, SectionLabel, StatusBadge, THEME } from "../core/ui";
-import { LABS_HISTORY_KEY } from "../records/labsRatios";
+import { LAB_HISTORY_KEY } from "../clinical/labs/labStore";
 import { readJsonOrDefault, readXpTotal } from "../records/xpEngine";
 import { EMPTY_AUDIT, loadAudit, type AuditAnswer, type AuditDiscrepancy, type AuditEvent, type HealthAnswer } from "./auditApi";
 
@@ -48,7 +48,7 @@ function summaryText(summary: unknown): string {
 }
 
 function countLabsHistory(): number {
-  const list = readJsonOrDefault(LABS_HISTORY_KEY, []);
+  const list = readJsonOrDefault(LAB_HISTORY_KEY, []);
   return Array.isArray(list) ? list.length : 0;
 }
 

@@ -14,6 +14,7 @@ export interface NativeBridgeHost {
   getLaunchUrl?: () => Promise<{ url?: string | null } | null | undefined>;
   addListener?: (event: "appUrlOpen" | "backButton", listener: (data: { url?: string }) => void) => () => void;
   isPluginAvailable?: (name: string) => boolean;
+  exitApp?: () => void;
   plugins?: { crash?: NativeCrashPlugin };
 }
 
@@ -95,6 +96,15 @@ export function onBackButton(listener: () => void): () => void {
     return remove ?? (() => {});
   } catch {
     return () => {};
+  }
+}
+
+/** Closes the app in the native shell; nothing in a browser. */
+export function exitNativeApp(): void {
+  try {
+    if (isNativePlatform()) nativeHost()?.exitApp?.();
+  } catch {
+    // the shell refused: the app stays open
   }
 }
 

@@ -1,11 +1,10 @@
 // The Labs page's read model: dated lab entries turned into ten ratio series.
 // Reads storage only; writes nothing.
 import { THEME } from "../core/ui/theme";
-import { buildRemoteBioAgeDisplay, computeLabIndices, readLabValue } from "./bioAge";
-import { readJsonOrDefault, toLocalDateKey } from "./xpEngine";
+import { buildRemoteBioAgeDisplay, computeLabIndices, readLabValue, type RemoteBioAgeEstimate } from "./bioAge";
+import { dedupeLabsByDate, isLabRecord, labDateLabel, labEntryDayKey, type LabRecord } from "../clinical/labs/labRecord";
+import { readCurrentLab, readLabHistory } from "../clinical/labs/labStore";
 
-export const LABS_HISTORY_KEY = "ivu_labs_history";
-export const LATEST_LABS_KEY = "ivu_labs";
 
 export const RATIO_IDS = ["homa", "tg-hdl", "tyg", "ggt", "pcr", "ferritin", "bioage", "athero", "ggt-vel", "cv"] as const;
 export type RatioId = (typeof RATIO_IDS)[number];
@@ -40,7 +39,9 @@ const POINT_DECIMALS: Readonly<Record<RatioId, number>> = {
 
 export type RatioStatus = "empty" | "green" | "yellow" | "red" | "reference";
 
-export type LabEntry = Record<string, unknown>;
+export type LabEntry = LabRecord;
+
+export { labDateLabel };
 
 export interface RatioPoint {
   date: string;
@@ -80,43 +81,11 @@ function roundHalfUp(value: number, decimals: number): number {
   return Math.floor(value * scale + 0.5) / scale;
 }
 
-function isObject(value: unknown): value is LabEntry {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function firstNonEmpty(entry: LabEntry): unknown {
-  for (const field of ["saved_at", "date", "fecha"]) {
-    const value = entry[field];
-    if (value === undefined || value === null) continue;
-    if (typeof value === "string" && value.trim() === "") continue;
-    return value;
-  }
-  return undefined;
-}
-
-/** The entry's local day key, or "" when it has no valid time. */
-export function labEntryDateKey(entry: unknown): string {
-  if (!isObject(entry)) return "";
-  const raw = firstNonEmpty(entry);
-  if (typeof raw !== "string" && typeof raw !== "number") return "";
-  const time = new Date(raw);
-  return Number.isFinite(time.getTime()) ? toLocalDateKey(time) : "";
-}
-
-function onePerDay(entries: LabEntry[]): LabEntry[] {
-  const byDay = new Map<string, LabEntry>();
-  for (const entry of entries) byDay.set(labEntryDateKey(entry), entry);
-  return [...byDay.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, entry]) => entry);
-}
-
-/** Dated exams, one per local date (the later one wins), oldest first; the latest exam replaces its date's entry. */
+/** Dated exams from the lab store, one per local day (the later wins), oldest first; the current exam replaces its day. */
 export function readLabEntries(): LabEntry[] {
-  const history = readJsonOrDefault(LABS_HISTORY_KEY, []);
-  const list = Array.isArray(history) ? history.filter((item): item is LabEntry => isObject(item) && labEntryDateKey(item) !== "") : [];
-  const entries = onePerDay(list);
-  const latest = readJsonOrDefault(LATEST_LABS_KEY, null);
-  if (isObject(latest) && labEntryDateKey(latest) !== "") return onePerDay([...entries, latest]);
-  return entries;
+  const current = readCurrentLab();
+  const list = [...readLabHistory(), ...(Object.keys(current).length > 0 ? [current] : [])];
+  return dedupeLabsByDate(list).filter((entry) => labEntryDayKey(entry) !== "");
 }
 
 export type EntryRatios = Record<RatioId, number | null>;
@@ -125,7 +94,7 @@ export function computeEntryRatios(entry: LabEntry, previous?: LabEntry | null):
   const indices = computeLabIndices(entry);
   const ggt = readLabValue(entry.ggt);
   const previousGgt = previous ? readLabValue(previous.ggt) : null;
-  const engine = isObject(entry.biomarker_engine) ? entry.biomarker_engine : null;
+  const engine = isLabRecord(entry.biomarker_engine) ? (entry.biomarker_engine as RemoteBioAgeEstimate) : null;
   return {
     homa: indices.homa,
     "tg-hdl": indices.tgHdl,
@@ -154,33 +123,6 @@ export function ratioStatusColor(status: RatioStatus): string {
   return THEME.accent;
 }
 
-const LABEL_LOCALES: Readonly<Record<string, string>> = {
-  es: "es-ES",
-  en: "en-GB",
-  pt: "pt-BR",
-  fr: "fr-FR",
-  it: "it-IT",
-};
-
-/** A day key as "10 mar 26" in the language's conventions; the key itself when it cannot be formatted. */
-export function labDateLabel(dayKey: string, lang: string = "es"): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayKey);
-  if (!match) return dayKey;
-  const noon = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12));
-  if (!Number.isFinite(noon.getTime())) return dayKey;
-  try {
-    // formatted in UTC so the label always names the day of its key
-    return new Intl.DateTimeFormat(LABEL_LOCALES[lang] ?? LABEL_LOCALES.es, {
-      day: "2-digit",
-      month: "short",
-      year: "2-digit",
-      timeZone: "UTC",
-    }).format(noon);
-  } catch {
-    return dayKey;
-  }
-}
-
 // Points carry at most 2 decimals; rounding the difference drops binary noise,
 // so 2.01 after 2.00 is a change of 0.01 (not 0.0099999…, which would read stable).
 function pointDelta(latest: number, previous: number): number {
@@ -189,7 +131,7 @@ function pointDelta(latest: number, previous: number): number {
 
 export function buildRatioSeries(entries: readonly LabEntry[], texts: Pick<RatioTexts, "ratios">): RatioSeries[] {
   const values = entries.map((entry, index) => ({
-    date: labEntryDateKey(entry),
+    date: labEntryDayKey(entry),
     ratios: computeEntryRatios(entry, index > 0 ? entries[index - 1] : null),
   }));
   return RATIO_IDS.map((id) => {

@@ -42,13 +42,20 @@ function optionalText(value: unknown): string | null {
   return text === "" || text === "0" ? null : text;
 }
 
+/** The token and id of an answer the session would accept (token of 24 or more, all-digit id), else null. */
+export function storableAccountIdentity(answer: AuthAnswer | null | undefined): { token: string; id: string } | null {
+  const token = asText(answer?.account_token);
+  const id = asText(answer?.account_id);
+  return token.length >= MIN_ACCOUNT_TOKEN_LENGTH && /^\d+$/.test(id) ? { token, id } : null;
+}
+
 /** True when the answer carried a usable token and id and every write succeeded. */
 export function storeAccountSession(answer: AuthAnswer | null | undefined, options: AccountStores = {}): boolean {
   const storage = options.storage === undefined ? localStore() : options.storage;
   const session = options.sessionStorage === undefined ? sessionStore() : options.sessionStorage;
-  const token = asText(answer?.account_token);
-  const id = asText(answer?.account_id);
-  if (token.length < MIN_ACCOUNT_TOKEN_LENGTH || !/^\d+$/.test(id) || !storage) return false;
+  const identity = storableAccountIdentity(answer);
+  if (!identity || !storage) return false;
+  const { token, id } = identity;
   try {
     storage.setItem("ivu_account_token", token);
     storage.setItem("ivu_account_id", id);

@@ -165,10 +165,10 @@ export function buildAuthHeaders(extra: Record<string, string> = {}): AuthHeader
   return headers;
 }
 
-/** Headers carrying the account token alone (never the session or fallback tokens). */
-export function buildAccountHeaders(extra: Record<string, string> = {}): AuthHeaders {
+/** Headers carrying the account token alone (never the session or fallback tokens); `accountToken` overrides the stored one. */
+export function buildAccountHeaders(extra: Record<string, string> = {}, accountToken?: string): AuthHeaders {
   const headers: AuthHeaders = { "Content-Type": "application/json", ...extra };
-  const token = trimmed(readText(localStore(), "ivu_account_token"));
+  const token = accountToken !== undefined ? accountToken.trim() : trimmed(readText(localStore(), "ivu_account_token"));
   if (token) {
     headers.Authorization = `Bearer ${token}`;
     headers["X-IVU-Account-Token"] = token;

@@ -96,7 +96,8 @@ export type PlaceholderValues = Readonly<Record<string, string | number | boolea
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
-function fillPlaceholders(text: string, values: PlaceholderValues): string {
+/** `text` with each {name} replaced by its value; a name without a value stays as written. */
+export function fillPlaceholders(text: string, values: PlaceholderValues): string {
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     const value = Object.hasOwn(values, name) ? values[name] : undefined;
     return value === undefined || value === null ? whole : String(value);
@@ -148,4 +149,10 @@ export function makeTranslator<T extends object>(lang: string, table: LanguageTa
     Object.defineProperty(t, name, { value: sections[name], enumerable: true, configurable: true });
   }
   return t as Translator<T>;
+}
+
+/** A table kept whole per language: the tree of `lang`, or the Spanish one when it has none. */
+export function pickLanguageTree<T>(table: Readonly<Record<LanguageCode, T>>, lang: unknown): T {
+  const code = typeof lang === "string" ? lang : "";
+  return Object.hasOwn(table, code) ? table[code as LanguageCode] : table.es;
 }

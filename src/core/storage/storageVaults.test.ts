@@ -9,6 +9,7 @@ import {
   listStorageKeys,
   ownerGeneration,
   ownerScopeFor,
+  carryStorageOwner,
   switchBackendOrigin,
   switchStorageOwner,
 } from "./storageVaults";
@@ -255,5 +256,36 @@ describe("a store that fills up during a switch", () => {
     switchBackendOrigin({ storage, sessionStorage: null, origin: NEW });
     switchStorageOwner({ storage, sessionStorage: null, origin: NEW });
     expect(storage.dump()).toEqual(healthyEnd());
+  });
+});
+
+describe("carryStorageOwner", () => {
+  const anonymous = ownerScopeFor("", NEW);
+  const account = ownerScopeFor("41", NEW);
+
+  it("relabels the live data for the new owner without parking it, filling only missing keys", () => {
+    const store = createMemoryStore({
+      ivu_owner_tag: anonymous,
+      ivu_profile: "{\"peso_kg\":80}",
+      [`${OWNER_VAULT_PREFIX}${account}::ivu_profile`]: "{\"old\":1}",
+      [`${OWNER_VAULT_PREFIX}${account}::ivu_path`]: "weight",
+    });
+    const before = ownerGeneration();
+    expect(carryStorageOwner({ storage: store, targetOwner: account })).toEqual({ changed: true, previous: anonymous, owner: account });
+    expect(store.dump()).toEqual({
+      ivu_owner_tag: account,
+      ivu_profile: "{\"peso_kg\":80}",
+      ivu_path: "weight",
+      [`${OWNER_VAULT_PREFIX}${account}::ivu_profile`]: "{\"old\":1}",
+    });
+    expect(isCurrentOwnerGeneration(before)).toBe(false);
+  });
+
+  it("changes nothing when the store refuses the tag, or the owner is already live", () => {
+    const full = fillingStore({ ivu_owner_tag: anonymous, ivu_profile: "{}" }, 0);
+    expect(carryStorageOwner({ storage: full, targetOwner: account }).changed).toBe(false);
+    expect(full.dump()).toEqual({ ivu_owner_tag: anonymous, ivu_profile: "{}" });
+    const live = createMemoryStore({ ivu_owner_tag: account, ivu_profile: "{}" });
+    expect(carryStorageOwner({ storage: live, targetOwner: account })).toEqual({ changed: false, owner: account });
   });
 });

@@ -268,6 +268,28 @@ export function switchStorageOwner(options: OwnerSwitchOptions = {}): OwnerSwitc
   return { changed: true, previous, owner: target };
 }
 
+/**
+ * Hands the live app data to `targetOwner` without parking it: only the tag
+ * changes (and anything the target had parked fills keys still missing).
+ * Used when the data just entered by the anonymous owner becomes a new account's.
+ */
+export function carryStorageOwner(options: OwnerSwitchOptions = {}): OwnerSwitchResult {
+  const storage = options.storage === undefined ? localStore() : options.storage;
+  if (!storage) return { changed: false, owner: "" };
+  const target = (options.targetOwner ?? "").trim() || currentOwnerScope({ storage, origin: options.origin });
+  const stored = readTag(storage, OWNER_TAG_KEY);
+  if (stored === undefined || stored === target) return switchStorageOwner({ ...options, storage, targetOwner: target });
+  try {
+    storage.setItem(OWNER_TAG_KEY, target);
+  } catch {
+    // store full: the data stays with the previous owner's tag
+    return { changed: false, owner: target };
+  }
+  generation += 1;
+  resumeRestore(() => restoreOwnerKeys(storage, target));
+  return { changed: true, previous: stored || UNKNOWN_VAULT, owner: target };
+}
+
 export function ownerGeneration(): number {
   return generation;
 }

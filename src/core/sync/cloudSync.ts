@@ -87,25 +87,36 @@ export function ensureSyncIdentity(options: SyncStores = {}): SyncIdentity {
     storage?.setItem(SYNC_ID_KEY, syncId);
   }
   if (token.length < MIN_SYNC_TOKEN_LENGTH) token = secureRandomString(36);
-  const code = `${syncId}.${token}`;
-  writeText(storage, SYNC_TOKEN_KEY, token);
-  writeText(storage, SYNC_CODE_KEY, code);
-  writeText(session, SYNC_TOKEN_KEY, token);
-  writeText(session, SYNC_CODE_KEY, code);
+  storeSyncCredentials(syncId, token, options);
   return { syncId, token };
 }
 
-function isSnapshotKey(name: string): boolean {
+/** Writes the token and the private code (id, ".", token) to both stores; failures are ignored. Gives the code. */
+export function storeSyncCredentials(syncId: string, token: string, options: SyncStores = {}): string {
+  const { storage, session } = stores(options);
+  const code = `${syncId}.${token}`;
+  for (const store of [storage, session]) {
+    writeText(store, SYNC_TOKEN_KEY, token);
+    writeText(store, SYNC_CODE_KEY, code);
+  }
+  return code;
+}
+
+/** True for a key the state snapshot carries: app data, never credentials, ledger, backups, parked entries or device flags. */
+export function isSnapshotKey(name: string): boolean {
   if (!name.startsWith("ivu_") && !name.startsWith("xp:")) return false;
   if (SNAPSHOT_EXCLUDED_KEYS.has(name)) return false;
   return !SNAPSHOT_EXCLUDED_PREFIXES.some((prefix) => name.startsWith(prefix));
 }
 
-export function buildClinicalStateSnapshot(options: { storage?: KeyValueStore | null; now?: number } = {}): ClinicalStateSnapshot {
+export function buildClinicalStateSnapshot(
+  options: { storage?: KeyValueStore | null; now?: number; keyFilter?: (name: string) => boolean } = {},
+): ClinicalStateSnapshot {
   const storage = options.storage === undefined ? localStore() : options.storage;
+  const keyFilter = options.keyFilter ?? isSnapshotKey;
   const local: Record<string, string> = {};
   for (const name of listStorageKeys(storage)) {
-    if (!isSnapshotKey(name)) continue;
+    if (!keyFilter(name)) continue;
     const value = readText(storage, name);
     if (value !== null) local[name] = value;
   }
@@ -116,20 +127,36 @@ export function buildClinicalStateSnapshot(options: { storage?: KeyValueStore | 
   };
 }
 
-/** One upload of the snapshot; fails on a status outside 2xx. */
-export async function pushClinicalState(options: SyncStores = {}): Promise<unknown> {
+export interface PushOptions extends SyncStores {
+  /** Which keys the snapshot carries; the cloud snapshot's own test by default. */
+  keyFilter?: (name: string) => boolean;
+  timeoutMs?: number;
+}
+
+/** One upload of the snapshot; fails on a status outside 2xx or an unreadable answer. */
+export async function pushClinicalState(options: PushOptions = {}): Promise<unknown> {
+  const { answer } = await pushClinicalStateAs(options);
+  return answer;
+}
+
+/** The upload, with the sync identity it went under. */
+export async function pushClinicalStateAs(options: PushOptions = {}): Promise<SyncIdentity & { answer: unknown }> {
   const { syncId, token } = ensureSyncIdentity(options);
   const body: ClinicalStateUpload = {
     schema_version: STORAGE_SCHEMA_VERSION,
-    payload: buildClinicalStateSnapshot({ storage: options.storage }),
+    payload: buildClinicalStateSnapshot({ storage: options.storage, keyFilter: options.keyFilter }),
   };
-  const response = await fetchWithTimeout(buildApiUrl(`/sync/clinical-state/${syncId}`), {
-    method: "PUT",
-    headers: { "Content-Type": "application/json", "X-IVU-Sync-Token": token },
-    body: JSON.stringify(body),
-  });
+  const response = await fetchWithTimeout(
+    buildApiUrl(`/sync/clinical-state/${syncId}`),
+    {
+      method: "PUT",
+      headers: { "Content-Type": "application/json", "X-IVU-Sync-Token": token },
+      body: JSON.stringify(body),
+    },
+    options.timeoutMs,
+  );
   if (response.status < 200 || response.status > 299) throw new Error(`sync save HTTP ${response.status}`);
-  return response.json();
+  return { syncId, token, answer: (await response.json()) as unknown };
 }
 
 let pendingTimer: ReturnType<typeof setTimeout> | null = null;

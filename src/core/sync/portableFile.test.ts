@@ -245,6 +245,36 @@ describe("applyPortableData", () => {
     expect(other.dump()).toEqual({ ivu_kept: "1", ivu_lang: "en" });
   });
 
+  it("never writes or removes the account's id, patient keys, owner tag or backend origin, in any mode", () => {
+    const binding = {
+      ivu_account_id: "7",
+      ivu_patient_number: "P-7",
+      ivu_patient_code: "C-7",
+      ivu_owner_tag: "http://a::7",
+      ivu_backend_origin: "http://a",
+    };
+    const other = {
+      ivu_account_id: "9",
+      ivu_patient_number: "P-9",
+      ivu_patient_code: "C-9",
+      ivu_owner_tag: "http://b::9",
+      ivu_backend_origin: "http://b",
+    };
+    for (const mode of ["replace", "merge-missing"]) {
+      const store = createMemoryStore({ ...binding, ivu_account_token: "token-of-7" });
+      applyPortableData({ local: { ...other, ivu_lang: "fr" } }, { store, mode });
+      expect(store.dump(), mode).toEqual({ ...binding, ivu_account_token: "token-of-7", ivu_lang: "fr" });
+
+      // a file without them removes none, and an empty device takes none from a file
+      const kept = createMemoryStore(binding);
+      applyPortableData({ local: { ivu_lang: "fr" } }, { store: kept, mode });
+      expect(kept.dump(), mode).toEqual({ ...binding, ivu_lang: "fr" });
+      const empty = createMemoryStore();
+      applyPortableData({ local: { ...other, ivu_lang: "fr" } }, { store: empty, mode });
+      expect(empty.dump(), mode).toEqual({ ivu_lang: "fr" });
+    }
+  });
+
   it("writes non-text values of a map as their JSON text", () => {
     const store = createMemoryStore();
     applyPortableData({ local: { ivu_history: [1, 2], "xp:total": 7 } }, { store });

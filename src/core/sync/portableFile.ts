@@ -4,7 +4,7 @@
 
 import { buildApiUrl, fetchWithTimeout } from "../backend/backendAccess";
 import { BUILD_SETTINGS } from "../settings";
-import { VAULT_PREFIX, listStorageKeys } from "../storage/storageVaults";
+import { BACKEND_ORIGIN_KEY, OWNER_TAG_KEY, VAULT_PREFIX, listStorageKeys } from "../storage/storageVaults";
 import { STORAGE_SCHEMA_VERSION } from "../storage/storageSchemaVersion";
 import { isDeviceFlagKey } from "./cloudSync";
 import { downloadTextFile, type DownloadDocument, type ObjectUrls } from "../../platform/fileDownload";
@@ -63,6 +63,21 @@ export function isPortableKey(name: unknown): boolean {
 // Device flags switch owner and test features on this device only: a file never carries or changes them.
 function isTransferableKey(name: string): boolean {
   return isPortableKey(name) && !isDeviceFlagKey(name);
+}
+
+// The keys that tie the live data to an account and a backend: a file may carry
+// them, but loading one never changes them, so the stored token can never end up
+// paired with another account's id or filed under another owner.
+const ACCOUNT_BINDING_KEYS = new Set([
+  "ivu_account_id",
+  "ivu_patient_number",
+  "ivu_patient_code",
+  OWNER_TAG_KEY,
+  BACKEND_ORIGIN_KEY,
+]);
+
+function isImportableKey(name: string): boolean {
+  return isTransferableKey(name) && !ACCOUNT_BINDING_KEYS.has(name);
 }
 
 export function hasMeaningfulValue(value: unknown): boolean {
@@ -165,13 +180,13 @@ export function applyPortableData(data: unknown, options: ApplyPortableOptions =
   try {
     if (mode === "replace") {
       for (const name of listStorageKeys(store)) {
-        if (!isTransferableKey(name) || Object.hasOwn(local, name)) continue;
+        if (!isImportableKey(name) || Object.hasOwn(local, name)) continue;
         remember(name);
         store.removeItem(name);
       }
     }
     for (const [name, raw] of Object.entries(local)) {
-      if (!isTransferableKey(name)) continue;
+      if (!isImportableKey(name)) continue;
       const value = asText(raw);
       if (mode === "merge-missing" && (hasMeaningfulValue(store.getItem(name)) || !hasMeaningfulValue(value))) continue;
       remember(name);

@@ -1,0 +1,135 @@
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LanguageProvider } from "../core/i18n/LanguageProvider";
+import { setNativeHost } from "../platform/nativeBridge";
+import { createMemoryStore, setStores } from "../platform/storage";
+import { OnboardingScreen } from "./OnboardingScreen";
+
+let local: ReturnType<typeof createMemoryStore>;
+
+function Where() {
+  return <output data-testid="path">{useLocation().pathname}</output>;
+}
+
+function open(initial: Record<string, string> = {}) {
+  local = createMemoryStore(initial);
+  setStores({ local, session: createMemoryStore() });
+  render(
+    <LanguageProvider>
+      <MemoryRouter initialEntries={["/onboarding/paso-4"]}>
+        <Where />
+        <Routes>
+          <Route path="/onboarding/*" element={<OnboardingScreen />} />
+          <Route path="/dashboard" element={<p>dashboard</p>} />
+        </Routes>
+      </MemoryRouter>
+    </LanguageProvider>,
+  );
+}
+
+const screened = { ivu_safety_screening_completed: "true" };
+
+afterEach(() => {
+  setNativeHost(undefined);
+  setStores({ local: undefined, session: undefined });
+  vi.unstubAllGlobals();
+});
+
+describe("safety screening", () => {
+  beforeEach(() => open());
+
+  it("stops on an exclusion, lets the user back, and stores the answer that none applies", () => {
+    fireEvent.click(screen.getByRole("button", { name: "Alguna me aplica" }));
+    expect(screen.getByText("IVU no es para ti ahora")).toBeInTheDocument();
+    expect(local.getItem("ivu_safety_screening_completed")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Entendido" }));
+    fireEvent.click(screen.getByRole("button", { name: "Ninguna me aplica — continuar" }));
+    expect(local.getItem("ivu_safety_screening_completed")).toBe("true");
+    expect(local.getItem("ivu_safety_screening_at")).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(screen.getByTestId("onboarding-card")).toBeInTheDocument();
+  });
+
+  it("seeds the goal keys and writes the draft on open", () => {
+    expect(local.getItem("ivu_path")).toBe("metabolic");
+    expect(local.getItem("ivu_goal_profile")).toBe("metabolic_calibration");
+    expect(JSON.parse(local.getItem("ivu_profile_draft") ?? "{}")).toMatchObject({ imc: 26.1, whtr: 0.55 });
+  });
+});
+
+describe("baseline card", () => {
+  it("shows the defaults' tiles in their bands and follows a pants size", () => {
+    open(screened);
+    expect(screen.getByTestId("bmi-tile")).toHaveTextContent("26.1");
+    expect(screen.getByTestId("bmi-tile")).toHaveAttribute("data-band-color", "#FF4D4D");
+    expect(screen.getByTestId("whtr-tile")).toHaveTextContent("0.55");
+    fireEvent.change(screen.getByLabelText("EU"), { target: { value: "42" } });
+    expect(screen.getByLabelText("US")).toHaveValue("32");
+    expect(screen.getByLabelText("Cintura")).toHaveValue("81.3");
+    fireEvent.change(screen.getByLabelText("Altura"), { target: { value: "170" } });
+    fireEvent.change(screen.getByLabelText("Peso"), { target: { value: "65" } });
+    expect(screen.getByTestId("bmi-tile")).toHaveTextContent("22.5");
+    expect(screen.getByTestId("bmi-tile")).toHaveAttribute("data-band-color", "#5B9DFF");
+  });
+
+  it("keeps the stored path and derives its goal profile", () => {
+    open({ ...screened, ivu_path: "weight" });
+    expect(local.getItem("ivu_path")).toBe("weight");
+    expect(local.getItem("ivu_goal_profile")).toBe("weight_loss");
+  });
+
+  it("takes a height typed in metres as centimetres and refuses an implausible one at the field", async () => {
+    open({ ...screened, ivu_account_token: "t".repeat(24), ivu_account_id: "5" });
+    const fetchMock = vi.fn(async (_input: string) => new Response("{}", { status: 200 }));
+    vi.stubGlobal("fetch", fetchMock);
+    fireEvent.change(screen.getByLabelText("Altura"), { target: { value: "17" } });
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    expect(await screen.findByText("Escribe tu altura en cm, entre 120 y 230.")).toBeInTheDocument();
+    expect(screen.getByLabelText("Altura")).toHaveAttribute("aria-invalid", "true");
+    expect(local.getItem("ivu_profile")).toBeNull();
+
+    fireEvent.change(screen.getByLabelText("Altura"), { target: { value: "1,75" } });
+    expect(screen.queryByText("Escribe tu altura en cm, entre 120 y 230.")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/dashboard"));
+    expect(JSON.parse(local.getItem("ivu_profile") ?? "{}")).toMatchObject({ talla_cm: 175, imc: 26.1, protocolo: "16:8" });
+    expect(local.getItem("ivu_onboarding_completed")).toBe("true");
+    // a stored account goes straight on, with no request
+    const sent = fetchMock.mock.calls.map((call) => String(call[0]));
+    expect(sent.filter((url) => /\/(auth|sync|account)\//.test(url))).toEqual([]);
+  });
+});
+
+describe("native build", () => {
+  it("closes the app with the back button while open, and offers the main button again instead of a password", async () => {
+    const listeners: (() => void)[] = [];
+    const remove = vi.fn();
+    const exitApp = vi.fn();
+    setNativeHost({
+      platform: "android",
+      exitApp,
+      addListener: (event, listener) => {
+        if (event === "backButton") listeners.push(() => listener({}));
+        return remove;
+      },
+    });
+    const fetchMock = vi.fn(async (input: string) => {
+      const path = new URL(input, "https://app.ivu.test").pathname;
+      if (path.endsWith("/auth/sync-login")) return new Response("{}", { status: 401 });
+      return new Response("{}", { status: path.endsWith("/auth/register") ? 409 : 200 });
+    });
+    vi.stubGlobal("fetch", fetchMock);
+    open(screened);
+    listeners.forEach((listener) => listener());
+    expect(exitApp).toHaveBeenCalledOnce();
+
+    fireEvent.change(screen.getByRole("textbox", { name: /Correo/ }), { target: { value: "ana@example.com" } });
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    expect(await screen.findByText("Ese correo ya tiene cuenta.")).toBeInTheDocument();
+    expect(screen.queryByLabelText("Contraseña IVU")).toBeNull();
+    expect(screen.getByRole("button", { name: "Entrar a IVU" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Recuperar mi cuenta" })).toBeInTheDocument();
+    cleanup();
+    expect(remove).toHaveBeenCalled();
+  });
+});

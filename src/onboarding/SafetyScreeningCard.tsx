@@ -1,0 +1,38 @@
+import { PrimaryButton, SecondaryButton, THEME } from "../core/ui";
+import type { SafetyScreeningTexts } from "./onboardingCopy";
+import { Kicker, OnboardingCard } from "./OnboardingParts";
+
+export interface SafetyScreeningCardProps {
+  copy: SafetyScreeningTexts;
+  blocked: boolean;
+  onNone: () => void;
+  /** Shared by the answer that one applies and by the way back. */
+  onToggle: () => void;
+}
+
+export function SafetyScreeningCard({ copy, blocked, onNone, onToggle }: SafetyScreeningCardProps) {
+  return (
+    <OnboardingCard data-testid="safety-screening">
+      <Kicker>IVU · {copy.kicker}</Kicker>
+      <h1 style={{ margin: 0, fontSize: 26, lineHeight: 1.15, fontWeight: 850 }}>{copy.title}</h1>
+      {blocked ? (
+        <>
+          <h2 style={{ margin: 0, fontSize: 18, color: "#FF9B9B" }}>{copy.blockedTitle}</h2>
+          <p style={{ margin: 0, color: THEME.text, lineHeight: 1.5 }}>{copy.blockedBody}</p>
+          <SecondaryButton onClick={onToggle}>{copy.blockedBack}</SecondaryButton>
+        </>
+      ) : (
+        <>
+          <p style={{ margin: 0, color: THEME.text, lineHeight: 1.5 }}>{copy.intro}</p>
+          <ul style={{ margin: 0, paddingLeft: 20, display: "flex", flexDirection: "column", gap: 6, lineHeight: 1.4 }}>
+            {copy.items.map((item) => (
+              <li key={item}>{item}</li>
+            ))}
+          </ul>
+          <PrimaryButton onClick={onNone}>{copy.none}</PrimaryButton>
+          <SecondaryButton onClick={onToggle}>{copy.some}</SecondaryButton>
+        </>
+      )}
+    </OnboardingCard>
+  );
+}

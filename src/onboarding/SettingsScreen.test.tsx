@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { MemoryRouter } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { LanguageProvider } from "../core/i18n/LanguageProvider";
+import { createMemoryClipboard, setClipboard } from "../platform/clipboard";
+import { createMemoryStore, setStores } from "../platform/storage";
+import { createScriptedDialogs, setSystemDialogs } from "../platform/systemDialogs";
+import { SettingsScreen } from "./SettingsScreen";
+
+const CODE = `sync_abcdefgh.${"T".repeat(20)}`;
+
+function renderPage(stored: Record<string, string> = {}) {
+  const local = createMemoryStore(stored);
+  setStores({ local, session: createMemoryStore() });
+  const dialogs = createScriptedDialogs(true);
+  setSystemDialogs(dialogs);
+  const view = render(
+    <LanguageProvider>
+      <MemoryRouter>
+        <SettingsScreen />
+      </MemoryRouter>
+    </LanguageProvider>,
+  );
+  return { local, dialogs, view };
+}
+
+function chooseFile(file: File | null) {
+  const input = screen.getByLabelText("Cargar desde archivo", { selector: "input" });
+  fireEvent.change(input, { target: { files: file ? [file] : [] } });
+}
+
+const jsonFile = (value: unknown) => new File([JSON.stringify(value)], "ivu.json", { type: "application/json" });
+
+afterEach(() => {
+  setStores({ local: undefined, session: undefined });
+  setClipboard(undefined);
+  setSystemDialogs(undefined);
+});
+
+describe("SettingsScreen", () => {
+  it("shows the version line and names the stored language, switching with the switcher", () => {
+    renderPage({ ivu_lang: "fr" });
+    expect(screen.getByText("IVU · Version 1.1.39 · build 51")).toBeInTheDocument();
+    expect(screen.getByText("Réglage actuel: Français", { exact: false })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "EN" }));
+    expect(screen.getByText("Current setting: English")).toBeInTheDocument();
+  });
+
+  it("without a stored code: revealing shows the empty text and no copy button", () => {
+    renderPage();
+    fireEvent.click(screen.getByRole("button", { name: "Ver mi código" }));
+    expect(screen.getByTestId("recovery-code")).toHaveTextContent("Aún no tienes código.");
+    expect(screen.queryByRole("button", { name: "Copiar" })).toBeNull();
+  });
+
+  it("copies the code, shows the note only when the clipboard took it, and clears it on hide", async () => {
+    renderPage({ ivu_sync_code: ` ${CODE} ` });
+    const clipboard = createMemoryClipboard();
+    setClipboard(clipboard);
+    fireEvent.click(screen.getByRole("button", { name: "Ver mi código" }));
+    expect(screen.getByTestId("recovery-code")).toHaveTextContent(CODE);
+    fireEvent.click(screen.getByRole("button", { name: "Copiar" }));
+    expect(await screen.findByText("Copiado. Guárdalo fuera del teléfono.")).toBeInTheDocument();
+    expect(clipboard.texts).toEqual([CODE]);
+
+    fireEvent.click(screen.getByRole("button", { name: "Ocultar" }));
+    fireEvent.click(screen.getByRole("button", { name: "Ver mi código" }));
+    expect(screen.queryByText("Copiado. Guárdalo fuera del teléfono.")).toBeNull();
+
+    setClipboard(createMemoryClipboard({ refuse: true }));
+    fireEvent.click(screen.getByRole("button", { name: "Copiar" }));
+    await act(async () => {});
+    expect(screen.queryByText("Copiado. Guárdalo fuera del teléfono.")).toBeNull();
+  });
+
+  it("loads a file in replace mode and reloads 700 ms later; the same file twice imports twice", async () => {
+    const { local, dialogs } = renderPage({ ivu_account_token: "t".repeat(30), ivu_lang: "es", ivu_old: "1" });
+    const file = jsonFile({ ivu_export_kind: "ivu_clinical_portable_v1", local: { ivu_profile: '{"edad":40}', ivu_lang: "it" } });
+    chooseFile(file);
+    // the open page keeps its language until the reload starts the app in the file's
+    await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("Datos cargados."));
+    const loadedAt = Date.now();
+    expect(local.getItem("ivu_profile")).toBe('{"edad":40}');
+    expect(local.getItem("ivu_lang")).toBe("it");
+    expect(local.getItem("ivu_old")).toBeNull();
+    expect(local.getItem("ivu_account_token")).toBe("t".repeat(30));
+    expect(dialogs.reloads).toBe(0);
+    await waitFor(() => expect(dialogs.reloads).toBe(1), { timeout: 2000 });
+    expect(Date.now() - loadedAt).toBeGreaterThanOrEqual(600);
+
+    local.setItem("ivu_profile", "{}");
+    chooseFile(file);
+    await waitFor(() => expect(local.getItem("ivu_profile")).toBe('{"edad":40}'));
+    await waitFor(() => expect(dialogs.reloads).toBe(2), { timeout: 2000 });
+  });
+
+  it("shows the file error for a file that is not a portable file and changes nothing; a cancelled picker changes nothing", async () => {
+    const { local, dialogs } = renderPage({ ivu_profile: "{}" });
+    chooseFile(jsonFile({ something: "else" }));
+    await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("No se pudo leer el archivo."));
+    chooseFile(null);
+    expect(screen.getByRole("status")).toHaveTextContent("No se pudo leer el archivo.");
+    expect(local.dump()).toEqual({ ivu_profile: "{}", ivu_lang: "es" });
+    expect(dialogs.reloads).toBe(0);
+  });
+});

@@ -1,0 +1,121 @@
+// Binds the account actions to the onboarding screen: the typed fields, the
+// busy flags, the message line and the single-flight guard.
+
+import { useState } from "react";
+import { readText, localStore } from "../platform/storage";
+import { isNativePlatform } from "../platform/nativeBridge";
+import { normalizeAccountEmail } from "../core/sync/portableFile";
+import { heightCmFromInput, implausibleMeasures, parseDecimalInput, type GoalPath, type MeasureField } from "./baselineProfile";
+import { baselineMeasuresOf, type BaselineFormState, type BaselineFormTexts } from "./baselineForm";
+import {
+  recoverAccountWithCode,
+  registerOnboardingAccount,
+  signInWithPassword,
+  type AccountFlowEnv,
+  type AccountOutcome,
+} from "./onboardingAccount";
+import type { OnboardingTexts } from "./onboardingCopy";
+import { continueFromOnboarding, saveOnboardingProfile } from "./onboardingProfileSave";
+
+export interface OnboardingAccountDeps {
+  copy: OnboardingTexts;
+  form: BaselineFormState;
+  goal: GoalPath;
+  navigate: (path: string) => void;
+  /** The height field, rewritten in centimetres when it was typed in metres. */
+  setHeight: (text: string) => void;
+  setErrors: (fields: MeasureField[]) => void;
+  /** Reads the form again from storage after the device took over an account's data. */
+  reloadForm: () => { texts: BaselineFormTexts; goal: GoalPath };
+}
+
+function messageText(copy: OnboardingTexts, outcome: AccountOutcome): string {
+  if (!outcome.messageKey) return "";
+  const text = copy[outcome.messageKey];
+  return outcome.messageKey === "accountMismatch" ? text.replace("{email}", outcome.mismatchEmail ?? "") : text;
+}
+
+/** The form's texts as the save must see them: a height typed in metres becomes centimetres. */
+function textsForSave(form: BaselineFormTexts): BaselineFormTexts {
+  const typed = parseDecimalInput(form.height);
+  const heightCm = heightCmFromInput(typed);
+  return heightCm === typed ? form : { ...form, height: String(heightCm) };
+}
+
+export function useOnboardingAccount(deps: OnboardingAccountDeps) {
+  const native = isNativePlatform();
+  const [email, setEmail] = useState(() => normalizeAccountEmail(readText(localStore(), "ivu_account_email")));
+  const [password, setPassword] = useState("");
+  const [code, setCode] = useState("");
+  const [open, setOpen] = useState(false);
+  const [accountBusy, setAccountBusy] = useState(false);
+  const [recoveryBusy, setRecoveryBusy] = useState(false);
+  const [message, setMessage] = useState("");
+  // one mutable flag for the screen's life, read and set outside render only
+  const [guard] = useState(() => ({ inFlight: false }));
+  const env: AccountFlowEnv = {
+    native,
+    guard,
+    setBusy: (kind, busy) => (kind === "account" ? setAccountBusy(busy) : setRecoveryBusy(busy)),
+  };
+
+  function show(outcome: AccountOutcome | null): AccountOutcome | null {
+    if (!outcome) return null;
+    setMessage(messageText(deps.copy, outcome));
+    if (outcome.accountOpen !== undefined) setOpen(outcome.accountOpen);
+    if (outcome.email !== undefined) setEmail(outcome.email);
+    if (outcome.clearPassword) setPassword("");
+    if (outcome.clearCode) setCode("");
+    return outcome;
+  }
+
+  async function onMain() {
+    if (guard.inFlight) return;
+    setMessage("");
+    let texts = textsForSave(deps.form);
+    let goal = deps.goal;
+    if (texts !== deps.form) deps.setHeight(texts.height);
+    const refused = implausibleMeasures(baselineMeasuresOf(texts, goal));
+    deps.setErrors(refused);
+    if (refused.length > 0) return;
+    const outcome = show(await registerOnboardingAccount(email, env, () => saveOnboardingProfile(texts, goal)));
+    if (!outcome?.proceed) return;
+    // after taking over an existing account, its own baseline is what continues
+    if (outcome.signedIn) ({ texts, goal } = deps.reloadForm());
+    try {
+      continueFromOnboarding(texts, goal, deps.navigate);
+    } catch {
+      setMessage(deps.copy.accountError);
+    }
+  }
+
+  async function onSignIn() {
+    const outcome = show(await signInWithPassword(email, password, env));
+    if (outcome?.signedIn) deps.reloadForm();
+  }
+
+  async function onRecover() {
+    const outcome = show(await recoverAccountWithCode(code, email, env));
+    if (outcome?.signedIn) deps.reloadForm();
+  }
+
+  return {
+    native,
+    email,
+    password,
+    code,
+    open,
+    accountBusy,
+    recoveryBusy,
+    message,
+    onEmail: (text: string) => {
+      setEmail(text);
+      setOpen(false);
+    },
+    onPassword: setPassword,
+    onCode: setCode,
+    onMain: () => void onMain(),
+    onSignIn: () => void onSignIn(),
+    onRecover: () => void onRecover(),
+  };
+}
