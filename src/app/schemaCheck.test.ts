@@ -11,7 +11,8 @@ describe("schemaStepWork", () => {
     ["older schema, no fast", { ivu_storage_schema: "older" }, "", true, false, false],
     ["older schema, a fast stored", { ivu_storage_schema: "older", ivu_fast_start: "1" }, "?reset=0", true, false, true],
     ["empty store", {}, "", true, true, false],
-    ["no schema but only the language", { ivu_lang: "en" }, "", true, true, false],
+    ["no schema but only the language and the tags", { ivu_lang: "en", ivu_owner_tag: "o", ivu_backend_origin: "b" }, "", true, true, false],
+    ["no schema but another app key", { ivu_profile: "{}" }, "", true, false, false],
     ["no schema but a history to back up", { ivu_fasting_history: "[]" }, "", true, false, false],
     ["no schema but a meal clock to clear", { ivu_last_meal_time: "08:00" }, "", true, false, false],
   ])("%s", (_case, stored: Record<string, string>, search, needed, firstStart, closesAFast) => {

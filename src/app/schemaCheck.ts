@@ -6,28 +6,6 @@ import { localStore, sessionStore, writeText, type KeyValueStore } from "../plat
 export const STORAGE_SCHEMA_KEY = "ivu_storage_schema";
 export const RESET_PARAMS: readonly string[] = ["ivu_reset", "reset"];
 
-export const BACKUP_TRIGGER_KEYS: readonly string[] = [
-  "ivu_labs",
-  "ivu_labs_basicos",
-  "ivu_labs_history",
-  "ivu_labs_recompensa_usada",
-  "ivu_user_chosen_window",
-  "ivu_user_chosen_window_clinical",
-  "ivu_fasting_history",
-  "ivu_lab_achievements",
-  "ivu_powerups",
-  "ivu_prolonged_fast_risk_ack",
-];
-
-export const FAST_RESET_KEYS: readonly string[] = [
-  "ivu_fast_start",
-  "ivu_hours_since_last_meal",
-  "ivu_last_meal_at",
-  "ivu_last_meal_time",
-  "ivu_session_fast",
-  "ivu_fasting_target",
-];
-
 /** True when the first value of either reset parameter is exactly "1" or "true". */
 export function asksForReset(params: URLSearchParams): boolean {
   return RESET_PARAMS.some((name) => {
@@ -40,8 +18,8 @@ export interface SchemaStepWork {
   /** The step resets, migrates or otherwise writes. */
   needed: boolean;
   /**
-   * A store without a schema and without anything the step would back up or
-   * clear (a first start): the step only records the schema.
+   * A store without a schema and without app data (a first start): the step
+   * has nothing to back up or clear, and only records the schema.
    */
   firstStart: boolean;
   /** The migration will close a running fast, so it needs the fasting manager. */
@@ -52,6 +30,18 @@ export interface SchemaCheckOptions {
   storage?: KeyValueStore | null;
   sessionStorage?: KeyValueStore | null;
   location?: { search: string } | null;
+}
+
+// what a first start may already hold before its schema step: the tags the
+// switches just wrote and the language
+const START_KEYS = new Set(["ivu_backend_origin", "ivu_owner_tag", "ivu_lang"]);
+
+function holdsOnlyStartKeys(storage: KeyValueStore): boolean {
+  for (let index = 0; index < storage.length; index += 1) {
+    const name = storage.key(index) ?? "";
+    if (name.startsWith("ivu_") && !START_KEYS.has(name)) return false;
+  }
+  return true;
 }
 
 const FULL_STEP: SchemaStepWork = { needed: true, firstStart: false, closesAFast: false };
@@ -65,8 +55,7 @@ export function schemaStepWork(options: SchemaCheckOptions = {}): SchemaStepWork
     if (!storage) return { needed: false, firstStart: false, closesAFast: false };
     const schema = storage.getItem(STORAGE_SCHEMA_KEY);
     if (schema === STORAGE_SCHEMA_VERSION) return { needed: false, firstStart: false, closesAFast: false };
-    const holds = (store: KeyValueStore | null, keys: readonly string[]) => keys.some((key) => store?.getItem(key) != null);
-    const firstStart = schema === null && !holds(storage, BACKUP_TRIGGER_KEYS) && !holds(storage, FAST_RESET_KEYS) && !holds(session, FAST_RESET_KEYS);
+    const firstStart = schema === null && holdsOnlyStartKeys(storage) && session?.getItem("ivu_session_fast") == null;
     return { needed: true, firstStart, closesAFast: (storage.getItem("ivu_fast_start") ?? "") !== "" };
   } catch {
     // a store that cannot be read is left to the step itself

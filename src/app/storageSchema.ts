@@ -4,11 +4,11 @@
 import { STORAGE_SCHEMA_VERSION } from "../core/storage/storageSchemaVersion";
 import { anonymousOwnerScope, backendOrigin, listStorageKeys } from "../core/storage/storageVaults";
 import type { finishActiveFast, readActiveFastStart } from "../records/fastingSession";
-import { BACKUP_TRIGGER_KEYS, FAST_RESET_KEYS, RESET_PARAMS, STORAGE_SCHEMA_KEY, asksForReset } from "./schemaCheck";
+import { RESET_PARAMS, STORAGE_SCHEMA_KEY, asksForReset } from "./schemaCheck";
 import { localStore, readText, removeKey, sessionStore, writeText, type KeyValueStore } from "../platform/storage";
 
 export { STORAGE_SCHEMA_VERSION };
-export { BACKUP_TRIGGER_KEYS, FAST_RESET_KEYS, RESET_PARAMS, STORAGE_SCHEMA_KEY, asksForReset };
+export { RESET_PARAMS, STORAGE_SCHEMA_KEY, asksForReset };
 
 export const BACKUP_LIST_KEY = "ivu_storage_migration_backups";
 export const BACKUP_KEY_PREFIX = "ivu_storage_backup_";
@@ -30,6 +30,28 @@ const BACKUP_EXCLUDED_KEYS = new Set([
   "ivu_pre_restore_safety_snapshot",
   BACKUP_LIST_KEY,
 ]);
+
+export const BACKUP_TRIGGER_KEYS: readonly string[] = [
+  "ivu_labs",
+  "ivu_labs_basicos",
+  "ivu_labs_history",
+  "ivu_labs_recompensa_usada",
+  "ivu_user_chosen_window",
+  "ivu_user_chosen_window_clinical",
+  "ivu_fasting_history",
+  "ivu_lab_achievements",
+  "ivu_powerups",
+  "ivu_prolonged_fast_risk_ack",
+];
+
+export const FAST_RESET_KEYS: readonly string[] = [
+  "ivu_fast_start",
+  "ivu_hours_since_last_meal",
+  "ivu_last_meal_at",
+  "ivu_last_meal_time",
+  "ivu_session_fast",
+  "ivu_fasting_target",
+];
 
 export interface StorageOptions {
   storage?: KeyValueStore | null;
