@@ -64,7 +64,7 @@ describe("reset by page address", () => {
     await withPage(async (page) => {
       await page.goto(appUrl("/settings"));
       // the app stores its language once drawn; seeding before that would race it
-      await page.getByTestId("placeholder-route").waitFor();
+      await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
       await page.evaluate(() => {
         localStorage.setItem("ivu_lang", "en");
         localStorage.setItem("ivu_fasting_history", "[]");
