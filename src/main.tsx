@@ -4,6 +4,13 @@ import { App } from "./app/App";
 import { afterFirstPaint, runDeferredStartup, runStartup } from "./app/startup";
 import { installGlobalStyles } from "./core/ui/globalStyles";
 
+let deferredStarted = false;
+function startDeferredWork(): void {
+  if (deferredStarted) return;
+  deferredStarted = true;
+  afterFirstPaint(() => void runDeferredStartup());
+}
+
 void runStartup().then(() => {
   installGlobalStyles();
   const root = document.getElementById("root");
@@ -12,10 +19,9 @@ void runStartup().then(() => {
     startTransition(() => {
       createRoot(root).render(
         <StrictMode>
-          <App />
+          <App onFirstDraw={startDeferredWork} />
         </StrictMode>,
       );
     });
   }
-  afterFirstPaint(() => void runDeferredStartup());
 });

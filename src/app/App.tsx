@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { BrowserRouter } from "react-router";
 import { LanguageProvider } from "../core/i18n/LanguageProvider";
 import { AppErrorBoundary } from "./AppErrorBoundary";
@@ -12,15 +12,29 @@ const OfflineBanner = lazy(() => import("../core/offline/OfflineBanner").then((m
 const DeepLinkListener = lazy(() => import("./DeepLinkListener").then((m) => ({ default: m.DeepLinkListener })));
 const RouteHealthProbe = lazy(() => import("./RouteHealthProbe").then((m) => ({ default: m.RouteHealthProbe })));
 
-export function App() {
+export interface AppProps {
+  /** Called once the first screen is committed; start-up work that waits for the first paint hangs here. */
+  onFirstDraw?: () => void;
+}
+
+export function App({ onFirstDraw }: AppProps = {}) {
+  // the helpers join after the first commit, so the first screen never waits for their files
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    onFirstDraw?.();
+    return () => cancelAnimationFrame(frame);
+  }, [onFirstDraw]);
   return (
     <LanguageProvider>
       <BrowserRouter>
-        <Suspense fallback={null}>
-          <DeepLinkListener />
-          <RouteHealthProbe />
-          <OfflineBanner />
-        </Suspense>
+        {drawn ? (
+          <Suspense fallback={null}>
+            <DeepLinkListener />
+            <RouteHealthProbe />
+            <OfflineBanner />
+          </Suspense>
+        ) : null}
         <AppErrorBoundary>
           <Suspense fallback={<SplashScreen />}>
             <AppRoutes />

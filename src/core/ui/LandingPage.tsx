@@ -203,7 +203,7 @@ function LandingHeader({ brandLine }: { brandLine: string }) {
 function LandingEmblem() {
   return (
     <div style={styles.emblemFrame} aria-hidden="true">
-      <img src={EMBLEM_SRC} alt="" width={196} height={196} style={styles.emblemImage} />
+      <img src={EMBLEM_SRC} alt="" width={196} height={196} fetchPriority="high" style={styles.emblemImage} />
     </div>
   );
 }
