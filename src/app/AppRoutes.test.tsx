@@ -14,6 +14,9 @@ vi.mock("../core/localDevHost", () => ({
   isLocalDevHost: () => devHost.local,
 }));
 
+// the route table is under test here, not the dashboard's own start-up
+vi.mock("../navigation/NavigationDashboardScreen", () => ({ default: () => <p>dashboard</p> }));
+
 function CurrentPath() {
   const location = useLocation();
   return <output data-testid="path">{location.pathname + location.search}</output>;

@@ -2,14 +2,13 @@
 // recovery stages, and the local stand-ins shown when the engine gives no navigation state
 // or no Monte Carlo result. Pure functions of their arguments.
 
-import { localizeTable } from "../core/i18n/localize";
 import { profileDistanceDelta, readOptionalNumber, roundHalfUp } from "../instruments/routeModel";
 import type { MonteCarloProjectionPoint, MonteCarloResult } from "./navigationTypes";
 import type { NavigateRequest } from "./engineRequests";
 import { estimateDigestionDelay } from "./engineInputHelpers";
+import { buildDashboardCopy } from "./dashboard/dashboardCopy";
 import { DailyNavigationCopy } from "./coachCanvasCopy";
 import {
-  EngineBannerCopy,
   EngineStatusCopy,
   RecoveryStageCopy,
   type EngineStatusTree,
@@ -146,7 +145,7 @@ export function describeEngineFailure(
   mode: EngineMode | string | null | undefined,
   reason: EngineFailureReason | string | null | undefined,
 ): string {
-  const copy = localizeTable(EngineBannerCopy, languageOf(lang));
+  const copy = buildDashboardCopy(languageOf(lang));
   const pick = (text: string | undefined) => text ?? "";
   if (mode === "policy_limited" || reason === "policy") return pick(copy.engineFailPolicy);
   if (reason === "auth") return pick(copy.engineFailAuth);

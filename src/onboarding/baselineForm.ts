@@ -4,6 +4,7 @@
 
 import { readJsonOrDefault } from "../records/xpEngine";
 import { localStore, readText, writeText } from "../platform/storage";
+import { storeSelectedPath } from "./pathSelection";
 import {
   DEFAULT_GOAL_PATH,
   GOAL_PATH_KEY,
@@ -171,8 +172,7 @@ export function seedGoalKeys(goal: GoalPath): void {
 export function writeBaselineDraft(texts: BaselineFormTexts, goal: GoalPath): void {
   const store = localStore();
   writeText(store, PROFILE_DRAFT_KEY, JSON.stringify(buildBaselineDraft(baselineMeasuresOf(texts, goal))));
-  writeText(store, GOAL_PATH_KEY, goal);
-  writeText(store, GOAL_PROFILE_KEY, goalProfileForPath(goal));
+  storeSelectedPath(goal);
 }
 
 /** The card's part of the screen state. */

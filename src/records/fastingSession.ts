@@ -326,7 +326,9 @@ export function readActiveFastStart(now: number = Date.now()): string {
   const start = text === "" ? 0 : Number(text);
   const age = now - start;
   if (Number.isFinite(start) && start > 0 && age >= -RUNNING_AHEAD_MS && age <= RUNNING_BACK_MS) {
-    setItem(sessionStore(), FAST_SESSION_FLAG_KEY, "true");
+    // the once-a-second clocks read this: write the flag only when it is not there yet
+    const session = sessionStore();
+    if (getItem(session, FAST_SESSION_FLAG_KEY) !== "true") setItem(session, FAST_SESSION_FLAG_KEY, "true");
     return text;
   }
   if (text !== "" && start > 0 && age > RUNNING_BACK_MS) {

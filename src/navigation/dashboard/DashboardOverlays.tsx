@@ -1,0 +1,72 @@
+// The XP flash and the fast-saved dialog.
+
+import { THEME } from "../../core/ui";
+import type { DashboardMergedCopy } from "./dashboardCopy";
+import type { FastSavedResult } from "./dashboardState";
+
+export function XpFlash({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <div
+      role="status"
+      data-ivu-xp-flash="true"
+      style={{
+        position: "fixed",
+        left: "50%",
+        bottom: 120,
+        transform: "translateX(-50%)",
+        zIndex: 40,
+        pointerEvents: "none",
+        background: THEME.accent,
+        color: "#0A0A0A",
+        fontWeight: 800,
+        borderRadius: 999,
+        padding: "8px 16px",
+        animation: "ivu-xp-flash 1.5s ease-out forwards",
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The dialog's sentence: "complete" when the stored duration reached the target (16 h when none). */
+export function fastSavedText(result: FastSavedResult, copy: DashboardMergedCopy): string {
+  const hours = Number.isFinite(result.duration) ? result.duration.toFixed(1) : "0.0";
+  return result.completed ? copy.modalFastComplete(hours) : copy.modalFastRest(hours);
+}
+
+export interface FastSavedDialogProps {
+  result: FastSavedResult | null;
+  copy: DashboardMergedCopy;
+  onAteNow: () => void;
+  onClose: () => void;
+}
+
+export function FastSavedDialog({ result, copy, onAteNow, onClose }: FastSavedDialogProps) {
+  if (!result) return null;
+  return (
+    <div style={{ position: "fixed", inset: 0, zIndex: 50, background: "rgba(0,0,0,0.7)", display: "flex", alignItems: "center", justifyContent: "center", padding: 20 }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="ivu-fast-saved-title"
+        style={{ background: THEME.card, border: `1px solid ${THEME.border}`, borderRadius: 16, padding: 20, maxWidth: 360, width: "100%" }}
+      >
+        <div style={{ fontSize: 12, color: THEME.muted, textTransform: "uppercase" }}>{copy.savedTitle}</div>
+        <h2 id="ivu-fast-saved-title" style={{ margin: "6px 0" }}>
+          {copy.savedBody}
+        </h2>
+        <p data-ivu-fast-saved-text="true">{fastSavedText(result, copy)}</p>
+        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <button type="button" onClick={onAteNow} style={{ padding: "12px 0", borderRadius: 12, border: "none", background: THEME.accent, color: "#0A0A0A", fontWeight: 800 }}>
+            {copy.finishMealNow}
+          </button>
+          <button type="button" onClick={onClose} style={{ padding: "12px 0", borderRadius: 12, border: `1px solid ${THEME.border}`, background: "transparent", color: THEME.text }}>
+            {copy.finishWithoutMeal}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

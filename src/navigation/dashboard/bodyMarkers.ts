@@ -1,0 +1,96 @@
+// Weight, waist and height as the dashboard edits them: the texts shown while
+// typing, and the save that turns them into numbers in the profile.
+
+import { writeStoredJson } from "../../core/storage/storedJson";
+import { localStore, readText, writeText } from "../../platform/storage";
+import { recordProfileObservedShadow } from "../../records/ledger/observationEmitters";
+import { firstNonEmpty, readMergedProfile, toLenientNumber, type StoredRecord } from "../engineReaders";
+import { computeBmi } from "./dashboardHelpers";
+
+export const MARKER_SAVE_DELAY_MS = 500;
+
+export type MarkerField = "weight" | "waist" | "height";
+
+/** The marker texts as shown; an empty text is a marker not given. */
+export interface BodyMarkers {
+  weightKg: string;
+  waistCm: string;
+  heightCm: string;
+  bmi: string;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+function firstText(profile: StoredRecord, fields: readonly string[], localKey?: string): string {
+  const value = firstNonEmpty(profile, fields);
+  if (value !== undefined) return textOf(value);
+  return localKey ? textOf(readText(localStore(), localKey)) : "";
+}
+
+export function readBodyMarkers(profile: StoredRecord = readMergedProfile()): BodyMarkers {
+  return {
+    weightKg: firstText(profile, ["peso_kg", "weight"], "ivu_weight"),
+    waistCm: firstText(profile, ["cintura_cm", "waist"], "ivu_waist"),
+    heightCm: firstText(profile, ["talla_cm", "height", "height_cm"], "ivu_height"),
+    bmi: firstText(profile, ["imc", "bmi"]),
+  };
+}
+
+/** The BMI the tiles and the trajectory show: the stored one, else worked out from the markers. */
+export function shownBmiOf(markers: BodyMarkers): number | null {
+  const stored = toLenientNumber(markers.bmi);
+  return stored > 0 ? stored : computeBmi(markers.weightKg, markers.heightCm);
+}
+
+/** Saves one marker into the profile and its local mirror; the engine is then asked again by the caller. */
+export function handleMarkerSave(field: MarkerField, text: string, markers: BodyMarkers): BodyMarkers {
+  const profile: StoredRecord = { ...readMergedProfile() };
+  const store = localStore();
+  const weight = toLenientNumber(field === "weight" ? text : markers.weightKg);
+  const waist = toLenientNumber(field === "waist" ? text : markers.waistCm);
+  const height = toLenientNumber(
+    field === "height" ? text : (firstNonEmpty(profile, ["talla_cm", "height", "height_cm"]) ?? markers.heightCm),
+  );
+  const exact = computeBmi(weight, height);
+  const bmi = exact === null ? null : Math.round(exact * 10) / 10;
+  const next: BodyMarkers = { ...markers };
+  if (field === "weight") {
+    next.weightKg = text;
+    writeText(store, "ivu_weight", text);
+    profile.peso_kg = weight;
+    profile.weight = weight;
+  } else if (field === "waist") {
+    next.waistCm = text;
+    writeText(store, "ivu_waist", text);
+    profile.cintura_cm = waist;
+    profile.waist = waist;
+  } else {
+    next.heightCm = text;
+    writeText(store, "ivu_height", text);
+    profile.talla_cm = height;
+    profile.height = height;
+  }
+  if (bmi !== null) {
+    next.bmi = String(bmi);
+    profile.imc = bmi;
+    profile.bmi = bmi;
+  }
+  if (height !== 0) profile.talla_cm = height;
+  writeStoredJson("ivu_profile", profile, store);
+  try {
+    recordProfileObservedShadow({
+      sex: profile.sexo ?? profile.sex,
+      ageYears: toLenientNumber(profile.edad ?? profile.age_years ?? profile.age),
+      weightKg: toLenientNumber(profile.peso_kg ?? profile.weight),
+      heightCm: toLenientNumber(profile.talla_cm ?? profile.height),
+      waistCm: toLenientNumber(profile.cintura_cm ?? profile.waist),
+      goal: profile.goal ?? profile.goalProfile,
+      surface: "navigation_dashboard",
+    });
+  } catch {
+    // the ledger copy is best effort; the profile is stored
+  }
+  return next;
+}

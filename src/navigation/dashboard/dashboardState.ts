@@ -1,0 +1,232 @@
+// The navigation dashboard's state record and how it reads from storage on open.
+
+import { localStore, readText } from "../../platform/storage";
+import { readActiveFastStart, readFastingHistory, type FastingHistoryEntry } from "../../records/fastingSession";
+import { readJsonOrDefault, toLocalDateKey } from "../../records/xpEngine";
+import { FASTING_WINDOW_HOURS, nearestFastingWindow } from "../../core/offline/offlineSnapshot";
+import { fastingStreakDays } from "../../instruments/fastingDayStats";
+import { readMonteCarloCacheEntry, type MonteCarloAuthority } from "../../instruments/monteCarloCache";
+import { readDailySignal, type DailySignalRecord } from "../../instruments/dailySignal";
+import type { MonteCarloResult } from "../navigationTypes";
+import type { EngineFailureReason, EngineMode, NavigationState } from "../engineFailures";
+import type { SemanticCoach } from "../windowGate";
+import type { ClockNotification } from "../clockNotifications";
+import { classifyCarbLoad, isRecord, readMergedProfile, type MealMacroProxy, type StoredRecord } from "../engineReaders";
+import { findTodaysCompletedFast } from "../engineInputHelpers";
+import { FAST_FINISHED_VISUAL_RESET_KEY, LAST_MEAL_AT_KEY, LAST_MEAL_TIME_KEY } from "./dashboardConstants";
+import {
+  buildMonteCarloCacheKey,
+  formatElapsedClock,
+  hoursSince,
+  hoursSinceMealClock,
+  parseOptionalNumber,
+  protocolHours,
+  type SugarLevel,
+} from "./dashboardHelpers";
+
+export interface EngineSourceTrace {
+  navigate: "remote_engine" | "policy_limited" | "local_fallback";
+  montecarlo: "remote_montecarlo" | "stale_remote_montecarlo" | "local_fallback";
+  recalculate: "remote_recalculate" | "local_fallback";
+  analyze: "remote_analyze" | "local_fallback";
+}
+
+export interface RecalculationState {
+  position_score?: number | null;
+  attractor_distance?: number | null;
+  fasting_score?: number | null;
+  hydration?: unknown;
+  [field: string]: unknown;
+}
+
+export interface FastSavedResult {
+  duration: number;
+  target: number;
+  completed: boolean;
+}
+
+export interface DailyHabitsView {
+  mood?: string;
+  sugar_grams?: number | null;
+  [field: string]: unknown;
+}
+
+export interface DashboardState {
+  mealClock: string;
+  fastingHours: number;
+  mealMacroProxy: MealMacroProxy | null;
+  mealSugarLevel: SugarLevel;
+  habits: DailyHabitsView;
+  xpPoints: number;
+  streakDays: number;
+  historyVersion: number;
+  todaysCompletedFast: FastingHistoryEntry | null;
+  activeFastStart: string;
+  elapsedClockText: string;
+  finishedVisualReset: boolean;
+  xpFlashText: string | null;
+  pendingCheckinHour: number | null;
+  fastSavedResult: FastSavedResult | null;
+  sensorClockTipVisible: boolean;
+  momentZero: boolean;
+  navState: NavigationState | null;
+  recalcState: RecalculationState | null;
+  mcState: MonteCarloResult;
+  mcAuthority: MonteCarloAuthority;
+  semanticCoach: SemanticCoach | null;
+  sourceTrace: EngineSourceTrace;
+  engineMode: EngineMode;
+  engineReason: EngineFailureReason;
+  recoveryStage: string;
+  engineRefreshTick: number;
+  chosenWindow: number;
+  milestoneTooltipHour: number | null;
+  clockNotifications: ClockNotification[];
+  dayKey: string;
+  todaysSignal: DailySignalRecord | null;
+  signalDraft: string;
+  symptomVersion: number;
+  symptomReportFailed: boolean;
+}
+
+export const EMPTY_MONTE_CARLO: MonteCarloResult = Object.freeze({
+  coach_can_say: false,
+  coach_message: "",
+  relative_improvement_pct: 0,
+  distance_reduction_pct: 0,
+  safety_allowed: true,
+}) as MonteCarloResult;
+
+const LOCAL_TRACE: EngineSourceTrace = Object.freeze({
+  navigate: "local_fallback",
+  montecarlo: "local_fallback",
+  recalculate: "local_fallback",
+  analyze: "local_fallback",
+});
+
+export const DEFAULT_DASHBOARD_STATE: DashboardState = Object.freeze({
+  mealClock: "",
+  fastingHours: 0,
+  mealMacroProxy: null,
+  mealSugarLevel: "unknown",
+  habits: {},
+  xpPoints: 0,
+  streakDays: 0,
+  historyVersion: 0,
+  todaysCompletedFast: null,
+  activeFastStart: "",
+  elapsedClockText: "00:00:00",
+  finishedVisualReset: false,
+  xpFlashText: null,
+  pendingCheckinHour: null,
+  fastSavedResult: null,
+  sensorClockTipVisible: false,
+  momentZero: false,
+  navState: null,
+  recalcState: null,
+  mcState: EMPTY_MONTE_CARLO,
+  mcAuthority: { status: "unavailable", savedAt: null, retryAt: null },
+  semanticCoach: null,
+  sourceTrace: LOCAL_TRACE,
+  engineMode: "syncing",
+  engineReason: "",
+  recoveryStage: "idle",
+  engineRefreshTick: 0,
+  chosenWindow: 16,
+  milestoneTooltipHour: null,
+  clockNotifications: [],
+  dayKey: "",
+  todaysSignal: null,
+  signalDraft: "",
+  symptomVersion: 0,
+  symptomReportFailed: false,
+}) as DashboardState;
+
+/** A state for tests and first renders: the defaults with the given items over them. */
+export function makeDashboardState(patch: Partial<DashboardState> = {}): DashboardState {
+  return { ...DEFAULT_DASHBOARD_STATE, ...patch };
+}
+
+function storedText(key: string): string {
+  return readText(localStore(), key) ?? "";
+}
+
+export function readProtocolWindow(profile: StoredRecord = readMergedProfile()): number {
+  const protocol = profile.protocolo ?? profile.initial_protocol ?? "16:8";
+  return protocolHours(protocol);
+}
+
+export function readChosenWindowOnOpen(protocolWindow: number): number {
+  const primary = storedText("ivu_user_chosen_window");
+  const text = primary.trim() === "" ? storedText("ivu_user_chosen_window_clinical") : primary;
+  const value = parseOptionalNumber(text.trim());
+  if (value === null || value <= 0) return protocolWindow > 0 ? protocolWindow : 16;
+  return FASTING_WINDOW_HOURS.includes(value) ? value : nearestFastingWindow(value);
+}
+
+export function readHoursOnOpen(fastRuns: boolean, mealClock: string, now: number): number {
+  if (!fastRuns && storedText(FAST_FINISHED_VISUAL_RESET_KEY) === "true") return 0;
+  const lastMealAt = Number(storedText(LAST_MEAL_AT_KEY));
+  if (fastRuns && Number.isFinite(lastMealAt) && lastMealAt > 0) return hoursSince(lastMealAt, now);
+  if (mealClock !== "") return hoursSinceMealClock(mealClock, now);
+  return 0;
+}
+
+function readMealMacroProxy(): MealMacroProxy | null {
+  const saved = readJsonOrDefault("ivu_saved_meal_portions_v1", null);
+  const proxy = isRecord(saved) ? saved.macro_proxy : null;
+  return isRecord(proxy) ? (proxy as MealMacroProxy) : null;
+}
+
+function readHabits(dayKey: string): DailyHabitsView {
+  const stored = readJsonOrDefault(`ivu_habits_${dayKey}`, null);
+  return isRecord(stored) ? (stored as DailyHabitsView) : {};
+}
+
+/** Everything the screen shows on open, read from storage in one pass. */
+export function readDashboardState(now: number = Date.now()): DashboardState {
+  const activeFastStart = readActiveFastStart(now);
+  const fastRuns = activeFastStart !== "";
+  const mealClock = storedText(LAST_MEAL_TIME_KEY);
+  const history = readFastingHistory();
+  const dayKey = toLocalDateKey(new Date(now));
+  const lastMealAt = Number(storedText(LAST_MEAL_AT_KEY));
+  const clockBase = Number.isFinite(lastMealAt) && lastMealAt > 0 ? lastMealAt : Number(activeFastStart);
+  const mealMacroProxy = readMealMacroProxy();
+  const carbLoad = mealMacroProxy ? classifyCarbLoad(mealMacroProxy.carbs) : "unknown";
+
+  const cache = readMonteCarloCacheEntry(readText(localStore(), buildMonteCarloCacheKey()));
+  const profile = readMergedProfile();
+
+  return makeDashboardState({
+    mealClock,
+    fastingHours: readHoursOnOpen(fastRuns, mealClock, now),
+    mealMacroProxy,
+    mealSugarLevel: carbLoad === "low" || carbLoad === "moderate" || carbLoad === "high" ? carbLoad : "unknown",
+    habits: readHabits(dayKey),
+    xpPoints: parseOptionalNumber(storedText("ivu_xp")) ?? 0,
+    streakDays: fastingStreakDays(history, new Date(now)),
+    todaysCompletedFast: findTodaysCompletedFast(history, now),
+    activeFastStart,
+    elapsedClockText: formatElapsedClock(clockBase, now),
+    finishedVisualReset: !fastRuns && storedText(FAST_FINISHED_VISUAL_RESET_KEY) === "true",
+    mcState: cache ? cache.result : EMPTY_MONTE_CARLO,
+    mcAuthority: cache
+      ? { status: "stale_remote", savedAt: cache.saved_at, retryAt: null }
+      : { status: "unavailable", savedAt: null, retryAt: null },
+    sourceTrace: cache ? { ...LOCAL_TRACE, montecarlo: "stale_remote_montecarlo" } : LOCAL_TRACE,
+    chosenWindow: readChosenWindowOnOpen(readProtocolWindow(profile)),
+    dayKey,
+    todaysSignal: readDailySignal(dayKey),
+  });
+}
+
+/** The deck's opening slide from the page query; only "1" counts, flags in this order. */
+export function readInitialSlideKey(search: string): string | null {
+  const params = new URLSearchParams(search);
+  if (params.get("focus_labs") === "1") return "basicMarkers";
+  if (params.get("focus_route") === "1") return "probable-route";
+  if (params.get("focus_week") === "1") return "weeklyProgress";
+  if (params.get("focus_challenges") === "1") return "xpChallenges";
+  return null;
+}

@@ -1,0 +1,232 @@
+// The dashboard's fast and meal-clock handlers: start, finish, window choice,
+// meal-clock change and ate-now. Each takes the state and what it needs of the
+// screen, does its storage and ledger work, and returns the state patch.
+
+import { localStore, readText, removeKey, writeText } from "../../platform/storage";
+import {
+  changeFastTarget,
+  finishActiveFast,
+  readFastOwnerSurface,
+  recordImplicitMealGap,
+  startOrResumeFast,
+  type FastingHistoryEntry,
+} from "../../records/fastingSession";
+import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
+import { recordExplicitMealConfirmedShadow, recordLastMealCorrectedShadow } from "../../records/ledger/observationEmitters";
+import { readActiveSymptom } from "../../instruments/alarmSymptom";
+import { fastingStreakDays } from "../../instruments/fastingDayStats";
+import { parseMealClock } from "../engineInputHelpers";
+import { clearFastCheckins } from "../fastCheckins";
+import { isWindowAllowed, type WindowGateState } from "../windowGate";
+import type { DashboardState, FastSavedResult } from "./dashboardState";
+import { FAST_FINISHED_VISUAL_RESET_KEY, LAST_MEAL_AT_KEY, LAST_MEAL_TIME_KEY } from "./dashboardConstants";
+import {
+  formatClockTime,
+  formatElapsedClock,
+  hoursSince,
+  isSensorClockTipShown,
+  markSensorClockTipShown,
+  resolveMealTimestamp,
+  todayDayKey,
+} from "./dashboardHelpers";
+import { claimReturnBonus } from "./returnBonus";
+
+export const SURFACE = "navigation_dashboard";
+export const DAILY_FAST_XP = XpAwardTable.DAILY_FAST_16H.amount;
+
+export type XpFlashKindName = "fast" | "return" | "signal" | "sugar" | "day_register";
+export type ToneName = "start" | "finish" | "pause";
+
+export interface FastHandlerContext {
+  state: DashboardState;
+  targetHours: number;
+  effectiveTargetHours: number;
+  gate: WindowGateState | null;
+  /** `ivu_last_meal_at` as read at the last redraw. */
+  lastMealAtAtRedraw: number | null;
+  now: number;
+  playTone: (tone: ToneName) => void;
+  flashXp: (points: number, kind: XpFlashKindName) => void;
+  scheduleSync: () => void;
+  readXp: () => number;
+}
+
+export interface HandlerResult {
+  patch: Partial<DashboardState>;
+  /** The live clock's text, when the handler sets it. */
+  clockText?: string;
+}
+
+function storedNumber(key: string): number {
+  const value = Number(readText(localStore(), key) ?? "");
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+function raisedHistory(state: DashboardState, raised: boolean): Partial<DashboardState> {
+  return raised ? { historyVersion: state.historyVersion + 1 } : {};
+}
+
+function writeMealKeys(mealAt: number, clock: string, hours: number): void {
+  const store = localStore();
+  removeKey(store, FAST_FINISHED_VISUAL_RESET_KEY);
+  writeText(store, LAST_MEAL_AT_KEY, String(mealAt));
+  writeText(store, LAST_MEAL_TIME_KEY, clock);
+  writeText(store, "ivu_hours_since_last_meal", String(hours));
+}
+
+export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
+  const { state, now } = ctx;
+  if (state.mealClock === "") return null;
+  const mealAt = resolveMealTimestamp(state.mealClock, now);
+  const hours = hoursSince(mealAt, now);
+  const previous = storedNumber(LAST_MEAL_AT_KEY);
+  const gap = recordImplicitMealGap({ previousMealAt: previous, mealAt, targetHours: ctx.targetHours });
+  writeMealKeys(mealAt, state.mealClock, hours);
+
+  const started = startOrResumeFast({ targetHours: ctx.targetHours, startedAt: mealAt, lastMealAtMs: mealAt, surface: SURFACE, now });
+  const store = localStore();
+  const patch: Partial<DashboardState> = { ...raisedHistory(state, gap !== null), finishedVisualReset: false, fastingHours: hours };
+  if (readText(store, "ivu_first_fast_started") !== "true") {
+    writeText(store, "ivu_first_fast_started", "true");
+    patch.momentZero = true;
+  }
+  removeKey(store, FAST_FINISHED_VISUAL_RESET_KEY);
+  removeKey(store, `ivu_hitos_notificados_${todayDayKey(now)}`);
+  patch.activeFastStart = started.startedAt;
+  ctx.playTone("start");
+  if (!isSensorClockTipShown()) {
+    markSensorClockTipShown();
+    patch.sensorClockTipVisible = true;
+  }
+  return { patch, clockText: formatElapsedClock(started.startedAt, now) };
+}
+
+/** The close reason: "safety" while an alarm symptom of the last 12 hours is active. */
+export function closeReasonAt(now: number): "safety" | "decision" {
+  return readActiveSymptom(now) ? "safety" : "decision";
+}
+
+export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
+  const { state, now } = ctx;
+  const store = localStore();
+  clearFastCheckins(state.activeFastStart);
+  const assigned = ctx.effectiveTargetHours > 0 ? ctx.effectiveTargetHours : 16;
+  const lastMealAt = storedNumber(LAST_MEAL_AT_KEY);
+  const fastStart = Number(state.activeFastStart);
+  const baseTime = lastMealAt > 0 ? lastMealAt : Number.isFinite(fastStart) && fastStart > 0 ? fastStart : 0;
+  const chosen = state.chosenWindow;
+
+  const result = finishActiveFast({
+    startMs: baseTime > 0 ? baseTime : state.activeFastStart,
+    targetHours: assigned,
+    historyLimit: 60,
+    recordInvalid: true,
+    now,
+    closeContext: {
+      closeReasonKey: closeReasonAt(now),
+      sourceSurface: SURFACE,
+      userTargetHours: chosen,
+      presentedTargetHours: assigned,
+      lastMealAt: baseTime > 0 ? baseTime : ctx.lastMealAtAtRedraw,
+    },
+    // one rule for "reached the target": the stored duration against the assigned target
+    buildEntry: ({ duration }): FastingHistoryEntry => ({
+      started_at: baseTime > 0 ? new Date(baseTime).toISOString() : null,
+      ended_at: new Date(now).toISOString(),
+      duration_hours: duration,
+      target_hours: chosen,
+      assigned_target_hours: assigned,
+      user_target_completed: duration >= chosen,
+      completed: duration >= assigned,
+      paused: !(duration >= assigned),
+      source: "timer",
+    }),
+  });
+  const completed = result.duration >= assigned;
+
+  recordImplicitMealGap({ previousMealAt: ctx.lastMealAtAtRedraw, mealAt: now, targetHours: assigned });
+  const patch: Partial<DashboardState> = {};
+  if (completed && result.entry) patch.todaysCompletedFast = result.entry;
+  if (!completed) {
+    writeText(store, "ivu_streak_paused_at", new Date(now).toISOString());
+    writeText(store, "ivu_return_bonus_available", "true");
+  } else {
+    const day = todayDayKey(now);
+    const h = Math.round(assigned);
+    const legacyKey = `ivu_reto_diario_${h}h_${day}`;
+    if (readText(store, legacyKey) !== "true") {
+      const paid = grantXpAward({ type: `fast.daily_${h}h`, amount: DAILY_FAST_XP, period: day, legacyKey });
+      if (paid > 0) {
+        patch.xpPoints = ctx.readXp();
+        ctx.flashXp(paid, "fast");
+      }
+      if (readText(store, "ivu_return_bonus_available") === "true") {
+        const bonus = claimReturnBonus(day);
+        removeKey(store, "ivu_return_bonus_available");
+        if (bonus > 0) {
+          patch.xpPoints = ctx.readXp();
+          ctx.flashXp(bonus, "return");
+        }
+      }
+    }
+  }
+  Object.assign(patch, {
+    activeFastStart: "",
+    fastingHours: 0,
+    finishedVisualReset: true,
+    streakDays: fastingStreakDays(result.history, new Date(now), assigned),
+    historyVersion: state.historyVersion + 1,
+  } satisfies Partial<DashboardState>);
+  writeText(store, FAST_FINISHED_VISUAL_RESET_KEY, "true");
+  writeText(store, "ivu_hours_since_last_meal", "0");
+  ctx.scheduleSync();
+  const saved: FastSavedResult = { duration: result.duration, target: assigned, completed };
+  patch.fastSavedResult = saved;
+  ctx.playTone(completed ? "finish" : "pause");
+  return { patch, clockText: "00:00:00" };
+}
+
+export interface WindowChoiceContext {
+  state: DashboardState;
+  targetHours: number;
+  gate: WindowGateState | null;
+}
+
+export function handleWindowChoice(ctx: WindowChoiceContext, hours: number): HandlerResult | null {
+  if (!isWindowAllowed(hours, ctx.gate)) return null;
+  changeFastTarget({ previousTargetHours: ctx.targetHours, targetHours: hours, surface: SURFACE });
+  writeText(localStore(), "ivu_user_chosen_window", String(hours));
+  return { patch: { chosenWindow: hours } };
+}
+
+export function handleMealClockChange(state: DashboardState, text: string, now: number): HandlerResult | null {
+  if (typeof text !== "string" || text.trim() === "") return null;
+  const mealAt = parseMealClock(text, now);
+  const hours = hoursSince(mealAt, now);
+  const previous = storedNumber(LAST_MEAL_AT_KEY);
+  const fastRuns = state.activeFastStart !== "";
+  const gap = fastRuns ? null : recordImplicitMealGap({ previousMealAt: previous, mealAt, targetHours: state.chosenWindow });
+  const patch: Partial<DashboardState> = { ...raisedHistory(state, gap !== null), finishedVisualReset: false, mealClock: text, fastingHours: hours };
+  writeMealKeys(mealAt, text, hours);
+  recordLastMealCorrectedShadow({ mealAt, surface: SURFACE });
+  let clockText: string | undefined;
+  if (fastRuns && readFastOwnerSurface() !== "clinical_dashboard") {
+    // the fast counts from the corrected meal
+    writeText(localStore(), "ivu_fast_start", String(mealAt));
+    patch.activeFastStart = String(mealAt);
+    clockText = formatElapsedClock(mealAt, now);
+  }
+  return { patch, clockText };
+}
+
+export function handleAteNow(state: DashboardState, now: number): HandlerResult {
+  const clock = formatClockTime(now);
+  const previous = storedNumber(LAST_MEAL_AT_KEY);
+  const gap = recordImplicitMealGap({ previousMealAt: previous, mealAt: now, targetHours: state.chosenWindow });
+  writeMealKeys(now, clock, 0);
+  recordExplicitMealConfirmedShadow({ mealAt: now, surface: SURFACE });
+  return {
+    patch: { ...raisedHistory(state, gap !== null), finishedVisualReset: false, mealClock: clock, fastingHours: 0, fastSavedResult: null },
+    clockText: "00:00:00",
+  };
+}

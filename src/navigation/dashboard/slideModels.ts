@@ -1,0 +1,149 @@
+// Small derived values the route, coach, week and challenge slides show: each is
+// a plain function of what the screen already holds.
+
+import { fillCoachTemplate } from "../coachLines";
+import { isWindowAllowed, type WindowGateState } from "../windowGate";
+import type { DashboardProgressTexts } from "./dashboardProgressCopy";
+
+function finiteOr(value: unknown, fallback: number): number {
+  const number = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? number : fallback;
+}
+
+/** Half up to one decimal, so −1.75 becomes −1.7 and 1.75 becomes 1.8. */
+export function roundOneDecimal(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+/** Target-met days of the current week only, so the weekly row never counts older weeks. */
+export function weekTargetMetCount(targetMetDayKeys: Iterable<string>, weekKeys: readonly string[]): number {
+  const met = new Set(targetMetDayKeys);
+  return weekKeys.filter((day) => met.has(day)).length;
+}
+
+export interface WeekComparison {
+  deltaVsYesterday: number;
+  weekVsLastWeekPct: number;
+  showPrevWeek: boolean;
+  weekLine: string;
+}
+
+export function buildWeekComparison(
+  copy: DashboardProgressTexts,
+  values: { fastingHours: number; yesterdayHours: number; weekHours: number; lastWeekHours: number },
+): WeekComparison {
+  const lastRounded = Math.round(values.lastWeekHours);
+  const showPrevWeek = lastRounded > 0;
+  const current = `${copy.currentWeek}: ${Math.round(values.weekHours)}h`;
+  return {
+    deltaVsYesterday: roundOneDecimal(values.fastingHours - values.yesterdayHours),
+    weekVsLastWeekPct: values.lastWeekHours > 0 ? Math.min(100, Math.round((values.weekHours / values.lastWeekHours) * 100)) : 0,
+    showPrevWeek,
+    weekLine: showPrevWeek ? `${current} · ${copy.prevWeek}: ${lastRounded}h` : current,
+  };
+}
+
+/** The rhythm lines: "Day 3 · 14h fast" and the estimated autophagy, 3 h of digestion less. */
+export function weekDayLines(copy: DashboardProgressTexts, weekdayNumber: number, fastingHours: number): { day: string; autophagy: string } {
+  const hours = Math.round(fastingHours);
+  return {
+    day: fillCoachTemplate(copy.weekDay, { weekday: weekdayNumber, hours }),
+    autophagy: fillCoachTemplate(copy.autophagyWeekDay, { autophagyHours: Math.max(0, hours - 3) }),
+  };
+}
+
+export interface ChallengeInputs {
+  effectiveTargetHours: number;
+  targetHours: number;
+  fastingHours: number;
+  /** The engine's fasting_score (recalculation first, then navigation); null when neither is a number. */
+  engineFastingScore: number | null;
+  todaysCompletedFast: { duration_hours?: unknown; duration?: unknown } | null;
+  dailyFastRewardClaimed: boolean;
+  lowSugarDays: number;
+  weeklyLowSugarDone: boolean;
+}
+
+export interface ChallengeModel {
+  id: "daily" | "weekly";
+  done: boolean;
+  progress: number;
+  goal: string;
+  reward: string;
+  title: string;
+  detail: string;
+}
+
+export function fastProgressPct(inputs: Pick<ChallengeInputs, "todaysCompletedFast" | "engineFastingScore" | "fastingHours" | "targetHours">): number {
+  if (inputs.todaysCompletedFast) return 100;
+  const score = inputs.engineFastingScore ?? Math.min(1, inputs.fastingHours / Math.max(inputs.targetHours, 1));
+  return Math.min(100, Math.round(score * 100));
+}
+
+export function todayFastHours(inputs: Pick<ChallengeInputs, "todaysCompletedFast" | "fastingHours">): number {
+  const fast = inputs.todaysCompletedFast;
+  if (!fast) return inputs.fastingHours;
+  return finiteOr(fast.duration_hours, finiteOr(fast.duration, inputs.fastingHours));
+}
+
+export function buildChallenges(copy: DashboardProgressTexts, estimatedFast: string, inputs: ChallengeInputs): ChallengeModel[] {
+  const pct = fastProgressPct(inputs);
+  const days = Math.min(5, Math.max(0, inputs.lowSugarDays));
+  return [
+    {
+      id: "daily",
+      done: inputs.dailyFastRewardClaimed,
+      progress: inputs.dailyFastRewardClaimed ? 100 : pct,
+      title: copy.dailyChallenge,
+      goal: fillCoachTemplate(copy.challengeGoalFast, { hours: Math.round(inputs.effectiveTargetHours) }),
+      reward: copy.challengeReward16,
+      detail: `${estimatedFast} ${pct}% - ${todayFastHours(inputs).toFixed(1)}h`,
+    },
+    {
+      id: "weekly",
+      done: inputs.weeklyLowSugarDone,
+      progress: Math.min(100, Math.round((days / 5) * 100)),
+      title: copy.weeklyChallenge,
+      goal: copy.challengeGoalSugar,
+      reward: copy.challengeRewardSugar,
+      detail: fillCoachTemplate(copy.challengeDays, { days }),
+    },
+  ];
+}
+
+export interface MotorTarget {
+  hours: number;
+  canAccept: boolean;
+  /** The target the button reads when it cannot adopt the engine's window. */
+  currentTarget: number;
+}
+
+/** The engine's window as a target the user can adopt, when it differs and the gate allows it. */
+export function deriveMotorTarget(recommendedWindow: unknown, targetHours: unknown, gate: WindowGateState | null | undefined): MotorTarget {
+  const recommended = finiteOr(recommendedWindow, 0);
+  const target = finiteOr(targetHours, 0);
+  const hours = recommended !== 0 ? recommended : target !== 0 ? target : 16;
+  const currentTarget = target !== 0 ? target : hours;
+  return { hours, currentTarget, canAccept: hours !== currentTarget && isWindowAllowed(hours, gate) };
+}
+
+/** Sentences of the headline: cut only at white space right after a full stop. */
+export function splitHeadline(headline: unknown): string[] {
+  const text = typeof headline === "string" ? headline : "";
+  return text
+    .split(/(?<=\.)\s+/u)
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== "");
+}
+
+/** The route's closing line: the sugar opportunity with its percentage, else the calibrating line. */
+export function routeClosingLine(
+  copy: DashboardProgressTexts,
+  canShowOpportunity: boolean,
+  monteCarloView: { relative_improvement_pct?: unknown; distance_reduction_pct?: unknown } | null | undefined,
+): { text: string; opportunity: boolean } {
+  if (!canShowOpportunity) return { text: copy.calibratingTrajectory, opportunity: false };
+  const relative = finiteOr(monteCarloView?.relative_improvement_pct, 0);
+  const pct = relative !== 0 ? relative : finiteOr(monteCarloView?.distance_reduction_pct, 0);
+  return { text: fillCoachTemplate(copy.sugarOpportunity, { pct: roundOneDecimal(pct).toFixed(1) }), opportunity: true };
+}

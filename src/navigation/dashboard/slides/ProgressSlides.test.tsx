@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteProjectionFixtures } from "../../../instruments/TrajectoryInstrument";
+import { readXpTotal } from "../../../records/xpEngine";
+import { buildCoachCanvas } from "../../coachCanvas";
+import { buildDashboardCopy } from "../dashboardCopy";
+import { useProgressSlideElements, type ProgressSlidesInputs } from "./ProgressSlides";
+
+const NOW = new Date(2026, 0, 14, 10).getTime();
+
+function makeInputs(lang: string, overrides: Partial<ProgressSlidesInputs> = {}): ProgressSlidesInputs {
+  return {
+    lang,
+    copy: buildDashboardCopy(lang),
+    now: NOW,
+    fastingHours: 0,
+    fastIsActive: false,
+    estimatedFromMealClock: false,
+    activeFastStart: null,
+    mealClock: "",
+    fastingHistory: [],
+    targetHours: 16,
+    displayTargetHours: 16,
+    effectiveTargetHours: 16,
+    recommendedWindow: null,
+    gate: null,
+    rdSafetyGateActive: false,
+    xpPoints: readXpTotal(),
+    streakDays: 0,
+    timerCaption: "",
+    timerDisplay: "00:00:00",
+    coachCanvas: buildCoachCanvas({ lang, chosenWindow: 16 }),
+    coachPanelText: "",
+    routeProjection: RouteProjectionFixtures.not_authorized,
+    visibleNavState: null,
+    monteCarloSource: null,
+    canShowOpportunity: false,
+    monteCarloView: null,
+    mcState: null,
+    mcAuthority: null,
+    daysBand: null,
+    baselineT0: null,
+    temporalPrior: null,
+    navigateRequest: null,
+    engineFastingScore: null,
+    savedMealProxy: null,
+    mealSugarLevel: "unknown",
+    profile: {},
+    onWindowChoice: vi.fn(),
+    onMealSaved: vi.fn(),
+    onEngineRefresh: vi.fn(),
+    onXpChanged: vi.fn(),
+    ...overrides,
+  };
+}
+
+function Deck({ inputs }: { inputs: ProgressSlidesInputs }) {
+  const { slides } = useProgressSlideElements(inputs);
+  return <div>{Object.values(slides)}</div>;
+}
+
+beforeEach(() => localStorage.clear());
+
+// the whole deck with its trajectory chart is slow to render under a loaded machine
+describe("the progress slides together", { timeout: 20_000 }, () => {
+  it.each(["es", "en"])("render from an empty store in %s without unfilled or broken values", (lang) => {
+    const { container } = render(<Deck inputs={makeInputs(lang)} />);
+    const text = container.textContent ?? "";
+    expect(text).not.toMatch(/NaN|undefined|null|Invalid Date|\{[a-zA-Z]+\}/);
+    expect(container.querySelectorAll("[data-ivu-slide-key], [data-ivu-nav-card]").length).toBeGreaterThanOrEqual(6);
+  });
+
+  it("pays the day register with its flash kind and asks the engine again after a marker save", () => {
+    const onXpChanged = vi.fn();
+    const onEngineRefresh = vi.fn();
+    render(<Deck inputs={makeInputs("en", { onXpChanged, onEngineRefresh })} />);
+    fireEvent.click(screen.getByRole("button", { name: "Register today's data →" }));
+    expect(onXpChanged).toHaveBeenCalledWith(5, "day_register");
+    fireEvent.click(screen.getByRole("button", { name: /^Weight/ }));
+    const editor = screen.getByPlaceholderText("Weight kg");
+    act(() => {
+      fireEvent.change(editor, { target: { value: "80" } });
+      fireEvent.blur(editor);
+    });
+    expect(onEngineRefresh).toHaveBeenCalled();
+    expect(screen.getByText("80")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,273 @@
+// The route, coach, week, progress, challenge and markers slides as the deck
+// places them: one hook binds their own handlers and derives what they show
+// from the values the screen already holds.
+
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
+import type { MonteCarloArrivalDays } from "../../../instruments/arrivalEstimates";
+import {
+  fastingHoursOnDate,
+  lastWeekFastingHours,
+  targetMetDays,
+  weekDateKeys,
+  weekFastingHours,
+  yesterdayDateKey,
+} from "../../../instruments/fastingDayStats";
+import type { MonteCarloAuthority } from "../../../instruments/monteCarloCache";
+import { localStore, readText } from "../../../platform/storage";
+import type { FastingHistoryEntry } from "../../../records/fastingSession";
+import { toLocalDateKey } from "../../../records/xpEngine";
+import type { BaselineT0Band, TemporalPriorV1 } from "../../calibrationPriors";
+import type { CoachCanvas } from "../../coachCanvas";
+import { findTodaysCompletedFast, type DigestionInputs } from "../../engineInputHelpers";
+import type { NavigationRouteProjectionV1 } from "../../navigationTypes";
+import type { WindowGateState } from "../../windowGate";
+import type { DashboardMergedCopy } from "../dashboardCopy";
+import { activeWeekNumber, countLowSugarDays, isDailyFastRewardClaimed } from "../dashboardHelpers";
+import { countRecalibrationSegments } from "../dashboardLabHelpers";
+import { getDashboardProgressCopy } from "../dashboardProgressCopy";
+import { carbsFlagOf, isWeeklyLowSugarDone } from "../habits";
+import { getMealPortionsCopy } from "../mealPortionsCopy";
+import type { MealSelectionV1 } from "../mealPortions";
+import { isReturnBonusAvailable } from "../returnBonus";
+import { buildRouteMetricCards } from "../routeCards";
+import { buildRouteSlideInputs, chooseRouteBody, isTimerHistoryOnly } from "../routeSlideInputs";
+import { buildChallenges, deriveMotorTarget, weekTargetMetCount } from "../slideModels";
+import { useBodyMarkers, useDailyHabits, useDayRegister, useInactivityCheck, useLabsBaseline, useSugarLevelWrites } from "../useProgressSlides";
+import { BasicMarkersSlide } from "./BasicMarkersSlide";
+import { CoachActionSlide } from "./CoachActionSlide";
+import { ProbableRouteSlide } from "./ProbableRouteSlide";
+import { WeeklyProgressSlide } from "./WeeklyProgressSlide";
+import { XpChallengesSlide } from "./XpChallengesSlide";
+import { YourWeekSlide } from "./YourWeekSlide";
+import { slideAttributes, slideSpec } from "./slideTable";
+
+export type ProgressSlideId = "probableRoute" | "coachActionToday" | "tuSemana" | "weeklyProgress" | "xpChallenges" | "basicMarkers";
+
+export type XpKind = "sugar" | "day_register" | "return";
+
+export interface ProgressSlidesInputs {
+  lang: string;
+  copy: DashboardMergedCopy;
+  now: number;
+  fastingHours: number;
+  fastIsActive: boolean;
+  estimatedFromMealClock: boolean;
+  activeFastStart: number | null;
+  mealClock: string;
+  fastingHistory: FastingHistoryEntry[];
+  targetHours: number;
+  displayTargetHours: number;
+  effectiveTargetHours: number;
+  recommendedWindow: number | null;
+  gate: WindowGateState | null;
+  rdSafetyGateActive: boolean;
+  xpPoints: number;
+  streakDays: number;
+  timerCaption: string;
+  timerDisplay: ReactNode;
+  coachCanvas: CoachCanvas;
+  coachPanelText: string;
+  routeProjection: NavigationRouteProjectionV1;
+  visibleNavState: Record<string, unknown> | null;
+  monteCarloSource: string | null;
+  canShowOpportunity: boolean;
+  monteCarloView: Record<string, unknown> | null;
+  mcState: Record<string, unknown> | null;
+  mcAuthority: MonteCarloAuthority | null;
+  daysBand: MonteCarloArrivalDays | null;
+  baselineT0: BaselineT0Band | null;
+  temporalPrior: TemporalPriorV1 | null;
+  navigateRequest: DigestionInputs | null;
+  /** The engine's fasting_score (recalculation first, then navigation), when a number. */
+  engineFastingScore: number | null;
+  savedMealProxy: unknown;
+  mealSugarLevel: string;
+  profile: Record<string, unknown>;
+  onWindowChoice: (hours: number) => void;
+  onMealSaved: (record: MealSelectionV1) => void;
+  onEngineRefresh: () => void;
+  /** The labs baseline's flash text, shown by the screen's XP overlay (null when it ends). */
+  onFlashText?: (text: string | null) => void;
+  /** XP was paid: the screen reads its total again, and flashes the points when a kind is given. */
+  onXpChanged: (paid: number, kind: XpKind | null) => void;
+}
+
+/** Carries the deck's order value and keys on the element the deck sorts; draws the slide as it is. */
+function DeckSlot({ children }: { children: ReactNode; order?: number; [mark: `data-${string}`]: unknown }) {
+  return <>{children}</>;
+}
+
+function slot(id: ProgressSlideId, slide: ReactElement): ReactElement {
+  return (
+    <DeckSlot key={id} {...(slideAttributes(slideSpec(id)) as { order: number })}>
+      {slide}
+    </DeckSlot>
+  );
+}
+
+function yesterdayHoursOf(history: FastingHistoryEntry[], now: Date): number {
+  const hours = fastingHoursOnDate(history, yesterdayDateKey(now));
+  if (hours > 0) return hours;
+  const stored = Number(readText(localStore(), "ivu_yesterday_fasting_hours") ?? "");
+  return Number.isFinite(stored) ? stored : 0;
+}
+
+export interface ProgressSlideElements {
+  slides: Record<ProgressSlideId, ReactElement>;
+  /** The labs baseline's flash ("Route +25 XP") for the screen's XP overlay, for 1.5 s. */
+  labsFlashText: string | null;
+}
+
+/** The six slides as elements, keyed by their deck id. */
+export function useProgressSlideElements(inputs: ProgressSlidesInputs): ProgressSlideElements {
+  const progressCopy = useMemo(() => getDashboardProgressCopy(inputs.lang), [inputs.lang]);
+  const mealCopy = useMemo(() => getMealPortionsCopy(inputs.lang), [inputs.lang]);
+  const { onXpChanged, onEngineRefresh } = inputs;
+  const habits = useDailyHabits(inputs.fastingHours >= inputs.effectiveTargetHours, carbsFlagOf(inputs.savedMealProxy));
+  const markers = useBodyMarkers(onEngineRefresh);
+  const labs = useLabsBaseline(inputs.copy, (paid) => {
+    // the labs card shows its own flash text
+    onXpChanged(paid, null);
+    onEngineRefresh();
+  });
+  const { onFlashText } = inputs;
+  const shownFlash = useRef<string | null>(null);
+  useEffect(() => {
+    // only the labs card's own flash is handed on, so other flashes are never cleared here
+    if (labs.xpFlashText === shownFlash.current) return;
+    shownFlash.current = labs.xpFlashText;
+    onFlashText?.(labs.xpFlashText);
+  }, [labs.xpFlashText, onFlashText]);
+  const day = useDayRegister((paid) => onXpChanged(paid, "day_register"));
+  useSugarLevelWrites(inputs.mealSugarLevel, (paid) => onXpChanged(paid, "sugar"));
+  useInactivityCheck(inputs.lang, inputs.fastIsActive, (paid) => onXpChanged(paid, null));
+
+  const now = new Date(inputs.now);
+  const todayKey = toLocalDateKey(now);
+  const weekKeys = weekDateKeys(now);
+  const metDays = targetMetDays(inputs.fastingHistory, inputs.effectiveTargetHours);
+  const segments = countRecalibrationSegments();
+  const liveHours = inputs.fastIsActive || inputs.estimatedFromMealClock ? Math.min(24, inputs.fastingHours) : 0;
+  const lowSugarDays = countLowSugarDays(now);
+  const routeState = {
+    lang: inputs.lang,
+    routeProjection: inputs.routeProjection,
+    visibleNavState: inputs.visibleNavState,
+    monteCarloSource: inputs.monteCarloSource,
+    monteCarloView: inputs.monteCarloView,
+    mcState: inputs.mcState,
+    mcAuthority: inputs.mcAuthority,
+    daysBand: inputs.daysBand,
+    baselineT0: inputs.baselineT0,
+    temporalPrior: inputs.temporalPrior,
+    recommendedWindow: inputs.recommendedWindow,
+    displayTargetHours: inputs.displayTargetHours,
+    fastingHours: inputs.fastingHours,
+    fastIsActive: inputs.fastIsActive,
+    estimatedFromMealClock: inputs.estimatedFromMealClock,
+    activeFastStart: inputs.activeFastStart,
+    mealClock: inputs.mealClock,
+    fastingHistory: inputs.fastingHistory,
+    navigateRequest: inputs.navigateRequest,
+    adherenceScore: habits.adherence7d,
+    rdSafetyGateActive: inputs.rdSafetyGateActive,
+    recalibrationSegments: segments,
+    shownBmi: markers.shownBmi,
+    waistCm: markers.markers.waistCm,
+    heightCm: markers.markers.heightCm,
+    profile: inputs.profile,
+  };
+
+  const slides: Record<ProgressSlideId, ReactElement> = {
+    probableRoute: slot(
+      "probableRoute",
+      <ProbableRouteSlide
+        copy={progressCopy}
+        mealCopy={mealCopy}
+        body={chooseRouteBody(inputs.routeProjection, inputs.fastingHistory)}
+        timerHistoryOnly={isTimerHistoryOnly(inputs.routeProjection, inputs.fastingHistory)}
+        inputs={buildRouteSlideInputs(routeState, inputs.now)}
+        profile={inputs.profile}
+        onMealSaved={inputs.onMealSaved}
+        canShowOpportunity={inputs.canShowOpportunity}
+        monteCarloView={inputs.monteCarloView}
+      />,
+    ),
+    coachActionToday: slot(
+      "coachActionToday",
+      <CoachActionSlide
+        copy={progressCopy}
+        lang={inputs.lang}
+        canvas={inputs.coachCanvas}
+        panelText={inputs.coachPanelText}
+        motorTarget={deriveMotorTarget(inputs.recommendedWindow, inputs.targetHours, inputs.gate)}
+        onAcceptMotorTarget={inputs.onWindowChoice}
+        timerCaption={inputs.timerCaption}
+        timerDisplay={inputs.timerDisplay}
+      />,
+    ),
+    tuSemana: slot(
+      "tuSemana",
+      <YourWeekSlide
+        copy={progressCopy}
+        xpPoints={inputs.xpPoints}
+        streakDays={inputs.streakDays}
+        habits={habits.habits}
+        habitCompletionPct={habits.habitCompletionPct}
+        weekTargetMetDays={weekTargetMetCount(metDays, weekKeys)}
+        returnBonusAvailable={isReturnBonusAvailable()}
+        onAdjustHabit={habits.onAdjustHabit}
+      />,
+    ),
+    weeklyProgress: slot(
+      "weeklyProgress",
+      <WeeklyProgressSlide
+        copy={progressCopy}
+        rhythmLabels={inputs.copy.fastingRhythmLabels}
+        fastingHours={inputs.fastingHours}
+        weekdayNumber={((now.getDay() + 6) % 7) + 1}
+        weekKeys={weekKeys}
+        todayKey={todayKey}
+        targetMetDayKeys={metDays}
+        weekHours={weekFastingHours(inputs.fastingHistory, now, liveHours)}
+        lastWeekHours={lastWeekFastingHours(inputs.fastingHistory, now)}
+        yesterdayHours={yesterdayHoursOf(inputs.fastingHistory, now)}
+        activeWeek={activeWeekNumber(now)}
+        dayRegistered={day.dayRegistered}
+        routeMetricCards={buildRouteMetricCards(progressCopy, { targetHours: inputs.targetHours, navState: inputs.visibleNavState })}
+        onRegisterDay={day.onRegisterDay}
+      />,
+    ),
+    xpChallenges: slot(
+      "xpChallenges",
+      <XpChallengesSlide
+        copy={progressCopy}
+        xpPoints={inputs.xpPoints}
+        challenges={buildChallenges(progressCopy, inputs.copy.estimatedFast, {
+          effectiveTargetHours: inputs.effectiveTargetHours,
+          targetHours: inputs.targetHours,
+          fastingHours: inputs.fastingHours,
+          engineFastingScore: inputs.engineFastingScore,
+          todaysCompletedFast: findTodaysCompletedFast(inputs.fastingHistory, inputs.now),
+          dailyFastRewardClaimed: isDailyFastRewardClaimed(inputs.effectiveTargetHours, todayKey),
+          lowSugarDays,
+          weeklyLowSugarDone: isWeeklyLowSugarDone(lowSugarDays, now),
+        })}
+      />,
+    ),
+    basicMarkers: slot(
+      "basicMarkers",
+      <BasicMarkersSlide
+        copy={inputs.copy}
+        {...markers}
+        labsForm={labs.labsForm}
+        labsSaving={labs.labsSaving}
+        labsLocked={labs.labsLocked}
+        labsSavedMessage={labs.labsSavedMessage}
+        onLabFieldChange={labs.onLabFieldChange}
+        onSaveLabs={labs.onSaveLabs}
+      />,
+    ),
+  };
+  return { slides, labsFlashText: labs.xpFlashText };
+}

@@ -1,0 +1,298 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteProjectionFixtures } from "../../../instruments/TrajectoryInstrument";
+import { buildCoachCanvas } from "../../coachCanvas";
+import type { BodyMarkers } from "../bodyMarkers";
+import { buildDashboardCopy } from "../dashboardCopy";
+import { getDashboardProgressCopy } from "../dashboardProgressCopy";
+import { normalizeDailyHabits, type DailyHabits } from "../habits";
+import { readLabsForm } from "../labsBaseline";
+import { getMealPortionsCopy } from "../mealPortionsCopy";
+import { buildRouteMetricCards } from "../routeCards";
+import { buildRouteSlideInputs, chooseRouteBody, type RouteSlideState } from "../routeSlideInputs";
+import { buildChallenges, deriveMotorTarget } from "../slideModels";
+import { BasicMarkersSlide, type BasicMarkersSlideProps } from "./BasicMarkersSlide";
+import { CoachActionSlide } from "./CoachActionSlide";
+import { ProbableRouteSlide } from "./ProbableRouteSlide";
+import { WeeklyProgressSlide, type WeeklyProgressSlideProps } from "./WeeklyProgressSlide";
+import { XpChallengesSlide } from "./XpChallengesSlide";
+import { YourWeekSlide, type YourWeekSlideProps } from "./YourWeekSlide";
+
+const EN = getDashboardProgressCopy("en");
+const habits = (overrides: Partial<DailyHabits> = {}): DailyHabits => ({ ...normalizeDailyHabits({}, { fasting: false, carbs: false }), ...overrides });
+
+beforeEach(() => localStorage.clear());
+
+describe("YourWeekSlide", { timeout: 20_000 }, () => {
+  function renderWeek(props: Partial<YourWeekSlideProps> = {}) {
+    const onAdjustHabit = vi.fn();
+    render(
+      <YourWeekSlide
+        copy={EN}
+        xpPoints={100}
+        streakDays={3}
+        habits={habits({ exercise_hours: 0.5, sleep_hours: 6 })}
+        habitCompletionPct={20}
+        weekTargetMetDays={2}
+        returnBonusAvailable={false}
+        onAdjustHabit={onAdjustHabit}
+        {...props}
+      />,
+    );
+    return onAdjustHabit;
+  }
+
+  it("shows the level, the amber streak, the unlock rows and a never-entered sugar as 0 g", () => {
+    const onAdjust = renderWeek();
+    expect(screen.getByText("IVU LEVEL · Explorer")).toBeInTheDocument();
+    expect(screen.getByText("▲ 3")).toHaveStyle({ color: "#FFB74D" });
+    expect(screen.getByRole("progressbar", { name: "Explorer" })).toHaveAttribute("aria-valuenow", "100");
+    expect(screen.getByText("Recovery active")).toBeInTheDocument();
+    expect(screen.getByText("Complete 5 fasting days")).toBeInTheDocument();
+    expect(screen.getByText("Available if you pause")).toBeInTheDocument();
+    expect(screen.getByText("0 g")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Sugar +" }));
+    expect(onAdjust).toHaveBeenCalledWith("sugar_grams", 5, 0, 150);
+    fireEvent.click(screen.getByRole("button", { name: "Water −" }));
+    expect(onAdjust).toHaveBeenLastCalledWith("water_liters", -0.25, 0, 4);
+  });
+
+  it("counts the current week's five days for the weekly row and reads the next level", () => {
+    renderWeek({ xpPoints: 101, streakDays: 2, weekTargetMetDays: 5, returnBonusAvailable: true });
+    expect(screen.getByText("IVU LEVEL · Autophagic")).toBeInTheDocument();
+    expect(screen.getByText("300")).toBeInTheDocument();
+    expect(screen.getByText("2")).toHaveStyle({ color: "#00D4AA" });
+    expect(screen.getByText("Weekly analysis ready")).toBeInTheDocument();
+    expect(screen.getByText("Return logged")).toBeInTheDocument();
+  });
+});
+
+describe("WeeklyProgressSlide", { timeout: 20_000 }, () => {
+  const week = ["2026-01-12", "2026-01-13", "2026-01-14", "2026-01-15", "2026-01-16", "2026-01-17", "2026-01-18"];
+  function renderProgress(props: Partial<WeeklyProgressSlideProps> = {}) {
+    const onRegisterDay = vi.fn();
+    const { container } = render(
+      <WeeklyProgressSlide
+        copy={EN}
+        rhythmLabels={["Mo", "Tu", "We", "Th", "Fr", "Sa", "Su"]}
+        fastingHours={9.25}
+        weekdayNumber={3}
+        weekKeys={week}
+        todayKey="2026-01-14"
+        targetMetDayKeys={new Set(["2026-01-12"])}
+        weekHours={0}
+        lastWeekHours={0}
+        yesterdayHours={11}
+        activeWeek={2}
+        dayRegistered={false}
+        routeMetricCards={buildRouteMetricCards(EN)}
+        onRegisterDay={onRegisterDay}
+        {...props}
+      />,
+    );
+    return { container, onRegisterDay };
+  }
+
+  it("draws the rhythm, the falling badge, the week line and registers the day", () => {
+    const { container, onRegisterDay } = renderProgress();
+    const states = [...container.querySelectorAll("[data-ivu-rhythm-state]")].map((cell) => cell.getAttribute("data-ivu-rhythm-state"));
+    expect(states).toEqual(["met", "empty", "today", "empty", "empty", "empty", "empty"]);
+    expect(screen.getByText("↓ 1.7h")).toBeInTheDocument();
+    expect(screen.getByText("Current week: 0h")).toBeInTheDocument();
+    expect(screen.queryByText(/previous week/)).toBeNull();
+    expect(screen.getByText("Week 2: Adherence index")).toBeInTheDocument();
+    expect(container.querySelectorAll("[data-ivu-route-metric]")).toHaveLength(3);
+    fireEvent.click(screen.getByRole("button", { name: "Register today's data →" }));
+    expect(onRegisterDay).toHaveBeenCalledTimes(1);
+  });
+
+  it("once registered the button is disabled, and a low clock shows the energy saving badge", () => {
+    renderProgress({ dayRegistered: true, fastingHours: 2, weekHours: 50, lastWeekHours: 40 });
+    expect(screen.getByRole("button", { name: "✓ Progress registered today" })).toBeDisabled();
+    expect(screen.getByText("Energy saving mode")).toBeInTheDocument();
+    expect(screen.getByText("Current week: 50h · previous: 40h")).toBeInTheDocument();
+    expect(screen.getByText("vs 40h previous week")).toBeInTheDocument();
+  });
+});
+
+describe("XpChallengesSlide", { timeout: 20_000 }, () => {
+  it("shows both challenges with their state and the XP total", () => {
+    const challenges = buildChallenges(EN, "Estimated fast", {
+      effectiveTargetHours: 16,
+      targetHours: 16,
+      fastingHours: 12,
+      engineFastingScore: null,
+      todaysCompletedFast: null,
+      dailyFastRewardClaimed: false,
+      lowSugarDays: 6,
+      weeklyLowSugarDone: true,
+    });
+    const { container } = render(<XpChallengesSlide copy={EN} challenges={challenges} xpPoints={85} />);
+    const daily = container.querySelector("[data-ivu-challenge='daily']") as HTMLElement;
+    expect(within(daily).getByText("Estimated fast 75% - 12.0h")).toBeInTheDocument();
+    expect(within(daily).getByText("On track")).toBeInTheDocument();
+    const weekly = container.querySelector("[data-ivu-challenge='weekly']") as HTMLElement;
+    expect(within(weekly).getByText("5/5 days")).toBeInTheDocument();
+    expect(within(weekly).getByText("Completed")).toBeInTheDocument();
+    expect(screen.getByText("85")).toBeInTheDocument();
+  });
+});
+
+describe("BasicMarkersSlide", { timeout: 20_000 }, () => {
+  const copy = buildDashboardCopy("en");
+  const noMarkers: BodyMarkers = { weightKg: "", waistCm: "", heightCm: "", bmi: "" };
+  function renderMarkers(props: Partial<BasicMarkersSlideProps> = {}) {
+    const handlers = { onToggleEditor: vi.fn(), onMarkerInput: vi.fn(), onMarkerCommit: vi.fn(), onLabFieldChange: vi.fn(), onSaveLabs: vi.fn() };
+    const { container } = render(
+      <BasicMarkersSlide
+        copy={copy}
+        markers={noMarkers}
+        shownBmi={null}
+        openMarkerEditor={null}
+        labsForm={readLabsForm()}
+        labsSaving={false}
+        labsLocked={false}
+        labsSavedMessage=""
+        {...handlers}
+        {...props}
+      />,
+    );
+    return { container, ...handlers };
+  }
+
+  it("without markers asks for them and opens the editor of a pressed tile", () => {
+    const { onToggleEditor, onSaveLabs } = renderMarkers();
+    expect(screen.getAllByText("Tap to update")).toHaveLength(3);
+    expect(screen.getByText("Auto calculated")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: /Weight/ }));
+    expect(onToggleEditor).toHaveBeenCalledWith("weight");
+    fireEvent.click(screen.getByRole("button", { name: "Set my starting point" }));
+    expect(onSaveLabs).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends typing and the commit of the open editor, and shows a stable BMI", () => {
+    const { onMarkerInput, onMarkerCommit } = renderMarkers({
+      markers: { weightKg: "70", waistCm: "", heightCm: "175", bmi: "" },
+      shownBmi: 22.857,
+      openMarkerEditor: "weight",
+    });
+    expect(screen.getByText("22.9")).toBeInTheDocument();
+    expect(screen.getByText("En rango")).toBeInTheDocument();
+    const editor = screen.getByPlaceholderText("Weight kg");
+    expect(editor).toHaveFocus();
+    fireEvent.change(editor, { target: { value: "71" } });
+    expect(onMarkerInput).toHaveBeenCalledWith("weight", "71");
+    fireEvent.keyDown(editor, { key: "Enter" });
+    expect(onMarkerCommit).toHaveBeenCalledWith("weight", "70");
+  });
+
+  it("shows the saving form, then the locked view without fields", () => {
+    renderMarkers({ labsSaving: true });
+    expect(screen.getByRole("button", { name: "Calculating your route..." })).toBeDisabled();
+    expect(screen.getByText("Recalculating your daily route with your saved signals.")).toBeInTheDocument();
+    const { container } = renderMarkers({ labsLocked: true, labsSavedMessage: "Route +25 XP" });
+    const block = container.querySelector("[data-ivu-labs-locked='true']") as HTMLElement;
+    expect(within(block).getByText("Route recalibrated")).toBeInTheDocument();
+    expect(within(block).queryByRole("textbox")).toBeNull();
+    expect(within(block).getByText("Route +25 XP")).toBeInTheDocument();
+  });
+});
+
+describe("CoachActionSlide", { timeout: 20_000 }, () => {
+  const localState = { next_action: "IVU is guiding you with the available daily route read.", rationale: "IVU is reading your daily route with the available data." };
+  const canvas = buildCoachCanvas({ lang: "en", navState: localState, chosenWindow: 16, fallbackMessage: "" });
+  const gate = { allowedWindows: [12, 14, 16, 18] } as unknown as Parameters<typeof deriveMotorTarget>[2];
+
+  it("adopts the engine's window only while it differs and the gate allows it", () => {
+    const onAccept = vi.fn();
+    const { rerender } = render(
+      <CoachActionSlide copy={EN} lang="en" canvas={canvas} panelText={canvas.visual.lead} motorTarget={deriveMotorTarget(18, 16, gate)} onAcceptMotorTarget={onAccept} timerCaption="Active fast" timerDisplay="12:00:00" />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Use 18h" }));
+    expect(onAccept).toHaveBeenCalledWith(18);
+    rerender(
+      <CoachActionSlide copy={EN} lang="en" canvas={canvas} panelText={canvas.visual.headline} motorTarget={deriveMotorTarget(18, 18, gate)} onAcceptMotorTarget={onAccept} timerCaption="Active fast" timerDisplay="12:00:00" />,
+    );
+    expect(screen.getByRole("button", { name: "18h target active" })).toBeDisabled();
+    // the panel text equal to the headline is not shown a second time
+    expect(document.querySelector("[data-ivu-coach-panel-text]")).toBeNull();
+    expect(screen.getByText("Local analysis")).toBeInTheDocument();
+  });
+});
+
+describe("ProbableRouteSlide", { timeout: 20_000 }, () => {
+  function routeState(overrides: Partial<RouteSlideState> = {}): RouteSlideState {
+    return {
+      lang: "en",
+      routeProjection: RouteProjectionFixtures.not_authorized,
+      visibleNavState: null,
+      monteCarloSource: "local_fallback",
+      monteCarloView: null,
+      mcState: null,
+      mcAuthority: null,
+      daysBand: null,
+      baselineT0: null,
+      temporalPrior: null,
+      recommendedWindow: null,
+      displayTargetHours: 16,
+      fastingHours: 0,
+      fastIsActive: false,
+      estimatedFromMealClock: false,
+      activeFastStart: null,
+      mealClock: "",
+      fastingHistory: [],
+      navigateRequest: null,
+      adherenceScore: null,
+      rdSafetyGateActive: false,
+      recalibrationSegments: 0,
+      shownBmi: null,
+      waistCm: "",
+      heightCm: "",
+      profile: {},
+      ...overrides,
+    };
+  }
+  function renderRoute(state: RouteSlideState) {
+    return render(
+      <ProbableRouteSlide
+        copy={EN}
+        mealCopy={getMealPortionsCopy("en")}
+        body={chooseRouteBody(state.routeProjection, state.fastingHistory)}
+        timerHistoryOnly={state.routeProjection.availability !== "available" && state.fastingHistory.length > 0}
+        inputs={buildRouteSlideInputs(state)}
+        profile={state.profile}
+        canShowOpportunity={false}
+        monteCarloView={null}
+      />,
+    );
+  }
+
+  it.each([
+    [RouteProjectionFixtures.not_authorized, false, "route_decision"],
+    [RouteProjectionFixtures.insufficient_data, false, "insufficient_data"],
+    [RouteProjectionFixtures.insufficient_data, true, "timer_history"],
+  ])("projection %#: body %s", (projection, withFast, body) => {
+    const history = withFast ? [{ start: "2026-01-13T20:00:00.000Z", end: "2026-01-14T12:00:00.000Z", duration_hours: 16, completed: true }] : [];
+    const { container } = renderRoute(routeState({ routeProjection: projection, fastingHistory: history as RouteSlideState["fastingHistory"] }));
+    const marker = container.querySelector("[data-navigation-trajectory-activation]");
+    if (body === "route_decision") {
+      expect(marker).toBeNull();
+      expect(container.querySelector("[data-ivu-route-decision]")).not.toBeNull();
+    } else {
+      expect(marker).toHaveAttribute("data-navigation-trajectory-activation", body);
+    }
+    expect(screen.getByText("We are calibrating your route. Add one more signal and we keep going.")).toBeInTheDocument();
+    expect(container.querySelector("[data-ivu-meal-portions]")).not.toBeNull();
+  });
+
+  it("gives the instrument no points nor arrival days from a local Monte Carlo, while the boxes keep the band", () => {
+    const inputs = buildRouteSlideInputs(
+      routeState({ daysBand: { days_p15: 30, days_p50: 40, days_p85: 60 }, mcState: { projection_points: [{ day: 1, p50: 40 }] } }),
+    );
+    expect(inputs.trajectory.monteCarloPoints).toEqual([]);
+    expect(inputs.trajectory.monteCarloArrivalDays).toBeNull();
+    expect(inputs.summary.arrivalDays).toMatchObject({ days_p50: 40 });
+    const remote = buildRouteSlideInputs(routeState({ monteCarloSource: "stale_remote_montecarlo", mcState: { projection_points: [{ day: 1, p50: 40 }] } }));
+    expect(remote.trajectory.monteCarloPoints).toHaveLength(1);
+  });
+});

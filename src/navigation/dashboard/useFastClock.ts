@@ -1,0 +1,42 @@
+// The 1 s tick of a running fast, and the 60 s tick of the meal clock while none runs.
+
+import { useEffect } from "react";
+import { fastTick, mealClockTick } from "./fastClock";
+import type { DashboardStore } from "./useDashboardStore";
+
+export const FAST_TICK_MS = 1000;
+export const MEAL_CLOCK_TICK_MS = 60_000;
+
+export function useFastClock(store: DashboardStore): void {
+  const { activeFastStart } = store.state;
+  const { clock, patch } = store;
+  useEffect(() => {
+    if (activeFastStart === "") return undefined;
+    const tick = () => {
+      const result = fastTick(activeFastStart, Date.now());
+      if (result.kind === "dropped") {
+        // closed or replaced on another page or tab
+        clock.set("00:00:00");
+        patch({ activeFastStart: "", fastingHours: 0 });
+        return;
+      }
+      clock.set(result.clockText);
+      patch({ fastingHours: result.hours });
+    };
+    tick();
+    const id = setInterval(tick, FAST_TICK_MS);
+    return () => clearInterval(id);
+  }, [activeFastStart, clock, patch]);
+}
+
+export function useMealClockTick(store: DashboardStore): void {
+  const { activeFastStart, finishedVisualReset, mealClock } = store.state;
+  const { patch } = store;
+  useEffect(() => {
+    if (activeFastStart !== "" || finishedVisualReset || mealClock === "") return undefined;
+    const tick = () => patch({ fastingHours: mealClockTick(mealClock, Date.now()) });
+    tick();
+    const id = setInterval(tick, MEAL_CLOCK_TICK_MS);
+    return () => clearInterval(id);
+  }, [activeFastStart, finishedVisualReset, mealClock, patch]);
+}

@@ -1,0 +1,328 @@
+// The navigation dashboard's one hook for the screen: its state, the derived
+// values memoised on their inputs, the lifecycle hooks and the bound handlers.
+
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { setSurfaceMode } from "../../core/ui";
+import { localStore, readText } from "../../platform/storage";
+import { playFeedbackTone } from "../../records/feedbackTone";
+import { readFastingHistory } from "../../records/fastingSession";
+import { readXpTotal } from "../../records/xpEngine";
+import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
+import { syncFastingHistoryFromLedger } from "../../records/fastingHistorySync";
+import { readActiveSymptom } from "../../instruments/alarmSymptom";
+import { dailySignalCoachLine, dailySignalTypeOfDay, previousDailySignal } from "../../instruments/dailySignal";
+import { getDailySignalCopy } from "../../instruments/dailySignalCopy";
+import { fastingStreakDays } from "../../instruments/fastingDayStats";
+import { runDataCycle } from "../../instruments/dataCycle";
+import { buildNavigateRequest } from "../engineRequests";
+import { readMergedProfile } from "../engineReaders";
+import { buildDashboardCopy } from "./dashboardCopy";
+import { readInitialSlideKey, readProtocolWindow, type DashboardState } from "./dashboardState";
+import {
+  adherence7dOf,
+  chosenWindowHoursOf,
+  deriveCoachCanvas,
+  deriveFastingSteps,
+  derivePhaseView,
+  deriveReadModel,
+  deriveSoftGateVoice,
+  deriveTargetWindow,
+  deriveTimerView,
+  goalProfileOf,
+  goalTextOf,
+  hydrationChoiceOf,
+  sugarTodayOf,
+} from "./dashboardDerived";
+import { activeWeekNumber, goalPersonalizationCopy, dismissSensorClockTip } from "./dashboardHelpers";
+import {
+  handleAteNow,
+  handleFinishFast,
+  handleMealClockChange,
+  handleStartFast,
+  handleWindowChoice,
+  type FastHandlerContext,
+  type ToneName,
+  type XpFlashKindName,
+} from "./fastHandlers";
+import { handleCheckinAnswer, handleClearSymptom, handleReportSymptom, handleSaveSignal } from "./signalHandlers";
+import { handleEngineRetry } from "./engineSync";
+import { DASHBOARD_REACTIONS, readLastMealAt, useOrderedReactions } from "./dashboardReactions";
+import { useDashboardStore } from "./useDashboardStore";
+import { useDayRollover } from "./useDayRollover";
+import { useEngineSync } from "./useEngineSync";
+import { useFastClock, useMealClockTick } from "./useFastClock";
+
+export const MEAL_CLOCK_DEBOUNCE_MS = 500;
+export const XP_FLASH_MS = 1500;
+export const MILESTONE_TOOLTIP_MS = 3000;
+
+/** Noon of a day key, so a day's figures do not move with the hour. */
+function dayKeyDate(dayKey: string): Date {
+  const date = new Date(`${dayKey}T12:00:00`);
+  return Number.isFinite(date.getTime()) ? date : new Date();
+}
+
+function storedText(key: string): string {
+  return readText(localStore(), key) ?? "";
+}
+
+function useOnOpen(patch: (next: (state: DashboardState) => Partial<DashboardState> | null) => void): void {
+  useEffect(() => {
+    let open = true;
+    setSurfaceMode("navigation");
+    try {
+      runDataCycle({ surface: "navigation", allowGraduation: false });
+    } catch {
+      // housekeeping only
+    }
+    void syncFastingHistoryFromLedger()
+      .then((result) => {
+        if (!open || !(result.added > 0)) return;
+        patch((state) => ({
+          historyVersion: state.historyVersion + 1,
+          streakDays: fastingStreakDays(readFastingHistory(), new Date()),
+        }));
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [patch]);
+}
+
+/** A timer per purpose that a new call replaces and closing clears. */
+function useTimers() {
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const map = timers.current;
+    return () => {
+      for (const id of map.values()) clearTimeout(id);
+      map.clear();
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      set(name: string, ms: number, run: () => void) {
+        const map = timers.current;
+        const previous = map.get(name);
+        if (previous !== undefined) clearTimeout(previous);
+        map.set(
+          name,
+          setTimeout(() => {
+            map.delete(name);
+            run();
+          }, ms),
+        );
+      },
+      pending: (name: string) => timers.current.has(name),
+      cancel(name: string) {
+        const id = timers.current.get(name);
+        if (id !== undefined) clearTimeout(id);
+        timers.current.delete(name);
+      },
+    }),
+    [],
+  );
+}
+
+export function useNavigationDashboard(lang: string) {
+  const store = useDashboardStore();
+  const { state, patch, apply, current } = store;
+  const timers = useTimers();
+
+  const copy = useMemo(() => buildDashboardCopy(lang), [lang]);
+  const [profile] = useState(() => readMergedProfile());
+  const [initialSlideKey] = useState(() => readInitialSlideKey(typeof window === "undefined" ? "" : window.location.search));
+  const history = useMemo(() => readFastingHistory(), [state.historyVersion]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const protocolWindow = useMemo(() => readProtocolWindow(profile), [profile]);
+  const chosenWindowHours = chosenWindowHoursOf(state.chosenWindow, protocolWindow);
+  const dayDate = useMemo(() => dayKeyDate(state.dayKey), [state.dayKey]);
+  const adherence7d = useMemo(() => adherence7dOf(state.habits, dayDate), [state.habits, dayDate]);
+  const sugarToday = sugarTodayOf(state.habits, state.mealSugarLevel);
+
+  const readModel = useMemo(
+    () => deriveReadModel({ state, chosenWindowHours, sugarToday, adherence7d }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.navState, state.recalcState, state.mcState, state.sourceTrace, state.engineMode, state.fastingHours, chosenWindowHours, sugarToday, adherence7d],
+  );
+  const target = useMemo(
+    () => deriveTargetWindow(readModel, state.semanticCoach, chosenWindowHours),
+    [readModel, state.semanticCoach, chosenWindowHours],
+  );
+  const navigateRequest = useMemo(
+    () => buildNavigateRequest(state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang),
+    // a raise of the refresh tick rebuilds the request too
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang, state.engineRefreshTick],
+  );
+  const hydrationChoice = useMemo(() => hydrationChoiceOf(target.targetHours), [target.targetHours]);
+  const softGateVoice = useMemo(
+    () => deriveSoftGateVoice(target.gate, state.semanticCoach, lang, chosenWindowHours),
+    [target.gate, state.semanticCoach, lang, chosenWindowHours],
+  );
+  const timer = deriveTimerView(state, copy);
+  const visibleNavState = readModel.visible_nav_state as unknown as Record<string, unknown>;
+  const phase = useMemo(
+    () => derivePhaseView(visibleNavState, navigateRequest, state.fastingHours, copy),
+    [visibleNavState, navigateRequest, state.fastingHours, copy],
+  );
+  const activeSymptom = useMemo(() => readActiveSymptom(), [state.symptomVersion, state.fastingHours]); // eslint-disable-line react-hooks/exhaustive-deps
+  const signalType = dailySignalTypeOfDay(state.dayKey);
+  const signalCopy = useMemo(() => getDailySignalCopy(lang), [lang]);
+  const previousSignalText = useMemo(
+    () => dailySignalCoachLine(previousDailySignal(state.dayKey), signalCopy),
+    [state.dayKey, signalCopy],
+  );
+  const goalProfile = useMemo(
+    () => goalProfileOf(profile, storedText("ivu_goal_profile"), storedText("ivu_path")),
+    [profile],
+  );
+  const goalCopy = goalPersonalizationCopy(goalProfile, copy);
+  const coachCanvas = useMemo(
+    () =>
+      deriveCoachCanvas({
+        state,
+        copy,
+        lang,
+        readModel,
+        target,
+        navigateRequest,
+        digestionDelayHours: phase.digestionDelayHours,
+        softGateVoice,
+        sugarToday,
+        previousSignalText,
+        goalText: goalTextOf(copy, goalProfile),
+        storedPath: storedText("ivu_path"),
+        history,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [copy, lang, readModel, target, navigateRequest, phase.digestionDelayHours, softGateVoice, sugarToday, previousSignalText, goalProfile, history, state.momentZero, state.habits, state.semanticCoach, state.activeFastStart, state.mealClock, state.fastingHours],
+  );
+  const fastingSteps = useMemo(
+    () => deriveFastingSteps(copy, target.recommendedWindow, target.displayTargetHours, state.fastingHours),
+    [copy, target.recommendedWindow, target.displayTargetHours, state.fastingHours],
+  );
+  const activeWeek = useMemo(() => activeWeekNumber(dayDate), [dayDate]);
+
+  useOnOpen(patch);
+  useFastClock(store);
+  useMealClockTick(store);
+  useDayRollover(store);
+  useEngineSync(store, { navigateRequest, hydrationChoice, lang });
+  useOrderedReactions(DASHBOARD_REACTIONS, { state, lang, readModel, target, coachCanvas, activeWeek, patch });
+
+  const lastMealAtAtRedraw = readLastMealAt();
+  const targetRef = useRef(target);
+  const contextRef = useRef({ lastMealAtAtRedraw, signalType, goalProfile });
+  useEffect(() => {
+    targetRef.current = target;
+    contextRef.current = { lastMealAtAtRedraw, signalType, goalProfile };
+  });
+
+  const flashXp = useCallback(
+    (points: number, kind: XpFlashKindName) => {
+      const entry = kind in copy.xpFlash ? copy.xpFlash[kind as keyof typeof copy.xpFlash] : null;
+      patch({ xpFlashText: entry ? entry(points) : copy.precisionXpFlash(points) });
+      timers.set("xpFlash", XP_FLASH_MS, () => patch({ xpFlashText: null }));
+    },
+    [copy, patch, timers],
+  );
+
+  const fastContext = useCallback(
+    (): FastHandlerContext => ({
+      state: current(),
+      targetHours: targetRef.current.targetHours,
+      effectiveTargetHours: targetRef.current.effectiveTargetHours,
+      gate: targetRef.current.gate,
+      lastMealAtAtRedraw: contextRef.current.lastMealAtAtRedraw,
+      now: Date.now(),
+      playTone: (tone: ToneName) => playFeedbackTone(tone),
+      flashXp,
+      scheduleSync: () => scheduleClinicalStateSync(),
+      readXp: () => readXpTotal(),
+    }),
+    [current, flashXp],
+  );
+
+  const handlers = useMemo(() => {
+    const mealClockChange = (text: string) => apply(handleMealClockChange(current(), text, Date.now()));
+    return {
+      startFast: () => apply(handleStartFast(fastContext())),
+      finishFast: () => apply(handleFinishFast(fastContext())),
+      chooseWindow: (hours: number) =>
+        apply(handleWindowChoice({ state: current(), targetHours: targetRef.current.targetHours, gate: targetRef.current.gate }, hours)),
+      mealClockInput: (text: string) => {
+        patch({ mealClock: text });
+        timers.set("mealClock", MEAL_CLOCK_DEBOUNCE_MS, () => mealClockChange(text));
+      },
+      mealClockBlur: () => {
+        if (!timers.pending("mealClock")) return;
+        timers.cancel("mealClock");
+        mealClockChange(current().mealClock);
+      },
+      ateNow: () => apply(handleAteNow(current(), Date.now())),
+      closeSavedDialog: () => patch({ fastSavedResult: null }),
+      checkinAnswer: () => apply(handleCheckinAnswer(current(), targetRef.current.effectiveTargetHours, Date.now())),
+      selectSignal: (value: string) => patch({ signalDraft: value }),
+      saveSignal: () =>
+        apply(
+          handleSaveSignal({
+            state: current(),
+            signalType: contextRef.current.signalType,
+            goalProfile: contextRef.current.goalProfile,
+            effectiveTargetHours: targetRef.current.effectiveTargetHours,
+            now: Date.now(),
+            flashXp,
+            readXp: () => readXpTotal(),
+          }),
+        ),
+      reportSymptom: (symptom: string) => apply(handleReportSymptom(current(), symptom, Date.now())),
+      clearSymptom: () => apply(handleClearSymptom(current())),
+      showMilestoneTooltip: (hour: number) => {
+        patch({ milestoneTooltipHour: hour });
+        timers.set("milestone", MILESTONE_TOOLTIP_MS, () =>
+          patch((state) => (state.milestoneTooltipHour === hour ? { milestoneTooltipHour: null } : null)),
+        );
+      },
+      dismissSensorTip: () => {
+        dismissSensorClockTip();
+        patch({ sensorClockTipVisible: false });
+      },
+      retryEngine: () =>
+        void handleEngineRetry({
+          getRecoveryStage: () => current().recoveryStage,
+          apply: patch,
+          raiseRefresh: () => patch((state) => ({ engineRefreshTick: state.engineRefreshTick + 1 })),
+        }),
+    };
+  }, [apply, current, fastContext, flashXp, patch, timers]);
+
+  return {
+    state,
+    clock: store.clock,
+    copy,
+    lang,
+    readModel,
+    target,
+    navigateRequest,
+    softGateVoice,
+    timer,
+    phase,
+    activeSymptom,
+    signalType,
+    signalCopy,
+    goalCopy,
+    coachCanvas,
+    fastingSteps,
+    initialSlideKey,
+    history,
+    handlers,
+    profile,
+    patch,
+    flashXp,
+  };
+}
+
+export type NavigationDashboardModel = ReturnType<typeof useNavigationDashboard>;
+export type DashboardHandlers = NavigationDashboardModel["handlers"];
