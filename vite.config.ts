@@ -20,8 +20,10 @@ export default defineConfig(({ mode }) => ({
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    // every browser the app runs in knows modulepreload; the polyfill would only weigh on the first load
-    modulePreload: { polyfill: false },
+    // no preload helper or dependency map in the first script: a lazy screen's
+    // file brings its own imports (the app's files ship with it, so the extra
+    // step is a local read on the phone and one round trip on the web)
+    modulePreload: false,
     rollupOptions: withHarness ? { input: { main: "index.html", harness: "e2e/harness.html" } } : undefined,
   },
   test: {

@@ -36,7 +36,9 @@ describe("routes", () => {
     await withPage(async (page) => {
       await page.goto(loopbackUrl("/"));
       await page.waitForURL("**/dashboard?focus_route=1");
-      await expect.poll(() => page.getByTestId("placeholder-route").textContent()).toBe("/dashboard");
+      // the dashboard is a screen of its own now, no longer the placeholder
+      await page.locator("main").first().waitFor();
+      expect(new URL(page.url()).pathname).toBe("/dashboard");
     });
   });
 

@@ -1,16 +1,26 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import { BrowserRouter } from "react-router";
 import { LanguageProvider } from "../core/i18n/LanguageProvider";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppRoutes } from "./AppRoutes";
 import { SplashScreen } from "./SplashScreen";
 
-// not needed for the first paint: the banner (shown only offline, and loaded at
-// once while the page is still online), the probe with its event log, and the
-// reset-link listener (the launch address comes asynchronously anyway)
-const OfflineBanner = lazy(() => import("../core/offline/OfflineBanner").then((m) => ({ default: m.OfflineBanner })));
-const DeepLinkListener = lazy(() => import("./DeepLinkListener").then((m) => ({ default: m.DeepLinkListener })));
-const RouteHealthProbe = lazy(() => import("./RouteHealthProbe").then((m) => ({ default: m.RouteHealthProbe })));
+// Not needed for the first paint: the banner, the probe with its event log, and
+// the reset-link listener (the launch address comes asynchronously anyway).
+// A helper whose file cannot be fetched draws nothing rather than taking the app down.
+const NOTHING: ComponentType = () => null;
+
+function helper(load: () => Promise<ComponentType>) {
+  return lazy(() => load().then((component) => ({ default: component }), () => ({ default: NOTHING })));
+}
+
+// the banner matters once the connection is gone, so its file is fetched at
+// once while the page is still online
+const offlineBannerFile = import("../core/offline/OfflineBanner");
+offlineBannerFile.catch(() => undefined);
+const OfflineBanner = helper(() => offlineBannerFile.then((m) => m.OfflineBanner));
+const DeepLinkListener = helper(() => import("./DeepLinkListener").then((m) => m.DeepLinkListener));
+const RouteHealthProbe = helper(() => import("./RouteHealthProbe").then((m) => m.RouteHealthProbe));
 
 export interface AppProps {
   /** Called once the first screen is committed; start-up work that waits for the first paint hangs here. */

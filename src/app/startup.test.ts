@@ -12,8 +12,6 @@ function step(name: string) {
   };
 }
 
-const switches = vi.hoisted(() => ({ work: true }));
-vi.mock("../core/storage/storageScope", () => ({ storageSwitchesHaveWork: () => switches.work }));
 vi.mock("../core/storage/storageVaults", () => ({
   switchBackendOrigin: step("switchBackendOrigin"),
   switchStorageOwner: step("switchStorageOwner"),
@@ -48,7 +46,6 @@ describe("runStartup", () => {
     work.needed = true;
     work.firstStart = false;
     work.closesAFast = false;
-    switches.work = true;
     vi.useRealTimers();
   });
 
@@ -62,12 +59,6 @@ describe("runStartup", () => {
     vi.useFakeTimers();
     work.closesAFast = true;
     expect(await startAndPaint()).toEqual([...BEFORE_PAINT, "with the fasting manager"]);
-  });
-
-  it("skips the switches when the stored tags are current", async () => {
-    vi.useFakeTimers();
-    switches.work = false;
-    expect(await startAndPaint()).toEqual(["prepareStorageAtStartup"]);
   });
 
   it("skips the schema step when it has nothing to do, and only records the schema at a first start", async () => {

@@ -3,21 +3,9 @@
 // reporting and the recovery scan load right after it, keeping their order.
 
 import { API_BASE_URL, API_CONFIG_INVALID } from "../core/backend/backendAccess";
-import { storageSwitchesHaveWork } from "../core/storage/storageScope";
+import { switchBackendOrigin, switchStorageOwner } from "../core/storage/storageVaults";
 import { recordSchemaVersion, schemaStepWork } from "./schemaCheck";
 import { runStartupStep } from "./startupStep";
-
-/** The backend and owner switches; loaded only when the stored tags ask for them. */
-function runStorageSwitches(): Promise<void> {
-  if (!storageSwitchesHaveWork()) return Promise.resolve();
-  return import("../core/storage/storageVaults").then(
-    (vaults) => {
-      runStartupStep(() => vaults.switchBackendOrigin());
-      runStartupStep(() => vaults.switchStorageOwner());
-    },
-    () => undefined,
-  );
-}
 
 /** The schema check and the address reset, against storage as the switches left it. */
 function runSchemaStep(): Promise<void> {
@@ -35,16 +23,17 @@ function runSchemaStep(): Promise<void> {
 }
 
 /**
- * The steps before the first paint. Settles at once when the stored tags and
- * schema are current; otherwise it first loads the step that has work: the
- * switches, the schema step, and the fasting manager when a running fast must
- * be closed.
+ * The steps before the first paint. Settles at once when the schema is current
+ * (or on a first start); otherwise it first loads the schema step, and the
+ * fasting manager too when a running fast must be closed.
  */
 export function runStartup(): Promise<void> {
   // 1. the API base and its check are fixed when their module loads
   void API_BASE_URL;
   void API_CONFIG_INVALID;
-  return runStorageSwitches().then(runSchemaStep);
+  runStartupStep(() => switchBackendOrigin());
+  runStartupStep(() => switchStorageOwner());
+  return runSchemaStep();
 }
 
 /** The steps the first paint does not need, in their start-up order. */

@@ -1,7 +1,5 @@
 // Whose data is live on this device: the backend origin and the owner scope,
-// the tags that record them, and the names parked data is kept under. The
-// start-up check lives here too, so a start whose tags already match loads
-// none of the switching itself.
+// the tags that record them, and the names parked data is kept under.
 
 import { API_ORIGIN } from "../backend/backendAccess";
 import { localStore, readText, type KeyValueStore } from "../../platform/storage";
@@ -36,30 +34,4 @@ export function currentOwnerScope(options: { storage?: KeyValueStore | null; ori
   const token = (readText(storage, "ivu_account_token") ?? "").trim();
   if (!token) return anonymousOwnerScope(origin);
   return ownerScopeFor(readText(storage, "ivu_account_id"), origin);
-}
-
-/**
- * Whether the start-up switches have anything to do: a tag that differs from
- * this start's origin or owner, or parked data of the live origin or owner that
- * a full store kept from coming back. Any doubt counts as work.
- */
-export function storageSwitchesHaveWork(options: { storage?: KeyValueStore | null; origin?: string } = {}): boolean {
-  const storage = options.storage === undefined ? localStore() : options.storage;
-  const origin = options.origin ?? backendOrigin();
-  if (!storage) return false;
-  if (!origin) return true;
-  try {
-    const owner = currentOwnerScope({ storage, origin });
-    if ((storage.getItem(BACKEND_ORIGIN_KEY) ?? "").trim() !== origin) return true;
-    if ((storage.getItem(OWNER_TAG_KEY) ?? "").trim() !== owner) return true;
-    const backendParked = `${VAULT_PREFIX}${origin}::`;
-    const ownerParked = `${OWNER_VAULT_PREFIX}${owner}::`;
-    for (let index = 0; index < storage.length; index += 1) {
-      const name = storage.key(index) ?? "";
-      if (name.startsWith(backendParked) || name.startsWith(ownerParked)) return true;
-    }
-    return false;
-  } catch {
-    return true;
-  }
 }
