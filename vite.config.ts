@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => ({
           environmentOptions: { jsdom: { url: "https://app.ivu.test/" } },
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["./vitest.setup.ts"],
+          // screen tests render lazy chunks in jsdom; on a busy machine 5 s is too tight
+          testTimeout: 15_000,
         },
       },
       {

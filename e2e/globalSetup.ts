@@ -59,6 +59,8 @@ export default async function setup(project: TestProject) {
       IVU_DATA_DIR: dataDir,
       IVU_STATIC_DIR: outDir,
       IVU_ALLOWED_ORIGIN: origin,
+      // the fault switch the dashboard's failure tests use
+      IVU_TEST_FAULTS: "1",
     },
   });
   await waitForHealth(`http://127.0.0.1:${port}`, server);

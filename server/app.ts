@@ -15,6 +15,7 @@ import {
   type RouteModule,
 } from "./http.js";
 import { ROUTE_MODULES } from "./routes/index.js";
+import { holdHungAnswer, takeFault } from "./routes/faultRoutes.js";
 import { DEFAULT_SETTINGS, LOOPBACK_HOST, type ServerSettings } from "./settings.js";
 import { createStaticHandler, type StaticHandler } from "./staticFiles.js";
 
@@ -86,6 +87,9 @@ async function handle(
   }
 
   const pathname = url.pathname;
+  const fault = takeFault(app, method, pathname);
+  if (fault === "hang") return holdHungAnswer(() => res.destroy());
+  if (fault) return sendReply(res, fault, cors);
   try {
     const found = router.match(method, pathname);
     if (found.kind === "found") {

@@ -27,6 +27,7 @@ describe("settings from the environment", () => {
       IVU_OWNER_USERNAME: "owner",
       IVU_OWNER_PASSWORD: " owner-secret ",
       IVU_ADMIN_TOKEN: "admin-secret",
+      IVU_TEST_FAULTS: "1",
     });
     expect(settings).toEqual({
       port: 9001,
@@ -38,6 +39,7 @@ describe("settings from the environment", () => {
       ownerUsername: "owner",
       ownerPassword: "owner-secret",
       adminToken: "admin-secret",
+      testFaults: true,
     });
   });
 

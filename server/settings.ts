@@ -24,6 +24,8 @@ export interface ServerSettings {
   ownerUsername: string | null;
   ownerPassword: string | null;
   adminToken: string | null;
+  /** The browser tests' fault switch (server/routes/faultRoutes.ts); never on outside them. */
+  testFaults: boolean;
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {
@@ -36,6 +38,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   ownerUsername: null,
   ownerPassword: null,
   adminToken: null,
+  testFaults: false,
 };
 
 type Env = Record<string, string | undefined>;
@@ -79,5 +82,6 @@ export function readSettingsFromEnv(env: Env): ServerSettings {
     ownerUsername: text(env, "IVU_OWNER_USERNAME"),
     ownerPassword: text(env, "IVU_OWNER_PASSWORD"),
     adminToken: text(env, "IVU_ADMIN_TOKEN"),
+    testFaults: text(env, "IVU_TEST_FAULTS") === "1",
   };
 }

@@ -9,6 +9,7 @@ import { ownerRoutes } from "./ownerRoutes.js";
 import { auditRoutes } from "./auditRoutes.js";
 import { reservoirRoutes } from "./reservoirRoutes.js";
 import { engineRoutes } from "./engineRoutes.js";
+import { faultRoutes } from "./faultRoutes.js";
 
 export const ROUTE_MODULES: RouteModule[] = [
   accountRoutes,
@@ -19,4 +20,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   auditRoutes,
   reservoirRoutes,
   engineRoutes,
+  faultRoutes,
 ];

@@ -59,7 +59,7 @@ export function StepsStrip({ steps, embedded = false }: { steps: readonly StepIt
               {step.label}
             </span>
             <strong style={{ fontSize: 13, color: THEME.text }}>{step.title}</strong>
-            <span style={{ fontSize: 12, color: THEME.muted }}>{step.detail}</span>
+            <span style={{ fontSize: 12, color: "#B4B4B4" }}>{step.detail}</span>
           </div>
         );
       })}

@@ -46,7 +46,8 @@ export interface FastSavedDialogProps {
 export function FastSavedDialog({ result, copy, onAteNow, onClose }: FastSavedDialogProps) {
   if (!result) return null;
   return (
-    <div style={{ position: "fixed", inset: 0, zIndex: 50, background: "rgba(0,0,0,0.7)", display: "flex", alignItems: "center", justifyContent: "center", padding: 20 }}>
+    // under the bottom bar (z-index 50), which stays usable above the dimmed layer
+    <div style={{ position: "fixed", inset: 0, zIndex: 45, background: "rgba(0,0,0,0.7)", display: "flex", alignItems: "center", justifyContent: "center", padding: 20 }}>
       <div
         role="dialog"
         aria-modal="true"

@@ -6,7 +6,8 @@ import { useEffect, useRef } from "react";
 import { localStore, readText, removeKey, writeText } from "../../platform/storage";
 import { saveOfflineSnapshot } from "../../core/offline/offlineSnapshot";
 import { runDataCycle } from "../../instruments/dataCycle";
-import { scheduleShadowComparison } from "../shadowComparison";
+import { postShadowComparison } from "../shadowComparison";
+import { timedFetch } from "./engineSync";
 import { classifyCarbLoad, classifyDairyFeeling, classifyMealLoad } from "../engineReaders";
 import type { NavigationReadModelV1 } from "../navigationReadModel";
 import type { CoachCanvas } from "../coachCanvas";
@@ -43,7 +44,8 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
     run: (ctx) => {
       const projection = ctx.readModel.route_projection as { availability?: unknown } | undefined;
       if (ctx.readModel.source_trace?.navigate === "remote_engine" && projection?.availability === "available") {
-        scheduleShadowComparison(ctx.readModel);
+        const readModel = ctx.readModel;
+        setTimeout(() => void postShadowComparison(readModel, { fetchImpl: timedFetch }).catch(() => undefined), 0);
       }
     },
   },

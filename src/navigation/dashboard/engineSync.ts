@@ -12,7 +12,7 @@ import {
   readMonteCarloCacheEntry,
   type MonteCarloAuthority,
 } from "../../instruments/monteCarloCache";
-import { refreshReservoirShadow } from "../../instruments/reservoirShadow";
+import { fetchReservoirShadow } from "../../instruments/reservoirShadow";
 import { buildAnalyzeRequest, type NavigateRequest } from "../engineRequests";
 import {
   classifyEngineFailure,
@@ -77,6 +77,11 @@ export interface EngineSyncDeps {
   now?: () => number;
 }
 
+/** The screen's requests that have no time-out of their own get the 12 s default. */
+export function timedFetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
+  return fetchWithTimeout(input instanceof Request ? input.url : input, init);
+}
+
 function defaultWait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -138,7 +143,7 @@ async function refreshOdeState(request: NavigateRequest): Promise<void> {
   const labHistory = Array.isArray(request.lab_history) ? request.lab_history : [];
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    loadUserOdeState({ labHistory }).catch(() => null),
+    loadUserOdeState({ labHistory, fetchImpl: timedFetch }).catch(() => null),
     new Promise((resolve) => {
       timer = setTimeout(resolve, ODE_REFRESH_RACE_MS);
     }),
@@ -238,7 +243,8 @@ async function runPass(input: EngineSyncInput, deps: EngineSyncDeps, firstPass: 
     recalculate: recalculateOk ? "remote_recalculate" : "local_fallback",
     analyze: analyzeOk ? "remote_analyze" : "local_fallback",
   };
-  refreshReservoirShadow();
+  // in the background, bounded like every other request of the screen
+  setTimeout(() => void fetchReservoirShadow({ fetchImpl: timedFetch as typeof fetch }).catch(() => undefined), 0);
 
   const mode = resolveEngineMode(navigateOk, navigateFrozen, recalculateOk, monteCarloOk);
   // a Monte Carlo answer refused for its content was fulfilled, so it never counts as a failure here

@@ -144,7 +144,12 @@ export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
   });
   const completed = result.duration >= assigned;
 
-  recordImplicitMealGap({ previousMealAt: ctx.lastMealAtAtRedraw, mealAt: now, targetHours: assigned });
+  // The meal that ends the fast. When the last meal is the fast's own base time, the
+  // entry just written already spans that gap: merging it again would re-round the
+  // duration and judge it against the chosen window instead of the assigned target.
+  if (ctx.lastMealAtAtRedraw !== baseTime) {
+    recordImplicitMealGap({ previousMealAt: ctx.lastMealAtAtRedraw, mealAt: now, targetHours: assigned });
+  }
   const patch: Partial<DashboardState> = {};
   if (completed && result.entry) patch.todaysCompletedFast = result.entry;
   if (!completed) {

@@ -9,7 +9,7 @@ export const MEAL_CLOCK_TICK_MS = 60_000;
 
 export function useFastClock(store: DashboardStore): void {
   const { activeFastStart } = store.state;
-  const { clock, patch } = store;
+  const { clock, patch, current } = store;
   useEffect(() => {
     if (activeFastStart === "") return undefined;
     const tick = () => {
@@ -21,12 +21,13 @@ export function useFastClock(store: DashboardStore): void {
         return;
       }
       clock.set(result.clockText);
-      patch({ fastingHours: result.hours });
+      // the hours move in 0.1 h steps: most ticks leave the screen's state alone
+      if (current().fastingHours !== result.hours) patch({ fastingHours: result.hours });
     };
     tick();
     const id = setInterval(tick, FAST_TICK_MS);
     return () => clearInterval(id);
-  }, [activeFastStart, clock, patch]);
+  }, [activeFastStart, clock, patch, current]);
 }
 
 export function useMealClockTick(store: DashboardStore): void {

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createMemoryStore, setStores } from "../../platform/storage";
+import { deriveTargetWindow } from "./dashboardDerived";
+import { readChosenWindowOnOpen, readInitialSlideKey } from "./dashboardState";
+
+beforeEach(() => setStores({ local: createMemoryStore(), session: createMemoryStore() }));
+afterEach(() => setStores({ local: undefined, session: undefined }));
+
+const remote = (visible: Record<string, unknown>) => ({ source_trace: { navigate: "remote_engine" }, visible_nav_state: visible }) as never;
+
+describe("target-window rule", () => {
+  it.each([
+    ["a remote recommendation of 17 h snaps to 16", remote({ recommended_fast_hours: 17 }), 16, { recommendedWindow: 16, targetHours: 16 }],
+    [
+      "a local navigation never recommends",
+      { source_trace: { navigate: "local_fallback" }, visible_nav_state: { recommended_fast_hours: 18 } } as never,
+      18,
+      { recommendedWindow: null, targetHours: 18 },
+    ],
+    [
+      "the RD gate with a 12 h recommendation caps at 12",
+      remote({ recommended_fast_hours: 12, diminishing_returns: "safety_flattened" }),
+      16,
+      { rdSafetyMaxWindow: 12, targetHours: 12, effectiveTargetHours: 12, chosenAboveRdCap: true },
+    ],
+    [
+      "the RD gate without a recommendation caps at 14",
+      remote({ rd_status: "negative_return", recommendation_available: false, recommended_fast_hours: 18 }),
+      16,
+      { recommendedWindow: null, rdSafetyMaxWindow: 14, targetHours: 14, effectiveTargetHours: 14 },
+    ],
+  ])("%s", (_name, readModel, chosen, expected) => {
+    expect(deriveTargetWindow(readModel, null, chosen)).toMatchObject(expected);
+  });
+
+  it("allows only the windows under the RD cap", () => {
+    const target = deriveTargetWindow(remote({ protocol_mode: "safety_reserve" }), null, 16);
+    expect(target.gate.allowedWindows).toEqual([12, 14]);
+    expect(target.displayTargetHours).toBe(14);
+  });
+});
+
+describe("values on open", () => {
+  it.each([
+    [{ ivu_user_chosen_window: "15" }, 16, 14],
+    [{ ivu_user_chosen_window: "0" }, 18, 18],
+    [{ ivu_user_chosen_window: "abc" }, 16, 16],
+    [{ ivu_user_chosen_window: "", ivu_user_chosen_window_clinical: "20" }, 16, 20],
+    [{}, 16, 16],
+  ])("chosen window from %j (protocol %s) is %s", (stored, protocol, chosen) => {
+    const local = createMemoryStore(stored);
+    setStores({ local, session: createMemoryStore() });
+    expect(readChosenWindowOnOpen(protocol)).toBe(chosen);
+  });
+
+  it.each([
+    ["?focus_route=1&focus_labs=1", "basicMarkers"],
+    ["?focus_week=1&focus_labs=1", "basicMarkers"],
+    ["?focus_route=true", null],
+    ["?focus_challenges=1", "xpChallenges"],
+    ["", null],
+  ])("the query %s opens on %s", (search, key) => {
+    expect(readInitialSlideKey(search)).toBe(key);
+  });
+});
