@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { afterFirstPaint, runDeferredStartup, runStartup } from "./app/startup";
@@ -15,13 +15,10 @@ void runStartup().then(() => {
   installGlobalStyles();
   const root = document.getElementById("root");
   if (root) {
-    // a transition renders in short slices, so the first render never blocks input for long
-    startTransition(() => {
-      createRoot(root).render(
-        <StrictMode>
-          <App onFirstDraw={startDeferredWork} />
-        </StrictMode>,
-      );
-    });
+    createRoot(root).render(
+      <StrictMode>
+        <App onFirstDraw={startDeferredWork} />
+      </StrictMode>,
+    );
   }
 });
