@@ -1,7 +1,7 @@
-import type { Page, Request } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { useBrowser, watchLedger } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -10,24 +10,6 @@ const RISK = "Los ayunos de más de 48 horas conllevan riesgos potenciales";
 const ACTIVE_RISK = "Estás en un ayuno prolongado (>48h).";
 // 08:00 in Madrid on a winter day
 const MEAL = new Date("2026-12-20T07:00:00.000Z").getTime();
-
-interface LedgerPost {
-  type: string;
-  key: string;
-  status: string;
-}
-
-function watchLedger(page: Page): LedgerPost[] {
-  const posts: LedgerPost[] = [];
-  page.on("requestfinished", async (request: Request) => {
-    if (!request.url().endsWith("/shadow/metabolic-exposure/event")) return;
-    const event = (request.postDataJSON() as { event: { event_type: string; idempotency_key: string } }).event;
-    const answer = await request.response();
-    const receipt = (await answer?.json().catch(() => ({}))) as { status?: string };
-    posts.push({ type: event.event_type, key: event.idempotency_key, status: receipt.status ?? String(answer?.status()) });
-  });
-  return posts;
-}
 
 const clockText = (page: Page) => page.getByRole("timer").textContent();
 const noteCount = (page: Page, text: string) => page.getByRole("note").filter({ hasText: text }).count();

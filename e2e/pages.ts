@@ -1,7 +1,7 @@
 // Shared browser-test helpers: one browser per file, a fresh context per test.
 
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Request } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { launchBrowser, newPage } from "./browser";
 
@@ -23,6 +23,25 @@ export function useBrowser(extraArgs: readonly string[] = []): { withPage(run: (
       }
     },
   };
+}
+
+export interface LedgerPost {
+  type: string;
+  key: string;
+  status: string;
+}
+
+/** Every ledger event the page posts, with the stand-in's receipt status. */
+export function watchLedger(page: Page): LedgerPost[] {
+  const posts: LedgerPost[] = [];
+  page.on("requestfinished", async (request: Request) => {
+    if (!request.url().endsWith("/shadow/metabolic-exposure/event")) return;
+    const event = (request.postDataJSON() as { event: { event_type: string; idempotency_key: string } }).event;
+    const answer = await request.response();
+    const receipt = (await answer?.json().catch(() => ({}))) as { status?: string };
+    posts.push({ type: event.event_type, key: event.idempotency_key, status: receipt.status ?? String(answer?.status()) });
+  });
+  return posts;
 }
 
 /** The serious and critical accessibility violations axe finds on the page. */

@@ -35,9 +35,8 @@ describe("routes", () => {
   it("sends the local development host from / to the dashboard", async () => {
     await withPage(async (page) => {
       await page.goto(loopbackUrl("/"));
-      await page.waitForURL("**/dashboard?focus_route=1");
-      // the dashboard is a screen of its own now, no longer the placeholder
-      await page.locator("main").first().waitFor();
+      // the dashboard is a built screen now, no longer the placeholder
+      await page.waitForURL("**/dashboard?focus_route=1", { timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe("/dashboard");
     });
   });

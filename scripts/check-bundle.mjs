@@ -1,5 +1,6 @@
 // Prints the size of every built chunk and fails when the JavaScript the
-// landing route needs at first load exceeds its budget.
+// landing route needs at first load exceeds its budget. Sizes are in kB of
+// 1000 bytes, as Vite prints them; the budget line comes last, on its own.
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -12,7 +13,7 @@ const assetsDir = join(DIST, "assets");
 const files = readdirSync(assetsDir).filter((name) => name.endsWith(".js") || name.endsWith(".css"));
 
 const gz = (path) => gzipSync(readFileSync(path)).length;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 
 const rows = files
   .map((name) => {
@@ -21,15 +22,18 @@ const rows = files
   })
   .sort((a, b) => b.gzip - a.gzip);
 
-console.log("chunk sizes (raw / gzip):");
+console.log("\nchunk sizes (raw / gzip):");
 for (const row of rows) console.log(`  ${row.name.padEnd(48)} ${kb(row.raw).padStart(10)} ${kb(row.gzip).padStart(10)}`);
 
 // The landing route loads the entry script and every module it preloads.
 const initial = new Set();
 for (const match of html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)) initial.add(match[1]);
 const initialGzip = [...initial].reduce((sum, name) => sum + gz(join(assetsDir, name)), 0);
-console.log(`landing initial JavaScript: ${kb(initialGzip)} gzip (budget ${kb(LANDING_BUDGET_BYTES)}) in ${[...initial].join(", ")}`);
-if (initialGzip > LANDING_BUDGET_BYTES) {
+const within = initialGzip <= LANDING_BUDGET_BYTES;
+console.log(
+  `\n${within ? "ok" : "OVER BUDGET"}: landing initial JavaScript ${kb(initialGzip)} gzip, budget ${kb(LANDING_BUDGET_BYTES)} (${[...initial].join(", ")})`,
+);
+if (!within) {
   console.error("landing route exceeds its JavaScript budget");
   process.exit(1);
 }

@@ -1,8 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import http from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { makeSyncIdentity, makeUpload, startTestServer, type TestClient } from "./testing/testServer.js";
+import { makeSyncIdentity, makeUpload, openSlowLogin, startTestServer, type TestClient } from "./testing/testServer.js";
 
 const APP_ORIGIN = "http://ivu.test:5555";
 const INDEX = "<!doctype html><title>IVU index</title>";
@@ -50,7 +51,20 @@ describe("origins", () => {
     ["a foreign origin, PUT", "PUT", "/sync/clinical-state/sync_abcdefgh", "http://evil.test", 403, undefined],
     ["the opaque origin, POST", "POST", "/auth/logout", "null", 403, undefined],
     ["a look-alike origin, POST", "POST", "/auth/logout", `${APP_ORIGIN}.evil.test`, 403, undefined],
-  ])("%s", async (_name, method, route, origin, status, allowOrigin) => {
+    // "PORT" stands for this server's own port
+    ["this server as localhost, POST", "POST", "/auth/logout", "http://localhost:PORT", 401, "http://localhost:PORT"],
+    ["this server as 127.0.0.1, PUT", "PUT", "/sync/clinical-state/x", "http://127.0.0.1:PORT", 400, "http://127.0.0.1:PORT"],
+    ["this server as [::1], POST", "POST", "/auth/logout", "http://[::1]:PORT", 401, "http://[::1]:PORT"],
+    ["this server as ivu.localhost, POST", "POST", "/auth/logout", "http://ivu.localhost:PORT", 401, "http://ivu.localhost:PORT"],
+    ["this server as a.b.localhost, POST", "POST", "/auth/logout", "http://a.b.localhost:PORT", 401, "http://a.b.localhost:PORT"],
+    ["another loopback port, POST", "POST", "/auth/logout", "http://localhost:1", 403, undefined],
+    ["loopback over https, POST", "POST", "/auth/logout", "https://localhost:PORT", 403, undefined],
+    ["a name merely ending in localhost, POST", "POST", "/auth/logout", "http://evillocalhost:PORT", 403, undefined],
+    ["a loopback name with a path, POST", "POST", "/auth/logout", "http://localhost:PORT/x", 403, undefined],
+  ])("%s", async (_name, method, route, originRow, status, allowRow) => {
+    const own = (text: string | undefined) => text?.replace("PORT", String(client.ivu.settings.port));
+    const origin = own(originRow);
+    const allowOrigin = own(allowRow);
     const answer = await client.request(method, route, { headers: origin ? { Origin: origin } : {} });
     expect(answer.status).toBe(status);
     expect(answer.headers["access-control-allow-origin"]).toBe(allowOrigin);
@@ -74,6 +88,24 @@ describe("origins", () => {
   });
 });
 
+/** Writes the whole body before reading, as simple clients do, and reports any socket error. */
+function sendWholeBody(route: string, size: number, chunked: boolean) {
+  return new Promise<{ status: number; text: string; connection: string | undefined; error: string | null }>((resolve) => {
+    const { port } = new URL(client.ivu.url);
+    const headers: Record<string, string | number> = { "Content-Type": "application/json" };
+    if (!chunked) headers["Content-Length"] = size;
+    const answer = { status: 0, text: "", connection: undefined as string | undefined, error: null as string | null };
+    const req = http.request({ host: "127.0.0.1", port, method: "POST", path: route, headers, agent: false }, (res) => {
+      answer.status = res.statusCode ?? 0;
+      answer.connection = res.headers.connection;
+      res.on("data", (chunk: Buffer) => (answer.text += chunk.toString("utf8")));
+    });
+    req.on("error", (error: NodeJS.ErrnoException) => (answer.error = error.code ?? error.message));
+    req.on("close", () => resolve(answer));
+    req.end(Buffer.alloc(size, 120));
+  });
+}
+
 describe("request bodies", () => {
   it("refuses a body over the limit with 413, declared or streamed", async () => {
     const { syncId, token } = makeSyncIdentity();
@@ -90,6 +122,12 @@ describe("request bodies", () => {
       headers: { "X-IVU-Sync-Token": token },
     });
     expect(streamed.status).toBe(413);
+
+    // a client that sends its whole body before it reads still gets the answer, then the connection closes
+    for (const chunked of [false, true]) {
+      const huge = await sendWholeBody("/auth/login", 24 * 1024 * 1024, chunked);
+      expect(huge).toEqual({ status: 413, text: '{"error":"body_too_large"}', connection: "close", error: null });
+    }
 
     const small = await client.request("PUT", `/sync/clinical-state/${syncId}`, {
       body: makeUpload(),
@@ -130,9 +168,9 @@ describe("the built app", () => {
   });
 
   it.each([
-    ["/../secret.txt", 200],
-    ["/assets/../../secret.txt", 200],
-    ["/%2e%2e/secret.txt", 200],
+    ["/../secret.txt", 404],
+    ["/assets/../../secret.txt", 404],
+    ["/%2e%2e/secret.txt", 404],
     ["/..%2fsecret.txt", 403],
     ["/assets/..%2f..%2fsecret.txt", 403],
     ["/%2e%2e%2fsecret.txt", 403],
@@ -143,8 +181,8 @@ describe("the built app", () => {
     const answer = await client.request("GET", route);
     expect(answer.text).not.toContain("SECRET");
     expect(answer.status).toBe(status);
-    // the URL parser folds plain ".." away: what remains is an unknown path inside the folder
-    if (status === 200) expect(answer.text).toBe(INDEX);
+    // the URL parser folds plain ".." away: what remains is an unknown file inside the folder
+    if (status === 404) expect(answer.text).not.toBe(INDEX);
   });
 
   it("says so when the app is not built", async () => {
@@ -156,5 +194,37 @@ describe("the built app", () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe("stopping", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it("stops accepting, lets a request in flight finish, then closes the database", async () => {
+    const own = await startTestServer();
+    const login = openSlowLogin(own.ivu.url);
+    await settle();
+    let closed = false;
+    const closing = own.ivu.close().then(() => (closed = true));
+    await settle();
+    expect(closed).toBe(false);
+    expect(own.ivu.db.open).toBe(true);
+    await expect(fetch(`${own.ivu.url}/health`)).rejects.toThrow();
+
+    login.finish();
+    expect(await login.answer).toBe(401);
+    await closing;
+    expect(own.ivu.db.open).toBe(false);
+  });
+
+  it("closes a request that does not finish after the grace time", async () => {
+    const own = await startTestServer();
+    const login = openSlowLogin(own.ivu.url);
+    await settle();
+    const started = Date.now();
+    await own.ivu.close(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+    expect(await login.answer).toBe("ECONNRESET");
+    expect(own.ivu.db.open).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { openDatabase } from "./db.js";
 import {
   HttpError,
   Router,
+  drainBody,
   json,
   readJsonBody,
   sendReply,
@@ -14,6 +15,7 @@ import {
   type RouteContext,
   type RouteModule,
 } from "./http.js";
+import { isAllowedOrigin } from "./origins.js";
 import { ROUTE_MODULES } from "./routes/index.js";
 import { holdHungAnswer, takeFault } from "./routes/faultRoutes.js";
 import { DEFAULT_SETTINGS, LOOPBACK_HOST, type ServerSettings } from "./settings.js";
@@ -31,8 +33,12 @@ export interface IvuServer {
   /** The address the server listens on, e.g. "http://127.0.0.1:8787". */
   url: string;
   settings: ServerSettings;
-  close: () => Promise<void>;
+  /** Stops accepting, lets requests in flight finish for up to `graceMs`, then closes the database. */
+  close: (graceMs?: number) => Promise<void>;
 }
+
+/** How long requests in flight may run on when the server stops. */
+export const CLOSE_GRACE_MS = 5000;
 
 const SAFE_METHODS = new Set(["GET", "HEAD"]);
 const ALLOWED_HEADERS = [
@@ -70,7 +76,7 @@ async function handle(
   }
 
   const origin = req.headers.origin;
-  const allowed = origin !== undefined && origin === app.settings.allowedOrigin;
+  const allowed = origin !== undefined && isAllowedOrigin(origin, app.settings.allowedOrigin, app.settings.port);
   if (origin !== undefined && !allowed && !SAFE_METHODS.has(method)) {
     // a page of another site may not change anything here, even blind
     return sendReply(res, json(403, { error: "origin_not_allowed" }), { Vary: "Origin" });
@@ -113,9 +119,12 @@ async function handle(
   } catch (error) {
     if (res.headersSent) return void res.destroy();
     if (error instanceof HttpError) {
-      // an oversized body is not read to its end: close rather than drain it
-      const extra: Record<string, string> = error.status === 413 ? { ...cors, Connection: "close" } : cors;
-      return sendReply(res, json(error.status, { error: error.code }), extra);
+      if (error.status === 413) {
+        // drop what is still coming (a few seconds at most), answer, then close
+        await drainBody(req);
+        return sendReply(res, json(413, { error: error.code }), { ...cors, Connection: "close" });
+      }
+      return sendReply(res, json(error.status, { error: error.code }), cors);
     }
     console.error(`[ivu-server] ${method} ${pathname} failed:`, error instanceof Error ? error.message : "unknown error");
     return sendReply(res, json(500, { error: "internal_error" }), cors);
@@ -164,13 +173,18 @@ export async function createIvuServer(options: IvuServerOptions = {}): Promise<I
     db,
     url,
     settings,
-    close: () =>
+    close: (graceMs = CLOSE_GRACE_MS) =>
       new Promise<void>((resolve) => {
+        // stop accepting; connections close as their requests finish, the rest after the grace time
+        const idleSweep = setInterval(() => server.closeIdleConnections(), 25);
+        const deadline = setTimeout(() => server.closeAllConnections(), graceMs);
         server.close(() => {
+          clearInterval(idleSweep);
+          clearTimeout(deadline);
           db.close();
           resolve();
         });
-        server.closeAllConnections();
+        server.closeIdleConnections();
       }),
   };
 }

@@ -167,6 +167,27 @@ export function readJsonBody(req: IncomingMessage, limit: number): Promise<unkno
   });
 }
 
+/** How long a refused body is read and dropped before its answer goes out. */
+export const REFUSED_BODY_DRAIN_MS = 3000;
+
+/**
+ * Reads and drops the rest of a body, for at most `maxMs`. Closing while the
+ * client still sends would reset the connection before it reads the answer.
+ */
+export function drainBody(req: IncomingMessage, maxMs: number = REFUSED_BODY_DRAIN_MS): Promise<void> {
+  if (req.complete || req.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      req.off("end", done).off("close", done).off("error", done);
+      resolve();
+    };
+    const timer = setTimeout(done, maxMs);
+    req.on("end", done).on("close", done).on("error", done);
+    req.resume();
+  });
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }

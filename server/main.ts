@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   console.log(`IVU stand-in listening on ${ivu.url}`);
   console.log(`  app files: ${ivu.settings.staticDir}`);
   console.log(`  data: ${ivu.settings.dataDir}`);
-  console.log(`  allowed origin: ${ivu.settings.allowedOrigin}`);
+  console.log(`  allowed origins: ${ivu.settings.allowedOrigin}, and port ${ivu.settings.port} under any loopback name`);
   console.log(`  owner features: ${ivu.settings.ownerUsername && ivu.settings.ownerPassword ? "configured" : "not configured"}`);
   console.log(`  audit: ${ivu.settings.adminToken ? "configured" : "not configured"}`);
 

@@ -101,3 +101,29 @@ export async function registerAccount(
 export function bearer(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }
+
+/**
+ * A login whose body is sent in two parts: the request stays in flight until
+ * `finish` is called. `answer` is the status, or the socket error's code.
+ */
+export function openSlowLogin(url: string): { answer: Promise<number | string>; finish: () => void } {
+  const { port } = new URL(url);
+  const req = http.request({
+    host: "127.0.0.1",
+    port,
+    method: "POST",
+    path: "/auth/login",
+    headers: { "Content-Type": "application/json" },
+    agent: false,
+  });
+  const answer = new Promise<number | string>((resolve) => {
+    req.on("response", (res) => {
+      res.resume();
+      res.on("end", () => resolve(res.statusCode ?? 0));
+    });
+    req.on("error", (error: NodeJS.ErrnoException) => resolve(error.code ?? "error"));
+  });
+  req.write('{"email":"a@ivu.test",');
+  req.flushHeaders();
+  return { answer, finish: () => req.end('"password":"wrong-password"}') };
+}

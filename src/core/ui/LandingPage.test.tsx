@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -5,6 +7,8 @@ import { createMemoryStore, setStores } from "../../platform/storage";
 import { LanguageProvider } from "../i18n/LanguageProvider";
 import { BUILD_SETTINGS } from "../settings";
 import { LandingPage } from "./LandingPage";
+
+const PUBLIC_DIR = join(process.cwd(), "public");
 
 function Where() {
   return <p data-testid="where">{useLocation().pathname}</p>;
@@ -70,5 +74,16 @@ describe("LandingPage", () => {
     const emblem = container.querySelector('img[src="/ivu-vitruvian-gold.webp"]');
     expect(emblem).toHaveAttribute("alt", "");
     expect(emblem?.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
+  it("offers the emblem in sizes that exist among the app's files, from 1x to 3x of its shown width", () => {
+    const { container } = renderLanding();
+    const emblem = container.querySelector("img");
+    const candidates = (emblem?.getAttribute("srcset") ?? "").split(",").map((part) => part.trim().split(" "));
+    const shown = parseFloat(emblem?.getAttribute("sizes") ?? "0");
+    const widths = candidates.map(([, width]) => parseInt(width, 10));
+    expect(Math.min(...widths)).toBeGreaterThanOrEqual(shown);
+    expect(Math.max(...widths)).toBeGreaterThanOrEqual(shown * 3);
+    for (const [file] of candidates) expect(existsSync(join(PUBLIC_DIR, file))).toBe(true);
   });
 });

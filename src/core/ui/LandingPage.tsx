@@ -27,6 +27,9 @@ const LANDING_LAYOUT = {
 
 const LANDING_FONT = "'Inter',-apple-system,sans-serif";
 const EMBLEM_SRC = "/ivu-vitruvian-gold.webp";
+// rendered by scripts/render-emblem.mjs; the frame shows the image about 206 CSS px wide (scaled 1.06)
+const EMBLEM_SRCSET = [208, 368, 416, 624].map((size) => `/ivu-vitruvian-gold-${size}.webp ${size}w`).join(", ");
+const EMBLEM_SIZES = "206px";
 const BOLD_MARK = /(\*\*[^*]+\*\*)/;
 
 /** Splits text at each **marked** stretch; marked pieces come back bold, without their asterisks. */
@@ -203,7 +206,16 @@ function LandingHeader({ brandLine }: { brandLine: string }) {
 function LandingEmblem() {
   return (
     <div style={styles.emblemFrame} aria-hidden="true">
-      <img src={EMBLEM_SRC} alt="" width={196} height={196} fetchPriority="high" style={styles.emblemImage} />
+      <img
+        src={EMBLEM_SRC}
+        srcSet={EMBLEM_SRCSET}
+        sizes={EMBLEM_SIZES}
+        alt=""
+        width={196}
+        height={196}
+        fetchPriority="high"
+        style={styles.emblemImage}
+      />
     </div>
   );
 }

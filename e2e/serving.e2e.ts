@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { loopbackUrl } from "./browser";
+import { useBrowser, watchLedger } from "./pages";
+
+const { withPage } = useBrowser();
+
+/** The stand-in's own address under another loopback name (browsers keep *.localhost on this machine). */
+function underName(hostname: string, path: string): string {
+  const url = new URL(loopbackUrl(path));
+  url.hostname = hostname;
+  return url.href;
+}
+
+describe("the app opened under a loopback name", () => {
+  it.each(["localhost", "ivu.localhost"])("reaches the stand-in from %s: a started fast is delivered", async (name) => {
+    await withPage(async (page) => {
+      const posts = watchLedger(page);
+      // the meal clock's entry, as the fasting page's own test makes it
+      await page.goto(underName(name, "/settings"));
+      await page.evaluate(() => {
+        localStorage.setItem("ivu_last_meal_time", "08:00");
+        localStorage.setItem("ivu_fasting_target", "16");
+      });
+      await page.goto(underName(name, "/fasting"));
+      await page.getByRole("button", { name: "Iniciar Ayuno" }).click();
+      await page.getByRole("button", { name: "Ayuno activo" }).waitFor();
+      await expect.poll(() => posts.find((post) => post.type === "FAST_STARTED")?.status, { timeout: 10_000 }).toBe("appended");
+    });
+  });
+
+  it("shows the landing page first under a *.localhost name, as deployed", async () => {
+    await withPage(async (page) => {
+      await page.goto(underName("ivu.localhost", "/"));
+      await page.getByRole("heading", { level: 1 }).waitFor();
+      expect(new URL(page.url()).pathname).toBe("/");
+    });
+  });
+});
+
+describe("the build as the stand-in serves it", () => {
+  it("sends every script of the page Brotli-compressed, hashed ones cached for good and the page revalidated", async () => {
+    await withPage(async (page) => {
+      const answers: Array<{ url: string; headers: Record<string, string> }> = [];
+      page.on("response", async (response) => {
+        if (/\/assets\/.+\.js$/.test(response.url()) || new URL(response.url()).pathname === "/fasting") {
+          answers.push({ url: response.url(), headers: await response.allHeaders() });
+        }
+      });
+      await page.goto(loopbackUrl("/fasting"));
+      await page.getByRole("button", { name: "Iniciar Ayuno" }).waitFor();
+      const scripts = answers.filter((answer) => answer.url.endsWith(".js"));
+      expect(scripts.length).toBeGreaterThan(0);
+      for (const { headers } of scripts) {
+        expect(headers["content-encoding"]).toBe("br");
+        expect(headers.vary).toBe("Accept-Encoding");
+        expect(headers["cache-control"]).toContain("immutable");
+      }
+      const document = answers.find((answer) => answer.url.endsWith("/fasting"));
+      expect(document?.headers["content-encoding"]).toBe("br");
+      expect(document?.headers["cache-control"]).toBe("no-cache");
+    });
+    const robots = await fetch(loopbackUrl("/robots.txt"));
+    expect(robots.headers.get("content-type")).toContain("text/plain");
+    expect(await robots.text()).toMatch(/^User-agent: \*/m);
+  });
+});
