@@ -79,12 +79,13 @@ describe("canonical prompt answers", () => {
     for (const locale of COACH_LOCALES) {
       const recalibration = new Set((["lower", "increase", "safety", "maintain", "unknown"] as const).map((action) => lines("recalibration", values({ action }), locale)[0]));
       expect(recalibration.size).toBe(5);
-      expect(lines("explain_action", values({ action: "unknown" }), locale)[0]).toContain("unknown");
+      // an unknown action is said in words, never as the code
+      expect(lines("explain_action", values({ action: "unknown" }), locale)[0]).not.toContain("unknown");
       const explained = new Set((["lower", "increase", "safety", "maintain", "unknown"] as const).map((action) => lines("explain_action", values({ action }), locale)[0]));
       expect(explained.size).toBe(5);
     }
     expect(lines("explain_action", values({ action: "unknown", safetyStatus: "red" }), "en")).toEqual([
-      "The observed action is unknown; the engine derives it from window, consistency and signals.",
+      "I do not see an observed action yet; the engine derives it from window, consistency and signals.",
       "Visible basis: Z2_adaptive zone, improving trajectory, Safety red.",
     ]);
   });

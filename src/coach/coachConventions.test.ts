@@ -180,3 +180,21 @@ describe("slug ids", () => {
     expect(makeSlugId("goal", "Perder Peso")).toBe("goal_perder_peso");
   });
 });
+
+describe("parseIsoTime across zones", () => {
+  it("reads a local date-time in the zone in force at each call", () => {
+    const zone = process.env.TZ;
+    try {
+      process.env.TZ = "Europe/Madrid";
+      expect(parseIsoTime("2026-07-01T10:00:00")).toBe("2026-07-01T08:00:00.000Z");
+      process.env.TZ = "America/Los_Angeles";
+      expect(parseIsoTime("2026-07-01T10:00:00")).toBe("2026-07-01T17:00:00.000Z");
+      expect(parseIsoTime("2026-07-01T10:00:00Z")).toBe("2026-07-01T10:00:00.000Z");
+      expect(parseIsoTime("2026-07-01T10:00:00+02:00")).toBe("2026-07-01T08:00:00.000Z");
+      expect(parseIsoTime("2026-07-01")).toBe("2026-07-01T00:00:00.000Z");
+      expect(parseIsoTime("not a date")).toBeNull();
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+});

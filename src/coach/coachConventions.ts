@@ -282,10 +282,38 @@ export function firstSet(...values: unknown[]): unknown {
  */
 export function parseIsoTime(value: unknown): string | null {
   if (!isSet(value)) return null;
+  if (typeof value === "string") return parseIsoText(value);
   const time = value instanceof Date ? value.getTime() : typeof value === "number" ? value : Date.parse(String(value));
+  return isoOf(time);
+}
+
+function isoOf(time: number): string | null {
   if (!Number.isFinite(time)) return null;
   const date = new Date(time);
   return Number.isFinite(date.getTime()) ? date.toISOString() : null;
+}
+
+// A turn reads the same few stamps many times over. A text with its own zone
+// (or a bare date, read as UTC) always reads the same, so recent ones are kept
+// (bounded, the oldest half dropped); a local date-time follows the zone.
+const ISO_MEMO = new Map<string, string | null>();
+const ISO_MEMO_LIMIT = 256;
+const ZONE_FIXED = /(?:Z|[+-]\d{2}:?\d{2})$|^\d{4}-\d{2}-\d{2}$/;
+
+function parseIsoText(text: string): string | null {
+  const known = ISO_MEMO.get(text);
+  if (known !== undefined) return known;
+  const iso = isoOf(Date.parse(text));
+  if (!ZONE_FIXED.test(text)) return iso;
+  if (ISO_MEMO.size >= ISO_MEMO_LIMIT) {
+    let drop = ISO_MEMO_LIMIT / 2;
+    for (const key of ISO_MEMO.keys()) {
+      if (drop-- <= 0) break;
+      ISO_MEMO.delete(key);
+    }
+  }
+  ISO_MEMO.set(text, iso);
+  return iso;
 }
 
 /** False for null/absent, blank text, an empty list and a record without own keys. */

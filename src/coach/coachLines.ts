@@ -5,9 +5,19 @@ import { foldCoachText } from "./coachText";
 
 export type LineKind = "next_step" | "limit" | "context" | "content" | "empty";
 
+// one turn compares the same few dozen lines many times over
+const KEY_CACHE = new Map<string, string>();
+const KEY_CACHE_LIMIT = 4_000;
+
 /** Folded, blank runs made one blank, ends trimmed: the form lines are compared in. */
 export function lineKey(line: unknown): string {
-  return foldCoachText(line).replace(/\s+/g, " ").trim();
+  if (typeof line !== "string") return foldCoachText(line).replace(/\s+/g, " ").trim();
+  const cached = KEY_CACHE.get(line);
+  if (cached !== undefined) return cached;
+  const key = foldCoachText(line).replace(/\s+/g, " ").trim();
+  if (KEY_CACHE.size >= KEY_CACHE_LIMIT) KEY_CACHE.clear();
+  KEY_CACHE.set(line, key);
+  return key;
 }
 
 function isWordChar(char: string | undefined): boolean {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { COACH_LOCALES } from "./coachVocabulary";
 import { DailyGuidanceCopy, type DailyGuidanceValues } from "./dailyGuidanceCopy";
-import { FastingHourCopy } from "./fastingHourCopy";
+import { FastingHourCopy, fastingHourPhase } from "./fastingHourCopy";
 import { timingAnswerCopyFor } from "./coachGovernance";
 import { TimingAnswerCopy, type TimingAnswerValues } from "./timingAnswerCopy";
 
@@ -23,6 +23,24 @@ describe("FastingHourCopy", () => {
       "A la 3h, normalmente todavia estas en una fase temprana del ayuno: tu cuerpo viene saliendo del estado post-comida y empieza a depender mas de energia almacenada.",
     );
     expect(FastingHourCopy.en({ hourLabel: "3h", currentHours: "0h", targetWindow: "16h" })[1]).toContain("0h");
+  });
+
+  it.each([
+    ["3h", "fed"],
+    ["4h", "early"],
+    ["11.5h", "early"],
+    ["12h", "onset"],
+    ["18h", "repair"],
+    ["24h", "repair"],
+  ])("places %s in the %s phase", (hourLabel, phase) => {
+    expect(fastingHourPhase(hourLabel)).toBe(phase);
+  });
+
+  it("never calls 20 or 24 hours an early phase", () => {
+    for (const hourLabel of ["20h", "24h"]) {
+      expect(FastingHourCopy.es({ hourLabel, currentHours: "--", targetWindow: "--" })[0]).toContain("reparacion celular activa");
+      expect(FastingHourCopy.en({ hourLabel, currentHours: "--", targetWindow: "--" })[0]).not.toContain("early");
+    }
   });
 });
 

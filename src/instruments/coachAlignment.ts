@@ -3,6 +3,8 @@
 // the coach's unified state) into fixed records with a closed vocabulary.
 // Pure: they read no storage and change nothing they are given.
 
+import type { UnifiedCognitiveState, UnifiedCognitiveStateInner } from "../coach/unifiedState";
+
 type AnyRecord = Record<string, unknown>;
 
 export const ATTRACTOR_ADAPTER_ID = "ivu_attractor_motor_state_adapter_v97";
@@ -289,8 +291,34 @@ export interface AdaptAttractorOptions {
   now?: unknown;
 }
 
+/**
+ * What the adapter reads; every member may be missing. The unified state is the
+ * coach's whole record or its inner record (the snake spelling may be either,
+ * the camel spelling is read only as the whole record).
+ */
+export interface AttractorMotorStateInput {
+  attractor_map_model?: unknown;
+  attractorMapModel?: unknown;
+  rd_clinical_signals?: unknown;
+  rdClinicalSignals?: unknown;
+  dashboard_state?: unknown;
+  dashboardState?: unknown;
+  motor_context?: unknown;
+  motorContext?: unknown;
+  safety_context?: unknown;
+  safetyContext?: unknown;
+  lab_context?: unknown;
+  labContext?: unknown;
+  unified_cognitive_state?: UnifiedCognitiveState | UnifiedCognitiveStateInner | AnyRecord | null;
+  unifiedCognitiveState?: UnifiedCognitiveState | AnyRecord | null;
+  [member: string]: unknown;
+}
+
 /** One observed motor state, with its safety, conflict and data-quality context, for the coach. */
-export function adaptAttractorMotorState(input: unknown = {}, options: AdaptAttractorOptions = {}): AttractorMotorStateFrame {
+export function adaptAttractorMotorState(
+  input: AttractorMotorStateInput | null | undefined = {},
+  options: AdaptAttractorOptions = {},
+): AttractorMotorStateFrame {
   const source = asRecord(input);
   const U = pickUnifiedState(source);
   const D = pickDashboardState(source, U);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LanguageProvider } from "../core/i18n/LanguageProvider";
 import { createMemoryClipboard, setClipboard } from "../platform/clipboard";
 import { createMemoryStore, setStores } from "../platform/storage";
@@ -75,18 +75,20 @@ describe("SettingsScreen", () => {
 
   it("loads a file in replace mode and reloads 700 ms later; the same file twice imports twice", async () => {
     const { local, dialogs } = renderPage({ ivu_account_token: "t".repeat(30), ivu_lang: "es", ivu_old: "1" });
+    const timers = vi.spyOn(globalThis, "setTimeout");
     const file = jsonFile({ ivu_export_kind: "ivu_clinical_portable_v1", local: { ivu_profile: '{"edad":40}', ivu_lang: "it" } });
     chooseFile(file);
     // the open page keeps its language until the reload starts the app in the file's
     await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("Datos cargados."));
-    const loadedAt = Date.now();
     expect(local.getItem("ivu_profile")).toBe('{"edad":40}');
     expect(local.getItem("ivu_lang")).toBe("it");
     expect(local.getItem("ivu_old")).toBeNull();
     expect(local.getItem("ivu_account_token")).toBe("t".repeat(30));
     expect(dialogs.reloads).toBe(0);
+    // the reload waits on its own 700 ms timer (timed by the scheduled delay, not the wall clock)
+    expect(timers.mock.calls.some(([, delay]) => delay === 700)).toBe(true);
     await waitFor(() => expect(dialogs.reloads).toBe(1), { timeout: 2000 });
-    expect(Date.now() - loadedAt).toBeGreaterThanOrEqual(600);
+    timers.mockRestore();
 
     local.setItem("ivu_profile", "{}");
     chooseFile(file);

@@ -130,6 +130,8 @@ export function buildClinicalStateSnapshot(
 export interface PushOptions extends SyncStores {
   /** Which keys the snapshot carries; the cloud snapshot's own test by default. */
   keyFilter?: (name: string) => boolean;
+  /** A surface with its own snapshot rules builds the payload itself. */
+  buildSnapshot?: () => ClinicalStateSnapshot;
   timeoutMs?: number;
 }
 
@@ -144,7 +146,9 @@ export async function pushClinicalStateAs(options: PushOptions = {}): Promise<Sy
   const { syncId, token } = ensureSyncIdentity(options);
   const body: ClinicalStateUpload = {
     schema_version: STORAGE_SCHEMA_VERSION,
-    payload: buildClinicalStateSnapshot({ storage: options.storage, keyFilter: options.keyFilter }),
+    payload: options.buildSnapshot
+      ? options.buildSnapshot()
+      : buildClinicalStateSnapshot({ storage: options.storage, keyFilter: options.keyFilter }),
   };
   const response = await fetchWithTimeout(
     buildApiUrl(`/sync/clinical-state/${syncId}`),

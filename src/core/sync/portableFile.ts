@@ -199,8 +199,8 @@ export function applyPortableData(data: unknown, options: ApplyPortableOptions =
   return normalized;
 }
 
-// Latest change first: undoing a write frees the room that restoring a removed key may need.
-function rollBack(store: KeyValueStore, previous: Map<string, string | null>): void {
+/** Puts back the remembered values (null: the key was absent). Latest change first: undoing a write frees the room that restoring a removed key may need. */
+export function rollBack(store: KeyValueStore, previous: Map<string, string | null>): void {
   for (const [name, value] of [...previous].reverse()) {
     try {
       if (value === null) store.removeItem(name);

@@ -1,0 +1,245 @@
+// One chat turn of the rule-based coach: the snapshot and the understanding
+// layers first, then the answer builders in a fixed order (the first that
+// answers wins), the router's source over the winner, and finalization.
+// Pure: no model, no request, no storage, nothing kept between turns.
+
+import { finalizeCoachAnswer, type CoachAnswer } from "./answerFinalization";
+import { buildAuthoritativeQuery } from "./authoritativeQuery";
+import { bindAuthoritativeQuery } from "./authoritativeQueryBinding";
+import type { CoachAnswerDraft } from "./coachAnswerDraft";
+import { asJsonRecord, type BoundaryFlags, type JsonRecord } from "./coachConventions";
+import { isHumanInteractionAct, needsClarification } from "./coachPredicates";
+import { resolveCoachLocale } from "./coachVocabulary";
+import { detectCompositeQuestion, planEvidence } from "./compositeQuestion";
+import {
+  answerCanonicalPrompt,
+  answerFastingHour,
+  answerObservedMotorNextStep,
+  answerTimingRecommendation,
+  answerTrajectory,
+} from "./contextAnswers";
+import { buildContextSnapshot } from "./contextSnapshot";
+import { answerCuratedKnowledge, bindCuratedKnowledge } from "./curatedKnowledge";
+import { adaptRecommendationQuestion, adaptTrajectoryQuestion } from "./deliberationAdapters";
+import { buildDeliberationFrame } from "./deliberationFrame";
+import { answerHumanInteraction, answerNeedsClarification, answerProfileFact } from "./directAnswers";
+import { adaptDailyGuidance, adaptGuidedIntake, answerDailyGuidance, answerGuidedIntake } from "./guidedAnswers";
+import { understandHumanIntent } from "./humanIntent";
+import { answerDefaultDomain, routeAnswerSource, type RouteAnswerSourceInput } from "./sourceRouter";
+import { bindUserPlan, bindUserProfile } from "./userBindings";
+import { classifyUserPlan } from "./userPlan";
+
+/** The dashboard's live values for one turn; the coach reads the fields it knows and ignores the rest. */
+export type CoachTurnInput = JsonRecord;
+
+const TURN_PREFIX = "coach_ia_context_first_";
+
+interface Branch {
+  draft: CoachAnswerDraft;
+  suffix: string;
+  router?: Partial<RouteAnswerSourceInput>;
+  records?: JsonRecord;
+  values?: JsonRecord;
+  flags?: BoundaryFlags;
+  setSnapshot?: boolean;
+  defaultBranch?: boolean;
+}
+
+function listOr(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Tries the builders in their fixed order; the default answer always answers. */
+function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame: JsonRecord, intent: JsonRecord): Branch {
+  if (isHumanInteractionAct(intent)) {
+    const draft = answerHumanInteraction(text, locale, snapshot, intent);
+    if (draft) {
+      return { draft, suffix: `human_interaction_${String(intent.communication_act)}`, flags: { human_intent_before_deliberation: true } };
+    }
+  }
+  const guided = adaptGuidedIntake(text, locale, snapshot, frame);
+  const guidedDraft = guided ? answerGuidedIntake(text, locale, snapshot, frame, guided) : null;
+  if (guided && guidedDraft) {
+    return {
+      draft: guidedDraft,
+      suffix: `guided_intake_${guided.intake_type}`,
+      router: { guidedIntakeAdapter: guided },
+      records: { guided_intake_adapter: guided, perception_frame: guided.perception_frame, cognitive_state: guided.cognitive_state },
+      values: { guided_intake_type: guided.intake_type, guided_intake_answer_strategy: guided.answer_strategy },
+    };
+  }
+  const hour = answerFastingHour(text, locale, snapshot, frame);
+  if (hour) return { draft: hour, suffix: "fasting_hour_v98a", records: { fasting_hour_question: hour.fasting_hour_question } };
+  const motor = answerObservedMotorNextStep(text, locale, snapshot, frame, intent);
+  if (motor) {
+    const alignment = asJsonRecord(snapshot.coach_motor_dashboard_alignment);
+    return {
+      draft: motor,
+      suffix: "observed_motor_state_next_step_v98",
+      records: {
+        observed_motor_state: asJsonRecord(snapshot.observed_motor_state),
+        attractor_motor_state_adapter: asJsonRecord(snapshot.attractor_motor_state_adapter),
+        coach_motor_dashboard_alignment: alignment,
+      },
+      values: {
+        observed_motor_state_used: true,
+        required_mentions: listOr(alignment.required_mentions),
+        coach_allowed_direction: listOr(alignment.coach_allowed_direction),
+        coach_blocked_direction: listOr(alignment.coach_blocked_direction),
+      },
+      flags: { observed_motor_state_used: true, visual_copy_as_primary_source_allowed: false },
+    };
+  }
+  const daily = adaptDailyGuidance(text, locale, snapshot, frame);
+  const dailyDraft = daily ? answerDailyGuidance(text, locale, snapshot, frame, daily) : null;
+  if (daily && dailyDraft) {
+    return {
+      draft: dailyDraft,
+      suffix: "daily_guidance_v91",
+      router: { dailyGuidanceAdapter: daily },
+      records: { daily_guidance_adapter: daily, perception_frame: daily.perception_frame, cognitive_state: daily.cognitive_state },
+      values: { daily_guidance_answer_strategy: daily.answer_strategy },
+    };
+  }
+  const recommendation = adaptRecommendationQuestion(text, locale, snapshot, frame);
+  const timingDraft = recommendation ? answerTimingRecommendation(text, locale, snapshot, frame, recommendation) : null;
+  if (recommendation && timingDraft) {
+    return {
+      draft: timingDraft,
+      suffix: `recommendation_${recommendation.recommendation_type}`,
+      router: { recommendationAdapter: recommendation },
+      records: { recommendation_adapter: recommendation },
+      values: { recommendation_type: recommendation.recommendation_type, recommendation_answer_strategy: recommendation.answer_strategy },
+    };
+  }
+  const profile = answerProfileFact(text, locale, snapshot);
+  if (profile) {
+    const binding = bindUserProfile({ profile_field: profile.profile_field, context_snapshot: snapshot });
+    snapshot.user_profile_canonical_binding = binding;
+    return {
+      draft: { ...profile, user_profile_canonical_binding: binding },
+      suffix: `${profile.intent}_${profile.domain_route}`,
+      values: { profile_field: profile.profile_field, user_profile_canonical_binding: binding },
+      flags: { user_profile_read_allowed: true },
+      setSnapshot: true,
+    };
+  }
+  const trajectory = adaptTrajectoryQuestion(text, locale, snapshot, frame);
+  const trajectoryDraft = trajectory ? answerTrajectory(text, locale, snapshot, frame, trajectory) : null;
+  if (trajectory && trajectoryDraft) {
+    return {
+      draft: trajectoryDraft,
+      suffix: `trajectory_${trajectory.trajectory_question_type}`,
+      router: { trajectoryAdapter: trajectory },
+      records: { trajectory_adapter: trajectory },
+      values: { trajectory_answer_strategy: trajectory.answer_strategy },
+    };
+  }
+  const curated = bindCuratedKnowledge(text, locale, snapshot, frame);
+  const curatedDraft = curated.answer_source === "curated_knowledge_base" ? answerCuratedKnowledge(text, locale, snapshot, frame, curated) : null;
+  if (curatedDraft) {
+    return {
+      draft: curatedDraft,
+      suffix: `curated_knowledge_${String(curated.topic_id)}`,
+      records: { curated_knowledge_binding: curated, knowledge_evolution_layer: curated.knowledge_evolution_layer },
+      values: {
+        topic_id: curated.topic_id,
+        claim_id: curated.claim_id,
+        scientific_status: curated.scientific_status,
+        evidence_level: curated.evidence_level,
+        knowledge_card_version: curated.knowledge_evolution_layer.knowledge_card_version,
+        review_status: curated.knowledge_evolution_layer.review_status,
+      },
+    };
+  }
+  const canonical = answerCanonicalPrompt(text, locale, snapshot, frame);
+  if (canonical) {
+    return { draft: canonical, suffix: `canonical_${String(canonical.canonical_prompt_topic)}`, values: { canonical_prompt_topic: canonical.canonical_prompt_topic } };
+  }
+  // built once: it decides the clarification branch and is the default answer
+  const fallback = answerDefaultDomain(text, locale, snapshot.context_binding);
+  const previous = { previous_router_source: fallback.source, previous_router_route: fallback.domain_route };
+  if (needsClarification(frame, fallback)) {
+    return {
+      draft: answerNeedsClarification(text, locale, snapshot, frame),
+      suffix: `needs_clarification_${String(frame.question_type)}`,
+      values: { ...previous, clarification_reason: frame.reason_code },
+    };
+  }
+  const symptomRisk = asJsonRecord(fallback.classification).symptom_risk ?? null;
+  return {
+    draft: { ...fallback, context_snapshot: snapshot },
+    suffix: `${fallback.intent}_${fallback.domain_route}`,
+    values: { ...previous, symptom_risk: symptomRisk, symptom_risk_evaluated_before_domain: symptomRisk !== null },
+    setSnapshot: true,
+    defaultBranch: true,
+  };
+}
+
+export function answerCoachTurn(question: unknown, locale: unknown = "es", input: unknown = {}): CoachAnswer {
+  const language = resolveCoachLocale(locale);
+  const text = question === null || question === undefined ? "" : String(question);
+  const snapshot = buildContextSnapshot({ ...asJsonRecord(input), locale: language, question: text }) as unknown as JsonRecord;
+  const composite = detectCompositeQuestion(text, language, snapshot);
+  const evidence = planEvidence(composite, snapshot, null);
+  const intent = understandHumanIntent(text, language, snapshot) as unknown as JsonRecord;
+  const layerRecords = {
+    observed_motor_state: snapshot.observed_motor_state,
+    lab_context: snapshot.lab_context,
+    safety_context: snapshot.safety_context,
+  };
+  // the query binding reads the plan from the snapshot: plan first, then the query
+  const plan = classifyUserPlan(text, language, snapshot);
+  snapshot.user_plan = plan;
+  snapshot.user_plan_canonical_binding = bindUserPlan({ user_plan: plan, context_snapshot: snapshot, ...layerRecords });
+  const query = buildAuthoritativeQuery({ user_text: text, locale: language, ...layerRecords });
+  snapshot.authoritative_query = query;
+  snapshot.authoritative_query_binding = bindAuthoritativeQuery({ authoritative_query: query, ...layerRecords, context_snapshot: snapshot });
+  const frame = buildDeliberationFrame(text, language, snapshot) as unknown as JsonRecord;
+
+  const branch = chooseBranch(text, language, snapshot, frame, intent);
+  const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
+  const draft = branch.draft;
+  const finalSource = branch.defaultBranch ? route.selected_source : draft.source;
+  const trace: JsonRecord = {
+    composite_question: composite,
+    evidence_plan: evidence,
+    human_intent: intent,
+    deliberation_frame: frame,
+    ...branch.records,
+    source_router: route,
+    context_snapshot_built: true,
+    context_snapshot_available: true,
+    context_snapshot_required: true,
+    final_answer_source: finalSource,
+    ...(branch.values && "previous_router_source" in branch.values
+      ? { previous_router_source: branch.values.previous_router_source, previous_router_route: branch.values.previous_router_route }
+      : {}),
+    domain_route: draft.domain_route,
+    intent: draft.intent,
+    ...branch.values,
+    engine_execution: "not_performed",
+    llm: "not_used",
+    api: "not_created",
+  };
+  const turnDraft: JsonRecord = {
+    ...draft,
+    answer_id: `${TURN_PREFIX}${branch.suffix}`,
+    composite_question: composite,
+    evidence_plan: evidence,
+    human_intent: intent,
+    deliberation_frame: frame,
+    domain_route: route.domain_route,
+    source: route.selected_source,
+    ...(branch.setSnapshot ? { context_snapshot: snapshot } : {}),
+    source_trace: trace,
+    boundary_flags: {
+      ...draft.boundary_flags,
+      context_snapshot_required: true,
+      context_snapshot_built_before_routing: true,
+      engine_execution_allowed: false,
+      ...branch.flags,
+    },
+  };
+  return finalizeCoachAnswer(turnDraft, language);
+}
