@@ -255,21 +255,7 @@ describe("finishActiveFast", () => {
 
 /** A store that holds at most `quota` characters of keys and values, as a browser's store does. */
 function withQuota(quota: number, values: Record<string, string> = {}) {
-  const inner = createMemoryStore(values);
-  const size = (data: Record<string, string>) => Object.entries(data).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
-  return {
-    get length() {
-      return inner.length;
-    },
-    key: (index: number) => inner.key(index),
-    getItem: (key: string) => inner.getItem(key),
-    setItem: (key: string, value: string) => {
-      if (size({ ...inner.dump(), [key]: value }) > quota) throw new DOMException("quota exceeded", "QuotaExceededError");
-      inner.setItem(key, value);
-    },
-    removeItem: (key: string) => inner.removeItem(key),
-    dump: () => inner.dump(),
-  };
+  return createMemoryStore(values, { quotaChars: quota });
 }
 
 describe("a full store", () => {
