@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
 
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
 process.env.TZ = "Europe/Madrid";
@@ -46,12 +47,21 @@ function precompress(): Plugin {
   };
 }
 
-export default defineConfig({
+// react-router's package exports always give its development build (warnings
+// and checks included); the shipped app takes the production build it also ships.
+const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), precompress()],
+  resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // no preload helper or dependency map in the first script: a lazy screen's
+    // file brings its own imports (the app's files ship with it, so the extra
+    // step is a local read on the phone and one round trip on the web)
+    modulePreload: false,
     rollupOptions: withHarness ? { input: { main: "index.html", harness: "e2e/harness.html" } } : undefined,
   },
   test: {
@@ -79,4 +89,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -9,6 +9,7 @@ import { writeActiveSessionRecord } from "../src/records/ledger/ledgerSession";
 import { commitFastTargetChangedShadow, prepareFastTargetChangedShadow } from "../src/records/ledger/fastEmitters";
 
 const SCOPE = "shadow_user_00000000000000be";
+const EMIT_TARGET_MS = 5;
 const AGGREGATE = "metabolic_session_bench";
 
 function median(values: number[]): number {
@@ -95,7 +96,10 @@ export async function run(): Promise<void> {
   try {
     const sizes = [125, 250, 500];
     const emits = sizes.map((size) => ({ size, ms: emitMedianMs(size) }));
-    for (const { size, ms } of emits) console.log(`ledger emit (journal and outbox of ${size} entries): median ${ms.toFixed(3)} ms`);
+    for (const { size, ms } of emits) {
+      const target = size === 500 ? ` (target <= ${EMIT_TARGET_MS} ms)` : "";
+      console.log(`ledger emit (journal and outbox of ${size} entries): median ${ms.toFixed(3)} ms${target}`);
+    }
     // doubling the stored entries should at most about double the cost
     const growth = emits[2].ms / emits[1].ms;
     console.log(`ledger emit growth 250 -> 500 entries: x${growth.toFixed(2)}${growth > 2.6 ? " (worse than linear)" : ""}`);

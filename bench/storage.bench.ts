@@ -3,12 +3,14 @@
 import { setStores, type KeyValueStore } from "../src/platform/storage";
 import { OWNER_VAULT_PREFIX, VAULT_PREFIX, switchBackendOrigin, switchStorageOwner } from "../src/core/storage/storageVaults";
 import { STORAGE_SCHEMA_VERSION, prepareStorageAtStartup } from "../src/app/storageSchema";
+import * as fasts from "../src/records/fastingSession";
 
 const OLD = "https://old.ivu.bench";
 const NEW = "https://api.ivu.bench";
 const RUNS = 20;
 const WARM_UP = 5;
 const SIZES = [1_250, 2_500, 5_000];
+const TARGET_MS_AT_5000 = 10;
 
 /** Storage-like map whose key(i) is O(1) between writes, as in a browser. */
 class BenchStore implements KeyValueStore {
@@ -77,7 +79,7 @@ function fillDevice(total: number): { storage: BenchStore; session: BenchStore }
 function runStartup(storage: BenchStore, session: BenchStore): void {
   const backend = switchBackendOrigin({ storage, sessionStorage: session, origin: NEW });
   const owner = switchStorageOwner({ storage, sessionStorage: session, origin: NEW });
-  prepareStorageAtStartup({ storage, sessionStorage: session, location: { pathname: "/", search: "", hash: "" }, history: null });
+  prepareStorageAtStartup({ storage, sessionStorage: session, location: { pathname: "/", search: "", hash: "" }, history: null, fasts });
   // a bench that measured skipped work would be worthless
   if (!backend.changed || !owner.changed || storage.getItem("ivu_storage_schema") !== STORAGE_SCHEMA_VERSION) {
     throw new Error("a start-up step did not do its work");
@@ -111,7 +113,7 @@ export async function run(): Promise<void> {
     const ms = measure(total);
     const perKey = (ms * 1000) / total;
     console.log(
-      `storage start-up (origin + owner switch + schema step), ${total.toLocaleString("en")} keys: median ${ms.toFixed(2)} ms over ${RUNS} runs (${perKey.toFixed(2)} µs per key)`,
+      `storage start-up (origin + owner switch + schema step), ${total.toLocaleString("en")} keys: median ${ms.toFixed(2)} ms over ${RUNS} runs (${perKey.toFixed(2)} µs per key)${total === 5_000 ? ` (target <= ${TARGET_MS_AT_5000} ms)` : ""}`,
     );
   }
 }

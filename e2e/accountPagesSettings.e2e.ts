@@ -72,6 +72,8 @@ describe("settings: the portable file", () => {
     await withPage(async (page) => {
       await page.goto(appUrl("/settings"));
       await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
+      // the route health probe logs the screen shortly after it is shown; the file must change nothing after that
+      await expect.poll(() => stored(page, "ivu_events")).not.toBeNull();
       const before = await page.evaluate(() => JSON.stringify({ ...localStorage }));
       await page.locator("input[type=file]").setInputFiles({ name: "x.json", mimeType: "application/json", buffer: Buffer.from('{"other":1}') });
       await page.getByText("No se pudo leer el archivo. Usa un .json descargado desde IVU.").waitFor();

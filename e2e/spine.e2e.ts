@@ -64,6 +64,8 @@ describe("reset by page address", () => {
   it("clears the app data, keeps the language and backups, and leaves only the other parameters", async () => {
     await withPage(async (page) => {
       await page.goto(appUrl("/settings"));
+      // the app stores its language once drawn; seeding before that would race it
+      await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
       await page.evaluate(() => {
         localStorage.setItem("ivu_lang", "en");
         localStorage.setItem("ivu_fasting_history", "[]");

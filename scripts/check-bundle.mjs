@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const DIST = "dist";
-const LANDING_BUDGET_BYTES = 120 * 1024;
+const LANDING_BUDGET_BYTES = 90 * 1024;
 
 const html = readFileSync(join(DIST, "index.html"), "utf8");
 const assetsDir = join(DIST, "assets");

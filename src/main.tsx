@@ -1,17 +1,24 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
-import { runStartup } from "./app/startup";
+import { afterFirstPaint, runDeferredStartup, runStartup } from "./app/startup";
 import { installGlobalStyles } from "./core/ui/globalStyles";
 
-runStartup();
-installGlobalStyles();
-
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+let deferredStarted = false;
+function startDeferredWork(): void {
+  if (deferredStarted) return;
+  deferredStarted = true;
+  afterFirstPaint(() => void runDeferredStartup());
 }
+
+void runStartup().then(() => {
+  installGlobalStyles();
+  const root = document.getElementById("root");
+  if (root) {
+    createRoot(root).render(
+      <StrictMode>
+        <App onFirstDraw={startDeferredWork} />
+      </StrictMode>,
+    );
+  }
+});

@@ -1,20 +1,50 @@
-import { Suspense } from "react";
+import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import { BrowserRouter } from "react-router";
 import { LanguageProvider } from "../core/i18n/LanguageProvider";
-import { OfflineBanner } from "../core/offline/OfflineBanner";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppRoutes } from "./AppRoutes";
-import { DeepLinkListener } from "./DeepLinkListener";
-import { RouteHealthProbe } from "./RouteHealthProbe";
 import { SplashScreen } from "./SplashScreen";
 
-export function App() {
+// Not needed for the first paint: the banner, the probe with its event log, and
+// the reset-link listener (the launch address comes asynchronously anyway).
+// A helper whose file cannot be fetched draws nothing rather than taking the app down.
+const NOTHING: ComponentType = () => null;
+
+function helper(load: () => Promise<ComponentType>) {
+  return lazy(() => load().then((component) => ({ default: component }), () => ({ default: NOTHING })));
+}
+
+// the banner matters once the connection is gone, so its file is fetched at
+// once while the page is still online
+const offlineBannerFile = import("../core/offline/OfflineBanner");
+offlineBannerFile.catch(() => undefined);
+const OfflineBanner = helper(() => offlineBannerFile.then((m) => m.OfflineBanner));
+const DeepLinkListener = helper(() => import("./DeepLinkListener").then((m) => m.DeepLinkListener));
+const RouteHealthProbe = helper(() => import("./RouteHealthProbe").then((m) => m.RouteHealthProbe));
+
+export interface AppProps {
+  /** Called once the first screen is committed; start-up work that waits for the first paint hangs here. */
+  onFirstDraw?: () => void;
+}
+
+export function App({ onFirstDraw }: AppProps = {}) {
+  // the helpers join after the first commit, so the first screen never waits for their files
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    onFirstDraw?.();
+    return () => cancelAnimationFrame(frame);
+  }, [onFirstDraw]);
   return (
     <LanguageProvider>
       <BrowserRouter>
-        <DeepLinkListener />
-        <RouteHealthProbe />
-        <OfflineBanner />
+        {drawn ? (
+          <Suspense fallback={null}>
+            <DeepLinkListener />
+            <RouteHealthProbe />
+            <OfflineBanner />
+          </Suspense>
+        ) : null}
         <AppErrorBoundary>
           <Suspense fallback={<SplashScreen />}>
             <AppRoutes />

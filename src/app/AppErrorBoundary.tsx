@@ -1,5 +1,4 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { crashReporter, ERROR_BOUNDARY_SURFACE } from "./crashReporter";
 import { SplashScreen } from "./SplashScreen";
 
 interface State {
@@ -19,9 +18,13 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     if (this.reported) return;
     this.reported = true;
     const route = typeof window === "undefined" ? "" : window.location.pathname || "";
-    void crashReporter
-      .recordError(error, { route, surface: ERROR_BOUNDARY_SURFACE })
-      .then(() => crashReporter.log(info.componentStack ?? ""))
+    // the reporter loads only when something failed
+    void import("./crashReporter")
+      .then(({ crashReporter, ERROR_BOUNDARY_SURFACE }) =>
+        crashReporter
+          .recordError(error, { route, surface: ERROR_BOUNDARY_SURFACE })
+          .then(() => crashReporter.log(info.componentStack ?? "")),
+      )
       .catch(() => {});
   }
 

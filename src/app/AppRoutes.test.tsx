@@ -10,8 +10,7 @@ import { DeepLinkListener } from "./DeepLinkListener";
 import { STORAGE_SCHEMA_VERSION } from "./storageSchema";
 
 const devHost = vi.hoisted(() => ({ local: false }));
-vi.mock("./resetLink", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("./resetLink")>()),
+vi.mock("../core/localDevHost", () => ({
   isLocalDevHost: () => devHost.local,
 }));
 

@@ -1,8 +1,7 @@
 import { lazy, type ReactElement } from "react";
 import { Navigate, Route, Routes } from "react-router";
 import { LandingPage } from "../core/ui/LandingPage";
-import { OwnerConsoleScreen } from "../owner/OwnerConsoleScreen";
-import { isLocalDevHost } from "./resetLink";
+import { isLocalDevHost } from "../core/localDevHost";
 
 // Every other screen is fetched the first time its route is shown.
 const HowItWorksScreen = lazy(() => import("../onboarding/HowItWorksScreen"));
@@ -17,6 +16,7 @@ const SettingsScreen = lazy(() => import("../onboarding/SettingsScreen"));
 const LegalDocumentScreen = lazy(() => import("../onboarding/LegalDocumentScreen"));
 const AccountDeletionScreen = lazy(() => import("../onboarding/AccountDeletionScreen"));
 const AuditScreen = lazy(() => import("../owner/AuditScreen"));
+const OwnerConsoleScreen = lazy(() => import("../owner/OwnerConsoleScreen").then((m) => ({ default: m.OwnerConsoleScreen })));
 
 export const LOCAL_DEV_HOME = "/dashboard?focus_route=1";
 

@@ -2,7 +2,6 @@ import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { getLaunchUrl, onUrlOpen } from "../platform/nativeBridge";
 import { parseResetLink } from "./resetLink";
-import { resetAppData } from "./storageSchema";
 
 /** Handles reset links that open the app (launch URL or URL-open notices). */
 export function DeepLinkListener(): null {
@@ -15,8 +14,11 @@ export function DeepLinkListener(): null {
       const path = parseResetLink(url);
       if (!path) return;
       // same reset as the page-address one: backups are taken and kept
-      resetAppData();
-      navigate(path, { replace: true });
+      void import("./storageSchema").then(({ resetAppData }) => {
+        if (!active) return;
+        resetAppData();
+        navigate(path, { replace: true });
+      });
     };
 
     getLaunchUrl()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isLocalDevHost, parseResetLink } from "./resetLink";
+import { parseResetLink } from "./resetLink";
 
 describe("parseResetLink", () => {
   it.each([
@@ -16,16 +16,5 @@ describe("parseResetLink", () => {
     ["", null],
   ])("%s gives %s", (link, expected) => {
     expect(parseResetLink(link, "ostriva.com")).toBe(expected);
-  });
-});
-
-describe("isLocalDevHost", () => {
-  it.each([
-    [{ isNative: false, hostname: "127.0.0.1" }, true],
-    [{ isNative: false, hostname: "localhost" }, true],
-    [{ isNative: true, hostname: "localhost" }, false],
-    [{ isNative: false, hostname: "ivu.app" }, false],
-  ])("%o gives %s", (overrides, expected) => {
-    expect(isLocalDevHost(overrides)).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 import { BUILD_SETTINGS } from "../core/settings";
-import { isNativePlatform } from "../platform/nativeBridge";
-import { asksForReset } from "./storageSchema";
+import { asksForReset } from "./schemaCheck";
 
 export const RESET_LANDING_PATH = "/onboarding/paso-4";
 
@@ -22,14 +21,4 @@ export function parseResetLink(link: string, makerHost: string = BUILD_SETTINGS.
   const expected = withoutWww(makerHost.trim().toLowerCase());
   if (!expected || withoutWww(url.hostname.toLowerCase()) !== expected) return null;
   return asksForReset(url.searchParams) ? RESET_LANDING_PATH : null;
-}
-
-const LOCAL_HOST_NAMES = new Set(["127.0.0.1", "localhost", "::1", "[::1]"]);
-
-/** A browser on the developer's own machine (never the native app). */
-export function isLocalDevHost(overrides: { isNative?: boolean; hostname?: string } = {}): boolean {
-  const native = overrides.isNative ?? isNativePlatform();
-  if (native) return false;
-  const hostname = overrides.hostname ?? (typeof window === "undefined" ? "" : window.location.hostname);
-  return LOCAL_HOST_NAMES.has(hostname.toLowerCase());
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { switchBackendOrigin, switchStorageOwner } from "../core/storage/storageVaults";
 import { createMemoryStore, setStores } from "../platform/storage";
+import * as fasts from "../records/fastingSession";
 import { startOrResumeFast } from "../records/fastingSession";
 import {
   BACKUP_LIST_KEY,
@@ -11,6 +12,7 @@ import {
   prepareStorageAtStartup,
   resetAppData,
 } from "./storageSchema";
+import { schemaStepWork } from "./schemaCheck";
 
 function makeHistory() {
   const calls: string[] = [];
@@ -93,8 +95,9 @@ describe("prepareStorageAtStartup", () => {
     const start = Date.now() - 20 * 3_600_000;
     startOrResumeFast({ targetHours: 24, startedAt: start, surface: "navigation_fasting" });
     local.setItem("ivu_storage_schema", "older");
+    expect(schemaStepWork({ location: page("") })).toMatchObject({ needed: true, closesAFast: true });
 
-    prepareStorageAtStartup({ location: page(""), history: makeHistory() });
+    prepareStorageAtStartup({ location: page(""), history: makeHistory(), fasts });
 
     const stored = local.dump();
     expect(stored.ivu_fast_start).toBeUndefined();

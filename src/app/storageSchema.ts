@@ -3,12 +3,13 @@
 
 import { STORAGE_SCHEMA_VERSION } from "../core/storage/storageSchemaVersion";
 import { anonymousOwnerScope, backendOrigin, listStorageKeys } from "../core/storage/storageVaults";
-import { finishActiveFast, readActiveFastStart } from "../records/fastingSession";
+import type { finishActiveFast, readActiveFastStart } from "../records/fastingSession";
+import { RESET_PARAMS, STORAGE_SCHEMA_KEY, asksForReset } from "./schemaCheck";
 import { localStore, readText, removeKey, sessionStore, writeText, type KeyValueStore } from "../platform/storage";
 
 export { STORAGE_SCHEMA_VERSION };
+export { RESET_PARAMS, STORAGE_SCHEMA_KEY, asksForReset };
 
-export const STORAGE_SCHEMA_KEY = "ivu_storage_schema";
 export const BACKUP_LIST_KEY = "ivu_storage_migration_backups";
 export const BACKUP_KEY_PREFIX = "ivu_storage_backup_";
 const BACKUP_LIST_LIMIT = 5;
@@ -51,8 +52,6 @@ export const FAST_RESET_KEYS: readonly string[] = [
   "ivu_session_fast",
   "ivu_fasting_target",
 ];
-
-export const RESET_PARAMS: readonly string[] = ["ivu_reset", "reset"];
 
 export interface StorageOptions {
   storage?: KeyValueStore | null;
@@ -121,14 +120,6 @@ export function isBackupKey(key: string): boolean {
   return key.startsWith(BACKUP_KEY_PREFIX) || key === BACKUP_LIST_KEY;
 }
 
-/** True when the first value of either reset parameter is exactly "1" or "true". */
-export function asksForReset(params: URLSearchParams): boolean {
-  return RESET_PARAMS.some((name) => {
-    const value = params.get(name);
-    return value === "1" || value === "true";
-  });
-}
-
 /**
  * Clears the app data of both stores, sparing the storage backups, and writes
  * back what an empty store must carry: the language, the schema and the tags.
@@ -158,9 +149,20 @@ interface PageHistory {
   readonly state?: unknown;
 }
 
+/** The fasting manager's steps the schema step uses to close a running fast in the ledger. */
+export interface SchemaFastSteps {
+  readActiveFastStart: typeof readActiveFastStart;
+  finishActiveFast: typeof finishActiveFast;
+}
+
 export interface PrepareStorageOptions extends StorageOptions {
   location?: PageLocation | null;
   history?: PageHistory | null;
+  /**
+   * Given when a fast may need closing (see `schemaStepWork`): the manager
+   * and the ledger behind it load only then, not on every start.
+   */
+  fasts?: SchemaFastSteps | null;
 }
 
 function pageLocation(): PageLocation | null {
@@ -190,9 +192,10 @@ export function prepareStorageAtStartup(options: PrepareStorageOptions = {}): vo
 
     if (!storage || storage.getItem(STORAGE_SCHEMA_KEY) === STORAGE_SCHEMA_VERSION) return;
     try {
-      if (readActiveFastStart()) {
+      const fasts = options.fasts;
+      if (fasts?.readActiveFastStart()) {
         const surface = (readText(storage, "ivu_fast_owner_surface") ?? "").trim();
-        finishActiveFast({ closeContext: { closeReasonKey: "schema_migration", sourceSurface: surface || "unknown" } });
+        fasts.finishActiveFast({ closeContext: { closeReasonKey: "schema_migration", sourceSurface: surface || "unknown" } });
       }
     } catch {
       // a fast that cannot be closed is still cleared below

@@ -11,10 +11,13 @@ import {
   readNumber,
   readOptionalNumber,
   roundHalfUp,
+  type MonteCarloArrivalDays,
   type NavMetrics,
   type RouteModel,
   type RouteSample,
 } from "./routeModel";
+
+export type { MonteCarloArrivalDays } from "./routeModel";
 
 export const ARRIVAL_TARGET_DISTANCE = 18;
 export const PROGRESS_TARGET_SCORE = 82;
@@ -31,20 +34,6 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
 // ---- types -----------------------------------------------------------------------------
-
-/** Days to the goal at the 15th, 50th and 85th percentile, under any of three names each. */
-export interface MonteCarloArrivalDays {
-  days_p15?: unknown;
-  p15?: unknown;
-  min?: unknown;
-  days_p50?: unknown;
-  p50?: unknown;
-  central?: unknown;
-  days_p85?: unknown;
-  p85?: unknown;
-  max?: unknown;
-  source?: "champion" | "challenger" | string;
-}
 
 export type ArrivalSource =
   | "remote_montecarlo"

@@ -3,7 +3,6 @@
 
 import { localStore, readText, writeText } from "../platform/storage";
 import { readJsonOrDefault, toLocalDateKey } from "../records/xpEngine";
-import type { DailySignalCopy } from "./dailySignalCopy";
 
 export const DAILY_SIGNAL_TYPES = [
   "energy",
@@ -189,10 +188,14 @@ export function previousDailySignal(dateKey: string = toLocalDateKey()): DailySi
   return best;
 }
 
-export function dailySignalCoachLine(record: DailySignalRecord | null | undefined, copy: DailySignalCopy): string {
+/** The coach's line for a low answer; `copy` is the language's `DailySignalCopy`. */
+export function dailySignalCoachLine(
+  record: DailySignalRecord | null | undefined,
+  copy: { readonly coach: Readonly<Record<string, string>> },
+): string {
   if (!record) return "";
   const key = `${record.type}_${record.value}`;
-  const lines = copy.coach as Readonly<Record<string, string>>;
+  const lines = copy.coach;
   return Object.hasOwn(lines, key) ? lines[key] : "";
 }
 

@@ -11,8 +11,7 @@ import {
 } from "./reservoirShadow";
 
 const devHost = vi.hoisted(() => ({ local: false }));
-vi.mock("../app/resetLink", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../app/resetLink")>()),
+vi.mock("../core/localDevHost", () => ({
   isLocalDevHost: () => devHost.local,
 }));
 

@@ -2,7 +2,7 @@
 // what the app shows or decides. The last bundle and the outcome of the last
 // attempt are kept so the audit panel can show an old bundle beside a failure.
 
-import { isLocalDevHost } from "../app/resetLink";
+import { isLocalDevHost } from "../core/localDevHost";
 import { buildApiUrl, buildAuthHeaders } from "../core/backend/backendAccess";
 import { readStoredJson, writeStoredJson } from "../core/storage/storedJson";
 import { isReservoirEndpointEnabled } from "../core/storage/shadowFlags";

@@ -4,8 +4,23 @@
 
 import type { FastingHistoryEntry } from "../records/fastingSession";
 import type { NavigationRouteProjectionV1 } from "../navigation/navigationTypes";
-import type { MonteCarloArrivalDays } from "./arrivalEstimates";
 import type { MonteCarloAuthority } from "./monteCarloCache";
+
+// ---- shared types ----------------------------------------------------------------
+
+/** Days to the goal at the 15th, 50th and 85th percentile, under any of three names each. */
+export interface MonteCarloArrivalDays {
+  days_p15?: unknown;
+  p15?: unknown;
+  min?: unknown;
+  days_p50?: unknown;
+  p50?: unknown;
+  central?: unknown;
+  days_p85?: unknown;
+  p85?: unknown;
+  max?: unknown;
+  source?: "champion" | "challenger" | string;
+}
 
 // ---- lenient numbers -------------------------------------------------------------
 

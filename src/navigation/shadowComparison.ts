@@ -1,7 +1,7 @@
 // Research comparison of the champion read model. The backend compares it with
 // another model and logs the result; the user sees nothing, and the outcome goes
 // only to two diagnostic keys. It runs only where an operator switched it on.
-import { isLocalDevHost } from "../app/resetLink";
+import { isLocalDevHost } from "../core/localDevHost";
 import { buildApiUrl, buildAuthHeaders } from "../core/backend/backendAccess";
 import { isNavComparisonEnabled } from "../core/storage/shadowFlags";
 import { writeStoredJson } from "../core/storage/storedJson";

@@ -69,12 +69,21 @@ export function removeKey(store: KeyValueStore | null, key: string): boolean {
   }
 }
 
-/** A store held in memory; `failWrites` makes every write throw like a full store. */
+/**
+ * A store held in memory; `failWrites` makes every write throw like a blocked store,
+ * `quotaChars` refuses a set that would take keys and values past that many characters
+ * (removals still work, as in a full browser store).
+ */
 export function createMemoryStore(
   initial: Record<string, string> = {},
-  options: { failWrites?: boolean; failReads?: boolean } = {},
+  options: { failWrites?: boolean; failReads?: boolean; quotaChars?: number } = {},
 ): KeyValueStore & { dump(): Record<string, string> } {
   const data = new Map<string, string>(Object.entries(initial));
+  const sizeWith = (key: string, value: string) => {
+    let size = key.length + value.length;
+    for (const [k, v] of data) if (k !== key) size += k.length + v.length;
+    return size;
+  };
   return {
     get length() {
       if (options.failReads) throw new Error("store unavailable");
@@ -90,6 +99,9 @@ export function createMemoryStore(
     },
     setItem(key: string, value: string) {
       if (options.failWrites) throw new DOMException("quota exceeded", "QuotaExceededError");
+      if (options.quotaChars !== undefined && sizeWith(key, String(value)) > options.quotaChars) {
+        throw new DOMException("quota exceeded", "QuotaExceededError");
+      }
       data.set(key, String(value));
     },
     removeItem(key: string) {

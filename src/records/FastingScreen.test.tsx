@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAudioContextFactory, type AudioContextLike } from "../platform/sound";
@@ -137,4 +137,75 @@ describe("FastingScreen", () => {
     press("Iniciar Ayuno");
     expect(local.getItem("ivu_fasting_target")).toBe("16");
   });
+
+  it("has one level-one heading", () => {
+    renderPage();
+    expect(screen.getAllByRole("heading", { level: 1 })).toHaveLength(1);
+  });
+
+  it("with a full store tells the user and changes nothing, on start and on finish", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const stored = { ivu_last_meal_at: String(NOW - 5 * HOUR), ivu_last_meal_time: "07:00", ivu_fasting_history: "[]" };
+    renderWithFullStore(stored);
+    press("Iniciar Ayuno");
+    expect(screen.getByRole("alert")).toHaveTextContent("El almacenamiento del dispositivo está lleno. No se cambió nada.");
+    expect(local.dump()).toEqual(stored);
+    expect(screen.getByRole("button", { name: "Iniciar Ayuno" })).toBeEnabled();
+    expect(firstNotes).toEqual([]);
+
+    // a fast that is running when the store fills up
+    cleanup();
+    renderWithFullStore({ ...stored, ivu_fast_start: String(NOW - 5 * HOUR) });
+    press("Terminar");
+    expect(screen.getByRole("alert")).toBeInTheDocument();
+    expect(local.getItem("ivu_fast_start")).toBe(String(NOW - 5 * HOUR));
+    expect(local.getItem("ivu_fasting_history")).toBe("[]");
+    expect(screen.getByRole("button", { name: "Terminar" })).toBeInTheDocument();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it("follows a fast finished in another tab and records no second entry", () => {
+    const start = String(NOW - 5 * HOUR);
+    renderPage({ ivu_fast_start: start, ivu_last_meal_time: "07:00" });
+    expect(screen.getByRole("button", { name: "Terminar" })).toBeInTheDocument();
+    // the other tab finished the fast: it wrote one entry and cleared the start
+    local.setItem("ivu_fasting_history", JSON.stringify([{ started_at: Number(start), ended_at: NOW, hours: 5 }]));
+    local.removeItem("ivu_fast_start");
+    act(() => {
+      window.dispatchEvent(new StorageEvent("storage", { key: "ivu_fast_start" }));
+    });
+    expect(screen.getByRole("button", { name: "Iniciar Ayuno" })).toBeInTheDocument();
+    expect(readFastingHistory()).toHaveLength(1);
+  });
+
+  it("a finish pressed before the other tab's change arrives adds no entry", () => {
+    const start = String(NOW - 5 * HOUR);
+    renderPage({ ivu_fast_start: start, ivu_last_meal_time: "07:00" });
+    local.setItem("ivu_fasting_history", JSON.stringify([{ started_at: Number(start), ended_at: NOW, hours: 5 }]));
+    local.removeItem("ivu_fast_start");
+    press("Terminar");
+    expect(readFastingHistory()).toHaveLength(1);
+    expect(firstNotes).toEqual([]);
+    expect(screen.getByRole("button", { name: "Iniciar Ayuno" })).toBeInTheDocument();
+  });
 });
+
+/** A browser's store when the quota is reached: writes are refused, removals still work. */
+function fullStore(stored: Record<string, string>) {
+  const store = createMemoryStore(stored);
+  store.setItem = () => {
+    throw new DOMException("quota exceeded", "QuotaExceededError");
+  };
+  return store;
+}
+
+function renderWithFullStore(stored: Record<string, string>) {
+  local = fullStore(stored);
+  setStores({ local, session: createMemoryStore() });
+  render(
+    <MemoryRouter initialEntries={["/fasting"]}>
+      <FastingScreen />
+    </MemoryRouter>,
+  );
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import { memo, useEffect, useState, type CSSProperties } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable } from "../core/i18n/localize";
 import { Card, PageScaffold, PrimaryButton, SectionLabel, StatusBadge, THEME } from "../core/ui";
@@ -9,6 +9,12 @@ import { ProlongedFastActiveCopy, ProlongedFastRiskCopy, StrictHydrationCopy } f
 import { FastingScreenCopy, type FastingScreenTexts } from "./fastingScreenCopy";
 import {
   DEFAULT_TARGET_HOURS,
+  FASTING_TARGET_KEY,
+  LAST_MEAL_AT_KEY,
+  LAST_MEAL_TIME_KEY,
+  PROLONGED_FAST_RISK_ACK_KEY,
+  SAFETY_GATE_ACTIVE_KEY,
+  SAFETY_MAX_WINDOW_KEY,
   buildFastingPageEntry,
   elapsedHoursSince,
   fastProgressPercent,
@@ -25,11 +31,37 @@ import {
   safetyGateHours,
   storeProlongedFastRiskAck,
 } from "./fastingScreenLogic";
-import { finishActiveFast, readActiveFastStart, startOrResumeFast } from "./fastingSession";
+import {
+  finishActiveFast,
+  readActiveFastStart,
+  startOrResumeFast,
+  subscribeFastKeyChanges,
+  type FastWriteFailure,
+} from "./fastingSession";
+import { createFastTicker, type FastTicker } from "./fastTicker";
+import { FastStorageFullCopy } from "./fastWriteCopy";
 import { PressGuardButton } from "./PressGuardButton";
+import { useFastTick } from "./useFastTick";
 
 const SURFACE = "navigation_fasting";
-const TICK_MS = 1000;
+// the other keys the page shows; a change in another tab redraws it
+const PAGE_KEYS = [
+  FASTING_TARGET_KEY,
+  LAST_MEAL_AT_KEY,
+  LAST_MEAL_TIME_KEY,
+  SAFETY_GATE_ACTIVE_KEY,
+  SAFETY_MAX_WINDOW_KEY,
+  PROLONGED_FAST_RISK_ACK_KEY,
+];
+
+const PAGE_HEADING_STYLE: CSSProperties = {
+  color: THEME.muted,
+  fontSize: 10,
+  fontWeight: 800,
+  letterSpacing: "0.12em",
+  textTransform: "uppercase",
+  margin: "0 0 10px",
+};
 
 function noticeStyle(color: string): CSSProperties {
   return {
@@ -77,28 +109,104 @@ const guardButtonStyle: CSSProperties = {
   cursor: "pointer",
 };
 
+// Everything below that depends on the time reads it from the ticker, so a tick
+// redraws only the few parts whose text or width changes.
+
+interface ClockProps {
+  ticker: FastTicker;
+  referenceMs: number;
+}
+
+const FastClockText = memo(function FastClockText({ ticker, referenceMs, label }: ClockProps & { label: string }) {
+  const clock = useFastTick(ticker, (now) => formatFastClock(elapsedHoursSince(referenceMs, now)));
+  return (
+    <div
+      role="timer"
+      aria-label={label}
+      style={{ fontSize: 56, fontWeight: 600, fontVariantNumeric: "tabular-nums", letterSpacing: "-0.02em" }}
+    >
+      {clock}
+    </div>
+  );
+});
+
+function usePhase(ticker: FastTicker, referenceMs: number, lang: string): string {
+  return useFastTick(ticker, (now) => fastingPhaseName(elapsedHoursSince(referenceMs, now), lang));
+}
+
+const FastDetail = memo(function FastDetail({ ticker, referenceMs, lang, copy }: ClockProps & { lang: string; copy: FastingScreenTexts }) {
+  const phase = usePhase(ticker, referenceMs, lang);
+  return <div style={{ color: THEME.muted, fontSize: 13, lineHeight: 1.45 }}>{copy.detail(phase)}</div>;
+});
+
+const ProlongedNotice = memo(function ProlongedNotice({ ticker, referenceMs, lang, targetOver48 }: ClockProps & { lang: string; targetOver48: boolean }) {
+  const elapsedOver48 = useFastTick(ticker, (now) => isOver48Hours(elapsedHoursSince(referenceMs, now)));
+  if (!targetOver48 && !elapsedOver48) return null;
+  return <Notice color={THEME.amber} text={pickLocalizedText(elapsedOver48 ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, lang)} />;
+});
+
+const HydrationNotice = memo(function HydrationNotice({ ticker, referenceMs, lang }: ClockProps & { lang: string }) {
+  const elapsedOver24 = useFastTick(ticker, (now) => isOver24Hours(elapsedHoursSince(referenceMs, now)));
+  return elapsedOver24 ? <Notice color={THEME.accent} text={pickLocalizedText(StrictHydrationCopy, lang)} /> : null;
+});
+
+// a tenth of a percent: finer steps would not move the bar
+const FastProgress = memo(function FastProgress({ ticker, referenceMs, target, label }: ClockProps & { target: number; label: string }) {
+  const percent = useFastTick(
+    ticker,
+    (now) => Math.round(fastProgressPercent(elapsedHoursSince(referenceMs, now), target) * 10) / 10,
+  );
+  return <ProgressBar percent={percent} fill={THEME.accent} label={label} />;
+});
+
+const IntensityBlock = memo(function IntensityBlock({ ticker, referenceMs, lang, copy }: ClockProps & { lang: string; copy: FastingScreenTexts }) {
+  const phase = usePhase(ticker, referenceMs, lang);
+  const intensity = useFastTick(ticker, (now) => cleaningIntensityAtHours(elapsedHoursSince(referenceMs, now)).toFixed(1));
+  return (
+    <>
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 12 }}>
+        <div>
+          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 800 }}>{copy.intensity}</h2>
+          <div style={{ color: THEME.muted, fontSize: 12, marginTop: 4 }}>{phase}</div>
+        </div>
+        <div style={{ fontSize: 28, fontWeight: 600, color: THEME.accent }}>{intensity}</div>
+      </div>
+      <ProgressBar
+        percent={Math.min(100, Number(intensity) * 10)}
+        fill={`linear-gradient(90deg, ${THEME.amber}, ${THEME.accent})`}
+        label={copy.intensity}
+      />
+    </>
+  );
+});
+
 export function FastingScreen() {
   const { lang } = useLanguage();
   const copy = localizeTable<FastingScreenTexts>(FastingScreenCopy, lang);
-  const [now, setNow] = useState(() => Date.now());
-  // read once: a fast started elsewhere shows on the next visit (the clock still follows the last meal)
+  const [ticker] = useState(() => createFastTicker());
+  // read on first display and again whenever another tab changes the fast keys
   const [runningStart, setRunningStart] = useState(() => readActiveFastStart());
+  const [, setStoredRevision] = useState(0);
   const [consentOpen, setConsentOpen] = useState(false);
+  const [failure, setFailure] = useState<FastWriteFailure | null>(null);
 
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
+  useEffect(
+    () =>
+      subscribeFastKeyChanges(
+        () => {
+          setRunningStart(readActiveFastStart());
+          setStoredRevision((revision) => revision + 1);
+          ticker.refresh();
+        },
+        { alsoKeys: PAGE_KEYS },
+      ),
+    [ticker],
+  );
 
   const target = readFastingTargetHours();
   const lastMealAt = readLastMealAtMs();
-  const elapsed = elapsedHoursSince(fastReferenceMs(lastMealAt, runningStart), now);
-  const phase = fastingPhaseName(elapsed, lang);
-  const intensity = cleaningIntensityAtHours(elapsed);
-  const progress = fastProgressPercent(elapsed, target);
+  const referenceMs = fastReferenceMs(lastMealAt, runningStart);
   const targetOver48 = isOver48Hours(target);
-  const elapsedOver48 = isOver48Hours(elapsed);
-  const elapsedOver24 = isOver24Hours(elapsed);
   const canStart = hasMealClock();
   const gate = readSafetyGate();
   const running = runningStart !== "";
@@ -118,8 +226,10 @@ export function FastingScreen() {
       lastMealAtMs: lastMeal > 0 ? lastMeal : null,
       surface: SURFACE,
     });
+    setFailure(result.failure);
+    if (result.failure) return;
     setRunningStart(result.startedAt);
-    setNow(Date.now());
+    ticker.refresh();
     playFeedbackTone("start");
   };
 
@@ -135,40 +245,38 @@ export function FastingScreen() {
     const start = fastReferenceMs(readLastMealAtMs(), runningStart);
     const startNumber = Number.isFinite(start) ? start : 0;
     const finishedHours = elapsedHoursSince(startNumber, finishedAt);
-    finishActiveFast({
+    const result = finishActiveFast({
       startMs: startNumber !== 0 ? startNumber : runningStart,
       targetHours: currentTarget === 0 ? DEFAULT_TARGET_HOURS : currentTarget,
       historyLimit: 60,
       closeContext: { sourceSurface: SURFACE },
       buildEntry: () => buildFastingPageEntry(startNumber, finishedHours, finishedAt),
+      expectedStart: runningStart,
     });
-    setRunningStart("");
-    setNow(finishedAt);
-    playFeedbackTone(finishedHours >= currentTarget ? "finish" : "pause");
+    setFailure(result.failure === "storage_full" ? result.failure : null);
+    if (result.failure === "storage_full") return;
+    // finished here, or already finished elsewhere: either way this screen's fast is over
+    setRunningStart(result.failure === "fast_changed" ? readActiveFastStart() : "");
+    ticker.refresh(finishedAt);
+    if (!result.failure) playFeedbackTone(finishedHours >= currentTarget ? "finish" : "pause");
   };
 
   return (
     <PageScaffold badge={copy.badge} bottomNav right={<StatusBadge tone="success">{copy.objective(target)}</StatusBadge>}>
       <Card>
-        <SectionLabel>{copy.timer}</SectionLabel>
-        <div
-          role="timer"
-          aria-label={copy.timer}
-          style={{ fontSize: 56, fontWeight: 600, fontVariantNumeric: "tabular-nums", letterSpacing: "-0.02em" }}
-        >
-          {formatFastClock(elapsed)}
-        </div>
-        <div style={{ color: THEME.muted, fontSize: 13, lineHeight: 1.45 }}>{copy.detail(phase)}</div>
-        {targetOver48 || elapsedOver48 ? (
-          <Notice
-            color={THEME.amber}
-            text={pickLocalizedText(elapsedOver48 ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, lang)}
-          />
-        ) : null}
+        <h1 style={PAGE_HEADING_STYLE}>{copy.timer}</h1>
+        <FastClockText ticker={ticker} referenceMs={referenceMs} label={copy.timer} />
+        <FastDetail ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} />
+        <ProlongedNotice ticker={ticker} referenceMs={referenceMs} lang={lang} targetOver48={targetOver48} />
         {gate.active ? (
           <Notice color={THEME.amber} text={copy.safetyGate(safetyGateHours(target, gate.maxWindowHours))} />
         ) : null}
-        {elapsedOver24 ? <Notice color={THEME.accent} text={pickLocalizedText(StrictHydrationCopy, lang)} /> : null}
+        <HydrationNotice ticker={ticker} referenceMs={referenceMs} lang={lang} />
+        {failure === "storage_full" ? (
+          <div role="alert" style={noticeStyle(THEME.amber)}>
+            {pickLocalizedText(FastStorageFullCopy, lang)}
+          </div>
+        ) : null}
         {consentOpen ? (
           <div
             style={{
@@ -191,7 +299,7 @@ export function FastingScreen() {
             </button>
           </div>
         ) : null}
-        <ProgressBar percent={progress} fill={THEME.accent} label={copy.timer} />
+        <FastProgress ticker={ticker} referenceMs={referenceMs} target={target} label={copy.timer} />
         {!running ? (
           <div style={{ fontSize: 12, color: canStart ? THEME.muted : THEME.amber }}>
             {canStart ? copy.startUsesLastMeal : copy.defineMealBeforeStart}
@@ -227,18 +335,7 @@ export function FastingScreen() {
 
       <Card>
         <SectionLabel>{copy.expanded}</SectionLabel>
-        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 12 }}>
-          <div>
-            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 800 }}>{copy.intensity}</h2>
-            <div style={{ color: THEME.muted, fontSize: 12, marginTop: 4 }}>{phase}</div>
-          </div>
-          <div style={{ fontSize: 28, fontWeight: 600, color: THEME.accent }}>{intensity.toFixed(1)}</div>
-        </div>
-        <ProgressBar
-          percent={Math.min(100, intensity * 10)}
-          fill={`linear-gradient(90deg, ${THEME.amber}, ${THEME.accent})`}
-          label={copy.intensity}
-        />
+        <IntensityBlock ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} />
         <div style={{ color: THEME.muted, fontSize: 12, lineHeight: 1.45 }}>{copy.note}</div>
       </Card>
     </PageScaffold>

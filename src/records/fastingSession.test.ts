@@ -17,6 +17,7 @@ import {
   readFastingHistory,
   recordImplicitMealGap,
   startOrResumeFast,
+  subscribeFastKeyChanges,
   toTwentyFourHourClock,
   type FastingHistoryEntry,
 } from "./fastingSession";
@@ -139,6 +140,7 @@ describe("startOrResumeFast and changeFastTarget", () => {
       startedAt: String(NOW - HOUR),
       targetHours: 18,
       resumed: true,
+      failure: null,
     });
     expect(emitters.prepareFastStartedShadow).not.toHaveBeenCalled();
   });
@@ -149,7 +151,7 @@ describe("startOrResumeFast and changeFastTarget", () => {
       return null;
     });
     const result = startOrResumeFast({ targetHours: 0, startedAt: NOW - 2 * HOUR, lastMealAtMs: NOW - 2 * HOUR });
-    expect(result).toEqual({ startedAt: String(NOW - 2 * HOUR), targetHours: 16, resumed: false });
+    expect(result).toEqual({ startedAt: String(NOW - 2 * HOUR), targetHours: 16, resumed: false, failure: null });
     expect(local.getItem(FAST_TARGET_KEY)).toBe("16");
     expect(local.getItem(FAST_OWNER_SURFACE_KEY)).toBe("unknown");
     expect(session.getItem(FAST_SESSION_FLAG_KEY)).toBe("true");
@@ -248,6 +250,95 @@ describe("finishActiveFast", () => {
     expect(duration).toBe(0);
     expect(entry).toEqual({ started_at: lastMeal, ended_at: NOW, hours: 72 });
     expect(readFastingHistory()).toEqual([entry]);
+  });
+});
+
+/** A store that holds at most `quota` characters of keys and values, as a browser's store does. */
+function withQuota(quota: number, values: Record<string, string> = {}) {
+  return createMemoryStore(values, { quotaChars: quota });
+}
+
+describe("a full store", () => {
+  // the stored keys take 41 characters; the start adds 27, the owner surface 40
+  it.each([
+    ["the first write", 41],
+    ["the owner surface, after the start and target were written", 80],
+  ])("a start refused at %s leaves every key as it was and commits nothing", (_case, quota) => {
+    const before = { [FAST_TARGET_KEY]: "18", [FASTING_HISTORY_KEY]: "[]" };
+    const full = withQuota(quota, before);
+    session = createMemoryStore();
+    setStores({ local: full, session });
+    const result = startOrResumeFast({ targetHours: 20, startedAt: NOW - HOUR, surface: "navigation_fasting" });
+    expect(result).toMatchObject({ startedAt: "", resumed: false, failure: "storage_full" });
+    expect(full.dump()).toEqual(before);
+    expect(session.getItem(FAST_SESSION_FLAG_KEY)).toBeNull();
+    expect(emitters.commitFastStartedShadow).not.toHaveBeenCalled();
+  });
+
+  it("a refused finish keeps the fast running and the history as it was", () => {
+    const before = {
+      [FAST_START_KEY]: String(NOW - 5 * HOUR),
+      [FAST_OWNER_SURFACE_KEY]: "navigation_fasting",
+      [FASTING_HISTORY_KEY]: JSON.stringify([makeEntry()]),
+    };
+    const full = withQuota(0, before);
+    setStores({ local: full, session: createMemoryStore() });
+    const result = finishActiveFast({ closeContext: { sourceSurface: "navigation_fasting" } });
+    expect(result).toMatchObject({ entry: null, failure: "storage_full" });
+    expect(result.history).toHaveLength(1);
+    expect(full.dump()).toEqual(before);
+    expect(emitters.commitFastClosedShadow).not.toHaveBeenCalled();
+    expect(clearUserOdeStateCache).not.toHaveBeenCalled();
+  });
+
+  it("other storage errors still reach the caller", () => {
+    const broken = createMemoryStore({}, { failWrites: false });
+    broken.setItem = () => {
+      throw new Error("store unavailable");
+    };
+    setStores({ local: broken, session: createMemoryStore() });
+    expect(() => startOrResumeFast({ startedAt: NOW })).toThrow("store unavailable");
+  });
+});
+
+describe("a finish from a screen showing an older state", () => {
+  const shown = String(NOW - 5 * HOUR);
+  it.each([
+    ["finished in another tab", {}],
+    ["finished and a new fast started in another tab", { [FAST_START_KEY]: String(NOW - 60_000) }],
+  ])("when the fast was %s adds no entry and no ledger step", (_case, stored: Record<string, string>) => {
+    const history = JSON.stringify([makeEntry()]);
+    storeWith({ ...stored, [FASTING_HISTORY_KEY]: history });
+    const result = finishActiveFast({ startMs: Number(shown), expectedStart: shown });
+    expect(result).toMatchObject({ entry: null, failure: "fast_changed" });
+    expect(local.getItem(FASTING_HISTORY_KEY)).toBe(history);
+    expect(local.getItem(FAST_START_KEY)).toBe(stored[FAST_START_KEY] ?? null);
+    expect(emitters.prepareFastClosedShadow).not.toHaveBeenCalled();
+  });
+
+  it("finishes when the stored start is still the one shown", () => {
+    storeWith({ [FAST_START_KEY]: shown });
+    const result = finishActiveFast({ startMs: Number(shown), expectedStart: shown });
+    expect(result).toMatchObject({ failure: null, entry: { duration_hours: 5 } });
+    expect(storedHistory()).toHaveLength(1);
+  });
+});
+
+describe("subscribeFastKeyChanges", () => {
+  it.each([
+    [FAST_START_KEY, 1],
+    [FASTING_HISTORY_KEY, 1],
+    [null, 1], // the whole store was cleared
+    ["ivu_last_meal_at", 1], // one of the screen's own keys
+    ["ivu_lang", 0],
+  ])("a change of %s in another tab calls back %i time(s)", (key, calls) => {
+    const target = new EventTarget();
+    const onChange = vi.fn();
+    const stop = subscribeFastKeyChanges(onChange, { alsoKeys: ["ivu_last_meal_at"], target: target as unknown as Window });
+    target.dispatchEvent(Object.assign(new Event("storage"), { key }));
+    stop();
+    target.dispatchEvent(Object.assign(new Event("storage"), { key }));
+    expect(onChange).toHaveBeenCalledTimes(calls);
   });
 });
 

@@ -55,10 +55,19 @@ export interface FastingHistoryEntry {
   [field: string]: unknown;
 }
 
+/**
+ * Why a start or finish changed nothing: "storage_full" when the store refused a
+ * write (every key keeps its previous value), "fast_changed" when the stored
+ * start is no longer the one the caller showed (another tab finished or
+ * replaced the fast).
+ */
+export type FastWriteFailure = "storage_full" | "fast_changed";
+
 export interface FastStartResult {
   startedAt: string;
   targetHours: number;
   resumed: boolean;
+  failure: FastWriteFailure | null;
 }
 
 export interface FastCloseContext {
@@ -76,6 +85,7 @@ export interface FastFinishResult {
   completed: boolean;
   entry: FastingHistoryEntry | null;
   history: FastingHistoryEntry[];
+  failure: FastWriteFailure | null;
 }
 
 export interface FastEntryBuildInput {
@@ -100,6 +110,11 @@ export interface FinishActiveFastOptions {
   recordInvalid?: boolean;
   buildEntry?: (input: FastEntryBuildInput) => FastingHistoryEntry;
   closeContext?: FastCloseContext | null;
+  /**
+   * The start text the caller's screen shows; when given, the finish goes ahead
+   * only while `ivu_fast_start` still holds exactly that text.
+   */
+  expectedStart?: string | null;
   now?: number;
 }
 
@@ -230,10 +245,78 @@ export function readFastOwnerSurface(): string {
   return (getItem(localStore(), FAST_OWNER_SURFACE_KEY) ?? "").trim();
 }
 
-function clearRunningKeys(local: KeyValueStore | null): void {
-  removeItem(local, FAST_START_KEY);
-  removeItem(sessionStore(), FAST_SESSION_FLAG_KEY);
-  removeItem(local, FAST_OWNER_SURFACE_KEY);
+/** The keys a start or finish writes; another tab's change of one of them changes the running fast. */
+export const FAST_KEYS: readonly string[] = [FAST_START_KEY, FAST_TARGET_KEY, FAST_OWNER_SURFACE_KEY, FASTING_HISTORY_KEY];
+
+/**
+ * Calls `onChange` when another tab changes the fast keys (or clears the store),
+ * so a screen showing the running fast can read it again. Returns the unsubscribe.
+ */
+export function subscribeFastKeyChanges(
+  onChange: () => void,
+  options: {
+    /** Further keys the screen reads (its last meal, its gate). */
+    alsoKeys?: readonly string[];
+    target?: Pick<Window, "addEventListener" | "removeEventListener"> | null;
+  } = {},
+): () => void {
+  const target = options.target !== undefined ? options.target : typeof window === "undefined" ? null : window;
+  if (!target) return () => undefined;
+  const keys = new Set([...FAST_KEYS, ...(options.alsoKeys ?? [])]);
+  const onStorage = (event: Event) => {
+    const key = (event as StorageEvent).key;
+    // a null key is a clear of the whole store
+    if (key === null || key === undefined || keys.has(key)) onChange();
+  };
+  target.addEventListener("storage", onStorage);
+  return () => target.removeEventListener("storage", onStorage);
+}
+
+interface KeyWrite {
+  store: KeyValueStore | null;
+  key: string;
+  value: string | null;
+}
+
+function isStorageFull(error: unknown): boolean {
+  if (typeof DOMException !== "undefined" && error instanceof DOMException) {
+    return error.name === "QuotaExceededError" || error.name === "NS_ERROR_DOM_QUOTA_REACHED" || error.code === 22;
+  }
+  return error instanceof Error && error.name === "QuotaExceededError";
+}
+
+/**
+ * Applies the writes in order (null removes). When the store refuses one as
+ * full, every key written so far gets its previous value back and the result
+ * is false; any other storage error still reaches the caller.
+ */
+function applyKeyWrites(writes: KeyWrite[]): boolean {
+  const previous = writes.map((write) => getItem(write.store, write.key));
+  let done = 0;
+  try {
+    for (const write of writes) {
+      if (write.value === null) removeItem(write.store, write.key);
+      else setItem(write.store, write.key, write.value);
+      done += 1;
+    }
+    return true;
+  } catch (error) {
+    if (!isStorageFull(error)) throw error;
+    for (let i = done - 1; i >= 0; i -= 1) {
+      const { store, key } = writes[i];
+      // restoring an older, shorter value fits where the new one did
+      tryOrNull(() => (previous[i] === null ? removeItem(store, key) : setItem(store, key, previous[i] as string)));
+    }
+    return false;
+  }
+}
+
+function runningKeyRemovals(local: KeyValueStore | null): KeyWrite[] {
+  return [
+    { store: local, key: FAST_START_KEY, value: null },
+    { store: sessionStore(), key: FAST_SESSION_FLAG_KEY, value: null },
+    { store: local, key: FAST_OWNER_SURFACE_KEY, value: null },
+  ];
 }
 
 /** The stored start text while a fast runs (5 s ahead to 72 h back, both included), else "". */
@@ -271,7 +354,7 @@ export function startOrResumeFast(options: StartOrResumeFastOptions = {}): FastS
   const local = localStore();
   const running = readActiveFastStart(now);
   if (running) {
-    return { startedAt: running, targetHours: targetNumber(getItem(local, FAST_TARGET_KEY)), resumed: true };
+    return { startedAt: running, targetHours: targetNumber(getItem(local, FAST_TARGET_KEY)), resumed: true, failure: null };
   }
   const targetHours = options.targetHours ?? DEFAULT_TARGET_HOURS;
   const startedAt = options.startedAt ?? now;
@@ -285,17 +368,28 @@ export function startOrResumeFast(options: StartOrResumeFastOptions = {}): FastS
   );
   const startText = String(startedAt);
   const target = targetText(targetHours);
-  setItem(sessionStore(), FAST_SESSION_FLAG_KEY, "true");
-  setItem(local, FAST_START_KEY, startText);
-  setItem(local, FAST_TARGET_KEY, target);
-  setItem(local, FAST_OWNER_SURFACE_KEY, options.surface ? String(options.surface) : "unknown");
+  const written = applyKeyWrites([
+    { store: sessionStore(), key: FAST_SESSION_FLAG_KEY, value: "true" },
+    { store: local, key: FAST_START_KEY, value: startText },
+    { store: local, key: FAST_TARGET_KEY, value: target },
+    { store: local, key: FAST_OWNER_SURFACE_KEY, value: options.surface ? String(options.surface) : "unknown" },
+  ]);
+  // storage full: no fast runs, and the prepared ledger step stays uncommitted for the recovery scan
+  if (!written) return { startedAt: "", targetHours: targetNumber(target), resumed: false, failure: "storage_full" };
   if (prepared) tryOrNull(() => commitFastStartedShadow(prepared));
-  return { startedAt: startText, targetHours: targetNumber(target), resumed: false };
+  return { startedAt: startText, targetHours: targetNumber(target), resumed: false, failure: null };
 }
 
 export function finishActiveFast(options: FinishActiveFastOptions = {}): FastFinishResult {
   const now = options.now ?? Date.now();
   const local = localStore();
+  if (options.expectedStart !== undefined && options.expectedStart !== null) {
+    // another tab finished (or replaced) the fast this screen shows: recording it again would double it
+    if ((getItem(local, FAST_START_KEY) ?? "") !== options.expectedStart) {
+      const target = targetNumber(options.targetHours ?? DEFAULT_TARGET_HOURS);
+      return { duration: 0, target, completed: false, entry: null, history: readFastingHistory(), failure: "fast_changed" };
+    }
+  }
   const startMs = options.startMs === undefined ? readActiveFastStart(now) : options.startMs;
   const startNumber = Number(startMs);
   const numericStart = Number.isFinite(startNumber) ? startNumber : 0;
@@ -305,8 +399,8 @@ export function finishActiveFast(options: FinishActiveFastOptions = {}): FastFin
   const recordInvalid = options.recordInvalid ?? true;
 
   if (duration <= 0 && !recordInvalid) {
-    clearRunningKeys(local);
-    return { duration, target, completed, entry: null, history: readFastingHistory() };
+    const cleared = applyKeyWrites(runningKeyRemovals(local));
+    return { duration, target, completed, entry: null, history: readFastingHistory(), failure: cleared ? null : "storage_full" };
   }
 
   const history = readFastingHistory();
@@ -332,11 +426,15 @@ export function finishActiveFast(options: FinishActiveFastOptions = {}): FastFin
   const entry = capFastEntryHours(built);
   const limit = historyLimitOf(options.historyLimit);
   const list = [...history, entry].slice(-limit);
-  setItem(local, FASTING_HISTORY_KEY, JSON.stringify(list));
-  clearRunningKeys(local);
+  const written = applyKeyWrites([
+    { store: local, key: FASTING_HISTORY_KEY, value: JSON.stringify(list) },
+    ...runningKeyRemovals(local),
+  ]);
+  // storage full: the fast keeps running as it was, and the prepared close stays uncommitted
+  if (!written) return { duration, target, completed, entry: null, history, failure: "storage_full" };
   if (prepared) tryOrNull(() => commitFastClosedShadow(prepared));
   tryOrNull(() => clearUserOdeStateCache());
-  return { duration, target, completed, entry, history: list };
+  return { duration, target, completed, entry, history: list, failure: null };
 }
 
 function historyLimitOf(value: unknown): number {

@@ -47,10 +47,11 @@ describe("logAnalyticsEvent", () => {
     expect(next.session_id).not.toBe(first.session_id);
   });
 
-  it("starts the log again when the stored text is broken", () => {
+  it("keeps broken stored text under its :corrupt copy and starts the log again", () => {
     local.setItem("ivu_events", "{not json");
     const record = logAnalyticsEvent("daily_open");
     expect(storedEvents(local)).toEqual([record]);
+    expect(local.getItem("ivu_events:corrupt")).toBe("{not json");
   });
 
   it("fails when the stored log parses to something other than a list", () => {

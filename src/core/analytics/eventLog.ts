@@ -3,6 +3,9 @@
 // log travels with the rest of the device state.
 
 import { localStore, readText, sessionStore, writeText } from "../../platform/storage";
+import { readStoredJson } from "../storage/storedJson";
+
+const UNREADABLE = Symbol("unreadable");
 
 type FieldType = "text" | "number" | "boolean";
 
@@ -92,15 +95,12 @@ export function getSessionId(now: number = Date.now()): string {
 }
 
 function readEventList(): unknown[] {
-  const text = readText(localStore(), EVENTS_KEY);
+  const store = localStore();
+  const text = readText(store, EVENTS_KEY);
   if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // an unreadable log starts again
-    return [];
-  }
+  // the shared reader keeps unreadable text under its ":corrupt" copy before the log starts again
+  const parsed = readStoredJson<unknown>(EVENTS_KEY, UNREADABLE, store);
+  if (parsed === UNREADABLE) return [];
   if (!Array.isArray(parsed)) throw new Error("ivu_events does not hold a list");
   return parsed;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
+import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
 import { LanguageProvider, useLanguage } from "./LanguageProvider";
@@ -29,18 +29,18 @@ afterEach(() => {
 });
 
 describe("LanguageProvider", () => {
-  it("applies the stored language on first display and stores it", () => {
+  it("applies the stored language on first display and stores it", async () => {
     const store = createMemoryStore({ ivu_lang: "FR-ca" });
     setStores({ local: store });
     render(<LanguageProvider><Probe /></LanguageProvider>);
     expect(screen.getByRole("status")).toHaveTextContent("fr:Commencer mon évaluation");
     expect(document.documentElement.lang).toBe("fr");
-    expect(meta.content).toBe(PageMetaCopy.fr.description);
+    await waitFor(() => expect(meta.content).toBe(PageMetaCopy.fr.description));
     expect(store.dump().ivu_lang).toBe("fr");
     expect(screen.getByRole("group", { name: "Langue" })).toBeInTheDocument();
   });
 
-  it("switches to Portuguese from the switcher: text, document and storage", () => {
+  it("switches to Portuguese from the switcher: text, document and storage", async () => {
     const store = createMemoryStore();
     setStores({ local: store });
     render(<LanguageProvider><Probe /></LanguageProvider>);
@@ -49,10 +49,12 @@ describe("LanguageProvider", () => {
     fireEvent.click(screen.getByRole("button", { name: "PT" }));
 
     expect(screen.getByRole("status")).toHaveTextContent("pt:Começar minha avaliação");
-    expect(document.title).toBe("IVU — Ostriva");
-    expect(meta.content).toBe(
-      "IVU transforma exames e hábitos em uma rota metabólica clara: recuperar, ajustar ou avançar com precisão.",
+    await waitFor(() =>
+      expect(meta.content).toBe(
+        "IVU transforma exames e hábitos em uma rota metabólica clara: recuperar, ajustar ou avançar com precisão.",
+      ),
     );
+    expect(document.title).toBe("IVU — Ostriva");
     expect(document.documentElement.lang).toBe("pt");
     expect(store.dump().ivu_lang).toBe("pt");
     expect(screen.getByRole("button", { name: "PT" })).toHaveAttribute("aria-pressed", "true");

@@ -9,7 +9,7 @@ import {
   type LanguageOption,
 } from "./languages";
 import { makeTranslator, type Translator } from "./localize";
-import { PageMetaCopy, type UiTree } from "./uiCopy";
+import { UiCopy, type UiTree } from "./uiCopy";
 
 export { LANGUAGES };
 export type { LanguageCode, LanguageOption };
@@ -28,7 +28,7 @@ export interface LanguageContext {
 const OUTSIDE_PROVIDER: LanguageContext = {
   lang: "es",
   setLang: () => {},
-  t: makeTranslator("es"),
+  t: makeTranslator<UiTree>("es", UiCopy),
   LANGUAGES,
   languages: LANGUAGES,
 };
@@ -40,12 +40,19 @@ function storeLanguage(lang: LanguageCode): void {
   writeText(localStore(), LANGUAGE_STORAGE_KEY, lang);
 }
 
-function applyPageMeta(lang: LanguageCode): void {
+function applyPageMeta(lang: LanguageCode, isCurrent: () => boolean): void {
   if (typeof document === "undefined") return;
-  const meta = PageMetaCopy[lang] ?? PageMetaCopy.es;
   document.documentElement.lang = lang;
-  document.title = meta.title;
-  document.querySelector('meta[name="description"]')?.setAttribute("content", meta.description);
+  // the texts are not needed for the first paint: they load with the first change
+  void import("./pageMetaCopy").then(
+    ({ PageMetaCopy }) => {
+      if (!isCurrent()) return;
+      const meta = PageMetaCopy[lang] ?? PageMetaCopy.es;
+      document.title = meta.title;
+      document.querySelector('meta[name="description"]')?.setAttribute("content", meta.description);
+    },
+    () => undefined,
+  );
 }
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
@@ -58,12 +65,16 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    applyPageMeta(lang);
+    let current = true;
+    applyPageMeta(lang, () => current);
     storeLanguage(lang);
+    return () => {
+      current = false;
+    };
   }, [lang]);
 
   const value = useMemo<LanguageContext>(
-    () => ({ lang, setLang, t: makeTranslator(lang), LANGUAGES, languages: LANGUAGES }),
+    () => ({ lang, setLang, t: makeTranslator<UiTree>(lang, UiCopy), LANGUAGES, languages: LANGUAGES }),
     [lang, setLang],
   );
 

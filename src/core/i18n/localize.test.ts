@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { localizeTable, makeTranslator, repairText, repairTextDeep, type LanguageTable } from "./localize";
+import { UiCopy } from "./uiCopy";
 
 /** UTF-8 bytes read back one byte per character, as a Latin-1 reader would. */
 function misDecode(text: string): string {
@@ -47,10 +48,10 @@ describe("makeTranslator", () => {
     expect(makeTranslator("de", table).greet).toBe("Hola {name}");
   });
 
-  it("reads the UI dictionary by default", () => {
-    expect(makeTranslator("en")("landing.cta")).toBe("Start my evaluation");
-    expect(makeTranslator("fr")("language")).toBe("Langue");
-    expect(makeTranslator("xx").landing.cta).toBe("Empezar mi evaluación");
+  it("reads the UI dictionary", () => {
+    expect(makeTranslator("en", UiCopy)("landing.cta")).toBe("Start my evaluation");
+    expect(makeTranslator("fr", UiCopy)("language")).toBe("Langue");
+    expect(makeTranslator("xx", UiCopy).landing.cta).toBe("Empezar mi evaluación");
   });
 });
 

@@ -2,7 +2,6 @@
 // and one repair for texts that were UTF-8 but got read one byte per character.
 
 import type { LanguageCode } from "./languages";
-import { UiCopy, type UiTree } from "./uiCopy";
 
 /** A language tree with every branch and leaf optional; null means "use the base". */
 export type PartialTree<T> = T extends (...args: never[]) => unknown
@@ -123,11 +122,8 @@ function lookUpPath(tree: unknown, path: string[]): unknown {
  */
 export type Translator<T> = (<R = string>(key: string, values?: PlaceholderValues) => R) & T;
 
-/** The translator of `lang` over the UI dictionary (or over another table, for screens and tests). */
-export function makeTranslator<T extends object = UiTree>(
-  lang: string,
-  table: LanguageTable<T> = UiCopy as unknown as LanguageTable<T>,
-): Translator<T> {
+/** The translator of `lang` over a table (the UI dictionary for the app's shell). */
+export function makeTranslator<T extends object>(lang: string, table: LanguageTable<T>): Translator<T> {
   const spanish = repairTextDeep(table.es) as PlainRecord;
   const own = (Object.hasOwn(table, lang) ? (table as Record<string, unknown>)[lang] : undefined) ?? table.es;
   const tree = repairTextDeep(own) as PlainRecord;

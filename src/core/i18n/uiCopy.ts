@@ -165,37 +165,7 @@ export const UiCopy = {
   },
 } satisfies Record<LanguageCode, UiTree> & LanguageTable<UiTree>;
 
-export interface PageMeta {
-  title: string;
-  description: string;
-}
-
-export const PageMetaCopy: Record<LanguageCode, PageMeta> = {
-  es: {
-    title: "IVU — Ostriva",
-    description:
-      "IVU convierte laboratorios y habitos en una ruta metabolica clara: recuperar, ajustar o avanzar con precision.",
-  },
-  en: {
-    title: "IVU — Ostriva",
-    description: "IVU turns labs and habits into a clear metabolic route: recover, adjust, or advance with precision.",
-  },
-  pt: {
-    title: "IVU — Ostriva",
-    description:
-      "IVU transforma exames e hábitos em uma rota metabólica clara: recuperar, ajustar ou avançar com precisão.",
-  },
-  fr: {
-    title: "IVU — Ostriva",
-    description:
-      "IVU transforme les analyses et les habitudes en route metabolique claire: recuperer, ajuster ou avancer avec precision.",
-  },
-  it: {
-    title: "IVU — Ostriva",
-    description:
-      "IVU trasforma esami e abitudini in un percorso metabolico chiaro: recuperare, regolare o avanzare con precisione.",
-  },
-};
+export { PageMetaCopy, type PageMeta } from "./pageMetaCopy";
 
 /** The [badge, message] hydration note of a fasting safety level, in the stored language. */
 export function getHydrationText(level: string): HydrationText | undefined {

@@ -3,18 +3,29 @@
 // plain names; the rest is parked under prefixed names until it is live again.
 // A key is removed only after its value was copied to its other name.
 
-import { API_ORIGIN } from "../backend/backendAccess";
-import { localStore, readText, removeKey, sessionStore, type KeyValueStore } from "../../platform/storage";
+import { localStore, removeKey, sessionStore, type KeyValueStore } from "../../platform/storage";
+import {
+  BACKEND_ORIGIN_KEY,
+  OWNER_TAG_KEY,
+  OWNER_VAULT_PREFIX,
+  UNKNOWN_VAULT,
+  VAULT_PREFIX,
+  backendOrigin,
+  currentOwnerScope,
+} from "./storageScope";
 
-export const VAULT_PREFIX = "ivu_envvault::";
-export const OWNER_VAULT_PREFIX = `${VAULT_PREFIX}owner::`;
-export const BACKEND_ORIGIN_KEY = "ivu_backend_origin";
-export const OWNER_TAG_KEY = "ivu_owner_tag";
-/** Names the backend or owner that was live before any tag was stored. */
-export const UNKNOWN_VAULT = "unknown";
-
-/** Backend origin, "::", then the account id or "anonymous". */
-export type OwnerScope = string;
+export {
+  BACKEND_ORIGIN_KEY,
+  OWNER_TAG_KEY,
+  OWNER_VAULT_PREFIX,
+  UNKNOWN_VAULT,
+  VAULT_PREFIX,
+  anonymousOwnerScope,
+  backendOrigin,
+  currentOwnerScope,
+  ownerScopeFor,
+  type OwnerScope,
+} from "./storageScope";
 
 /** Where the parked copies of one backend's account keys or one owner's app data live. */
 export interface StorageVault {
@@ -66,28 +77,6 @@ const SESSION_SYNC_KEYS: readonly string[] = ["ivu_sync_token", "ivu_sync_code"]
 const NOT_OWNER_SCOPED = new Set([...GLOBAL_KEYS, ...ACCOUNT_SCOPED_KEYS, ...SESSION_TOKEN_KEYS]);
 
 let generation = 0;
-
-export function backendOrigin(): string {
-  return API_ORIGIN;
-}
-
-export function ownerScopeFor(accountId: string | null | undefined, origin: string = backendOrigin()): OwnerScope {
-  const id = typeof accountId === "string" ? accountId.trim() : "";
-  return `${origin}::${id || "anonymous"}`;
-}
-
-export function anonymousOwnerScope(origin: string = backendOrigin()): OwnerScope {
-  return ownerScopeFor("", origin);
-}
-
-/** The account id counts only while a non-blank account token is stored. */
-export function currentOwnerScope(options: { storage?: KeyValueStore | null; origin?: string } = {}): OwnerScope {
-  const storage = options.storage === undefined ? localStore() : options.storage;
-  const origin = options.origin ?? backendOrigin();
-  const token = (readText(storage, "ivu_account_token") ?? "").trim();
-  if (!token) return anonymousOwnerScope(origin);
-  return ownerScopeFor(readText(storage, "ivu_account_id"), origin);
-}
 
 export function isOwnerScopedKey(name: unknown): boolean {
   return (

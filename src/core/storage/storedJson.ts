@@ -8,6 +8,11 @@ export function readStoredJson<T>(key: string, fallback: T, store: KeyValueStore
   if (!store) return fallback;
   const raw = readText(store, key);
   if (raw === null || raw === "") return fallback;
+  return parseStoredText(key, raw, fallback, store);
+}
+
+/** Text already read from `key`, parsed; unreadable text is kept under its ":corrupt" copy. */
+export function parseStoredText<T>(key: string, raw: string, fallback: T, store: KeyValueStore | null = localStore()): T {
   try {
     return JSON.parse(raw) as T;
   } catch {

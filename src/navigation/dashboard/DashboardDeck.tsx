@@ -6,6 +6,8 @@ import { SessionStartCard } from "../../instruments/SessionStartCard";
 import { DailySignalCard } from "../../instruments/DailySignalCard";
 import { getSymptomCopy } from "../../instruments/symptomCopy";
 import { getSharedCopy } from "../../core/i18n/sharedCopy";
+import { pickLocalizedText } from "../../records/fastingSafety";
+import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { NavigationPilotCard } from "../NavigationPilotCard";
 import { isPilotEnabled } from "../pilot";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
@@ -65,6 +67,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
             rdSafetyMaxWindow={target.rdSafetyMaxWindow}
             pendingCheckinHour={state.pendingCheckinHour}
             sensorTip={state.sensorClockTipVisible ? sensorTipOf(lang) : null}
+            storageFullText={state.fastWriteFailure === "storage_full" ? pickLocalizedText(FastStorageFullCopy, lang) : null}
             phaseLabel={model.phase.phaseLabel}
             milestoneTooltipHour={state.milestoneTooltipHour}
             clockNotifications={state.clockNotifications}

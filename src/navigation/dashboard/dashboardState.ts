@@ -1,7 +1,7 @@
 // The navigation dashboard's state record and how it reads from storage on open.
 
 import { localStore, readText } from "../../platform/storage";
-import { readActiveFastStart, readFastingHistory, type FastingHistoryEntry } from "../../records/fastingSession";
+import { readActiveFastStart, readFastingHistory, type FastingHistoryEntry, type FastWriteFailure } from "../../records/fastingSession";
 import { readJsonOrDefault, toLocalDateKey } from "../../records/xpEngine";
 import { FASTING_WINDOW_HOURS, nearestFastingWindow } from "../../core/offline/offlineSnapshot";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
@@ -67,6 +67,8 @@ export interface DashboardState {
   xpFlashText: string | null;
   pendingCheckinHour: number | null;
   fastSavedResult: FastSavedResult | null;
+  /** Why the last start or finish changed nothing ("storage_full" is shown to the user). */
+  fastWriteFailure: FastWriteFailure | null;
   sensorClockTipVisible: boolean;
   momentZero: boolean;
   navState: NavigationState | null;
@@ -118,6 +120,7 @@ export const DEFAULT_DASHBOARD_STATE: DashboardState = Object.freeze({
   elapsedClockText: "00:00:00",
   finishedVisualReset: false,
   xpFlashText: null,
+  fastWriteFailure: null,
   pendingCheckinHour: null,
   fastSavedResult: null,
   sensorClockTipVisible: false,

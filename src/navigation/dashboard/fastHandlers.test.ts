@@ -64,6 +64,17 @@ describe("handleStartFast", () => {
     expect(calls).toEqual(["tone:start"]);
   });
 
+  it("says so and stays idle when the device refuses to store the start", () => {
+    const full = createMemoryStore({}, { quotaChars: 0 });
+    setStores({ local: full, session: createMemoryStore() });
+    const { ctx, calls } = context({ mealClock: "13:00" });
+    const result = handleStartFast(ctx);
+    expect(result?.patch).toMatchObject({ fastWriteFailure: "storage_full" });
+    expect(result?.patch.activeFastStart).toBeUndefined();
+    expect(full.dump()).toEqual({});
+    expect(calls).toEqual([]);
+  });
+
   it("does nothing without a meal clock", () => {
     expect(handleStartFast(context({ mealClock: "" }).ctx)).toBeNull();
     expect(local.getItem("ivu_fast_start")).toBeNull();
@@ -133,6 +144,33 @@ describe("handleFinishFast", () => {
     handleFinishFast(second.ctx);
     expect(second.calls.some((call) => call.startsWith("xp:"))).toBe(false);
     expect(local.getItem("ivu_return_bonus_available")).toBe("true");
+  });
+
+  it("adds nothing when another tab already finished the fast this screen shows", () => {
+    const shown = runningFast(now, 17);
+    const { ctx, calls } = context({ activeFastStart: shown, chosenWindow: 16 }, { now, lastMealAtAtRedraw: Number(shown) });
+    // the other tab finished it and the user started a new one there
+    local.setItem("ivu_fasting_history", JSON.stringify([{ started_at: new Date(Number(shown)).toISOString(), duration_hours: 17 }]));
+    const newer = String(now - HOUR);
+    local.setItem("ivu_fast_start", newer);
+    const result = handleFinishFast(ctx);
+    expect(history()).toHaveLength(1);
+    expect(local.getItem("ivu_fast_start")).toBe(newer);
+    expect(result.patch).toMatchObject({ activeFastStart: newer, fastWriteFailure: null });
+    expect(result.patch.fastSavedResult).toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+
+  it("keeps the fast and says so when the device refuses to store the finish", () => {
+    const shown = runningFast(now, 17);
+    const before = local.dump();
+    const full = createMemoryStore(before, { quotaChars: 0 });
+    setStores({ local: full, session: createMemoryStore() });
+    const { ctx, calls } = context({ activeFastStart: shown, chosenWindow: 16 }, { now, lastMealAtAtRedraw: Number(shown) });
+    const result = handleFinishFast(ctx);
+    expect(result.patch).toEqual({ fastWriteFailure: "storage_full" });
+    expect(full.dump()).toEqual(before);
+    expect(calls).toEqual([]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { localStore, readText, removeKey, writeText } from "../../platform/stora
 import {
   changeFastTarget,
   finishActiveFast,
+  readActiveFastStart,
   readFastOwnerSurface,
   recordImplicitMealGap,
   startOrResumeFast,
@@ -84,8 +85,15 @@ export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
   writeMealKeys(mealAt, state.mealClock, hours);
 
   const started = startOrResumeFast({ targetHours: ctx.targetHours, startedAt: mealAt, lastMealAtMs: mealAt, surface: SURFACE, now });
+  // storage full: the manager put every fast key back; the screen says so and stays as it was
+  if (started.failure) return { patch: { ...raisedHistory(state, gap !== null), fastWriteFailure: started.failure } };
   const store = localStore();
-  const patch: Partial<DashboardState> = { ...raisedHistory(state, gap !== null), finishedVisualReset: false, fastingHours: hours };
+  const patch: Partial<DashboardState> = {
+    ...raisedHistory(state, gap !== null),
+    finishedVisualReset: false,
+    fastingHours: hours,
+    fastWriteFailure: null,
+  };
   if (readText(store, "ivu_first_fast_started") !== "true") {
     writeText(store, "ivu_first_fast_started", "true");
     patch.momentZero = true;
@@ -109,7 +117,6 @@ export function closeReasonAt(now: number): "safety" | "decision" {
 export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
   const { state, now } = ctx;
   const store = localStore();
-  clearFastCheckins(state.activeFastStart);
   const assigned = ctx.effectiveTargetHours > 0 ? ctx.effectiveTargetHours : 16;
   const lastMealAt = storedNumber(LAST_MEAL_AT_KEY);
   const fastStart = Number(state.activeFastStart);
@@ -117,6 +124,8 @@ export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
   const chosen = state.chosenWindow;
 
   const result = finishActiveFast({
+    // another tab may already have finished the fast this screen shows
+    expectedStart: state.activeFastStart,
     startMs: baseTime > 0 ? baseTime : state.activeFastStart,
     targetHours: assigned,
     historyLimit: 60,
@@ -142,6 +151,15 @@ export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
       source: "timer",
     }),
   });
+  if (result.failure === "fast_changed") {
+    const stored = readActiveFastStart(now);
+    return {
+      patch: { activeFastStart: stored, fastingHours: stored === "" ? 0 : state.fastingHours, fastWriteFailure: null, historyVersion: state.historyVersion + 1 },
+      clockText: stored === "" ? "00:00:00" : formatElapsedClock(stored, now),
+    };
+  }
+  if (result.failure === "storage_full") return { patch: { fastWriteFailure: "storage_full" } };
+  clearFastCheckins(state.activeFastStart);
   const completed = result.duration >= assigned;
 
   // The meal that ends the fast. When the last meal is the fast's own base time, the
@@ -181,6 +199,7 @@ export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
     finishedVisualReset: true,
     streakDays: fastingStreakDays(result.history, new Date(now), assigned),
     historyVersion: state.historyVersion + 1,
+    fastWriteFailure: null,
   } satisfies Partial<DashboardState>);
   writeText(store, FAST_FINISHED_VISUAL_RESET_KEY, "true");
   writeText(store, "ivu_hours_since_last_meal", "0");

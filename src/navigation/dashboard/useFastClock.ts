@@ -1,6 +1,7 @@
 // The 1 s tick of a running fast, and the 60 s tick of the meal clock while none runs.
 
 import { useEffect } from "react";
+import { readActiveFastStart, subscribeFastKeyChanges } from "../../records/fastingSession";
 import { fastTick, mealClockTick } from "./fastClock";
 import type { DashboardStore } from "./useDashboardStore";
 
@@ -40,4 +41,28 @@ export function useMealClockTick(store: DashboardStore): void {
     const id = setInterval(tick, MEAL_CLOCK_TICK_MS);
     return () => clearInterval(id);
   }, [activeFastStart, finishedVisualReset, mealClock, patch]);
+}
+
+/** Follows a start or finish made in another tab, so a finish here never closes a fast twice. */
+export function useFastKeyFollow(store: DashboardStore): void {
+  const { patch, current } = store;
+  useEffect(
+    () =>
+      subscribeFastKeyChanges(() => {
+        const stored = readActiveFastStart();
+        const state = current();
+        if (stored === state.activeFastStart) {
+          patch({ historyVersion: state.historyVersion + 1 });
+          return;
+        }
+        patch({
+          activeFastStart: stored,
+          fastingHours: stored === "" ? 0 : state.fastingHours,
+          finishedVisualReset: stored === "" && state.activeFastStart !== "",
+          historyVersion: state.historyVersion + 1,
+          fastWriteFailure: null,
+        });
+      }),
+    [patch, current],
+  );
 }

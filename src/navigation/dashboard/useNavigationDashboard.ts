@@ -50,7 +50,7 @@ import { DASHBOARD_REACTIONS, readLastMealAt, useOrderedReactions } from "./dash
 import { useDashboardStore } from "./useDashboardStore";
 import { useDayRollover } from "./useDayRollover";
 import { useEngineSync } from "./useEngineSync";
-import { useFastClock, useMealClockTick } from "./useFastClock";
+import { useFastClock, useFastKeyFollow, useMealClockTick } from "./useFastClock";
 
 export const MEAL_CLOCK_DEBOUNCE_MS = 500;
 export const XP_FLASH_MS = 1500;
@@ -207,6 +207,7 @@ export function useNavigationDashboard(lang: string) {
 
   useOnOpen(patch);
   useFastClock(store);
+  useFastKeyFollow(store);
   useMealClockTick(store);
   useDayRollover(store);
   useEngineSync(store, { navigateRequest, hydrationChoice, lang });

@@ -175,3 +175,31 @@ describe("flush scheduling", () => {
     expect(scheduled).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("cost of one emit", () => {
+  it("reads and writes the journal once per step and the outbox once per emit", () => {
+    startFast();
+    const calls: string[] = [];
+    const spy = (name: "getItem" | "setItem") => {
+      const original = store[name].bind(store) as (key: string, value?: string) => string | null | void;
+      vi.spyOn(store, name).mockImplementation(((key: string, value?: string) => {
+        if (key.startsWith("ivu_metabolic_ledger_shadow_") && !key.includes("lock")) calls.push(`${name} ${key.replace("ivu_metabolic_ledger_shadow_", "")}`);
+        return original(key, value);
+      }) as never);
+    };
+    spy("getItem");
+    spy("setItem");
+    const step = prepareFastTargetChangedShadow({ previousTargetHours: 16, newTargetHours: 18 });
+    const prepared = [...calls];
+    calls.length = 0;
+    expect(commitFastTargetChangedShadow(step)).not.toBeNull();
+    expect(prepared.filter((c) => c.includes("journal"))).toEqual(["getItem journal_v1", "setItem journal_v1"]);
+    expect(calls.filter((c) => c.includes("journal") || c.includes("outbox")).sort()).toEqual([
+      "getItem journal_v1",
+      "getItem outbox_v1",
+      "setItem journal_v1",
+      "setItem outbox_v1",
+    ]);
+    expect(readLedgerJournal().at(-1)).toMatchObject({ action_type: "FAST_TARGET_CHANGED", status: "outbox_pending" });
+  });
+});

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestServer, type TestClient } from "../../../server/testing/testServer";
 import { createMemoryStore, setStores } from "../../platform/storage";
+import { armLedgerDelivery } from "./ledgerDelivery";
 import { LEDGER_USER_SCOPE_KEY } from "./ledgerEvent";
 import { readLedgerJournal } from "./ledgerJournal";
 import { flushLedgerOutbox, readLedgerOutbox, setOutboxFlushScheduler, writeLedgerOutbox } from "./ledgerOutbox";
@@ -32,6 +33,9 @@ afterEach(async () => {
   await client.close();
 });
 
+// the page's own fetch, kept before any test stubs it
+const realFetch = globalThis.fetch.bind(globalThis);
+
 /** Sends the ledger's requests to the stand-in; `faults` answers the first posts with 503. */
 function standInFetch(faults = 0) {
   let posts = 0;
@@ -39,7 +43,7 @@ function standInFetch(faults = 0) {
     posts += 1;
     if (posts <= faults) return new Response(JSON.stringify({ error: "unavailable" }), { status: 503 });
     const path = new URL(String(url), "http://engine.invalid").pathname;
-    return fetch(client.ivu.url + path, init);
+    return realFetch(client.ivu.url + path, init);
   }) as typeof fetch;
 }
 
@@ -95,14 +99,55 @@ describe("ledger delivery against the stand-in", () => {
       // past every back-off of a first or second attempt
       vi.setSystemTime(Date.now() + 31 * 60_000);
     }
-    expect(passes[0]).toEqual(["retryable_failure", "retryable_failure", "aggregate_sequence_conflict"]);
-    expect(passes[1]).toEqual(["appended", "appended", "appended"]);
+    // a refused start holds its successors back: they are posted once, behind it
+    expect(passes).toEqual([["retryable_failure"], ["retryable_failure"], ["appended", "appended", "appended"]]);
     expect(storedEvents().map((e) => e.aggregate_seq)).toEqual([1, 2, 3]);
     expect(readLedgerOutbox().map((e) => [e.status, e.attempt_count])).toEqual([
-      ["appended", 2],
-      ["appended", 2],
-      ["appended", 2],
+      ["appended", 3],
+      ["appended", 1],
+      ["appended", 1],
     ]);
-    expect(readLedgerJournal().map((e) => e.status)).toEqual(["reconciled", "reconciled", "reconciled"]);
+    // each comparison closes only the entry just delivered, and only the last one sees the whole fast
+    expect(readLedgerJournal().map((e) => e.status)).toEqual(["ledger_appended", "ledger_appended", "reconciled"]);
+  });
+
+  it("after an offline start and finish, the online trigger appends both in one pass, each once", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: START + 5 * 3_600_000 });
+    const offline = (async () => {
+      throw new TypeError("Failed to fetch");
+    }) as unknown as typeof fetch;
+    const standIn = standInFetch();
+    const posted: string[] = [];
+    const online = (async (url: string | URL | Request, init?: RequestInit) => {
+      posted.push(JSON.parse(String(init?.body)).event.event_type);
+      return standIn(url, init);
+    }) as typeof fetch;
+
+    // offline: each emit's own pass fails, and the close waits behind the start in back-off
+    const start = prepareFastStartedShadow({ targetHours: 16, startedAt: START, surface: "navigation_fasting" });
+    store.setItem("ivu_fast_start", String(START));
+    commitFastStartedShadow(start);
+    await flushLedgerOutbox({ fetchImpl: offline });
+    vi.setSystemTime(Date.now() + 10_000);
+    const close = prepareFastClosedShadow({ startMs: START, targetHours: 16, duration: 5, completed: false });
+    store.removeItem("ivu_fast_start");
+    commitFastClosedShadow(close);
+    expect((await flushLedgerOutbox({ fetchImpl: offline })).map((r) => r.status)).toEqual([]);
+
+    const stubbed = vi.spyOn(globalThis, "fetch").mockImplementation(online);
+    const target = Object.assign(new EventTarget(), { setInterval: () => 0, clearInterval: () => undefined });
+    const disarm = armLedgerDelivery(target as unknown as Window);
+    try {
+      target.dispatchEvent(new Event("online"));
+      await vi.waitFor(() => expect(readLedgerOutbox().map((e) => e.status)).toEqual(["appended", "appended"]), { timeout: 2000 });
+    } finally {
+      disarm();
+      stubbed.mockRestore();
+    }
+    expect(posted).toEqual(["FAST_STARTED", "FAST_ABORTED"]);
+    expect(storedEvents().map((e) => [e.aggregate_seq, e.event_type])).toEqual([
+      [1, "FAST_STARTED"],
+      [2, "FAST_ABORTED"],
+    ]);
   });
 });

@@ -17,7 +17,7 @@ function setVisibility(state: DocumentVisibilityState) {
 }
 
 describe("armLedgerDelivery", () => {
-  it("runs nothing at once, then a pass every 60 s, when online, hidden (keep-alive) and visible", () => {
+  it("runs nothing at once, then a pass every 60 s, a draining pass when online, and passes when hidden (keep-alive) and visible", () => {
     const disarm = armLedgerDelivery(window);
     expect(flush).not.toHaveBeenCalled();
     vi.advanceTimersByTime(60_000);
@@ -25,7 +25,7 @@ describe("armLedgerDelivery", () => {
     window.dispatchEvent(new Event("online"));
     setVisibility("hidden");
     setVisibility("visible");
-    expect(flush.mock.calls.map((c) => c[0])).toEqual([{}, {}, { keepalive: true }, {}]);
+    expect(flush.mock.calls.map((c) => c[0])).toEqual([{}, { drain: true }, { keepalive: true }, {}]);
     disarm();
     vi.advanceTimersByTime(120_000);
     window.dispatchEvent(new Event("online"));

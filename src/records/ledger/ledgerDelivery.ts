@@ -1,5 +1,5 @@
-// The delivery triggers of the ledger outbox: a pass every 60 s, when the device
-// comes online, and when the page is hidden (with keep-alive, so the post outlives
+// The delivery triggers of the ledger outbox: a pass every 60 s, a draining pass
+// when the device comes online, and when the page is hidden (with keep-alive, so the post outlives
 // the page) or shown again. Failed passes are ignored; the next trigger retries.
 import { flushLedgerOutbox, type FlushLedgerOutboxOptions } from "./ledgerOutbox";
 
@@ -25,7 +25,8 @@ export function armLedgerDelivery(target: DeliveryTarget | null | undefined = ty
   if (armedDisarm) return armedDisarm;
   if (!target || typeof target.addEventListener !== "function") return () => undefined;
   const doc = target.document;
-  const onOnline = () => runPass();
+  // back online: the whole queue goes now, each aggregate in sequence
+  const onOnline = () => runPass({ drain: true });
   const onVisibility = () => {
     if (doc?.visibilityState === "hidden") runPass({ keepalive: true });
     else if (doc?.visibilityState === "visible") runPass();

@@ -2,7 +2,7 @@
 // guard that keeps a ledger failure away from the caller's own storage write.
 import { localStore, readText } from "../../platform/storage";
 import { buildLedgerEvent, type BuildLedgerEventArgs, type MetabolicExposureEventV1 } from "./ledgerEvent";
-import { markLegacyCommitted, nextJournalSeq } from "./ledgerJournal";
+import { markLegacyCommitted, nextJournalSeq, withJournalStep } from "./ledgerJournal";
 import { enqueueLedgerEvent, type LedgerOutboxEntry } from "./ledgerOutboxStore";
 import { clearActiveSessionRecord, readActiveSessionRecord, type LedgerActiveSession } from "./ledgerSession";
 
@@ -19,10 +19,13 @@ export interface EmitterResult {
 export const MISSING_SCOPE: EmitterResult = { status: "validation_failed", reason: "missing_user_scope" };
 export const NO_SESSION = { status: "ignored", reason: "no_active_shadow_session" } as const;
 
-/** Runs a ledger step; any failure inside it gives the fallback instead of reaching the caller. */
+/**
+ * Runs a ledger step, reading and writing the journal once; any failure inside
+ * it gives the fallback instead of reaching the caller.
+ */
 export function guarded<T, F>(fallback: F, step: () => T): T | F {
   try {
-    return step();
+    return withJournalStep(step);
   } catch {
     return fallback;
   }

@@ -1,8 +1,8 @@
 // The device's own record of every ledger action: prepared before the app's write,
 // committed after it, then moved on by queueing, delivery, reconciliation and recovery.
-import { readStoredJson, writeStoredJson } from "../../core/storage/storedJson";
 import { journalIdFor, nowIso, type MetabolicEventType } from "./ledgerEvent";
-import type { LedgerDeliveryReceipt, ShadowDualWriteReconciliationV1 } from "./ledgerReceipts";
+import type { LedgerDeliveryReceipt, ShadowDualWriteReconciliationV1 } from "./ledgerReceiptTypes";
+import { createStoredList } from "./storedList";
 
 export const LEDGER_JOURNAL_KEY = "ivu_metabolic_ledger_shadow_journal_v1";
 export const JOURNAL_LIMIT = 500;
@@ -45,9 +45,33 @@ export function isClosedJournalStatus(status: unknown): boolean {
   return typeof status === "string" && CLOSED_JOURNAL_STATUSES.includes(status);
 }
 
+const storedJournal = createStoredList<LedgerJournalEntry>(LEDGER_JOURNAL_KEY);
+
+// The journal of the ledger step in progress: its steps read and change this
+// copy, and the step writes it once when it ends.
+let stepJournal: { list: LedgerJournalEntry[] | null; changed: boolean } | null = null;
+
+/**
+ * Runs one ledger step (a prepare, a commit, an emit) with one read and at most
+ * one write of the journal; a step inside another joins it. The journal is
+ * written also when the step throws, as each change would have been.
+ */
+export function withJournalStep<T>(step: () => T): T {
+  if (stepJournal) return step();
+  const own = { list: null as LedgerJournalEntry[] | null, changed: false };
+  stepJournal = own;
+  try {
+    return step();
+  } finally {
+    stepJournal = null;
+    if (own.changed && own.list) storedJournal.write(own.list);
+  }
+}
+
 export function readLedgerJournal(): LedgerJournalEntry[] {
-  const stored = readStoredJson<unknown>(LEDGER_JOURNAL_KEY, []);
-  return Array.isArray(stored) ? (stored.filter((e) => e && typeof e === "object") as LedgerJournalEntry[]) : [];
+  if (!stepJournal) return storedJournal.read();
+  stepJournal.list ??= storedJournal.read();
+  return stepJournal.list.slice();
 }
 
 /** Open entries first, then the newest closed ones up to the limit; open entries are never dropped. */
@@ -60,7 +84,11 @@ export function trimToLimit<T>(list: T[], limit: number, isOpen: (item: T) => bo
 }
 
 export function writeLedgerJournal(list: LedgerJournalEntry[]): boolean {
-  return writeStoredJson(LEDGER_JOURNAL_KEY, trimToLimit(list, JOURNAL_LIMIT, (e) => !isClosedJournalStatus(e.status)));
+  const trimmed = trimToLimit(list, JOURNAL_LIMIT, (e) => !isClosedJournalStatus(e.status));
+  if (!stepJournal) return storedJournal.write(trimmed);
+  stepJournal.list = trimmed.slice();
+  stepJournal.changed = true;
+  return true;
 }
 
 export interface PrepareJournalArgs {

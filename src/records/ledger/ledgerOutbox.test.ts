@@ -306,3 +306,51 @@ describe("flushLedgerOutbox", () => {
     expect(calls).toHaveLength(20);
   });
 });
+
+describe("delivery order within an aggregate", () => {
+  function sessionEvent(seq: number, action: string): MetabolicExposureEventV1 {
+    return buildLedgerEvent({
+      userScopeId: SCOPE,
+      aggregateId: "metabolic_session_x",
+      aggregateSeq: seq,
+      eventType: seq === 1 ? "FAST_STARTED" : "FAST_ABORTED",
+      semanticActionId: action,
+      occurredAt: "2026-01-01T00:00:00.000Z",
+    });
+  }
+  const postedActions = (calls: Array<{ init: RequestInit }>) =>
+    calls.map((call) => (JSON.parse(String(call.init.body)) as { event: { aggregate_seq: number | null } }).event.aggregate_seq);
+
+  it("posts a fast's events in sequence even when the outbox holds the close first", async () => {
+    enqueueLedgerEvent(sessionEvent(2, "close"));
+    enqueueLedgerEvent(makeEvent("lab"));
+    enqueueLedgerEvent(sessionEvent(1, "start"));
+    const { fetchImpl, calls } = answering({ status: "appended" });
+    await flushLedgerOutbox({ fetchImpl });
+    expect(postedActions(calls)).toEqual([1, null, 2]);
+  });
+
+  it.each([
+    ["a predecessor in back-off holds its successor back", { next_attempt_at: new Date(Date.now() + 60_000).toISOString() }, []],
+    ["a dead-lettered predecessor does not", { status: "dead_letter", dead_letter_reason: "validation_failed" }, [2]],
+  ])("%s", async (_case, startPatch: Record<string, unknown>, posted) => {
+    enqueueLedgerEvent(sessionEvent(1, "start"));
+    enqueueLedgerEvent(sessionEvent(2, "close"));
+    const start = readLedgerOutbox()[0];
+    updateOutboxEntry(start.outbox_id, { status: "retryable_failure", ...startPatch });
+    const { fetchImpl, calls } = answering({ status: "appended" });
+    await flushLedgerOutbox({ fetchImpl });
+    expect(postedActions(calls)).toEqual(posted);
+  });
+
+  it("stops an aggregate for the pass when its event is refused, and a drain ignores back-off", async () => {
+    enqueueLedgerEvent(sessionEvent(1, "start"));
+    enqueueLedgerEvent(sessionEvent(2, "close"));
+    const refused = answering(503);
+    await flushLedgerOutbox({ fetchImpl: refused.fetchImpl });
+    expect(postedActions(refused.calls)).toEqual([1]);
+    const drained = answering({ status: "appended" });
+    await flushLedgerOutbox({ fetchImpl: drained.fetchImpl, drain: true });
+    expect(postedActions(drained.calls)).toEqual([1, 2]);
+  });
+});

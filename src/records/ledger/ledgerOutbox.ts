@@ -52,6 +52,8 @@ export interface FlushLedgerOutboxOptions {
   fetchImpl?: typeof fetch;
   limit?: number;
   keepalive?: boolean;
+  /** Post every open entry now, back-off or not, with no pass limit (the connection just came back). */
+  drain?: boolean;
 }
 
 export interface PostLedgerEventOptions {
@@ -165,29 +167,83 @@ function isDue(entry: LedgerOutboxEntry, now: number): boolean {
 // Entries being posted by a pass of this page; an overlapping pass leaves them alone.
 const inFlight = new Set<string>();
 
-/** One delivery pass; returns the receipts of the entries it posted, in order. */
-export async function flushLedgerOutbox(options: FlushLedgerOutboxOptions = {}): Promise<LedgerDeliveryReceipt[]> {
-  const limit = options.limit ?? DEFAULT_PASS_LIMIT;
-  repairStoredStates();
-  redriveDeadLetters({ limit });
-  const now = Date.now();
+function seqOf(entry: LedgerOutboxEntry): number {
+  const seq = Number(entry.aggregate_seq);
+  return Number.isFinite(seq) ? seq : 0;
+}
+
+/**
+ * The open entries in the order they may be posted: outbox order, except that
+ * the entries of one aggregate take their places in sequence order.
+ */
+export function inDeliveryOrder(open: LedgerOutboxEntry[]): LedgerOutboxEntry[] {
+  const byAggregate = new Map<string, number[]>();
+  open.forEach((entry, index) => {
+    if (!entry.aggregate_id) return;
+    const places = byAggregate.get(entry.aggregate_id) ?? [];
+    places.push(index);
+    byAggregate.set(entry.aggregate_id, places);
+  });
+  const ordered = [...open];
+  for (const places of byAggregate.values()) {
+    if (places.length < 2) continue;
+    // a stable sort keeps the outbox order among equal seqs
+    const entries = places.map((index) => open[index]).sort((a, b) => seqOf(a) - seqOf(b));
+    places.forEach((index, i) => {
+      ordered[index] = entries[i];
+    });
+  }
+  return ordered;
+}
+
+/**
+ * The entries a pass posts, in order. An entry of an aggregate goes only behind
+ * every open predecessor: one still in back-off or posted by another pass holds
+ * its successors back, since the backend would refuse them as out of sequence.
+ */
+function selectForPass(outbox: LedgerOutboxEntry[], options: { now: number; limit: number; drain: boolean }): LedgerOutboxEntry[] {
   const scope = readLedgerUserScope();
   const alias = readClientScopeAlias();
-  const selected = readLedgerOutbox()
-    .filter((entry) => {
-      if (!isOpenOutboxStatus(entry.status) || !isDue(entry, now) || inFlight.has(entry.outbox_id)) return false;
-      const userId = entry.event?.user_id;
-      return !userId || !scope || userId === scope || userId === alias;
-    })
-    .slice(0, limit);
+  const open = outbox.filter((entry) => {
+    if (!isOpenOutboxStatus(entry.status)) return false;
+    const userId = entry.event?.user_id;
+    return !userId || !scope || userId === scope || userId === alias;
+  });
+  const held = new Set<string>();
+  const selected: LedgerOutboxEntry[] = [];
+  for (const entry of inDeliveryOrder(open)) {
+    const aggregate = entry.aggregate_id;
+    if (aggregate && held.has(aggregate)) continue;
+    const ready = !inFlight.has(entry.outbox_id) && (options.drain || isDue(entry, options.now));
+    if (ready && selected.length < options.limit) selected.push(entry);
+    else if (aggregate) held.add(aggregate);
+  }
+  return selected;
+}
+
+/** One delivery pass; returns the receipts of the entries it posted, in order. */
+export async function flushLedgerOutbox(options: FlushLedgerOutboxOptions = {}): Promise<LedgerDeliveryReceipt[]> {
+  const drain = options.drain === true;
+  repairStoredStates();
+  const outboxSize = readLedgerOutbox().length;
+  const limit = drain ? Math.max(outboxSize, 1) : (options.limit ?? DEFAULT_PASS_LIMIT);
+  redriveDeadLetters({ limit });
+  const selected = selectForPass(readLedgerOutbox(), { now: Date.now(), limit, drain });
   for (const entry of selected) inFlight.add(entry.outbox_id);
   const receipts: LedgerDeliveryReceipt[] = [];
+  // an aggregate whose entry was not accepted posts nothing more in this pass
+  const stopped = new Set<string>();
   try {
     for (const entry of selected) {
+      if (entry.aggregate_id && stopped.has(entry.aggregate_id)) {
+        inFlight.delete(entry.outbox_id);
+        continue;
+      }
       const receipt = await postLedgerEvent(entry, { fetchImpl: options.fetchImpl, keepalive: options.keepalive });
       inFlight.delete(entry.outbox_id);
       settleEntry(entry, receipt);
       receipts.push(receipt);
+      if (entry.aggregate_id && !isAcceptedStatus(receipt.status)) stopped.add(entry.aggregate_id);
     }
   } finally {
     for (const entry of selected) inFlight.delete(entry.outbox_id);

@@ -1,11 +1,11 @@
 // The outbox array: every ledger event waits here until the backend accepted it or
 // it became a dead letter. Queueing is keyed by event id, so a repeated action
 // never makes a second entry.
-import { readStoredJson, writeStoredJson } from "../../core/storage/storedJson";
 import { nowIso, type MetabolicEventType, type MetabolicExposureEventV1 } from "./ledgerEvent";
 import { markOutboxPending, trimToLimit, updateJournalEntry } from "./ledgerJournal";
 import { incrementLedgerMetric } from "./ledgerMetrics";
-import type { LedgerDeliveryReceipt } from "./ledgerReceipts";
+import type { LedgerDeliveryReceipt } from "./ledgerReceiptTypes";
+import { createStoredList } from "./storedList";
 
 export const LEDGER_OUTBOX_KEY = "ivu_metabolic_ledger_shadow_outbox_v1";
 export const OUTBOX_LIMIT = 500;
@@ -50,13 +50,14 @@ export function isOpenOutboxStatus(status: unknown): boolean {
   return typeof status === "string" && OPEN_OUTBOX_STATUSES.includes(status);
 }
 
+const storedOutbox = createStoredList<LedgerOutboxEntry>(LEDGER_OUTBOX_KEY);
+
 export function readLedgerOutbox(): LedgerOutboxEntry[] {
-  const stored = readStoredJson<unknown>(LEDGER_OUTBOX_KEY, []);
-  return Array.isArray(stored) ? (stored.filter((e) => e && typeof e === "object") as LedgerOutboxEntry[]) : [];
+  return storedOutbox.read();
 }
 
 export function writeLedgerOutbox(list: LedgerOutboxEntry[]): boolean {
-  return writeStoredJson(LEDGER_OUTBOX_KEY, trimToLimit(list, OUTBOX_LIMIT, (e) => isOpenOutboxStatus(e.status)));
+  return storedOutbox.write(trimToLimit(list, OUTBOX_LIMIT, (e) => isOpenOutboxStatus(e.status)));
 }
 
 export function updateOutboxEntry(outboxId: string, patch: Partial<LedgerOutboxEntry>): LedgerOutboxEntry | null {

@@ -37,6 +37,8 @@ export interface TimerSlideProps extends PhasePanelProps {
   rdSafetyMaxWindow: number | null;
   pendingCheckinHour: number | null;
   sensorTip: { tip: string; dismiss: string } | null;
+  /** The notice shown when the device refused to store the last start or finish. */
+  storageFullText: string | null;
   onMealClockInput: (text: string) => void;
   onMealClockBlur: () => void;
   onChooseWindow: (hours: number) => void;
@@ -215,6 +217,11 @@ export function TimerSlide(props: TimerSlideProps) {
 
       <div>
         <div style={{ fontSize: 12, color: THEME.muted, textTransform: "uppercase" }}>{copy.fastSessionTitle}</div>
+        {props.storageFullText ? (
+          <div role="alert" style={{ marginTop: 6, border: `1px solid ${AMBER}`, borderRadius: 12, padding: 10, color: AMBER, fontSize: 13 }}>
+            {props.storageFullText}
+          </div>
+        ) : null}
         {props.fastIsActive ? (
           <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 6 }}>
             <div style={{ display: "flex", justifyContent: "space-between" }}>

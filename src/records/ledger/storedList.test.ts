@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createMemoryStore, setStores } from "../../platform/storage";
+import { createStoredList } from "./storedList";
+
+afterEach(() => setStores({ local: undefined, session: undefined }));
+
+describe("createStoredList", () => {
+  it("writes the same text JSON.stringify would, and reads back what another writer stored", () => {
+    const store = createMemoryStore();
+    setStores({ local: store, session: null });
+    const list = createStoredList<{ id: number; tags?: string[] }>("k");
+    const records = [{ id: 1 }, { id: 2, tags: ["a"] }];
+    expect(list.write(records)).toBe(true);
+    expect(store.getItem("k")).toBe(JSON.stringify(records));
+    // another tab's write is seen at the next read
+    store.setItem("k", JSON.stringify([{ id: 3 }]));
+    expect(list.read()).toEqual([{ id: 3 }]);
+  });
+
+  it("parses unchanged text only once", () => {
+    const store = createMemoryStore({ k: JSON.stringify([{ id: 1 }]) });
+    setStores({ local: store, session: null });
+    const list = createStoredList<{ id: number }>("k");
+    const parse = vi.spyOn(JSON, "parse");
+    expect(list.read()).toEqual([{ id: 1 }]);
+    expect(list.read()).toEqual([{ id: 1 }]);
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
+  });
+
+  it("keeps unreadable text under its :corrupt copy and reads it as empty", () => {
+    const store = createMemoryStore({ k: "[{broken" });
+    setStores({ local: store, session: null });
+    expect(createStoredList("k").read()).toEqual([]);
+    expect(store.getItem("k:corrupt")).toBe("[{broken");
+  });
+
+  it("refuses a change in place of a record it already wrote", () => {
+    setStores({ local: createMemoryStore(), session: null });
+    const list = createStoredList<{ id: number }>("k");
+    const record = { id: 1 };
+    list.write([record]);
+    expect(() => {
+      record.id = 2;
+    }).toThrow(TypeError);
+  });
+});
