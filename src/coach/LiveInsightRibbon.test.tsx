@@ -2,18 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { buildLiveInsightRibbonState } from "./liveInsightRibbon";
 import { LiveInsightRibbon } from "./LiveInsightRibbon";
+import { FULL_MOTOR_STATE } from "./liveInsightTestFixtures";
 
 const state = buildLiveInsightRibbonState({
-  observed_motor_state: {
-    trajectory_condition: "plateau",
-    metabolic_zone: "transition",
-    recommended_action: "reduce_window",
-    metabolic_load: 62,
-    heading_change_degrees: 40,
-    attractor_distance: 20,
-    estimated_days_to_target: 41.6,
-    history_days_off: 2.5,
-  },
+  observed_motor_state: FULL_MOTOR_STATE,
   safety_context: { status: "amber" },
   cognitive_budget: { message_active: 1, controls_visible: 1, why_affordance_visible: 1 },
   now: "2026-12-28T09:30:00.000Z",

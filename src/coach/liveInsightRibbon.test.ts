@@ -8,19 +8,9 @@ import {
   trackInsightChanges,
 } from "./liveInsightRibbon";
 import { LiveInsightCopy } from "./liveInsightCopy";
+import { FULL_MOTOR_STATE } from "./liveInsightTestFixtures";
 
 const NOW = "2026-12-28T09:30:00.000Z";
-const fullMotor = {
-  trajectory_condition: "plateau",
-  metabolic_zone: "transition",
-  recommended_action: "reduce_window",
-  metabolic_load: 62,
-  heading_change_degrees: 40,
-  attractor_distance: 20,
-  estimated_days_to_target: 41.6,
-  history_days_off: 2.5,
-  trajectory_confidence: "calibrating",
-};
 const valueOf = (motor: Record<string, unknown>, type: string, locale = "es") =>
   deriveLiveInsights({ locale, observed_motor_state: motor }).find((chip) => chip.insight_type === type)?.display_value_translated;
 
@@ -121,7 +111,7 @@ describe("chip values", () => {
 describe("buildLiveInsightRibbonState", () => {
   const amber = () =>
     buildLiveInsightRibbonState({
-      observed_motor_state: fullMotor,
+      observed_motor_state: FULL_MOTOR_STATE,
       safety_context: { status: "amber" },
       cognitive_budget: { message_active: 1, controls_visible: 1, why_affordance_visible: 1 },
       now: NOW,
@@ -148,16 +138,16 @@ describe("buildLiveInsightRibbonState", () => {
   });
 
   it("keys the render id by the first chip's signature", () => {
-    const state = buildLiveInsightRibbonState({ observed_motor_state: fullMotor, now: NOW });
+    const state = buildLiveInsightRibbonState({ observed_motor_state: FULL_MOTOR_STATE, now: NOW });
     expect(state.render_id).toBe(
       "live_insight_ribbon_trajectory_condition_motorrecommendationv1_trajectory_condition_plateau_trayectoria_establ",
     );
   });
 
   it("keeps a chip's change time while its content is unchanged", () => {
-    const first = buildLiveInsightRibbonState({ observed_motor_state: fullMotor, now: NOW });
+    const first = buildLiveInsightRibbonState({ observed_motor_state: FULL_MOTOR_STATE, now: NOW });
     const later = "2026-12-28T09:31:00.000Z";
-    const next = buildLiveInsightRibbonState({ observed_motor_state: { ...fullMotor, metabolic_load: 80 }, previous_state: first, now: later });
+    const next = buildLiveInsightRibbonState({ observed_motor_state: { ...FULL_MOTOR_STATE, metabolic_load: 80 }, previous_state: first, now: later });
     const at = Object.fromEntries(next.insights.map((chip) => [chip.insight_type, chip.last_changed_at]));
     expect(at.trajectory_condition).toBe(NOW);
     expect(at.metabolic_load).toBe(later);
