@@ -51,6 +51,7 @@ import { useDashboardStore } from "./useDashboardStore";
 import { useDayRollover } from "./useDayRollover";
 import { useEngineSync } from "./useEngineSync";
 import { useFastClock, useFastKeyFollow, useMealClockTick } from "./useFastClock";
+import { useCalibrationPriors } from "./useCalibrationPriors";
 
 export const MEAL_CLOCK_DEBOUNCE_MS = 500;
 export const XP_FLASH_MS = 1500;
@@ -211,6 +212,10 @@ export function useNavigationDashboard(lang: string) {
   useMealClockTick(store);
   useDayRollover(store);
   useEngineSync(store, { navigateRequest, hydrationChoice, lang });
+  useCalibrationPriors(
+    readModel.monte_carlo?.state as unknown as Record<string, unknown> | null | undefined,
+    state.mcState as unknown as Record<string, unknown>,
+  );
   useOrderedReactions(DASHBOARD_REACTIONS, { state, lang, readModel, target, coachCanvas, activeWeek, patch });
 
   const lastMealAtAtRedraw = readLastMealAt();
