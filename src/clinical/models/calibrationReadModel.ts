@@ -233,21 +233,21 @@ export interface MetricSpec {
   digits?: number;
 }
 
-export function buildReadModelMetric(spec: MetricSpec): ReadModelMetric | null {
-  const remote = spec.source === "remote_biomarkers";
-  const value = parseReadModelNumber(remote ? spec.remoteValue : spec.localValue);
+export function buildReadModelMetric(entry: MetricSpec): ReadModelMetric | null {
+  const remote = entry.source === "remote_biomarkers";
+  const value = parseReadModelNumber(remote ? entry.remoteValue : entry.localValue);
   if (value === null) return null;
   return {
-    id: spec.id,
-    label: spec.label,
-    value: roundReadModelNumber(value, spec.digits ?? 2),
-    unit: spec.unit ?? "",
+    id: entry.id,
+    label: entry.label,
+    value: roundReadModelNumber(value, entry.digits ?? 2),
+    unit: entry.unit ?? "",
     source: remote ? "remote_biomarkers" : "local_preview",
     authority: remote ? "biomarker_engine" : "local_preview",
     authoritative: remote,
     can_render_as_precision: remote,
-    role: spec.role ?? "clinical_context",
-    status: textOrDefault(spec.status) ?? "unclassified",
+    role: entry.role ?? "clinical_context",
+    status: textOrDefault(entry.status) ?? "unclassified",
   };
 }
 
@@ -306,7 +306,7 @@ export function buildCalibrationReadModel(input: CalibrationReadModelInput = {})
   const context = observationsOf(labs, CONTEXT_LABS);
   const completeCore = core.filter((observation) => observation.present).length;
 
-  const metric = (spec: Omit<MetricSpec, "source">) => buildReadModelMetric({ ...spec, source: biomarkers });
+  const metric = (entry: Omit<MetricSpec, "source">) => buildReadModelMetric({ ...entry, source: biomarkers });
   const metrics = [
     metric({ id: "homa_ir", label: "HOMA-IR", remoteValue: engine.homa_ir, localValue: local.homa, role: "metabolic_ratio", status: engine.homa_label }),
     metric({ id: "tg_hdl", label: "TG/HDL", remoteValue: engine.tg_hdl, localValue: local.tgHdl, role: "metabolic_ratio" }),

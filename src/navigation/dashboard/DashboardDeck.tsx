@@ -111,7 +111,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
 
   return (
     <DashboardCardDeck surface="navigation" lang={lang} initialSlideKey={model.initialSlideKey}>
-      {DASHBOARD_SLIDES.map((spec) => render(spec.id, spec.order))}
+      {DASHBOARD_SLIDES.map((slide) => render(slide.id, slide.order))}
     </DashboardCardDeck>
   );
 }

@@ -14,10 +14,10 @@ export interface PendingSlideProps {
 }
 
 export function PendingSlide({ id, title }: PendingSlideProps) {
-  const spec = slideSpec(id);
-  const extra = spec.id === "probableRoute" ? { "data-ivu-navigation-route-card": "probable-route" } : {};
+  const slide = slideSpec(id);
+  const extra = slide.id === "probableRoute" ? { "data-ivu-navigation-route-card": "probable-route" } : {};
   return (
-    <DashboardCard {...slideAttributes(spec)} {...extra} aria-label={title}>
+    <DashboardCard {...slideAttributes(slide)} {...extra} aria-label={title}>
       <h2 style={{ margin: 0, fontSize: 20, color: THEME.text }}>{title}</h2>
     </DashboardCard>
   );

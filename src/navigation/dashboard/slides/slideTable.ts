@@ -46,13 +46,13 @@ export const TIMER_SLIDE_ELEMENT_ID = "nav-timer-cycle";
 export const ROUTE_SLIDE_KEY = "probable-route";
 
 /** The deck attributes of a slide: order, slide key and card name. */
-export function slideAttributes(spec: DashboardSlideSpec): Record<string, string | number> {
-  const attributes: Record<string, string | number> = { order: spec.order };
-  if (spec.slideKey) attributes["data-ivu-slide-key"] = spec.slideKey;
-  if (spec.cardName) attributes["data-ivu-nav-card"] = spec.cardName;
+export function slideAttributes(slide: DashboardSlideSpec): Record<string, string | number> {
+  const attributes: Record<string, string | number> = { order: slide.order };
+  if (slide.slideKey) attributes["data-ivu-slide-key"] = slide.slideKey;
+  if (slide.cardName) attributes["data-ivu-nav-card"] = slide.cardName;
   return attributes;
 }
 
 export function slideSpec(id: DashboardSlideId): DashboardSlideSpec {
-  return DASHBOARD_SLIDES.find((spec) => spec.id === id) as DashboardSlideSpec;
+  return DASHBOARD_SLIDES.find((slide) => slide.id === id) as DashboardSlideSpec;
 }
