@@ -121,9 +121,6 @@ export interface DashboardTexts {
   modalFastRest: (hours: string) => string;
   finishMealNow: string;
   finishWithoutMeal: string;
-
-  /** Titles of the slides whose content is drawn by their own modules. */
-  slideTitles: Record<"probableRoute" | "coachActionToday" | "tuSemana" | "weeklyProgress" | "xpChallenges", string>;
 }
 
 /** Hours with at most one decimal: 15.94 → "15.9", 16 → "16". */
@@ -270,7 +267,6 @@ const es: DashboardTexts = {
   modalFastRest: (hours) => `Ayunaste ${hours}h · Perfecto, descansaste.`,
   finishMealNow: "Registrar comida ahora",
   finishWithoutMeal: "Cerrar sin registrar comida",
-  slideTitles: { probableRoute: "Ruta probable", coachActionToday: "Acción de hoy", tuSemana: "Tu semana", weeklyProgress: "Progreso semanal", xpChallenges: "Retos XP" },
 };
 
 const en: DashboardTexts = {
@@ -420,7 +416,6 @@ const en: DashboardTexts = {
   modalFastRest: (hours) => `You fasted ${hours}h · Perfect, you rested.`,
   finishMealNow: "Log meal now",
   finishWithoutMeal: "Close without logging meal",
-  slideTitles: { probableRoute: "Probable route", coachActionToday: "Today's action", tuSemana: "Your week", weeklyProgress: "Weekly progress", xpChallenges: "XP challenges" },
 };
 
 const pt: DashboardTexts = {
@@ -570,7 +565,6 @@ const pt: DashboardTexts = {
   modalFastRest: (hours) => `Você jejuou ${hours}h · Perfeito, você descansou.`,
   finishMealNow: "Registrar refeição agora",
   finishWithoutMeal: "Fechar sem registrar refeição",
-  slideTitles: { probableRoute: "Rota provável", coachActionToday: "Ação de hoje", tuSemana: "Sua semana", weeklyProgress: "Progresso semanal", xpChallenges: "Desafios XP" },
 };
 
 const fr: DashboardTexts = {
@@ -720,7 +714,6 @@ const fr: DashboardTexts = {
   modalFastRest: (hours) => `Vous avez jeûné ${hours}h · Parfait, vous vous êtes reposé.`,
   finishMealNow: "Enregistrer un repas maintenant",
   finishWithoutMeal: "Fermer sans enregistrer de repas",
-  slideTitles: { probableRoute: "Route probable", coachActionToday: "Action du jour", tuSemana: "Votre semaine", weeklyProgress: "Progrès de la semaine", xpChallenges: "Défis XP" },
 };
 
 const it: DashboardTexts = {
@@ -870,7 +863,6 @@ const it: DashboardTexts = {
   modalFastRest: (hours) => `Hai digiunato ${hours}h · Perfetto, hai riposato.`,
   finishMealNow: "Registra pasto ora",
   finishWithoutMeal: "Chiudi senza registrare il pasto",
-  slideTitles: { probableRoute: "Percorso probabile", coachActionToday: "Azione di oggi", tuSemana: "La tua settimana", weeklyProgress: "Progressi settimanali", xpChallenges: "Sfide XP" },
 };
 
 export const DashboardCopy = { es, en, pt, fr, it } as const satisfies Record<LanguageCode, DashboardTexts> &
