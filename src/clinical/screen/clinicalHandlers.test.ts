@@ -5,6 +5,7 @@ import type { DailySignalRecord } from "../../instruments/dailySignal";
 import { clearSymptom, fastPatchUpdate, loadLabRecord, newLabDraft, reportSymptom, rolloverTodaySignal } from "./clinicalHandlers";
 import { armFirstPaintDeferral, type FramePlatform } from "./firstPaint";
 import { makeClinicalScreenState } from "./clinicalScreenState";
+import { splitSaveMyDataPatch } from "./saveMyDataBinding";
 
 const NOW = Date.parse("2026-03-10T09:00:00Z");
 
@@ -110,5 +111,18 @@ describe("the first-paint deferral", () => {
     frames[3]();
     vi.advanceTimersByTime(1_000);
     expect(late).not.toHaveBeenCalled();
+  });
+});
+
+describe("the save-my-data patches", () => {
+  it("splits a patch into the panel's fields, the screen's fields and the clock's countdown", () => {
+    expect(
+      splitSaveMyDataPatch({ resetDone: true, fileMessage: "ok", currentLab: {}, chosenWindow: 0, countdown: "--:--:--", safetyStatus: "amber" } as never),
+    ).toEqual({
+      panel: { resetDone: true, fileMessage: "ok" },
+      screen: { currentLab: {}, chosenWindow: 0, safetyStatus: "amber" },
+      countdown: "--:--:--",
+    });
+    expect(splitSaveMyDataPatch({ emailInput: "a@b.c" })).toEqual({ panel: { emailInput: "a@b.c" }, screen: {} });
   });
 });

@@ -30,6 +30,7 @@ import { createPipelineMemo, deriveClinicalView, lastResult, type ClinicalView, 
 import { CLINICAL_REACTIONS } from "./clinicalReactions";
 import { clearSymptom, fastPatchUpdate, loadLabRecord, newLabDraft, reportSymptom, setLabFormField } from "./clinicalHandlers";
 import { useClinicalStore, type ClinicalStore } from "./useClinicalStore";
+import { useSaveMyDataPanel } from "./saveMyDataBinding";
 
 export const NAVIGATION_HOME = "/dashboard?focus_route=1";
 
@@ -98,6 +99,10 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
 
   // handlers read the newest render's values
   const viewRef = useRef<ClinicalView>(view);
+  const saveMyData = useSaveMyDataPanel(store, feedback, view.saveMyDataCopy, () => ({
+    effectiveWindow: viewRef.current.effectiveWindow,
+    chosenWindow: current().chosenWindow,
+  }));
   const navigateRef = useRef(navigate);
   useLayoutEffect(() => {
     viewRef.current = view;
@@ -182,7 +187,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     };
   }, [clock, current, feedback, lang, patch]);
 
-  return { state, view, clock, lang, handlers, deck, patch, current, feedback };
+  return { state, view, clock, lang, handlers, saveMyData, deck, patch, current, feedback };
 }
 
 export type ClinicalDashboardModel = ReturnType<typeof useClinicalDashboard>;
