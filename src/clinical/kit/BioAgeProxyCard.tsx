@@ -6,6 +6,7 @@ import { roundTo } from "../labs/labRecord";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { ratioStatusChip, type LabRatioRow } from "../ratios/labRatioTable";
 import { ClinicalCard, ClinicalSectionLabel } from "./ClinicalCard";
+import { legibleOn } from "./legibleColor";
 
 export type BioAgeCopy = Pick<
   ClinicalDashboardTexts,
@@ -50,6 +51,9 @@ export function BioAgeProxyCard({ ratio, realAge, copy, lang, embedded = false }
   const raw = ratio?.value;
   const value = typeof raw === "number" && Number.isFinite(raw) ? raw : null;
   const chip = ratioStatusChip(value === null ? "empty" : ratio?.status, lang);
+  // the chip colours are tuned for light paper: lift them where they sit on the dark card
+  const chipText = legibleOn(chip.color, [chip.bg, CLINICAL_PALETTE.card]);
+  const lineText = legibleOn(chip.color, [CLINICAL_PALETTE.card]);
   const name = ratio?.name || copy.ratios.bioage?.[0] || "";
   const body = (
     <div data-ivu-bioage-card style={{ display: "grid", gap: 8 }}>
@@ -64,7 +68,7 @@ export function BioAgeProxyCard({ ratio, realAge, copy, lang, embedded = false }
                 <span style={{ fontSize: 34, fontWeight: 800, color: CLINICAL_PALETTE.blue }}>{roundTo(value, 0)}</span>{" "}
                 <span style={{ fontSize: 12, color: CLINICAL_PALETTE.muted }}>{copy.years}</span>
               </div>
-              <div data-ivu-bioage-difference style={{ fontSize: 12, color: chip.color }}>
+              <div data-ivu-bioage-difference style={{ fontSize: 12, color: lineText }}>
                 {bioAgeDifferenceLine(bioAgeDifference(value, realAge), copy)}
               </div>
             </>
@@ -73,7 +77,7 @@ export function BioAgeProxyCard({ ratio, realAge, copy, lang, embedded = false }
         <span
           data-ivu-bioage-chip
           style={{
-            color: chip.color,
+            color: chipText,
             background: chip.bg,
             border: `1px solid ${chip.border}`,
             borderRadius: 999,

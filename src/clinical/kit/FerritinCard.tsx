@@ -10,6 +10,7 @@ import { computeHomaIr, dedupeLabsByDate, parseLabNumber, roundTo, type LabRecor
 import { previousFerritinBefore, readLabHistory } from "../labs/labStore";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { ClinicalSectionLabel } from "./ClinicalCard";
+import { legibleOn } from "./legibleColor";
 
 const CHART_POINTS = 6;
 
@@ -49,6 +50,9 @@ export function FerritinCard({ labs, copy }: FerritinCardProps) {
   const savedAt = lab.saved_at === null || lab.saved_at === undefined ? "" : String(lab.saved_at);
   const context = classifyFerritinContext(ferritin, 16, { previousFerritin: previousFerritinBefore(savedAt), pcr, ggt });
   const points = ferritinChartPoints(readLabHistory());
+  const ground = [context.bg, CLINICAL_PALETTE.card];
+  const contextText = legibleOn(context.color, ground);
+  const mutedText = legibleOn(CLINICAL_PALETTE.muted, ground);
   return (
     <div
       data-ivu-ferritin-card
@@ -57,19 +61,21 @@ export function FerritinCard({ labs, copy }: FerritinCardProps) {
       <ClinicalSectionLabel>{texts.title}</ClinicalSectionLabel>
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 10 }}>
         <div style={{ display: "grid", gap: 4 }}>
-          <div style={{ fontSize: 26, fontWeight: 800, color: context.color }}>{`${roundTo(ferritin, 1)} ng/mL`}</div>
+          <div style={{ fontSize: 26, fontWeight: 800, color: contextText }}>{`${roundTo(ferritin, 1)} ng/mL`}</div>
           <div style={{ fontSize: 12, color: CLINICAL_PALETTE.text }}>{texts.recommendedWindow(context.label)}</div>
-          <div style={{ fontSize: 12, color: CLINICAL_PALETTE.muted }}>
+          <div style={{ fontSize: 12, color: mutedText }}>
             {texts.trend(context.trendArrow, context.trend, context.deltaPct)}
           </div>
         </div>
-        <span style={{ border: `1px solid ${context.border}`, color: context.color, borderRadius: 999, padding: "4px 10px", fontSize: 11, fontWeight: 700 }}>
+        <span style={{ border: `1px solid ${context.border}`, color: contextText, borderRadius: 999, padding: "4px 10px", fontSize: 11, fontWeight: 700 }}>
           {context.badge}
         </span>
       </div>
       <div style={{ display: "grid", gridTemplateColumns: "repeat(5, 1fr)", gap: 4 }}>
         {texts.zones.map(([name, range, color, zone]) => {
           const current = zone === context.zone;
+          const tileBg = current ? `${color}22` : "transparent";
+          const nameColor = legibleOn(color, current ? [tileBg, ...ground] : ground);
           return (
             <div
               key={zone}
@@ -80,12 +86,12 @@ export function FerritinCard({ labs, copy }: FerritinCardProps) {
                 padding: "6px 2px",
                 borderRadius: 8,
                 border: `1px solid ${current ? color : CLINICAL_PALETTE.line}`,
-                background: current ? `${color}22` : "transparent",
+                background: tileBg,
               }}
             >
-              <div style={{ fontSize: 9, fontWeight: 800, textTransform: "uppercase", color }}>{name}</div>
-              <div style={{ fontSize: 10, color: CLINICAL_PALETTE.muted }}>{range}</div>
-              {current ? <div style={{ fontSize: 10, color }}>●</div> : null}
+              <div style={{ fontSize: 9, fontWeight: 800, textTransform: "uppercase", color: nameColor }}>{name}</div>
+              <div style={{ fontSize: 10, color: legibleOn(CLINICAL_PALETTE.muted, current ? [tileBg, ...ground] : ground) }}>{range}</div>
+              {current ? <div style={{ fontSize: 10, color: nameColor }}>●</div> : null}
             </div>
           );
         })}
@@ -104,12 +110,12 @@ export function FerritinCard({ labs, copy }: FerritinCardProps) {
       ) : (
         <div
           data-ivu-ferritin-note
-          style={{ fontSize: 12, color: CLINICAL_PALETTE.muted, border: `1px dashed ${CLINICAL_PALETTE.line}`, borderRadius: 10, padding: 10 }}
+          style={{ fontSize: 12, color: mutedText, border: `1px dashed ${CLINICAL_PALETTE.line}`, borderRadius: 10, padding: 10 }}
         >
           {texts.trendPrecisionNeeded}
         </div>
       )}
-      <div style={{ fontSize: 11, color: CLINICAL_PALETTE.muted }}>{texts.crossed(crossedValue(pcr), crossedValue(ggt))}</div>
+      <div style={{ fontSize: 11, color: mutedText }}>{texts.crossed(crossedValue(pcr), crossedValue(ggt))}</div>
     </div>
   );
 }

@@ -33,6 +33,13 @@ describe("BioAgeProxyCard", () => {
     expect(container.querySelector("section")).toBeNull();
   });
 
+  it("lifts the light-paper chip colours so they read on the dark card", () => {
+    const { container } = render(<BioAgeProxyCard ratio={bioAge(40, "green")} realAge={48} copy={COPY} lang="es" embedded />);
+    const chip = container.querySelector<HTMLElement>("[data-ivu-bioage-chip]");
+    expect(chip?.style.color).not.toBe("rgb(15, 110, 86)");
+    expect(chip?.style.background).toBe("rgba(29, 158, 117, 0.09)");
+  });
+
   it("without a value shows the insufficient text and the empty chip, wrapped in its own card", () => {
     const { container } = render(<BioAgeProxyCard ratio={bioAge(null, "red")} realAge={48} copy={COPY} lang="fr" />);
     expect(screen.getByText(COPY.bioAgeInsufficient)).toBeInTheDocument();
