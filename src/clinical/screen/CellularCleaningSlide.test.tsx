@@ -33,7 +33,7 @@ describe("CellularCleaningSlide", () => {
   it("shows the bio-age proxy, the score, the hours with one decimal and the curve", () => {
     const { container } = renderSlide({ fastingHours: 14 });
     expect(container.querySelector("section")).toHaveAttribute("id", CELLULAR_CLEANING_SLIDE.key);
-    expect(CELLULAR_CLEANING_SLIDE).toEqual({ order: 500, key: "safety-cleaning" });
+    expect(CELLULAR_CLEANING_SLIDE).toMatchObject({ order: 500, key: "safety-cleaning" });
     expect(screen.getByText(`+4 ${COPY_ES.years} ${COPY_ES.bioAgeWatch}`)).toBeInTheDocument();
     expect(screen.getByText(COPY_ES.liveAutophagy)).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: COPY_ES.cellularCleaning })).toBeInTheDocument();

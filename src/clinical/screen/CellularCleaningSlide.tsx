@@ -7,20 +7,18 @@ import { BioAgeProxyCard, type BioAgeCopy } from "../kit/BioAgeProxyCard";
 import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
 import { FerritinCard, type FerritinCardCopy } from "../kit/FerritinCard";
 import type { LabRecord } from "../labs/labRecord";
-import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../models/clinicalPalette";
+import { CLINICAL_PALETTE } from "../models/clinicalPalette";
+import { deckSlide, slideCardProps, type DeckSlideAttributes } from "./deckSlide";
 import type { LabRatioRow } from "../ratios/labRatioTable";
 import { clampPercent, DIVIDER_STYLE, finiteOr } from "./slideStyles";
 
-export const CELLULAR_CLEANING_SLIDE = Object.freeze({
-  order: CLINICAL_SECTION_ORDER.safetyCleaning,
-  key: CLINICAL_SLIDE_KEYS.safetyCleaning,
-});
+export const CELLULAR_CLEANING_SLIDE = deckSlide("safetyCleaning");
 
 export type CellularCleaningCopy = BioAgeCopy &
   FerritinCardCopy &
   Pick<ClinicalDashboardTexts, "liveAutophagy" | "cellularCleaning" | "autophagyCurve">;
 
-export interface CellularCleaningSlideProps {
+export interface CellularCleaningSlideProps extends DeckSlideAttributes {
   copy: CellularCleaningCopy;
   lang: string;
   /** The ratio row "bioage". */
@@ -42,7 +40,7 @@ export function CellularCleaningSlide(props: CellularCleaningSlideProps) {
   const hours = finiteOr(props.fastingHours, 0);
   const score = finiteOr(props.autophagyScore, 0);
   return (
-    <ClinicalCard id={CELLULAR_CLEANING_SLIDE.key} data-slide-key={CELLULAR_CLEANING_SLIDE.key} data-order={CELLULAR_CLEANING_SLIDE.order}>
+    <ClinicalCard {...slideCardProps(CELLULAR_CLEANING_SLIDE, props)}>
       <BioAgeProxyCard ratio={props.bioAgeRatio} realAge={finiteOr(props.profileAge, 0)} copy={copy} lang={props.lang} embedded />
       <hr style={DIVIDER_STYLE} />
       <ClinicalSectionLabel>{copy.liveAutophagy}</ClinicalSectionLabel>

@@ -5,14 +5,12 @@ import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
 import type { DailyChallenge } from "../challenges/dailyChallenges";
 import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
 import { MicroSparks } from "../kit/MicroSparks";
-import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../models/clinicalPalette";
+import { CLINICAL_PALETTE } from "../models/clinicalPalette";
+import { deckSlide, slideCardProps, type DeckSlideAttributes } from "./deckSlide";
 
-export const CHALLENGES_SLIDE = Object.freeze({
-  order: CLINICAL_SECTION_ORDER.secondaryChallenges,
-  key: CLINICAL_SLIDE_KEYS.secondaryChallenges,
-});
+export const CHALLENGES_SLIDE = deckSlide("secondaryChallenges");
 
-export interface ChallengesSlideProps {
+export interface ChallengesSlideProps extends DeckSlideAttributes {
   copy: Pick<ClinicalDashboardTexts, "challenges">;
   challenges: readonly DailyChallenge[];
   pulseKey: string;
@@ -54,9 +52,9 @@ function ChallengeRow({ challenge, pulsing }: { challenge: DailyChallenge; pulsi
   );
 }
 
-export function ChallengesSlide({ copy, challenges, pulseKey }: ChallengesSlideProps) {
+export function ChallengesSlide({ copy, challenges, pulseKey, ...rest }: ChallengesSlideProps) {
   return (
-    <ClinicalCard id={CHALLENGES_SLIDE.key} data-slide-key={CHALLENGES_SLIDE.key} data-order={CHALLENGES_SLIDE.order}>
+    <ClinicalCard {...slideCardProps(CHALLENGES_SLIDE, rest)}>
       <ClinicalSectionLabel>{copy.challenges.title}</ClinicalSectionLabel>
       <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 10 }}>
         {challenges.map((challenge) => (

@@ -21,7 +21,7 @@ describe("FastActionSlide", () => {
     const { container } = renderSlide();
     const card = container.querySelector("section");
     expect(card).toHaveAttribute("id", "clinical-fast-action");
-    expect(FAST_ACTION_SLIDE).toEqual({ order: 100, key: "clinical-fast-action" });
+    expect(FAST_ACTION_SLIDE).toMatchObject({ order: 100, key: "clinical-fast-action" });
     expect(screen.getByText(COPY_ES.action)).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: COPY_ES.idealWindow(16) })).toBeInTheDocument();
   });

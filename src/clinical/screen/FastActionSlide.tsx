@@ -16,15 +16,13 @@ import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
 import type { ClinicalSafetyGate } from "../fasting/safetyGate";
 import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
 import { MicroSparks } from "../kit/MicroSparks";
-import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../models/clinicalPalette";
+import { CLINICAL_PALETTE } from "../models/clinicalPalette";
+import { deckSlide, slideCardProps, type DeckSlideAttributes } from "./deckSlide";
 import { AutophagyBankBox, type AutophagyBankCopy } from "./AutophagyBankBox";
 import { FastWindowBox, type FastWindowCopy } from "./FastWindowBox";
 import { DIVIDER_STYLE, finiteOr, noticeStyle } from "./slideStyles";
 
-export const FAST_ACTION_SLIDE = Object.freeze({
-  order: CLINICAL_SECTION_ORDER.windowTimer,
-  key: CLINICAL_SLIDE_KEYS.windowTimer,
-});
+export const FAST_ACTION_SLIDE = deckSlide("windowTimer");
 
 const START_PULSE_KEY = "start-fast";
 const DEFAULT_TARGET_HOURS = 16;
@@ -59,7 +57,7 @@ export interface FastSafetyTexts {
   strictHydration: string;
 }
 
-export interface FastActionSlideProps {
+export interface FastActionSlideProps extends DeckSlideAttributes {
   copy: FastActionCopy;
   lang: string;
   actionBadge: ClinicalActionBadge;
@@ -215,10 +213,9 @@ export function FastActionSlide(props: FastActionSlideProps) {
   const showTrajectory = running || hasAnyFast(props.fastingHistory);
   return (
     <ClinicalCard
-      id={FAST_ACTION_SLIDE.key}
-      data-slide-key={FAST_ACTION_SLIDE.key}
-      data-order={FAST_ACTION_SLIDE.order}
-      style={{ background: `linear-gradient(165deg, rgba(0,212,170,0.08), ${CLINICAL_PALETTE.card} 55%)` }}
+      {...slideCardProps(FAST_ACTION_SLIDE, props, {
+        background: `linear-gradient(165deg, rgba(0,212,170,0.08), ${CLINICAL_PALETTE.card} 55%)`,
+      })}
     >
       <ClinicalSectionLabel>{copy.action}</ClinicalSectionLabel>
       <StatusBlock badge={props.actionBadge} title={props.actionTitle} detail={props.actionDetail} />

@@ -2,24 +2,22 @@
 
 import { rewardWeekStatus, type ClinicalDashboardTexts } from "../copy/clinicalCopy";
 import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
-import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../models/clinicalPalette";
+import { CLINICAL_PALETTE } from "../models/clinicalPalette";
+import { deckSlide, slideCardProps, type DeckSlideAttributes } from "./deckSlide";
 
-export const REWARDS_SLIDE = Object.freeze({
-  order: CLINICAL_SECTION_ORDER.secondaryRewards,
-  key: CLINICAL_SLIDE_KEYS.secondaryRewards,
-});
+export const REWARDS_SLIDE = deckSlide("secondaryRewards");
 
 const REWARD_WEEKS = [1, 2, 3, 4] as const;
 
-export interface RewardsSlideProps {
+export interface RewardsSlideProps extends DeckSlideAttributes {
   copy: Pick<ClinicalDashboardTexts, "rewardsTitle" | "rewards" | "illuminated" | "unlocked" | "weekLabel">;
   /** The streak's reward week, 1 or more. */
   rewardWeek: number;
 }
 
-export function RewardsSlide({ copy, rewardWeek }: RewardsSlideProps) {
+export function RewardsSlide({ copy, rewardWeek, ...rest }: RewardsSlideProps) {
   return (
-    <ClinicalCard id={REWARDS_SLIDE.key} data-slide-key={REWARDS_SLIDE.key} data-order={REWARDS_SLIDE.order}>
+    <ClinicalCard {...slideCardProps(REWARDS_SLIDE, rest)}>
       <ClinicalSectionLabel>{copy.rewardsTitle}</ClinicalSectionLabel>
       <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 10 }}>
         {REWARD_WEEKS.map((week) => {

@@ -20,7 +20,7 @@ describe("ChallengesSlide", () => {
   it("lists one row per challenge with its title, detail and reward under the caption", () => {
     const { container } = render(<ChallengesSlide copy={COPY_ES} challenges={challenges} pulseKey="" />);
     expect(container.querySelector("section")).toHaveAttribute("id", CHALLENGES_SLIDE.key);
-    expect(CHALLENGES_SLIDE).toEqual({ order: 1010, key: "secondary-challenges" });
+    expect(CHALLENGES_SLIDE).toMatchObject({ order: 1010, key: "secondary-challenges" });
     expect(screen.getByText(COPY_ES.challenges.title)).toBeInTheDocument();
     const rows = screen.getAllByRole("listitem");
     expect(rows).toHaveLength(3);
@@ -82,6 +82,6 @@ describe("RewardsSlide", () => {
     const copy = { ...COPY_ES, rewards: COPY_ES.rewards.slice(0, 2) };
     const { container } = render(<RewardsSlide copy={copy} rewardWeek={1} />);
     expect(container.textContent).not.toMatch(/NaN|undefined/);
-    expect(REWARDS_SLIDE).toEqual({ order: 1020, key: "secondary-rewards" });
+    expect(REWARDS_SLIDE).toMatchObject({ order: 1020, key: "secondary-rewards" });
   });
 });
