@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { FastActionSlide, FAST_ACTION_SLIDE } from "./FastActionSlide";
+import { buildClinicalCopy } from "../copy/clinicalCopy";
 import { COPY_ES, makeBank, makeFastActionProps, SAFETY_TEXTS } from "./slideFixtures";
 
 const HOUR = 3_600_000;
@@ -152,5 +153,22 @@ describe("FastActionSlide", () => {
     expect(container.querySelector("[data-ivu-fasting-trajectory]") !== null).toBe(shown);
     if (shown) expect(screen.getByText(COPY_ES.fastingTrajectory.title)).toBeInTheDocument();
     expect(container.textContent).not.toMatch(/NaN|undefined/);
+  });
+});
+
+describe("FastActionSlide in every language", () => {
+  it.each(["es", "en", "pt", "fr", "it"])("%s: every control is named and no value goes missing", (lang) => {
+    const copy = buildClinicalCopy(lang);
+    const { container } = render(
+      <FastActionSlide
+        {...makeFastActionProps({ copy, lang, riskWarningOpen: true, gate: { active: true, maxWindow: 14 }, effectiveWindow: 14, fastStart: START, fastingHours: 5 })}
+      />,
+    );
+    for (const control of Array.from(container.querySelectorAll("button, input"))) {
+      expect(control.getAttribute("aria-label") || control.textContent?.trim()).toBeTruthy();
+    }
+    expect(screen.getByRole("slider", { name: copy.chooseWindowAria })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: copy.riskAck })).toBeInTheDocument();
+    expect(container.textContent).not.toMatch(/\b(NaN|undefined|null)\b|\[object/);
   });
 });
