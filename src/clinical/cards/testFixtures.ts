@@ -48,3 +48,9 @@ export const LANGS = ["es", "en", "pt", "fr", "it"] as const;
 
 /** Texts that mean a value leaked into the copy unformatted. */
 export const LEAKED_VALUE = /NaN|undefined|null|Invalid Date/;
+
+/** A "#RRGGBB" colour as the DOM reports an inline style colour. */
+export function rgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
