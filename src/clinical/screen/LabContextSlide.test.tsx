@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { DataAuthorityCopy } from "../cards/dataAuthorityCopy";
-import { LEAKED_VALUE, makeMetric, makeReadModel, makeValidation } from "../cards/testFixtures";
+import { LEAKED_VALUE, makeMetric, makeReadModel, makeValidation, unnamedControls } from "../cards/testFixtures";
 import { clinicalCopyEn } from "../copy/clinicalCopyEn";
 import { buildCalibrationStepTexts } from "./calibrationSteps";
 import { LabContextSlide, type LabContextSlideProps } from "./LabContextSlide";
@@ -48,5 +48,6 @@ describe("LabContextSlide", () => {
     const { container } = renderSlide({ readModel: null, validation: null, calibrationSteps: buildCalibrationStepTexts({ lang: "en" }) });
     expect(container.textContent).not.toMatch(LEAKED_VALUE);
     expect(screen.getByText(DataAuthorityCopy.en.labsPending)).toBeInTheDocument();
+    expect(unnamedControls(container)).toEqual([]);
   });
 });

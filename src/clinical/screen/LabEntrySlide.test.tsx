@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { THEME } from "../../core/ui/theme";
-import { LEAKED_VALUE, rgb } from "../cards/testFixtures";
+import { LEAKED_VALUE, rgb, unnamedControls } from "../cards/testFixtures";
 import { clinicalCopyEn } from "../copy/clinicalCopyEn";
 import type { LabRecord } from "../labs/labRecord";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
@@ -127,6 +127,12 @@ describe("LabEntrySlide form", () => {
     expect(props.setLabFormField).toHaveBeenCalledWith("ferritin", "3,,1");
   });
 
+  it("shows an unreadable stored value as an empty field", () => {
+    const { view } = renderSlide({ labForm: { glucose: Number.NaN, hdl: { value: 1 }, ggt: undefined } });
+    for (const key of ["glucose", "hdl", "ggt"] as const) expect(screen.getByLabelText(copy.labFields[key] as string)).toHaveValue("");
+    expect(view.container.innerHTML).not.toMatch(LEAKED_VALUE);
+  });
+
   it("falls back to the field table's label when the copy has none", () => {
     renderSlide({ copy: { ...copy, labFields: {} } });
     expect(screen.getByLabelText("PCR alta sensibilidad")).toBeInTheDocument();
@@ -142,6 +148,14 @@ describe("LabEntrySlide form", () => {
     expect(line !== null).toBe(shown);
     if (line) expect(line.textContent).toMatch(/Mar .*2026/);
     expect(view.container.textContent).not.toMatch(LEAKED_VALUE);
+  });
+});
+
+describe("LabEntrySlide controls", () => {
+  it("names every control, chips and unreadable values included", () => {
+    const { view } = renderSlide({ mergedLabs: [panel("2026-03-10"), {}], fileMessage: dataCopy.fileReady, resetDone: true });
+    expect(unnamedControls(view.container)).toEqual([]);
+    expect(screen.getByLabelText(copy.labDateLabel)).toHaveAttribute("type", "date");
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { LEAKED_VALUE, rgb } from "../cards/testFixtures";
+import { LEAKED_VALUE, rgb, unnamedControls } from "../cards/testFixtures";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { resolveSaveMyDataCopy } from "../saveMyData/saveMyDataCopy";
 import { SaveMyDataSlide, type SaveMyDataSlideProps } from "./SaveMyDataSlide";
@@ -99,6 +99,12 @@ describe("SaveMyDataSlide account box", () => {
 });
 
 describe("SaveMyDataSlide restore and file sections", () => {
+  it("names every control, with the private code shown and a save in progress", () => {
+    const { view } = renderSlide({ syncCode: "sync_abcdefgh.token-1234567890", emailInput: "a@example.org", accountBusy: true });
+    expect(unnamedControls(view.container)).toEqual([]);
+    expect(accountButton()).toHaveTextContent("…");
+  });
+
   it("keeps both sections closed at first", () => {
     const { view } = renderSlide();
     const sections = [...view.container.querySelectorAll("details")];

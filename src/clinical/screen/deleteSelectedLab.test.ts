@@ -94,6 +94,14 @@ describe("deleteSelectedLab", () => {
     expect(result?.labDate).toBe("2026-03-12");
   });
 
+  it("leaves a current panel with no history behind it when only a baseline day goes", () => {
+    const legacy = panel("2026-03-05");
+    seed({ ivu_navigation_baseline_history: [panel("2026-03-10")], ivu_labs: legacy });
+    const { result } = run("2026-03-10");
+    expect(stored("ivu_labs")).toEqual(legacy);
+    expect(result).toMatchObject({ currentLab: legacy, labDate: "2026-03-05" });
+  });
+
   const untouched = {
     ivu_labs: panel("2026-03-10"),
     ivu_labs_history: [panel("2026-03-10")],
