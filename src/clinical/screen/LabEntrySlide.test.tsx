@@ -120,6 +120,7 @@ describe("LabEntrySlide form", () => {
 
     const fields = screen.getAllByRole("textbox");
     expect(fields.map((field) => field.getAttribute("placeholder"))).toEqual(["mg/dL", "uUI/mL", "mg/dL", "mg/dL", "U/L", "mg/L", "ng/mL"]);
+    for (const field of fields) expect(field).toHaveAttribute("inputmode", "decimal");
     expect(screen.getByLabelText(copy.labFields.glucose as string)).toHaveValue("9,5");
     expect(screen.getByLabelText(copy.labFields.insulin as string)).toHaveValue("12");
     expect(screen.getByLabelText(copy.labFields.tg as string)).toHaveValue("");
