@@ -9,13 +9,12 @@ import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { drawBaseMap, drawOverlayFrame } from "./attractorCanvasDraw";
 import {
   fanCurvesOf,
-  isLowPowerDevice,
   MAP_HEIGHT,
   MAP_WIDTH,
   overlayPixelRatio,
   overlaySettings,
-  type DeviceHints,
 } from "./attractorCanvasGeometry";
+import { isLowPowerDevice, readDeviceHints } from "../../platform/deviceHints";
 import { devicePixelRatioOf, prepareCanvas } from "./canvasSetup";
 
 export interface T0Band {
@@ -29,10 +28,6 @@ export interface AttractorMapCanvasProps {
   copy: AttractorMapTexts;
   fastingCopy: FastingMemoryTexts;
   navT0Band?: T0Band | null;
-}
-
-function readDeviceHints(): DeviceHints {
-  return typeof navigator === "undefined" ? {} : (navigator as Navigator & DeviceHints);
 }
 
 function prefersReducedMotion(): boolean {
