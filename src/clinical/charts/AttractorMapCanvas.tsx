@@ -3,6 +3,7 @@
 
 import { useEffect, useMemo, useRef } from "react";
 import { remoteFanDays } from "../../instruments/arrivalEstimates";
+import { isLowPowerDevice, readDeviceHints } from "../../platform/deviceHints";
 import type { AttractorMapTexts, FastingMemoryTexts } from "../cards/attractorMapCopy";
 import type { AttractorMapModel } from "../models/attractorMap";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
@@ -14,7 +15,6 @@ import {
   overlayPixelRatio,
   overlaySettings,
 } from "./attractorCanvasGeometry";
-import { isLowPowerDevice, readDeviceHints } from "../../platform/deviceHints";
 import { devicePixelRatioOf, prepareCanvas } from "./canvasSetup";
 
 export interface T0Band {

@@ -17,6 +17,7 @@ import {
   type CoachChatMessage,
   type CoachLineMessage,
   type ConversationalRenderingPlanV1,
+  type RenderingPlanInput,
   type UserChatMessage,
 } from "../../coach/conversationalRendering";
 import { adaptDashboardState, type DashboardLiveValues } from "../../coach/dashboardState";
@@ -207,11 +208,17 @@ export function isWhyRoute(question: string): boolean {
   return isWhyQuestion(question) && detectCanonicalPromptTopic(question) === "";
 }
 
-function coachLineOf(plan: ConversationalRenderingPlanV1, now: number, fields: CoachLineRecords): ChatCoachLine {
+/** The user line and the coach line of one question, the coach line's plan built from the answer's texts. */
+function turnOf(question: string, planInput: RenderingPlanInput, now: number, records: CoachLineRecords): ChatTurn {
+  const plan = buildConversationalRenderingPlan({ ...planInput, user_text: question }, now);
   return {
-    ...createStreamingCoachMessage(plan, { status: "streaming" }, now),
-    message_key: `${plan.render_id}_${now}`,
-    ...fields,
+    userLine: { role: "user", text: question },
+    plan,
+    coachLine: {
+      ...createStreamingCoachMessage(plan, { status: "streaming" }, now),
+      message_key: `${plan.render_id}_${now}`,
+      ...records,
+    },
   };
 }
 
@@ -246,10 +253,10 @@ export function buildWhyTurn(
   });
   const facade = buildWhyFacade(explanation, locale);
   const record = facade as unknown as JsonRecord;
-  const plan = buildConversationalRenderingPlan(
+  return turnOf(
+    question,
     {
       locale,
-      user_text: question,
       response_text: facade.response_text,
       display_chunks: facade.display_chunks,
       canonical_response_facade: facade,
@@ -257,18 +264,14 @@ export function buildWhyTurn(
       receipt_id: facade.receipt_id,
     },
     now,
-  );
-  return {
-    userLine: { role: "user", text: question },
-    plan,
-    coachLine: coachLineOf(plan, now, {
+    {
       canonical_response_facade: record,
       canonical_response_renderer: record,
       source_trace: { why_explanation: explanation, canonical_response_facade: record },
       why_explanation: explanation,
       why_detail_open: false,
-    }),
-  };
+    },
+  );
 }
 
 export function buildCoachRouteTurn(question: string, live: CoachLiveContext, now: number): ChatTurn {
@@ -278,10 +281,10 @@ export function buildCoachRouteTurn(question: string, live: CoachLiveContext, no
   const facade = recordOrNull(answer.canonical_response_facade, answer.canonical_response_renderer);
   const binding = recordOrNull(answer.authoritative_query_binding, asJsonRecord(trace).authoritative_query_binding);
   const lines = Array.isArray(answer.response_lines) && answer.response_lines.length > 0 ? answer.response_lines : null;
-  const plan = buildConversationalRenderingPlan(
+  return turnOf(
+    question,
     {
       locale,
-      user_text: question,
       response_text: firstNonEmpty(answer.response, asJsonRecord(facade).response_text),
       display_chunks: lines ?? asJsonRecord(facade).display_chunks ?? [],
       canonical_response_facade: facade ?? {},
@@ -289,18 +292,14 @@ export function buildCoachRouteTurn(question: string, live: CoachLiveContext, no
       source_trace: trace ?? {},
     },
     now,
-  );
-  return {
-    userLine: { role: "user", text: question },
-    plan,
-    coachLine: coachLineOf(plan, now, {
+    {
       canonical_response_facade: facade,
       canonical_response_renderer: facade,
       authoritative_query_binding: binding,
       source_trace: trace,
       dashboard_signal_read_model: recordOrNull(answer.dashboard_signal_read_model),
-    }),
-  };
+    },
+  );
 }
 
 /** The turn for a trimmed, non-empty question: the why route or the coach route. */
