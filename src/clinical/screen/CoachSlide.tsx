@@ -16,6 +16,7 @@ import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
 import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../models/clinicalPalette";
 import { ChatMessageBubble } from "./ChatMessageBubble";
 import { MAX_CHAT_PROMPTS } from "./coachPresentation";
+import { MUTED_TEXT, SlideButton } from "./slideControls";
 import type { CoachChatController } from "./useCoachChat";
 
 export const COACH_SLIDE_ORDER = CLINICAL_SECTION_ORDER.clinicalCoach;
@@ -59,7 +60,7 @@ export interface CoachSlideProps {
 }
 
 const ROW: CSSProperties = { display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 12 };
-const MUTED: CSSProperties = { color: CLINICAL_PALETTE.muted, fontSize: 13, lineHeight: 1.45, margin: 0 };
+const MUTED: CSSProperties = { ...MUTED_TEXT, lineHeight: 1.45 };
 const CHIP: CSSProperties = {
   minHeight: 36,
   padding: "6px 12px",
@@ -100,21 +101,6 @@ const INPUT: CSSProperties = {
   fontSize: 14,
   fontFamily: "inherit",
 };
-
-function actionButtonStyle(enabled: boolean): CSSProperties {
-  return {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 999,
-    border: "none",
-    background: enabled ? THEME.accent : THEME.inactive,
-    color: enabled ? THEME.bg : CLINICAL_PALETTE.muted,
-    fontSize: 14,
-    fontWeight: 800,
-    fontFamily: "inherit",
-    cursor: enabled ? "pointer" : "not-allowed",
-  };
-}
 
 function PromptChips({ prompts, onAsk }: { prompts: readonly string[]; onAsk: (prompt: string) => void }) {
   const shown = prompts.slice(0, MAX_CHAT_PROMPTS);
@@ -192,7 +178,6 @@ export function CoachSlide(props: CoachSlideProps) {
   const chatCopy = coachChatCopyFor(lang);
   const messagesRef = useRef<HTMLDivElement | null>(null);
   const askWith = (prompt: string) => chat.askCoach(null, prompt);
-  const actionEnabled = fastIsActive || startAllowed;
 
   useEffect(() => {
     const box = messagesRef.current;
@@ -211,14 +196,14 @@ export function CoachSlide(props: CoachSlideProps) {
         <PromptChips prompts={card.prompts} onAsk={askWith} />
       </div>
       <div style={{ display: "flex", gap: 10, alignItems: "stretch" }}>
-        <button
-          type="button"
-          disabled={!actionEnabled}
-          style={actionButtonStyle(actionEnabled)}
+        <SlideButton
+          kind="primary"
+          disabled={!fastIsActive && !startAllowed}
+          style={{ flex: 1, minHeight: 48, background: fastIsActive || startAllowed ? THEME.accent : THEME.inactive }}
           onClick={fastIsActive ? props.goToFastAction : props.startFast}
         >
           {fastIsActive ? card.actionLabel : card.startActionLabel}
-        </button>
+        </SlideButton>
         <div style={{ flex: 1, padding: "8px 12px", borderRadius: 12, border: `1px solid ${CLINICAL_PALETTE.line}` }}>
           <div style={{ fontSize: 10, letterSpacing: "0.08em", textTransform: "uppercase", color: CLINICAL_PALETTE.muted }}>{card.sourceLabel}</div>
           <div style={{ fontSize: 13, fontWeight: 700 }}>{card.sourceValue}</div>
@@ -276,7 +261,7 @@ export function CoachSlide(props: CoachSlideProps) {
             style={INPUT}
             onChange={(event) => chat.setChatInput(event.target.value)}
           />
-          <button type="submit" style={{ ...actionButtonStyle(true), flex: "0 0 auto", padding: "0 18px" }}>
+          <button type="submit" style={{ minHeight: 44, padding: "0 18px", borderRadius: 12, border: "none", background: THEME.accent, color: THEME.bg, fontSize: 14, fontWeight: 800, fontFamily: "inherit", cursor: "pointer" }}>
             {chatCopy.send}
           </button>
         </form>

@@ -143,19 +143,16 @@ describe("chat prompts and coach signals", () => {
 });
 
 describe("buildCoachPresentation", () => {
-  it("feeds the card its summaries and the steps strip the same three texts", () => {
+  it("feeds the card the summaries of the calibration steps", () => {
     const readModel = makeReadModel({ remote: true, simulation: true, metrics: [makeMetric("homa_ir", "HOMA-IR", 1.8, "index"), makeMetric("tg_hdl", "TG/HDL", 2.4, "ratio")] });
     const result = buildCoachPresentation({ ...makePanelInput({ readModel }), fastIsActive: true, chat: NO_CHAT, now: RIBBON_NOW });
-    expect(result.physiologySummary).toBe("HOMA-IR 1.8 · TG/HDL 2.4");
+    const steps = result.calibrationSteps;
+    expect(steps.physiologySummary).toBe("HOMA-IR 1.8 · TG/HDL 2.4");
     const authority = getDataAuthorityCopy("es");
-    expect(result.simulationSummary).toBe(authority.simulationLine(authority.monteCarloRemote));
-    expect(result.safetyLine).toBe(authority.safetyLine("amber"));
-    expect(result.card.insights.find((insight) => insight.id === "physiology")?.value).toBe(result.physiologySummary);
-    expect(result.calibrationSteps.map((step) => [step.label, step.detail])).toEqual([
-      ["1", result.physiologySummary],
-      ["2", result.safetyLine],
-      ["3", result.simulationSummary],
-    ]);
+    expect(steps.simulationSummary).toBe(authority.simulationLine(authority.monteCarloRemote));
+    expect(steps.safetyLine).toBe(authority.safetyLine("amber"));
+    expect(result.card.insights.find((insight) => insight.id === "physiology")?.value).toBe(steps.physiologySummary);
+    expect(result.card.simulationSummary).toBe(steps.simulationSummary);
     expect(result.prompts).toEqual(result.card.prompts);
     expect(result.opening.schema).toBe("ChatOpeningV1");
     expect(result.ribbon.generated_at).toBe(RIBBON_NOW);
@@ -164,7 +161,7 @@ describe("buildCoachPresentation", () => {
   it("shows pending texts without labs and keeps chip times of an unchanged ribbon", () => {
     const input = { ...makePanelInput(), fastIsActive: true, chat: NO_CHAT, now: RIBBON_NOW };
     const first = buildCoachPresentation(input);
-    expect(first.physiologySummary).toBe("Carga glucosa, insulina, TG y HDL");
+    expect(first.calibrationSteps.physiologySummary).toBe("Carga glucosa, insulina, TG y HDL");
     const later = buildCoachPresentation({ ...input, now: "2026-06-01T13:00:00.000Z", chat: { ...NO_CHAT, previousRibbonState: first.ribbon } });
     expect(later.ribbon.render_id).toBe(first.ribbon.render_id);
     expect(later.ribbon.insights.map((chip) => chip.last_changed_at)).toEqual(first.ribbon.insights.map(() => RIBBON_NOW));

@@ -12,16 +12,11 @@ import type { CoachChatMessage } from "../../coach/conversationalRendering";
 import type { DashboardSignalReadModel } from "../../coach/dashboardSignals";
 import { buildLiveInsightRibbonState, type LiveInsightRibbonStateV1, type RibbonBudgetInput } from "../../coach/liveInsightRibbon";
 import type { GoalDiscount } from "../../instruments/arrivalEstimates";
-import {
-  buildCalibrationCoachCard,
-  buildPhysiologySummary,
-  buildSimulationSummary,
-  type CalibrationCoachCard,
-} from "../cards/calibrationCoachCard";
-import { getDataAuthorityCopy } from "../kit/clinicalKit";
+import { buildCalibrationCoachCard, type CalibrationCoachCard } from "../cards/calibrationCoachCard";
 import type { AttractorMapModel } from "../models/attractorMap";
 import type { CalibrationReadModelV1 } from "../models/calibrationReadModel";
 import type { RdTrajectoryViewModel } from "../models/rdTrajectoryView";
+import { buildCalibrationStepTexts, type CalibrationStepTexts } from "./calibrationSteps";
 
 export const DEFAULT_TARGET_WINDOW_HOURS = 16;
 export const MAX_CHAT_PROMPTS = 3;
@@ -73,23 +68,15 @@ export interface CoachPresentationInput extends DashboardStateInput {
   now?: string;
 }
 
-export interface CalibrationStep {
-  label: "1" | "2" | "3";
-  title: string;
-  detail: string;
-}
-
 export interface CoachPresentation {
   motorState: PresentationMotorState;
   dashboardState: PresentationDashboardState;
   ribbon: LiveInsightRibbonStateV1;
   opening: ChatOpeningV1;
   card: CalibrationCoachCard;
-  physiologySummary: string;
-  safetyLine: string;
-  simulationSummary: string;
+  /** The physiology, safety and simulation texts, shared with the lab context slide. */
+  calibrationSteps: CalibrationStepTexts;
   prompts: string[];
-  calibrationSteps: CalibrationStep[];
   coachSignals: DashboardSignalReadModel | null;
 }
 
@@ -201,18 +188,6 @@ export function newestCoachSignals(messages: readonly CoachChatMessage[]): Dashb
   return null;
 }
 
-export function buildCalibrationSteps(
-  lang: string,
-  summaries: { physiologySummary: string; safetyLine: string; simulationSummary: string },
-): CalibrationStep[] {
-  const copy = getDataAuthorityCopy(lang);
-  return [
-    { label: "1", title: copy.physiology, detail: summaries.physiologySummary },
-    { label: "2", title: copy.safety, detail: summaries.safetyLine },
-    { label: "3", title: copy.simulation, detail: summaries.simulationSummary },
-  ];
-}
-
 export function buildCoachPresentation(input: CoachPresentationInput): CoachPresentation {
   const motorState = buildPresentationMotorState(input);
   const dashboardState = buildPresentationDashboardState(input);
@@ -238,16 +213,14 @@ export function buildCoachPresentation(input: CoachPresentationInput): CoachPres
     dashboard_state: dashboardState,
     context_snapshot: snapshot,
   });
-  const physiologySummary = buildPhysiologySummary(input.readModel, input.lang);
-  const safetyLine = getDataAuthorityCopy(input.lang).safetyLine(input.safetyStatus);
-  const simulationSummary = buildSimulationSummary(input.readModel, input.lang);
+  const calibrationSteps = buildCalibrationStepTexts({ readModel: input.readModel, safetyStatus: input.safetyStatus, lang: input.lang });
   const card = buildCalibrationCoachCard({
     readModel: input.readModel,
     validation: input.validation,
     lang: input.lang,
     safetyStatus: input.safetyStatus,
-    physiologySummary,
-    simulationSummary,
+    physiologySummary: calibrationSteps.physiologySummary,
+    simulationSummary: calibrationSteps.simulationSummary,
     historyDaysOff: historyDaysOffOf(input.goalDiscount),
   });
   return {
@@ -256,11 +229,8 @@ export function buildCoachPresentation(input: CoachPresentationInput): CoachPres
     ribbon,
     opening,
     card,
-    physiologySummary,
-    safetyLine,
-    simulationSummary,
+    calibrationSteps,
     prompts: selectChatPrompts(card, opening),
-    calibrationSteps: buildCalibrationSteps(input.lang, { physiologySummary, safetyLine, simulationSummary }),
     coachSignals: newestCoachSignals(input.chat.chatMessages),
   };
 }
