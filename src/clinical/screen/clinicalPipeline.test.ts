@@ -145,15 +145,12 @@ describe("labs and the session start card", () => {
     expect(ready.homaIr).toBeCloseTo((95 * 8) / 405, 1);
   });
 
-  it("flags trajectory history from three panels with HOMA-IR, GGT or PCR, and lists the last six newest first", () => {
+  it("flags trajectory history from three panels with HOMA-IR, GGT or PCR", () => {
     const panels: LabRecord[] = Array.from({ length: 8 }, (_, index) => ({
       saved_at: `2026-02-0${index + 1}T12:00:00.000Z`,
       ...(index < 2 ? { ggt: 30 } : {}),
     }));
-    const two = view({ labDate: "2026-02-02" }, { mergedLabs: panels });
-    expect(two.hasTrajectoryHistory).toBe(false);
-    expect(two.formDateHasRecord).toBe(true);
-    expect(two.recentLabs.map((panel) => panel.saved_at)).toEqual(panels.slice(-6).reverse().map((panel) => panel.saved_at));
+    expect(view({}, { mergedLabs: panels }).hasTrajectoryHistory).toBe(false);
     const three = view({}, { mergedLabs: [...panels, { saved_at: "2026-02-20T12:00:00.000Z", pcr: 2 }] });
     expect(three.hasTrajectoryHistory).toBe(true);
   });
@@ -231,7 +228,6 @@ describe("every language", () => {
       result.hydrationLevel.message,
       result.sessionGoal.label,
       result.sessionGoal.subtitle,
-      ...result.calibrationSteps.map((step) => `${step.title} ${step.detail}`),
       ...result.challenges.map((challenge) => `${challenge.title} ${challenge.detail}`),
     ];
     for (const text of texts) expect(text).not.toMatch(/NaN|undefined|null|Invalid Date/);

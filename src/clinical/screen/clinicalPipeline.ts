@@ -1,6 +1,7 @@
 // The clinical dashboard's per-render pipeline: everything the screen shows,
 // derived in a fixed order from the screen's state and what it read from
-// storage this render. Pure apart from the clock reads of the builders it
+// storage this render. Its last step, the coach presentation, is the coach
+// panel's (useCoachPanel), which takes these values. Pure apart from the clock reads of the builders it
 // calls; the few costly values are kept in a memo keyed by their inputs.
 
 import { computeLabIndices } from "../../records/bioAge";
@@ -10,6 +11,7 @@ import { ProlongedFastActiveCopy, ProlongedFastRiskCopy, StrictHydrationCopy } f
 import { filterValidFastEntries, type FastingHistoryEntry } from "../../records/fastingSession";
 import type { SymptomReport } from "../../instruments/alarmSymptom";
 import { goalDiscount, type GoalDiscount } from "../../instruments/arrivalEstimates";
+import { normalizeAnthropometrics, type AnthropometricProfile } from "../../instruments/engineInputs";
 import { dailySignalTypeOfDay } from "../../instruments/dailySignal";
 import { getDailySignalCopy } from "../../instruments/dailySignalCopy";
 import { getSymptomCopy } from "../../instruments/symptomCopy";
@@ -28,7 +30,7 @@ import { buildCoachTimingContext, buildCoachTimingSignal, type CoachTimingContex
 import { getCoachMessageCatalog, goalTermLabel } from "../../coach/coachMessageCatalog";
 import { buildClinicalCopy, localizeHydrationLevel, autophagyPhaseLabel, autophagyPhaseMessage, type ClinicalCopy } from "../copy/clinicalCopy";
 import { resolveSaveMyDataCopy } from "../saveMyData/saveMyDataCopy";
-import { computeHomaIr, parseLabNumber, labEntryDayKey, type LabRecord } from "../labs/labRecord";
+import { computeHomaIr, parseLabNumber, type LabRecord } from "../labs/labRecord";
 import { previousHomaBefore } from "../labs/labStore";
 import { buildLabRatioRows, ratioValue, type LabRatioRow } from "../ratios/labRatioTable";
 import { buildCalibrationReadModel, validateCalibrationReadModel, type CalibrationReadModelV1 } from "../models/calibrationReadModel";
@@ -36,8 +38,7 @@ import { buildRdTrajectoryViewModel, windowHoursText, type RdTrajectoryViewModel
 import { buildAttractorMapModel, type AttractorMapModel } from "../models/attractorMap";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { resolveAttractorMapCopy } from "../cards/attractorMapCopy";
-import { buildCalibrationCoachCard, buildPhysiologySummary, buildSimulationSummary, type CalibrationCoachCard } from "../cards/calibrationCoachCard";
-import { canShowRemoteSimulation, isCoreComplete, type CalibrationStep } from "../cards/DataAuthorityPanel";
+import { canShowRemoteSimulation, isCoreComplete } from "../cards/DataAuthorityPanel";
 import { getDataAuthorityCopy } from "../kit/clinicalKit";
 import { buildAutophagyBank, type AutophagyBank } from "../charts/autophagyBank";
 import { coachTextForSemanticState } from "../engine/semanticState";
@@ -193,8 +194,7 @@ export interface ClinicalView {
   profileAge: number;
   rewardWeek: number;
   mergedLabs: LabRecord[];
-  recentLabs: LabRecord[];
-  formDateHasRecord: boolean;
+  trajectoryProfile: AnthropometricProfile;
   hasTrajectoryHistory: boolean;
   fastActive: boolean;
   autophagyScore: number;
@@ -251,11 +251,6 @@ export interface ClinicalView {
   autophagyBank: AutophagyBank;
   attractorModel: AttractorMapModel;
   goalDiscount: GoalDiscount;
-  coachCard: CalibrationCoachCard;
-  physiologySummary: string;
-  safetyLine: string;
-  simulationSummary: string;
-  calibrationSteps: CalibrationStep[];
 }
 
 type SessionCopyGroup = ClinicalCopy["sessionStart"];
@@ -293,10 +288,8 @@ export function deriveClinicalView(
   // 4: reward week
   const rewardWeek = Math.max(1, Math.ceil((reads.streakDays || 1) / 7));
 
-  // 5: lab history
+  // 5: lab history (the lab entry slide lists the recent panels and the form date's own)
   const mergedLabs = reads.mergedLabs;
-  const recentLabs = mergedLabs.slice(-6).reverse();
-  const formDateHasRecord = mergedLabs.some((record) => labEntryDayKey(record) === state.labDate);
   const hasTrajectoryHistory =
     mergedLabs.filter((record) => computeHomaIr(record) > 0 || parseLabNumber(record.ggt) > 0 || parseLabNumber(record.pcr) > 0).length >= 3;
   const fastActive = state.fastStart !== "";
@@ -444,25 +437,6 @@ export function deriveClinicalView(
   const projected = Number(attractorModel.projectedDays);
   const discount = goalDiscount(fastingHistory, attractorModel.projectedDays !== null && Number.isFinite(projected) ? projected : 30);
 
-  // 20 (the part the cards share): calibration coach card and steps
-  const physiologySummary = buildPhysiologySummary(readModel, lang);
-  const simulationSummary = buildSimulationSummary(readModel, lang);
-  const safetyLine = dataAuthorityCopy.safetyLine(state.safetyStatus);
-  const coachCard = buildCalibrationCoachCard({
-    readModel,
-    validation,
-    lang,
-    safetyStatus: state.safetyStatus,
-    physiologySummary,
-    simulationSummary,
-    historyDaysOff: discount.daysOff > 0 ? discount.daysOff : null,
-  });
-  const calibrationSteps: CalibrationStep[] = [
-    { label: "1", title: dataAuthorityCopy.physiology, detail: physiologySummary },
-    { label: "2", title: dataAuthorityCopy.safety, detail: safetyLine },
-    { label: "3", title: dataAuthorityCopy.simulation, detail: simulationSummary },
-  ];
-
   return {
     lang,
     copy,
@@ -474,8 +448,7 @@ export function deriveClinicalView(
     profileAge,
     rewardWeek,
     mergedLabs,
-    recentLabs,
-    formDateHasRecord,
+    trajectoryProfile: normalizeAnthropometrics(profile),
     hasTrajectoryHistory,
     fastActive,
     autophagyScore,
@@ -529,10 +502,5 @@ export function deriveClinicalView(
     autophagyBank,
     attractorModel,
     goalDiscount: discount,
-    coachCard,
-    physiologySummary,
-    safetyLine,
-    simulationSummary,
-    calibrationSteps,
   };
 }

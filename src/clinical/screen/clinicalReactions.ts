@@ -31,6 +31,8 @@ export interface ClinicalReactionContext {
   view: ClinicalView;
   lang: string;
   patch: (update: StateUpdate) => void;
+  /** The latest state, for work that runs between renders. */
+  current: () => ClinicalScreenState;
   clock: ClockStore;
   feedback: ClinicalFeedback;
   evaluator: ReturnType<typeof createChallengeEvaluator>;
@@ -160,13 +162,16 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
   {
     name: "clock",
     inputs: ({ view }) => [view.effectiveWindow],
-    run: ({ view, clock, patch }) => {
+    run: ({ view, clock, patch, current }) => {
       const window = view.effectiveWindow;
       const tick = () => {
         const result = clinicalClockTick(window, Date.now());
         clock.set(result.countdown);
-        // equal values are kept, so a tick that changes nothing redraws nothing
-        patch({ fastStart: result.fastStart, fastingHours: result.fastingHours });
+        // equal values are kept: a tick that changes neither asks the screen for nothing
+        const held = current();
+        if (held.fastStart !== result.fastStart || held.fastingHours !== result.fastingHours) {
+          patch({ fastStart: result.fastStart, fastingHours: result.fastingHours });
+        }
       };
       tick();
       const id = setInterval(tick, CLOCK_TICK_MS);

@@ -31,6 +31,8 @@ import { CLINICAL_REACTIONS } from "./clinicalReactions";
 import { clearSymptom, fastPatchUpdate, loadLabRecord, newLabDraft, reportSymptom, setLabFormField } from "./clinicalHandlers";
 import { useClinicalStore, type ClinicalStore } from "./useClinicalStore";
 import { useSaveMyDataPanel } from "./saveMyDataBinding";
+import { useCoachPanel } from "./useCoachPanel";
+import { deleteSelectedLab } from "./deleteSelectedLab";
 
 export const NAVIGATION_HOME = "/dashboard?focus_route=1";
 
@@ -95,7 +97,39 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
   const pendingSlide = useRef<string | null>(null);
   const deck = useRef<DeckNavigationHandle | null>(null);
 
-  useOrderedReactions(CLINICAL_REACTIONS, { state, view, lang, patch, clock, feedback, evaluator, toasts, pendingSlide, deck });
+  // the pipeline's last step: the coach presentation and the chat it reads
+  const coach = useCoachPanel({
+    lang,
+    attractorModel: view.attractorModel,
+    rdView: view.rdView,
+    coachStatus: view.coachStatus,
+    actionDetail: view.actionDetail,
+    fastStart: state.fastStart,
+    fastingHours: state.fastingHours,
+    effectiveWindow: view.effectiveWindow,
+    chosenWindow: state.chosenWindow,
+    recommendedWindow: state.recommendedWindow,
+    autophagyScore: view.autophagyScore,
+    ringProgress: view.ringProgress,
+    safetyStatus: state.safetyStatus,
+    prolongedTarget: view.prolongedTarget,
+    prolongedCurrent: view.prolongedCurrent,
+    safetyGate: view.gate,
+    engineStatus: state.engineStatus,
+    coachDayState: state.coachDayState,
+    timingSignal: view.timingSignal,
+    goalProfile: view.goalProfile,
+    labDate: state.labDate,
+    currentLab: state.currentLab,
+    profile: view.profile,
+    homaIr: view.homaIr,
+    mergedLabs: view.mergedLabs,
+    goalDiscount: view.goalDiscount,
+    readModel: view.readModel,
+    validation: view.validation,
+  });
+
+  useOrderedReactions(CLINICAL_REACTIONS, { state, view, lang, patch, current, clock, feedback, evaluator, toasts, pendingSlide, deck });
 
   // handlers read the newest render's values
   const viewRef = useRef<ClinicalView>(view);
@@ -128,6 +162,13 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
           { labForm: s.labForm, labDate: s.labDate, sampleContext: s.sampleContext, profile: viewRef.current.profile, lang, copy: viewRef.current.copy },
           { apply: patch, showToast: (text) => feedback.showToast(text) },
         );
+      },
+      deleteSelectedLab: () => {
+        const fields = deleteSelectedLab(
+          { labDate: current().labDate, lang, copy: viewRef.current.copy, mergedLabs: viewRef.current.mergedLabs },
+          { showToast: (text) => feedback.showToast(text) },
+        );
+        if (fields) patch(fields);
       },
       chooseWindow: (hours: number) => {
         const v = viewRef.current;
@@ -187,7 +228,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     };
   }, [clock, current, feedback, lang, patch]);
 
-  return { state, view, clock, lang, handlers, saveMyData, deck, patch, current, feedback };
+  return { state, view, clock, lang, handlers, saveMyData, coach, deck, patch, current, feedback };
 }
 
 export type ClinicalDashboardModel = ReturnType<typeof useClinicalDashboard>;
