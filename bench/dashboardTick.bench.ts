@@ -81,7 +81,7 @@ async function traceFor(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
 }
 
 /** The script time between one firing of the 1 s interval and the next, per firing. */
-export function scriptPerTick(events: TraceEvent[]): number[] {
+function scriptPerTick(events: TraceEvent[]): number[] {
   const mainThreads = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
   const timed = events.filter((e) => e.ph === "X" && mainThreads.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts);
   const firesByTimer = new Map<string, number[]>();
