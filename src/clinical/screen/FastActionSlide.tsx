@@ -13,7 +13,7 @@ import { RouteProjectionFixtures, TrajectoryInstrument } from "../../instruments
 import type { AutophagyBank } from "../charts/autophagyBank";
 import { FastTimerRing, type FastTimerRingProps } from "../charts/FastTimerRing";
 import type { ClockStore } from "../../navigation/dashboard/fastClock";
-import { LiveClockText } from "./LiveClockText";
+import { ClockText } from "../../navigation/dashboard/ClockText";
 import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
 import type { ClinicalSafetyGate } from "../fasting/safetyGate";
 import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
@@ -245,7 +245,11 @@ export function FastActionSlide(props: FastActionSlideProps) {
         chooseWindow={props.chooseWindow}
       />
       <div style={{ margin: "18px 0" }}>
-        <FastTimerRing {...ring} clock={props.clock ? <LiveClockText store={props.clock} /> : (props.countdown ?? "")} />
+        <FastTimerRing
+          {...ring}
+          // the countdown shows the whole window before a fast too, so the store's text always stands
+          clock={props.clock ? <ClockText clock={props.clock} fastIsActive idle="" /> : (props.countdown ?? "")}
+        />
       </div>
       <div style={{ display: "grid", gap: 12 }}>
         <AutophagyBankBox bank={props.autophagyBank} copy={copy} />

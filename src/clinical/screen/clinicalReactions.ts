@@ -6,7 +6,7 @@
 
 import { localStore, removeKey } from "../../platform/storage";
 import { setSurfaceMode } from "../../core/ui/shellLabels";
-import { readActiveFastStart } from "../../records/fastingSession";
+import { readActiveFastStart, subscribeFastKeyChanges } from "../../records/fastingSession";
 import { syncFastingHistoryFromLedger } from "../../records/fastingHistorySync";
 import { toLocalDateKey } from "../../records/xpEngine";
 import { runDataCycle } from "../../instruments/dataCycle";
@@ -23,7 +23,7 @@ import type { ClinicalFeedback } from "../challenges/feedback";
 import type { ClinicalView } from "./clinicalPipeline";
 import type { ClinicalScreenState } from "./clinicalScreenState";
 import { rolloverTodaySignal, type StateUpdate } from "./clinicalHandlers";
-import { CLOCK_TICK_MS, DAY_ROLLOVER_MS, clinicalClockTick } from "./clinicalClock";
+import { CLOCK_KEYS, CLOCK_TICK_MS, DAY_ROLLOVER_MS, createClinicalClock } from "./clinicalClock";
 import { armFirstPaintDeferral, nextFrame } from "./firstPaint";
 
 export interface ClinicalReactionContext {
@@ -33,6 +33,8 @@ export interface ClinicalReactionContext {
   patch: (update: StateUpdate) => void;
   /** The latest state, for work that runs between renders. */
   current: () => ClinicalScreenState;
+  /** The store's patch count (see useClinicalStore). */
+  edits: () => number;
   clock: ClockStore;
   feedback: ClinicalFeedback;
   evaluator: ReturnType<typeof createChallengeEvaluator>;
@@ -162,10 +164,13 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
   {
     name: "clock",
     inputs: ({ view }) => [view.effectiveWindow],
-    run: ({ view, clock, patch, current }) => {
+    run: ({ view, clock, patch, current, edits }) => {
       const window = view.effectiveWindow;
+      const ticks = createClinicalClock();
+      let otherTabWrites = 0;
+      const stopFollowing = subscribeFastKeyChanges(() => (otherTabWrites += 1), { alsoKeys: CLOCK_KEYS });
       const tick = () => {
-        const result = clinicalClockTick(window, Date.now());
+        const result = ticks(window, Date.now(), edits() + otherTabWrites);
         clock.set(result.countdown);
         // equal values are kept: a tick that changes neither asks the screen for nothing
         const held = current();
@@ -175,7 +180,10 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
       };
       tick();
       const id = setInterval(tick, CLOCK_TICK_MS);
-      return () => clearInterval(id);
+      return () => {
+        clearInterval(id);
+        stopFollowing();
+      };
     },
   },
   {

@@ -86,7 +86,7 @@ function useFeedback(patch: ClinicalStore["patch"]) {
 
 export function useClinicalDashboard(lang: string, navigate: (to: string) => void) {
   const store = useClinicalStore();
-  const { state, patch, current, clock } = store;
+  const { state, patch, current, clock, edits } = store;
   const [memo] = useState(() => createPipelineMemo());
   const reads = usePipelineReads(store);
   const view = deriveClinicalView(state, lang, reads, memo);
@@ -129,7 +129,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     validation: view.validation,
   });
 
-  useOrderedReactions(CLINICAL_REACTIONS, { state, view, lang, patch, current, clock, feedback, evaluator, toasts, pendingSlide, deck });
+  useOrderedReactions(CLINICAL_REACTIONS, { state, view, lang, patch, current, edits, clock, feedback, evaluator, toasts, pendingSlide, deck });
 
   // handlers read the newest render's values
   const viewRef = useRef<ClinicalView>(view);

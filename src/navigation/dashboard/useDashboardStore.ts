@@ -13,6 +13,8 @@ export interface DashboardStore {
   apply: (result: HandlerResult | null | undefined) => void;
   patch: (patch: Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState> | null)) => void;
   clock: ClockStore;
+  /** How many patches the store has taken, changed or not: a reader that keeps storage reads between ticks reads again when it moves. */
+  edits: () => number;
 }
 
 export type StatePatcher<S> = (patch: Partial<S> | ((state: S) => Partial<S> | null)) => void;
@@ -44,8 +46,18 @@ export function usePatchedState<S extends object>(initial: () => S): { state: S;
 }
 
 export function useDashboardStore(): DashboardStore {
-  const { state, current, patch } = usePatchedState<DashboardState>(() => readDashboardState(Date.now()));
+  const { state, current, patch: patchState } = usePatchedState<DashboardState>(() => readDashboardState(Date.now()));
   const [clock] = useState(() => createClockStore(state.elapsedClockText));
+  const editCount = useRef(0);
+
+  const patch = useCallback<DashboardStore["patch"]>(
+    (next) => {
+      // a handler writes storage before its patch, even one that changes nothing on screen
+      editCount.current += 1;
+      patchState(next);
+    },
+    [patchState],
+  );
 
   const apply = useCallback<DashboardStore["apply"]>(
     (result) => {
@@ -56,5 +68,6 @@ export function useDashboardStore(): DashboardStore {
     [clock, patch],
   );
 
-  return { state, current, apply, patch, clock };
+  const edits = useCallback(() => editCount.current, []);
+  return { state, current, apply, patch, clock, edits };
 }
