@@ -72,6 +72,21 @@ describe("ClinicalDashboardScreen", () => {
     expect(screen.getByTestId("where")).toHaveTextContent("/dashboard?focus_route=1");
   });
 
+  it("shows a fast started in another tab within a second", async () => {
+    renderScreen();
+    await settleFirstPaint();
+    fireEvent.click(screen.getByRole("button", { name: "Tarjeta 2 de 12" }));
+    expect(activeKey()).toBe("clinical-fast-action");
+    expect(screen.queryByRole("button", { name: "Terminar ayuno" })).toBeNull();
+    local.setItem("ivu_fast_start", String(Date.now() - 2 * 3_600_000));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1_000);
+    });
+    expect(screen.getByRole("button", { name: "Terminar ayuno" })).toBeInTheDocument();
+    // two hours in, a second ago
+    expect(screen.getByText("13:59:59")).toBeInTheDocument();
+  });
+
   it("stops the clock, the rollover and every wait when it closes", async () => {
     local.setItem("ivu_fast_start", String(Date.now() - 3_600_000));
     local.setItem("ivu_last_meal_at", String(Date.now() - 3_600_000));
