@@ -2,13 +2,16 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { afterFirstPaint, runDeferredStartup, runStartup } from "./app/startup";
-import { installGlobalStyles } from "./core/ui/globalStyles";
+import { installFont, installGlobalStyles } from "./core/ui/globalStyles";
 
 let deferredStarted = false;
 function startDeferredWork(): void {
   if (deferredStarted) return;
   deferredStarted = true;
-  afterFirstPaint(() => void runDeferredStartup());
+  afterFirstPaint(() => {
+    installFont();
+    void runDeferredStartup();
+  });
 }
 
 void runStartup().then(() => {

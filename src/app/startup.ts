@@ -50,6 +50,7 @@ export function afterFirstPaint(run: () => void): void {
     setTimeout(run, 0);
     return;
   }
-  // the frame callback runs before the paint; the timeout after it
-  requestAnimationFrame(() => setTimeout(run, 0));
+  // a frame callback runs before its frame is drawn: the second one comes once the
+  // first frame is on screen, and the timeout keeps the work out of that frame
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
 }

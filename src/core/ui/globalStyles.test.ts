@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { GLOBAL_STYLE_ID, WEB_FONT_LINK_ID, installGlobalStyles } from "./globalStyles";
+import { GLOBAL_STYLE_ID, WEB_FONT_LINK_ID, installFont, installGlobalStyles } from "./globalStyles";
 
 afterEach(() => {
   document.getElementById(GLOBAL_STYLE_ID)?.remove();
@@ -8,8 +8,10 @@ afterEach(() => {
 
 describe("installGlobalStyles", () => {
   it("links the configured web font once, with the micro-spark effect in the sheet", () => {
-    installGlobalStyles(document, "https://fonts.example/inter.css");
-    installGlobalStyles(document, "https://fonts.example/inter.css");
+    installGlobalStyles(document);
+    installGlobalStyles(document);
+    installFont(document, "https://fonts.example/inter.css");
+    installFont(document, "https://fonts.example/inter.css");
     expect(document.querySelectorAll(`#${GLOBAL_STYLE_ID}`)).toHaveLength(1);
     expect(document.getElementById(GLOBAL_STYLE_ID)?.textContent).toContain(".ivu-micro-spark");
     const links = document.querySelectorAll<HTMLLinkElement>(`link#${WEB_FONT_LINK_ID}`);
@@ -19,7 +21,8 @@ describe("installGlobalStyles", () => {
   });
 
   it("adds no font link when no address is set (the bundled font serves)", () => {
-    installGlobalStyles(document, "");
+    installGlobalStyles(document);
+    installFont(document, "");
     expect(document.getElementById(GLOBAL_STYLE_ID)).not.toBeNull();
     expect(document.getElementById(WEB_FONT_LINK_ID)).toBeNull();
   });

@@ -73,21 +73,33 @@ function loadBundledInter(): void {
   });
 }
 
-/** Adds the style sheet and the font once per document. */
-export function installGlobalStyles(doc: Document = document, webFontUrl: string = BUILD_SETTINGS.webFontUrl): void {
+/** Adds the style sheet once per document. */
+export function installGlobalStyles(doc: Document = document): void {
   if (doc.getElementById(GLOBAL_STYLE_ID)) return;
   const style = doc.createElement("style");
   style.id = GLOBAL_STYLE_ID;
   style.textContent = GLOBAL_CSS;
   doc.head.appendChild(style);
+}
 
-  if (webFontUrl) {
-    const link = doc.createElement("link");
-    link.id = WEB_FONT_LINK_ID;
-    link.rel = "stylesheet";
-    link.href = webFontUrl;
-    doc.head.appendChild(link);
-  } else {
+let bundledFontRequested = false;
+
+/**
+ * Adds the Inter font once per document: the configured web font, or the app's
+ * own files. Called after the first paint: the font files would otherwise sit
+ * on the first paint's critical path, and the text swaps to Inter when they land.
+ */
+export function installFont(doc: Document = document, webFontUrl: string = BUILD_SETTINGS.webFontUrl): void {
+  if (!webFontUrl) {
+    if (bundledFontRequested) return;
+    bundledFontRequested = true;
     loadBundledInter();
+    return;
   }
+  if (doc.getElementById(WEB_FONT_LINK_ID)) return;
+  const link = doc.createElement("link");
+  link.id = WEB_FONT_LINK_ID;
+  link.rel = "stylesheet";
+  link.href = webFontUrl;
+  doc.head.appendChild(link);
 }
