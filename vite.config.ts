@@ -2,9 +2,10 @@
 import { readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rollup } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles";
 
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
 process.env.TZ = "Europe/Madrid";
@@ -47,12 +48,67 @@ function precompress(): Plugin {
   };
 }
 
+/** The chunk holding a module, and every chunk it imports statically, but the entry's. */
+function chunkFilesOf(bundle: Rollup.OutputBundle, moduleId: string): string[] {
+  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === "chunk");
+  const home = chunks.find((chunk) => chunk.facadeModuleId === moduleId) ?? chunks.find((chunk) => chunk.moduleIds.includes(moduleId));
+  if (!home) throw new Error(`no chunk holds ${moduleId}`);
+  const files = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (chunk.isEntry || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const name of chunk.imports) {
+      const imported = bundle[name];
+      if (imported?.type === "chunk") visit(imported);
+    }
+  };
+  visit(home);
+  return [...files];
+}
+
+/**
+ * A small script in index.html that preloads the files of the screen the address
+ * shows first, so they come beside the main script instead of after it runs.
+ */
+function firstScreenPreload(): Plugin {
+  let root = process.cwd();
+  let base = "/";
+  return {
+    name: "ivu-first-screen-preload",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const files: string[] = [];
+        const routes: Record<string, number[]> = {};
+        for (const [path, source] of Object.entries(FIRST_SCREEN_FILES)) {
+          routes[path] = chunkFilesOf(ctx.bundle, resolve(root, source)).map((file) => {
+            if (!files.includes(file)) files.push(file);
+            return files.indexOf(file);
+          });
+        }
+        const script = [
+          `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)}`,
+          `var p=location.pathname.replace(/\\/+$/,"").toLowerCase()||"/"`,
+          `(r[p]||[]).forEach(function(i){var l=document.createElement("link");l.rel="modulepreload";l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)})})()`,
+        ].join(";\n");
+        return [{ tag: "script", children: script, injectTo: "head" }];
+      },
+    },
+  };
+}
+
 // react-router's package exports always give its development build (warnings
 // and checks included); the shipped app takes the production build it also ships.
 const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), precompress()],
+  plugins: [react(), firstScreenPreload(), precompress()],
   resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",

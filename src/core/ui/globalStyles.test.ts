@@ -3,7 +3,7 @@ import { GLOBAL_STYLE_ID, WEB_FONT_LINK_ID, installFont, installGlobalStyles } f
 
 afterEach(() => {
   document.getElementById(GLOBAL_STYLE_ID)?.remove();
-  document.getElementById(WEB_FONT_LINK_ID)?.remove();
+  for (const link of document.querySelectorAll(`link[id^="${WEB_FONT_LINK_ID}"]`)) link.remove();
 });
 
 describe("installGlobalStyles", () => {
@@ -20,10 +20,11 @@ describe("installGlobalStyles", () => {
     expect(links[0].href).toBe("https://fonts.example/inter.css");
   });
 
-  it("adds no font link when no address is set (the bundled font serves)", () => {
-    installGlobalStyles(document);
+  it("links the bundled sheets of each weight once when no address is set", () => {
     installFont(document, "");
-    expect(document.getElementById(GLOBAL_STYLE_ID)).not.toBeNull();
-    expect(document.getElementById(WEB_FONT_LINK_ID)).toBeNull();
+    installFont(document, "");
+    const links = [...document.querySelectorAll<HTMLLinkElement>(`link[id^="${WEB_FONT_LINK_ID}"]`)];
+    expect(links).toHaveLength(5);
+    expect(links.every((link) => link.rel === "stylesheet")).toBe(true);
   });
 });

@@ -1,11 +1,19 @@
 // The app's global style sheet (every page, the landing page included) and the
 // Inter font: served from the app's own files unless a web font address is set.
 
+import inter400 from "@fontsource/inter/400.css?url";
+import inter500 from "@fontsource/inter/500.css?url";
+import inter600 from "@fontsource/inter/600.css?url";
+import inter700 from "@fontsource/inter/700.css?url";
+import inter800 from "@fontsource/inter/800.css?url";
 import { BUILD_SETTINGS } from "../settings";
 import { THEME } from "./theme";
 
 export const GLOBAL_STYLE_ID = "ivu-global-styles";
 export const WEB_FONT_LINK_ID = "ivu-web-font";
+
+// one sheet per weight; the browser fetches only the subsets and weights a page uses
+const BUNDLED_INTER_SHEETS = [inter400, inter500, inter600, inter700, inter800];
 
 export const GLOBAL_CSS = `
 *, *::before, *::after { box-sizing: border-box; }
@@ -60,19 +68,6 @@ button, input, select, textarea { font: inherit; }
 }
 `;
 
-function loadBundledInter(): void {
-  // each weight is its own sheet; the browser fetches only the subsets a page uses
-  void Promise.all([
-    import("@fontsource/inter/400.css"),
-    import("@fontsource/inter/500.css"),
-    import("@fontsource/inter/600.css"),
-    import("@fontsource/inter/700.css"),
-    import("@fontsource/inter/800.css"),
-  ]).catch(() => {
-    // the system font stack stands in
-  });
-}
-
 /** Adds the style sheet once per document. */
 export function installGlobalStyles(doc: Document = document): void {
   if (doc.getElementById(GLOBAL_STYLE_ID)) return;
@@ -82,24 +77,20 @@ export function installGlobalStyles(doc: Document = document): void {
   doc.head.appendChild(style);
 }
 
-let bundledFontRequested = false;
-
 /**
- * Adds the Inter font once per document: the configured web font, or the app's
- * own files. Called after the first paint: the font files would otherwise sit
- * on the first paint's critical path, and the text swaps to Inter when they land.
+ * Links the Inter font once per document: the configured web font, or the app's
+ * own sheets. Called after the first paint: the font files would otherwise sit on
+ * the first paint's critical path, and the text swaps to Inter when they land.
  */
 export function installFont(doc: Document = document, webFontUrl: string = BUILD_SETTINGS.webFontUrl): void {
-  if (!webFontUrl) {
-    if (bundledFontRequested) return;
-    bundledFontRequested = true;
-    loadBundledInter();
-    return;
-  }
   if (doc.getElementById(WEB_FONT_LINK_ID)) return;
-  const link = doc.createElement("link");
-  link.id = WEB_FONT_LINK_ID;
-  link.rel = "stylesheet";
-  link.href = webFontUrl;
-  doc.head.appendChild(link);
+  const sheets = webFontUrl ? [webFontUrl] : BUNDLED_INTER_SHEETS;
+  sheets.forEach((href, index) => {
+    const link = doc.createElement("link");
+    link.id = index === 0 ? WEB_FONT_LINK_ID : `${WEB_FONT_LINK_ID}-${index}`;
+    link.rel = "stylesheet";
+    link.href = href;
+    // a sheet that cannot be fetched leaves the system font stack in place
+    doc.head.appendChild(link);
+  });
 }
