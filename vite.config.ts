@@ -6,6 +6,7 @@ import { defineConfig, type Plugin, type Rollup } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles";
+import { GLOBAL_CSS, GLOBAL_STYLE_ID } from "./src/core/ui/globalCss";
 
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
 process.env.TZ = "Europe/Madrid";
@@ -45,6 +46,14 @@ function precompress(): Plugin {
         writeFileSync(`${file}.gz`, gzipSync(source, { level: 9 }));
       }
     },
+  };
+}
+
+/** The global style sheet in the page itself: the first paint needs it, and no script waits for it. */
+function globalStyleSheet(): Plugin {
+  return {
+    name: "ivu-global-style-sheet",
+    transformIndexHtml: () => [{ tag: "style", attrs: { id: GLOBAL_STYLE_ID }, children: GLOBAL_CSS, injectTo: "head" }],
   };
 }
 
@@ -103,12 +112,32 @@ function firstScreenPreload(): Plugin {
   };
 }
 
+/**
+ * Marks the entry script for eager compilation: the first render calls most of
+ * its functions, and compiled while the file streams in they no longer compile
+ * one by one on the main thread during that render.
+ */
+function eagerEntryCompile(): Plugin {
+  return {
+    name: "ivu-eager-entry-compile",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === "chunk" && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 // react-router's package exports always give its development build (warnings
 // and checks included); the shipped app takes the production build it also ships.
 const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstScreenPreload(), precompress()],
+  plugins: [react(), globalStyleSheet(), firstScreenPreload(), eagerEntryCompile(), precompress()],
   resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",

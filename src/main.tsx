@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { afterFirstPaint, runDeferredStartup, runStartup } from "./app/startup";
-import { installFont, installGlobalStyles } from "./core/ui/globalStyles";
+import { installFont } from "./core/ui/globalStyles";
 
 let deferredStarted = false;
 function startDeferredWork(): void {
@@ -15,7 +15,6 @@ function startDeferredWork(): void {
 }
 
 void runStartup().then(() => {
-  installGlobalStyles();
   const root = document.getElementById("root");
   if (root) {
     createRoot(root).render(
