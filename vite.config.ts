@@ -1,11 +1,11 @@
 /// <reference types="vitest/config" />
 import { readFileSync, readdirSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join, posix, resolve } from "node:path";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { defineConfig, type Plugin, type Rollup } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
-import { FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles";
+import { EVERY_ROUTE_FILES, FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles";
 import { GLOBAL_CSS, GLOBAL_STYLE_ID } from "./src/core/ui/globalCss";
 
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
@@ -13,6 +13,8 @@ process.env.TZ = "Europe/Madrid";
 
 // The browser tests add a harness page; the shipped build has only the app.
 const withHarness = process.env.IVU_E2E_HARNESS === "1";
+// the entry that holds React's modules (see reactScriptFirst)
+const REACT_ENTRY = "react";
 
 const TEXT_FILE = /\.(?:html|js|mjs|css|svg|json|map|txt|xml|webmanifest)$/i;
 
@@ -93,20 +95,54 @@ function firstScreenPreload(): Plugin {
       order: "post",
       handler(_html, ctx) {
         if (!ctx.bundle) return undefined;
+        const bundle = ctx.bundle;
         const files: string[] = [];
-        const routes: Record<string, number[]> = {};
-        for (const [path, source] of Object.entries(FIRST_SCREEN_FILES)) {
-          routes[path] = chunkFilesOf(ctx.bundle, resolve(root, source)).map((file) => {
+        const indexesOf = (sources: readonly string[]) =>
+          [...new Set(sources.flatMap((source) => chunkFilesOf(bundle, resolve(root, source))))].map((file) => {
             if (!files.includes(file)) files.push(file);
             return files.indexOf(file);
           });
-        }
+        const always = indexesOf(EVERY_ROUTE_FILES);
+        const routes: Record<string, number[]> = {};
+        for (const [path, source] of Object.entries(FIRST_SCREEN_FILES)) routes[path] = indexesOf([source]);
         const script = [
-          `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)}`,
+          `(function(){var f=${JSON.stringify(files)},a=${JSON.stringify(always)},r=${JSON.stringify(routes)}`,
           `var p=location.pathname.replace(/\\/+$/,"").toLowerCase()||"/"`,
-          `(r[p]||[]).forEach(function(i){var l=document.createElement("link");l.rel="modulepreload";l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)})})()`,
+          `a.concat(r[p]||[]).forEach(function(i){var l=document.createElement("link");l.rel="modulepreload";l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)})})()`,
         ].join(";\n");
         return [{ tag: "script", children: script, injectTo: "head" }];
+      },
+    },
+  };
+}
+
+/**
+ * React's modules load as a script of their own, ahead of the app's: each script
+ * is evaluated in a task of its own, so neither holds the main thread as long as
+ * both would. Their shared file is preloaded beside them.
+ */
+function reactScriptFirst(): Plugin {
+  let base = "/";
+  return {
+    name: "ivu-react-script-first",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle || ctx.path !== "/index.html") return html;
+        const react = Object.values(ctx.bundle).find((c): c is Rollup.OutputChunk => c.type === "chunk" && c.isEntry && c.name === REACT_ENTRY);
+        if (!react) return html;
+        // the entry only runs the shared file's modules: inline, it costs no request of its own
+        const code = react.code.replace(/^\/\/#.*\n/, "").replace(/(["'`])\.\/(?=[^"'`]+\.js\1)/g, `$1${base}${posix.dirname(react.fileName)}/`);
+        const tags = [
+          ...react.imports.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+          `<script type="module">${code.trim()}</script>`,
+        ].join("\n    ");
+        delete ctx.bundle[react.fileName];
+        return html.replace(/<script type="module"/, `${tags}\n    <script type="module"`);
       },
     },
   };
@@ -124,8 +160,10 @@ function eagerEntryCompile(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === "chunk" && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+        const initial = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+        for (const chunk of chunks) {
+          if (initial.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
@@ -137,7 +175,7 @@ function eagerEntryCompile(): Plugin {
 const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), globalStyleSheet(), firstScreenPreload(), eagerEntryCompile(), precompress()],
+  plugins: [react(), globalStyleSheet(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
   resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",
@@ -147,7 +185,7 @@ export default defineConfig(({ mode }) => ({
     // file brings its own imports (the app's files ship with it, so the extra
     // step is a local read on the phone and one round trip on the web)
     modulePreload: false,
-    rollupOptions: withHarness ? { input: { main: "index.html", harness: "e2e/harness.html" } } : undefined,
+    rollupOptions: { input: { [REACT_ENTRY]: "src/reactModules.ts", main: "index.html", ...(withHarness ? { harness: "e2e/harness.html" } : {}) } },
   },
   test: {
     projects: [

@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
+import { pendingFirstScreen } from "./app/AppRoutes";
 import { afterFirstPaint, runDeferredStartup, runStartup } from "./app/startup";
 import { installFont } from "./core/ui/globalStyles";
 
@@ -14,7 +15,9 @@ function startDeferredWork(): void {
   });
 }
 
-void runStartup().then(() => {
+// the first screen's file (preloaded by index.html) is awaited with the start-up
+// steps, so a screen whose file is in hand draws without the splash in front
+void Promise.all([runStartup(), pendingFirstScreen(window.location.pathname)]).then(() => {
   const root = document.getElementById("root");
   if (root) {
     createRoot(root).render(

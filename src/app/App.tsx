@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import { BrowserRouter } from "react-router";
 import { LanguageProvider } from "../core/i18n/LanguageProvider";
 import { AppErrorBoundary } from "./AppErrorBoundary";
-import { AppRoutes, pendingFirstScreen } from "./AppRoutes";
+import { AppRoutes } from "./AppRoutes";
 import { SplashScreen } from "./SplashScreen";
 import { afterFirstPaint } from "./startup";
 
@@ -15,9 +15,11 @@ function helper(load: () => Promise<ComponentType>) {
   return lazy(() => load().then((component) => ({ default: component }), () => ({ default: NOTHING })));
 }
 
-// the banner matters once the connection is gone: its file comes right after the
-// first paint, while the page is still online
-const OfflineBanner = helper(() => import("../core/offline/OfflineBanner").then((m) => m.OfflineBanner));
+// the banner matters once the connection is gone, so its file is fetched at
+// once while the page is still online
+const offlineBannerFile = import("../core/offline/OfflineBanner");
+offlineBannerFile.catch(() => undefined);
+const OfflineBanner = helper(() => offlineBannerFile.then((m) => m.OfflineBanner));
 const DeepLinkListener = helper(() => import("./DeepLinkListener").then((m) => m.DeepLinkListener));
 const RouteHealthProbe = helper(() => import("./RouteHealthProbe").then((m) => m.RouteHealthProbe));
 
@@ -27,26 +29,9 @@ export interface AppProps {
 }
 
 export function App({ onFirstDraw }: AppProps = {}) {
-  // While the first screen's file is on its way the splash stands on its own rather
-  // than as the routes' fallback: React holds back content that replaces a fallback
-  // for a moment (against flicker), which would delay the first screen.
-  const [firstScreen] = useState(() => pendingFirstScreen(window.location.pathname));
-  const [screenReady, setScreenReady] = useState(firstScreen === null);
-  useEffect(() => {
-    if (!firstScreen) return;
-    let live = true;
-    void firstScreen.then(() => {
-      if (live) setScreenReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [firstScreen]);
-
   // the helpers join once the first screen is on screen, so it never waits for their files
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    if (!screenReady) return;
     let live = true;
     afterFirstPaint(() => {
       if (live) setDrawn(true);
@@ -55,7 +40,7 @@ export function App({ onFirstDraw }: AppProps = {}) {
     return () => {
       live = false;
     };
-  }, [onFirstDraw, screenReady]);
+  }, [onFirstDraw]);
   return (
     <LanguageProvider>
       <BrowserRouter>
@@ -67,7 +52,9 @@ export function App({ onFirstDraw }: AppProps = {}) {
           </Suspense>
         ) : null}
         <AppErrorBoundary>
-          <Suspense fallback={<SplashScreen />}>{screenReady ? <AppRoutes /> : <SplashScreen />}</Suspense>
+          <Suspense fallback={<SplashScreen />}>
+            <AppRoutes />
+          </Suspense>
         </AppErrorBoundary>
       </BrowserRouter>
     </LanguageProvider>

@@ -26,3 +26,6 @@ export const FIRST_SCREEN_FILES: Readonly<Record<string, string>> = {
   "/audit": "src/owner/AuditScreen.tsx",
   "/consola": "src/owner/OwnerConsoleScreen.tsx",
 };
+
+/** Files the app fetches at start on every route (the offline banner, while still online). */
+export const EVERY_ROUTE_FILES: readonly string[] = ["src/core/offline/OfflineBanner.tsx"];

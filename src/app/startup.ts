@@ -7,6 +7,8 @@ import { switchBackendOrigin, switchStorageOwner } from "../core/storage/storage
 import { recordSchemaVersion, schemaStepWork } from "./schemaCheck";
 import { runStartupStep } from "./startupStep";
 
+export { afterFirstPaint } from "../core/afterFirstPaint";
+
 /** The schema check and the address reset, against storage as the switches left it. */
 function runSchemaStep(): Promise<void> {
   const work = schemaStepWork();
@@ -42,15 +44,4 @@ export function runDeferredStartup(): Promise<void> {
     (deferred) => deferred.runDeferredSteps(),
     () => undefined,
   );
-}
-
-/** Calls `run` once the page has painted its first frame. */
-export function afterFirstPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== "function") {
-    setTimeout(run, 0);
-    return;
-  }
-  // a frame callback runs before its frame is drawn: the second one comes once the
-  // first frame is on screen, and the timeout keeps the work out of that frame
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
 }
