@@ -2,24 +2,22 @@
 // CPU slowed 4×, against a built app and the stand-in, with a full store (60 fasts,
 // 500 ledger journal entries). Prints the median scripting time per tick and checks
 // that the ticks write nothing to storage.
-import { spawn, spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { execFileSync } from "node:child_process";
-import { chromium } from "playwright-core";
-import { freePort, waitForHealth } from "../e2e/globalSetup";
+//
+// The page runs on its own clock: a faked clock would call the tick from inside a
+// DevTools evaluation, which the page's script metrics leave out, while counting the
+// fake timers' own message-channel tasks. So the ticks run for real and a trace of
+// the page's main thread gives, for each firing of the 1 s interval, the script run
+// from that firing to the next one (the tick's task with its microtasks, and any
+// work it schedules).
 
-const TICKS = 40;
+import type { CDPSession } from "playwright-core";
+import { CPU_SLOWDOWN, median, reportLine, serveProductionBuild } from "./browserBench";
+
+const TICKS = 32;
+const WARM_UP_TICKS = 3;
 const TARGET_MS = 2;
-const HOST = "ivu.bench";
 const HOUR = 3_600_000;
-
-function chromiumPath(): string {
-  const configured = process.env.IVU_CHROMIUM?.trim();
-  if (configured) return configured;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
+const TICK_MS = 1000;
 
 function fullStore(now: number): Record<string, string> {
   const history = Array.from({ length: 60 }, (_, i) => {
@@ -54,90 +52,101 @@ function fullStore(now: number): Record<string, string> {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { timerId?: number } };
+}
+
+// what DevTools counts as scripting; nested ones are counted once, through the outermost
+const SCRIPT_EVENTS = new Set(["TimerFire", "FunctionCall", "EvaluateScript", "RunMicrotasks", "EventDispatch", "FireAnimationFrame", "v8.callFunction", "v8.run", "v8.compile", "V8.Execute", "MajorGC", "MinorGC"]);
+
+async function traceFor(cdp: CDPSession, ms: number): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const onData = (message: { value: object[] }) => {
+    events.push(...(message.value as TraceEvent[]));
+  };
+  cdp.on("Tracing.dataCollected", onData);
+  await cdp.send("Tracing.start", { traceConfig: { includedCategories: ["devtools.timeline", "v8.execute", "v8"] }, transferMode: "ReportEvents" });
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.end");
+  await complete;
+  cdp.off("Tracing.dataCollected", onData);
+  return events;
+}
+
+/** The script time between one firing of the 1 s interval and the next, per firing. */
+function scriptPerTick(events: TraceEvent[]): number[] {
+  const mainThreads = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+  const timed = events.filter((e) => e.ph === "X" && mainThreads.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts);
+  const firesByTimer = new Map<string, number[]>();
+  for (const e of timed) {
+    if (e.name !== "TimerFire") continue;
+    const key = `${e.pid}:${e.args?.data?.timerId}`;
+    firesByTimer.set(key, [...(firesByTimer.get(key) ?? []), e.ts]);
+  }
+  // the tick is the repeating timer that fires about once a second
+  const tickFires = [...firesByTimer.values()]
+    .filter((fires) => fires.length > 2 && Math.abs(median(fires.slice(1).map((ts, i) => ts - fires[i])) / 1000 - TICK_MS) < 100)
+    .sort((a, b) => b.length - a.length)[0];
+  if (!tickFires) throw new Error("no 1 s tick in the trace");
+  const spans: { start: number; end: number }[] = [];
+  let reach = -Infinity;
+  for (const e of timed) {
+    if (!SCRIPT_EVENTS.has(e.name)) continue;
+    const end = e.ts + (e.dur ?? 0);
+    if (e.ts >= reach) spans.push({ start: e.ts, end });
+    else if (end > reach) spans[spans.length - 1].end = end;
+    reach = Math.max(reach, end);
+  }
+  return tickFires.slice(0, -1).map((from, i) => {
+    const to = tickFires[i + 1];
+    const micros = spans.reduce((sum, span) => sum + Math.max(0, Math.min(span.end, to) - Math.max(span.start, from)), 0);
+    return micros / 1000;
+  });
 }
 
 export async function run(): Promise<void> {
-  const port = await freePort();
-  const origin = `http://${HOST}:${port}`;
-  const dataDir = mkdtempSync(join(tmpdir(), "ivu-bench-"));
-  const outDir = join(dataDir, "dist");
-  const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
-    stdio: "inherit",
-    env: { ...process.env, NODE_ENV: "production", VITE_IVU_API_BASE_URL: origin, VITE_IVU_ENGINE_URL: origin },
-  });
-  if (build.status !== 0) throw new Error("bench build failed");
-  const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, IVU_SERVER_PORT: String(port), IVU_DATA_DIR: dataDir, IVU_STATIC_DIR: outDir, IVU_ALLOWED_ORIGIN: origin },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [`--host-resolver-rules=MAP ${HOST} 127.0.0.1`, "--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const served = await serveProductionBuild();
   try {
-    await waitForHealth(`http://127.0.0.1:${port}`, server);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Madrid" });
-    const page = await context.newPage();
-    const now = Date.now();
-    await page.clock.install({ time: now });
-    await page.goto(`${origin}/settings`);
-    await page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, fullStore(now));
-    await page.goto(`${origin}/dashboard`);
-    await page.locator("[data-ivu-engine-mode='remote']").waitFor({ timeout: 30_000 });
-    await page.getByRole("button", { name: "Ir a mi ventana" }).click();
-    await page.getByRole("heading", { name: "Tu ciclo de hoy" }).waitFor();
-    await page.waitForTimeout(500);
-
-    // from here on, time moves only one tick at a time
-    await page.clock.pauseAt(Date.now() + 2000);
-    await page.evaluate(() => {
-      const writes: string[] = [];
-      (window as unknown as { __ivuWrites: string[] }).__ivuWrites = writes;
-      const original = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (this.getItem(key) !== value) writes.push(key);
-        else writes.push(`${key} (same value)`);
-        return original.call(this, key, value);
-      };
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable");
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const scriptSeconds = async () => {
-      const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
-      return metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0;
-    };
-    const perTick: number[] = [];
-    for (let tick = 0; tick < TICKS + 5; tick += 1) {
-      const before = await scriptSeconds();
-      await page.clock.runFor(1000);
-      // React commits the clock text from a message-channel task, outside the page clock
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(null);
-            channel.port2.postMessage(0);
-          }),
-      );
-      const after = await scriptSeconds();
-      if (tick >= 5) perTick.push((after - before) * 1000);
+    const context = await served.browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Madrid" });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${served.origin}/settings`);
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, fullStore(Date.now()));
+      await page.goto(`${served.origin}/dashboard`);
+      await page.locator("[data-ivu-engine-mode='remote']").waitFor({ timeout: 30_000 });
+      await page.getByRole("button", { name: "Ir a mi ventana" }).click();
+      await page.getByRole("heading", { name: "Tu ciclo de hoy" }).waitFor();
+      await page.evaluate(() => {
+        const writes: string[] = [];
+        (window as unknown as { __ivuWrites: string[] }).__ivuWrites = writes;
+        const original = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          writes.push(this.getItem(key) === value ? `${key} (same value)` : key);
+          return original.call(this, key, value);
+        };
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+      await page.waitForTimeout(1500);
+      const ticks = scriptPerTick(await traceFor(cdp, (TICKS + WARM_UP_TICKS + 1) * TICK_MS + 500)).slice(WARM_UP_TICKS);
+      if (ticks.length < 30) throw new Error(`only ${ticks.length} ticks traced`);
+      const writes = await page.evaluate(() => (window as unknown as { __ivuWrites: string[] }).__ivuWrites);
+      console.log(`dashboard 1 s tick of a running fast, ${CPU_SLOWDOWN}x CPU slowdown, ${ticks.length} ticks`);
+      console.log(reportLine("  scripting per tick", median(ticks), TARGET_MS, "ms", 3));
+      console.log(`  storage writes over the ticks: ${writes.length}${writes.length ? ` (${[...new Set(writes)].join(", ")})` : ""}`);
+    } finally {
+      await context.close();
     }
-    const writes = await page.evaluate(() => (window as unknown as { __ivuWrites: string[] }).__ivuWrites);
-    const tickMs = median(perTick);
-    console.log(`dashboard 1 s tick, 4x CPU: median ${tickMs.toFixed(3)} ms scripting over ${perTick.length} ticks (target <= ${TARGET_MS} ms)`);
-    console.log(`dashboard 1 s tick: ${writes.length} storage writes over ${TICKS + 5} ticks${writes.length ? `: ${[...new Set(writes)].join(", ")}` : ""}`);
-    await context.close();
   } finally {
-    await browser.close();
-    server.kill("SIGTERM");
-    rmSync(dataDir, { recursive: true, force: true });
+    await served.close();
   }
 }

@@ -19,7 +19,7 @@ export interface PresentationTrajectoryState {
   estimated_days_to_target?: number | string | null;
   days_band_optimistic?: number | null;
   days_band_conservative?: number | null;
-  days_band_source?: string;
+  days_band_source?: string | null;
   trajectory_confidence?: string;
   history_days_off?: number | null;
 }
@@ -41,7 +41,7 @@ export interface PresentationMotorState {
   estimated_days_to_target?: number | string | null;
   days_band_optimistic?: number | null;
   days_band_conservative?: number | null;
-  days_band_source?: string;
+  days_band_source?: string | null;
   history_days_off?: number | null;
   metabolic_load?: number | null;
   heading_change_degrees?: number | null;

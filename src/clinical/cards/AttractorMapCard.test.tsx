@@ -7,7 +7,7 @@ import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { AttractorMapCard } from "./AttractorMapCard";
 import { fastingMemoryCopyFor, resolveAttractorMapCopy } from "./attractorMapCopy";
 import { curvatureColor, helpRowsOf, maneuverView, targetRangeText } from "./attractorMapCardModel";
-import { LANGS, LEAKED_VALUE } from "./testFixtures";
+import { LANGS, LEAKED_VALUE, rgb } from "./testFixtures";
 
 const es = resolveAttractorMapCopy("es");
 const REMOTE_FAN = { optimistic: 38, central: 52, conservative: 71, source: "remote_montecarlo" as const };
@@ -22,11 +22,6 @@ function cell(container: HTMLElement, id: string) {
   const node = container.querySelector(`[data-ivu-cell='${id}']`) as HTMLElement;
   return { label: node.firstElementChild?.textContent, value: node.lastElementChild?.textContent, color: (node.lastElementChild as HTMLElement).style.color };
 }
-
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 
 describe("AttractorMapCard", () => {
   it("shows calibration and local days as -- without a remote fan", () => {

@@ -4,16 +4,11 @@ import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { CalibrationStepsStrip, DataAuthorityPanel } from "./DataAuthorityPanel";
 import { DataAuthorityCopy } from "./dataAuthorityCopy";
 import { statusTextOrPending } from "./statusTextOrPending";
-import { LANGS, LEAKED_VALUE, makeReadModel, makeValidation } from "./testFixtures";
+import { LANGS, LEAKED_VALUE, makeReadModel, makeValidation, rgb } from "./testFixtures";
 
 function colorOf(text: string): string {
   return (screen.getByText(text) as HTMLElement).style.color;
 }
-
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 
 describe("DataAuthorityPanel", () => {
   it("shows a remote, complete, validated reading with its markers", () => {

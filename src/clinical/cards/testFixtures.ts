@@ -1,5 +1,6 @@
 // Read model fixtures for the calibration cards' tests.
 
+import { queryAllByRole } from "@testing-library/react";
 import type { FrameValidation } from "../../coach/coachConventions";
 import type { CalibrationReadModelV1, ReadModelMetric } from "../models/calibrationReadModel";
 
@@ -48,3 +49,20 @@ export const LANGS = ["es", "en", "pt", "fr", "it"] as const;
 
 /** Texts that mean a value leaked into the copy unformatted. */
 export const LEAKED_VALUE = /NaN|undefined|null|Invalid Date/;
+
+/** A "#RRGGBB" colour as the DOM reports an inline style colour. */
+export function rgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+const CONTROL_ROLES = ["button", "textbox", "combobox", "checkbox", "radio"] as const;
+
+/** The interactive controls inside `root` (open or not) that have no accessible name. */
+export function unnamedControls(root: HTMLElement): HTMLElement[] {
+  return CONTROL_ROLES.flatMap((role) => {
+    const all = queryAllByRole(root, role, { hidden: true });
+    const named = new Set(queryAllByRole(root, role, { hidden: true, name: /\S/ }));
+    return all.filter((control) => !named.has(control));
+  });
+}

@@ -3,18 +3,17 @@
 
 import { useEffect, useMemo, useRef } from "react";
 import { remoteFanDays } from "../../instruments/arrivalEstimates";
+import { isLowPowerDevice, readDeviceHints } from "../../platform/deviceHints";
 import type { AttractorMapTexts, FastingMemoryTexts } from "../cards/attractorMapCopy";
 import type { AttractorMapModel } from "../models/attractorMap";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { drawBaseMap, drawOverlayFrame } from "./attractorCanvasDraw";
 import {
   fanCurvesOf,
-  isLowPowerDevice,
   MAP_HEIGHT,
   MAP_WIDTH,
   overlayPixelRatio,
   overlaySettings,
-  type DeviceHints,
 } from "./attractorCanvasGeometry";
 import { devicePixelRatioOf, prepareCanvas } from "./canvasSetup";
 
@@ -29,10 +28,6 @@ export interface AttractorMapCanvasProps {
   copy: AttractorMapTexts;
   fastingCopy: FastingMemoryTexts;
   navT0Band?: T0Band | null;
-}
-
-function readDeviceHints(): DeviceHints {
-  return typeof navigator === "undefined" ? {} : (navigator as Navigator & DeviceHints);
 }
 
 function prefersReducedMotion(): boolean {

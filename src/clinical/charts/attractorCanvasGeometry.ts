@@ -20,17 +20,7 @@ export function toCanvas(point: Partial<Point> | null | undefined): Point {
   return { x: clamp(7.2 * finite(point?.x) + 52, 64, 698), y: clamp(3.55 * finite(point?.y) + 28, 78, 350) };
 }
 
-export interface DeviceHints {
-  deviceMemory?: unknown;
-  hardwareConcurrency?: unknown;
-}
-
-/** Little memory or few processors: either alone decides. */
-export function isLowPowerDevice(hints: DeviceHints | null | undefined): boolean {
-  const memory = finite(hints?.deviceMemory);
-  const cores = finite(hints?.hardwareConcurrency);
-  return (memory > 0 && memory <= 3) || (cores > 0 && cores <= 4);
-}
+export { isLowPowerDevice, type DeviceHints } from "../../platform/deviceHints";
 
 export interface OverlaySettings {
   glowBlur: number;

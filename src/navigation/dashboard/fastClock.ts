@@ -2,9 +2,8 @@
 // tick redraws only the clock, and the screen sees a change of the hours (0.1 h
 // steps) or a fast that closed elsewhere.
 
-import { useSyncExternalStore } from "react";
 import { localStore, readText, writeText } from "../../platform/storage";
-import { readActiveFastStart } from "../../records/fastingSession";
+import { MAX_FAST_ENTRY_HOURS, readActiveFastStart } from "../../records/fastingSession";
 import { LAST_MEAL_AT_KEY } from "./dashboardConstants";
 import { formatElapsedClock, hoursSince, hoursSinceMealClock } from "./dashboardHelpers";
 
@@ -33,10 +32,6 @@ export function createClockStore(initial = "00:00:00"): ClockStore {
   };
 }
 
-export function useClockText(store: ClockStore): string {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
-}
-
 /** Writes the hours since the last meal only when they changed. */
 export function storeHoursSinceMeal(hours: number): void {
   const store = localStore();
@@ -46,15 +41,37 @@ export function storeHoursSinceMeal(hours: number): void {
 
 export type FastTickResult = { kind: "dropped" } | { kind: "running"; hours: number; clockText: string };
 
-/** One tick of a running fast; "dropped" when the stored fast was closed or replaced elsewhere. */
-export function fastTick(activeFastStart: string, now: number = Date.now()): FastTickResult {
-  const stored = readActiveFastStart(now);
-  if (stored === "" || stored !== activeFastStart) return { kind: "dropped" };
-  const lastMealAt = Number(readText(localStore(), LAST_MEAL_AT_KEY) ?? "");
-  const base = Number.isFinite(lastMealAt) && lastMealAt > 0 ? lastMealAt : Number(stored);
-  const hours = hoursSince(base, now);
-  storeHoursSinceMeal(hours);
-  return { kind: "running", hours, clockText: formatElapsedClock(base, now) };
+/** The keys a running fast's tick reads: a write to one of them from another tab makes it read again. */
+export const FAST_TICK_KEYS: readonly string[] = [LAST_MEAL_AT_KEY, HOURS_SINCE_MEAL_KEY];
+
+const RUNNING_BACK_MS = MAX_FAST_ENTRY_HOURS * 3_600_000;
+
+/**
+ * The ticks of one running fast, as `tick(now, epoch)`; "dropped" when the stored
+ * fast was closed or replaced elsewhere. Storage is read on the first tick, and
+ * again when `epoch` moves (this screen changed something, or another tab wrote a
+ * fast key) or the start leaves the range a running fast may have; in between a
+ * tick only counts from what it read, and writes the hours when they change.
+ */
+export function createFastTicks(activeFastStart: string): (now: number, epoch: number) => FastTickResult {
+  const startMs = Number(activeFastStart);
+  let known: { epoch: number; base: number; hoursText: string | null } | null = null;
+  return (now, epoch) => {
+    const age = now - startMs;
+    if (known === null || known.epoch !== epoch || !(age >= 0 && age <= RUNNING_BACK_MS)) {
+      known = null;
+      const stored = readActiveFastStart(now);
+      if (stored === "" || stored !== activeFastStart) return { kind: "dropped" };
+      const lastMealAt = Number(readText(localStore(), LAST_MEAL_AT_KEY) ?? "");
+      const base = Number.isFinite(lastMealAt) && lastMealAt > 0 ? lastMealAt : startMs;
+      known = { epoch, base, hoursText: readText(localStore(), HOURS_SINCE_MEAL_KEY) };
+    }
+    const hours = hoursSince(known.base, now);
+    const text = String(hours);
+    // storage full: the next tick tries again
+    if (text !== known.hoursText && writeText(localStore(), HOURS_SINCE_MEAL_KEY, text)) known.hoursText = text;
+    return { kind: "running", hours, clockText: formatElapsedClock(known.base, now) };
+  };
 }
 
 /** One tick of the meal clock while no fast runs. */

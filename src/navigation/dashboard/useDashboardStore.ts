@@ -13,6 +13,8 @@ export interface DashboardStore {
   apply: (result: HandlerResult | null | undefined) => void;
   patch: (patch: Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState> | null)) => void;
   clock: ClockStore;
+  /** How many patches the store has taken, changed or not: a reader that keeps storage reads between ticks reads again when it moves. */
+  edits: () => number;
 }
 
 function changes(state: DashboardState, patch: Partial<DashboardState>): boolean {
@@ -26,8 +28,11 @@ export function useDashboardStore(): DashboardStore {
     ref.current = state;
   }, [state]);
   const [clock] = useState(() => createClockStore(state.elapsedClockText));
+  const editCount = useRef(0);
 
   const patch = useCallback<DashboardStore["patch"]>((next) => {
+    // a handler writes storage before its patch, even one that changes nothing on screen
+    editCount.current += 1;
     setState((previous) => {
       const given = typeof next === "function" ? next(previous) : next;
       // an unchanged patch keeps the same record, so nothing redraws
@@ -48,5 +53,6 @@ export function useDashboardStore(): DashboardStore {
   );
 
   const current = useCallback(() => ref.current, []);
-  return { state, current, apply, patch, clock };
+  const edits = useCallback(() => editCount.current, []);
+  return { state, current, apply, patch, clock, edits };
 }

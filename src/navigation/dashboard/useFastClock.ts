@@ -2,7 +2,7 @@
 
 import { useEffect } from "react";
 import { readActiveFastStart, subscribeFastKeyChanges } from "../../records/fastingSession";
-import { fastTick, mealClockTick } from "./fastClock";
+import { createFastTicks, FAST_TICK_KEYS, mealClockTick } from "./fastClock";
 import type { DashboardStore } from "./useDashboardStore";
 
 export const FAST_TICK_MS = 1000;
@@ -10,11 +10,14 @@ export const MEAL_CLOCK_TICK_MS = 60_000;
 
 export function useFastClock(store: DashboardStore): void {
   const { activeFastStart } = store.state;
-  const { clock, patch, current } = store;
+  const { clock, patch, current, edits } = store;
   useEffect(() => {
     if (activeFastStart === "") return undefined;
+    const ticks = createFastTicks(activeFastStart);
+    let otherTabWrites = 0;
+    const stopFollowing = subscribeFastKeyChanges(() => (otherTabWrites += 1), { alsoKeys: FAST_TICK_KEYS });
     const tick = () => {
-      const result = fastTick(activeFastStart, Date.now());
+      const result = ticks(Date.now(), edits() + otherTabWrites);
       if (result.kind === "dropped") {
         // closed or replaced on another page or tab
         clock.set("00:00:00");
@@ -27,8 +30,11 @@ export function useFastClock(store: DashboardStore): void {
     };
     tick();
     const id = setInterval(tick, FAST_TICK_MS);
-    return () => clearInterval(id);
-  }, [activeFastStart, clock, patch, current]);
+    return () => {
+      clearInterval(id);
+      stopFollowing();
+    };
+  }, [activeFastStart, clock, patch, current, edits]);
 }
 
 export function useMealClockTick(store: DashboardStore): void {

@@ -12,7 +12,7 @@ import type { DashboardMergedCopy } from "../dashboardCopy";
 import { DashboardSectionOrder } from "../dashboardConstants";
 import { fastMotivationText, formatHoursMinutes } from "../dashboardHelpers";
 import type { ClockStore } from "../fastClock";
-import { useClockText } from "../fastClock";
+import { ClockText } from "../ClockText";
 import { TIMER_SLIDE_ELEMENT_ID } from "./slideTable";
 import { PhasePanel, type PhasePanelProps } from "./PhasePanel";
 
@@ -46,12 +46,6 @@ export interface TimerSlideProps extends PhasePanelProps {
   onFinishFast: () => void;
   onCheckinAnswer: () => void;
   onDismissSensorTip: () => void;
-}
-
-/** The running fast's clock, or the idle text; only this redraws every second. */
-function TimerDisplay({ clock, fastIsActive, idle, style }: { clock: ClockStore; fastIsActive: boolean; idle: string; style?: CSSProperties }) {
-  const text = useClockText(clock);
-  return <span style={style}>{fastIsActive ? text : idle}</span>;
 }
 
 export type ChipLook = "disabled" | "selectedCaution" | "selected" | "advised" | "plain";
@@ -95,7 +89,7 @@ export function TimerSlide(props: TimerSlideProps) {
           <h1 style={{ margin: 0, fontSize: 22 }}>{copy.todayCycle}</h1>
         </div>
         <div style={{ textAlign: "right" }}>
-          <TimerDisplay
+          <ClockText
             clock={props.clock}
             fastIsActive={props.fastIsActive}
             idle={props.idleTimerDisplay}
@@ -119,7 +113,7 @@ export function TimerSlide(props: TimerSlideProps) {
         style={{ display: "flex", justifyContent: "space-between", border: `1px solid ${THEME.border}`, borderRadius: 12, padding: "8px 12px" }}
       >
         <span style={{ textTransform: "uppercase", color: THEME.muted, fontSize: 12 }}>{props.timerCaption}</span>
-        <TimerDisplay clock={props.clock} fastIsActive={props.fastIsActive} idle={props.idleTimerDisplay} style={{ color: ACCENT, fontWeight: 700 }} />
+        <ClockText clock={props.clock} fastIsActive={props.fastIsActive} idle={props.idleTimerDisplay} style={{ color: ACCENT, fontWeight: 700 }} />
       </div>
 
       <div>
@@ -226,7 +220,7 @@ export function TimerSlide(props: TimerSlideProps) {
           <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 6 }}>
             <div style={{ display: "flex", justifyContent: "space-between" }}>
               <span>{copy.fastInProgress}</span>
-              <TimerDisplay clock={props.clock} fastIsActive idle="" style={{ color: ACCENT, fontWeight: 700 }} />
+              <ClockText clock={props.clock} fastIsActive idle="" style={{ color: ACCENT, fontWeight: 700 }} />
             </div>
             <div style={{ fontSize: 13, color: THEME.muted }}>{fastMotivationText(props.fastingHours, copy)}</div>
             {props.pendingCheckinHour !== null ? (

@@ -1,7 +1,7 @@
 // What the route, coach, week, progress, challenge and markers slides take from
 // the screen's model, and the screen-side answers to their saves.
 
-import { useClockText, type ClockStore } from "../fastClock";
+import { ClockText } from "../ClockText";
 import type { MonteCarloArrivalDays } from "../../../instruments/arrivalEstimates";
 import { readXpTotal } from "../../../records/xpEngine";
 import { isBaselineT0DisplayEnabled, readCachedBaselineT0, readCachedTemporalPrior } from "../../calibrationPriors";
@@ -17,12 +17,6 @@ type Patch = (next: Partial<DashboardState> | ((state: DashboardState) => Partia
 export interface ScreenActions {
   patch: Patch;
   flashXp: (points: number, kind: XpKind) => void;
-}
-
-/** The live fasting clock while a fast runs, else the idle text. */
-export function LiveTimerText({ clock, fastIsActive, idle }: { clock: ClockStore; fastIsActive: boolean; idle: string }) {
-  const text = useClockText(clock);
-  return <>{fastIsActive ? text : idle}</>;
 }
 
 function daysOf(record: Record<string, unknown> | null | undefined, source: string): MonteCarloArrivalDays | null {
@@ -72,7 +66,7 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     xpPoints: state.xpPoints,
     streakDays: state.streakDays,
     timerCaption: model.timer.timerCaption,
-    timerDisplay: <LiveTimerText clock={model.clock} fastIsActive={model.timer.fastIsActive} idle={model.timer.idleTimerDisplay} />,
+    timerDisplay: <ClockText clock={model.clock} fastIsActive={model.timer.fastIsActive} idle={model.timer.idleTimerDisplay} />,
     coachCanvas: model.coachCanvas,
     coachPanelText: buildCoachPanelText({
       lang,

@@ -1,0 +1,245 @@
+// The coach chat panel's state and handlers: the typed question, the chat
+// lines, the ribbon's expanded chip and its why window, the why-depth
+// preference, and one stream timer per answer plan. The live dashboard values
+// are read when a question is asked, never earlier. All timers stop on unmount.
+
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { ConversationalRenderingPlanV1 } from "../../coach/conversationalRendering";
+import type { LiveInsightChip, LiveInsightRibbonStateV1 } from "../../coach/liveInsightRibbon";
+import { buildWhyExplanation, type WhyDepthPreference, type WhyExplanationV1 } from "../../coach/whyExplanation";
+import { isLowPowerDevice, readDeviceHints, type DeviceHintsReader } from "../../platform/deviceHints";
+import { localStore, type KeyValueStore } from "../../platform/storage";
+import { advanceLineStream, completesAtOnce, startLineStream, stopLineStream, streamIntervalOf } from "./coachChatStream";
+import { buildChatTurn, isChatCoachLine, type ChatCoachLine, type ChatLine, type CoachLiveContext } from "./coachChatTurns";
+import { readWhyDepthPreference, storeExpandsOften } from "./whyDepthPreference";
+
+export interface WhyWindow {
+  insight_id: string;
+  explanation: WhyExplanationV1;
+}
+
+export interface CoachChatOptions {
+  /** The live values of the current render; null before the first one. */
+  readLive: () => CoachLiveContext | null;
+  readDeviceHints?: DeviceHintsReader;
+  store?: KeyValueStore | null;
+  now?: () => number;
+}
+
+export interface CoachChatController {
+  chatInput: string;
+  setChatInput: (text: string) => void;
+  chatMessages: ChatLine[];
+  expandedInsightId: string;
+  whyWindow: WhyWindow | null;
+  whyDetailOpen: boolean;
+  whyDepthPreference: WhyDepthPreference;
+  /** The ribbon state last remembered (null before the first). */
+  previousRibbonState: LiveInsightRibbonStateV1 | null;
+  /** Keeps the ribbon state when its render_id differs from the remembered one. */
+  rememberRibbonState: (state: LiveInsightRibbonStateV1) => void;
+  askCoach: (event?: { preventDefault?: () => void } | null, text?: string) => void;
+  stopAnswerStream: (messageKey: string) => void;
+  regenerateAnswer: (messageKey: string) => void;
+  toggleMessageWhyDetail: (messageKey: string) => void;
+  explainRibbonInsight: (chip: LiveInsightChip) => void;
+  toggleInsight: (insightId: string) => void;
+  toggleWhyWindowDetail: () => void;
+  closeWhyWindow: () => void;
+}
+
+/** Held across renders without causing one. */
+class RibbonMemory {
+  previous: LiveInsightRibbonStateV1 | null = null;
+
+  remember(state: LiveInsightRibbonStateV1): void {
+    if (state.render_id !== this.previous?.render_id) this.previous = state;
+  }
+}
+
+type StreamTimer = ReturnType<typeof setInterval>;
+
+function lineByKey(messages: readonly ChatLine[], messageKey: string): ChatCoachLine | undefined {
+  return messages.find((message): message is ChatCoachLine => isChatCoachLine(message) && message.message_key === messageKey);
+}
+
+export function useCoachChat(options: CoachChatOptions): CoachChatController {
+  const { readLive } = options;
+  const readHints = options.readDeviceHints ?? readDeviceHints;
+  const now = options.now ?? Date.now;
+  const store = options.store === undefined ? localStore() : options.store;
+
+  const [chatInput, setInputState] = useState("");
+  const [chatMessages, setMessagesState] = useState<ChatLine[]>([]);
+  const [expandedInsightId, setExpandedInsightId] = useState("");
+  const [whyWindow, setWhyWindow] = useState<WhyWindow | null>(null);
+  const [whyDetailOpen, setWhyDetailOpen] = useState(false);
+  const [whyDepthPreference, setWhyDepthPreference] = useState<WhyDepthPreference>(() => readWhyDepthPreference(store));
+  const [ribbonMemory] = useState(() => new RibbonMemory());
+
+  // handlers read these, so a timer tick or a second event in one frame sees the newest values
+  const inputRef = useRef("");
+  const messagesRef = useRef<ChatLine[]>([]);
+  const depthRef = useRef<WhyDepthPreference>(whyDepthPreference);
+  const timersRef = useRef(new Map<string, StreamTimer>());
+
+  const setChatInput = useCallback((text: string) => {
+    inputRef.current = text;
+    setInputState(text);
+  }, []);
+
+  const commitMessages = useCallback((next: ChatLine[]) => {
+    messagesRef.current = next;
+    setMessagesState(next);
+  }, []);
+
+  const updateLine = useCallback(
+    (messageKey: string, change: (line: ChatCoachLine) => ChatCoachLine) => {
+      let touched = false;
+      const next = messagesRef.current.map((message) => {
+        if (!isChatCoachLine(message) || message.message_key !== messageKey) return message;
+        touched = true;
+        return change(message);
+      });
+      if (touched) commitMessages(next);
+    },
+    [commitMessages],
+  );
+
+  const clearStreamTimer = useCallback((renderId: string) => {
+    const timer = timersRef.current.get(renderId);
+    if (timer !== undefined) clearInterval(timer);
+    timersRef.current.delete(renderId);
+  }, []);
+
+  const preferExpandsOften = useCallback(() => {
+    depthRef.current = storeExpandsOften(store);
+    setWhyDepthPreference(depthRef.current);
+  }, [store]);
+
+  const streamRenderingPlan = useCallback(
+    (plan: ConversationalRenderingPlanV1 | undefined, messageKey: string) => {
+      if (!plan?.render_id) return;
+      const renderId = plan.render_id;
+      clearStreamTimer(renderId);
+      const lowPower = isLowPowerDevice(readHints());
+      updateLine(messageKey, (line) => startLineStream(line, now(), lowPower));
+      if (completesAtOnce(plan, lowPower)) return;
+      const timer = setInterval(() => {
+        const line = lineByKey(messagesRef.current, messageKey);
+        if (!line) {
+          clearStreamTimer(renderId);
+          return;
+        }
+        const step = advanceLineStream(line, now());
+        updateLine(messageKey, () => step.line);
+        if (step.done) clearStreamTimer(renderId);
+      }, streamIntervalOf(plan));
+      timersRef.current.set(renderId, timer);
+    },
+    [clearStreamTimer, now, readHints, updateLine],
+  );
+
+  useEffect(() => {
+    const timers = timersRef.current;
+    return () => {
+      for (const timer of timers.values()) clearInterval(timer);
+      timers.clear();
+    };
+  }, []);
+
+  const askCoach = useCallback(
+    (event?: { preventDefault?: () => void } | null, text?: string) => {
+      event?.preventDefault?.();
+      const question = (text ?? inputRef.current).trim();
+      const live = readLive();
+      if (question === "" || live === null) return;
+      const turn = buildChatTurn(question, messagesRef.current, live, depthRef.current, now());
+      commitMessages([...messagesRef.current, turn.userLine, turn.coachLine]);
+      setChatInput("");
+      streamRenderingPlan(turn.plan, turn.coachLine.message_key);
+    },
+    [commitMessages, now, readLive, setChatInput, streamRenderingPlan],
+  );
+
+  const stopAnswerStream = useCallback(
+    (messageKey: string) => {
+      const line = lineByKey(messagesRef.current, messageKey);
+      if (!line) return;
+      clearStreamTimer(line.conversational_rendering_plan.render_id);
+      updateLine(messageKey, (current) => stopLineStream(current, now()));
+    },
+    [clearStreamTimer, now, updateLine],
+  );
+
+  const regenerateAnswer = useCallback(
+    (messageKey: string) => streamRenderingPlan(lineByKey(messagesRef.current, messageKey)?.conversational_rendering_plan, messageKey),
+    [streamRenderingPlan],
+  );
+
+  const toggleMessageWhyDetail = useCallback(
+    (messageKey: string) => {
+      const line = lineByKey(messagesRef.current, messageKey);
+      if (!line) return;
+      const opening = line.why_detail_open !== true;
+      updateLine(messageKey, (current) => ({ ...current, why_detail_open: opening }));
+      if (opening) preferExpandsOften();
+    },
+    [preferExpandsOften, updateLine],
+  );
+
+  const explainRibbonInsight = useCallback(
+    (chip: LiveInsightChip) => {
+      const explanation = buildWhyExplanation({
+        locale: readLive()?.lang,
+        user_text: "por que",
+        origin: "ribbon",
+        ribbon_insight: chip,
+        user_depth_preference: depthRef.current,
+      });
+      setExpandedInsightId(chip.insight_id);
+      setWhyWindow({ insight_id: chip.insight_id, explanation });
+      setWhyDetailOpen(false);
+    },
+    [readLive],
+  );
+
+  const toggleInsight = useCallback((insightId: string) => {
+    setExpandedInsightId(insightId);
+    setWhyWindow(null);
+    setWhyDetailOpen(false);
+  }, []);
+
+  const toggleWhyWindowDetail = useCallback(() => {
+    const opening = !whyDetailOpen;
+    setWhyDetailOpen(opening);
+    if (opening) preferExpandsOften();
+  }, [preferExpandsOften, whyDetailOpen]);
+
+  const closeWhyWindow = useCallback(() => {
+    setWhyWindow(null);
+    setWhyDetailOpen(false);
+  }, []);
+
+  const rememberRibbonState = useCallback((state: LiveInsightRibbonStateV1) => ribbonMemory.remember(state), [ribbonMemory]);
+
+  return {
+    chatInput,
+    setChatInput,
+    chatMessages,
+    expandedInsightId,
+    whyWindow,
+    whyDetailOpen,
+    whyDepthPreference,
+    previousRibbonState: ribbonMemory.previous,
+    rememberRibbonState,
+    askCoach,
+    stopAnswerStream,
+    regenerateAnswer,
+    toggleMessageWhyDetail,
+    explainRibbonInsight,
+    toggleInsight,
+    toggleWhyWindowDetail,
+    closeWhyWindow,
+  };
+}
