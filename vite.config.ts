@@ -59,14 +59,15 @@ function globalStyleSheet(): Plugin {
   };
 }
 
-/** The chunk holding a module, and every chunk it imports statically, but the entry's. */
+/** The chunk holding a module, and every chunk it imports statically, but those the entries load anyway. */
 function chunkFilesOf(bundle: Rollup.OutputBundle, moduleId: string): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === "chunk");
   const home = chunks.find((chunk) => chunk.facadeModuleId === moduleId) ?? chunks.find((chunk) => chunk.moduleIds.includes(moduleId));
   if (!home) throw new Error(`no chunk holds ${moduleId}`);
+  const loadedByEntries = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
   const files = new Set<string>();
   const visit = (chunk: Rollup.OutputChunk) => {
-    if (chunk.isEntry || files.has(chunk.fileName)) return;
+    if (loadedByEntries.has(chunk.fileName) || files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
     for (const name of chunk.imports) {
       const imported = bundle[name];
