@@ -1,16 +1,20 @@
 /// <reference types="vitest/config" />
 import { readFileSync, readdirSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join, posix, resolve } from "node:path";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rollup } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { EVERY_ROUTE_FILES, FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles";
+import { GLOBAL_CSS, GLOBAL_STYLE_ID } from "./src/core/ui/globalCss";
 
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
 process.env.TZ = "Europe/Madrid";
 
 // The browser tests add a harness page; the shipped build has only the app.
 const withHarness = process.env.IVU_E2E_HARNESS === "1";
+// the entry that holds React's modules (see reactScriptFirst)
+const REACT_ENTRY = "react";
 
 const TEXT_FILE = /\.(?:html|js|mjs|css|svg|json|map|txt|xml|webmanifest)$/i;
 
@@ -47,12 +51,132 @@ function precompress(): Plugin {
   };
 }
 
+/** The global style sheet in the page itself: the first paint needs it, and no script waits for it. */
+function globalStyleSheet(): Plugin {
+  return {
+    name: "ivu-global-style-sheet",
+    transformIndexHtml: () => [{ tag: "style", attrs: { id: GLOBAL_STYLE_ID }, children: GLOBAL_CSS, injectTo: "head" }],
+  };
+}
+
+/** The chunk holding a module, and every chunk it imports statically, but those the entries load anyway. */
+function chunkFilesOf(bundle: Rollup.OutputBundle, moduleId: string): string[] {
+  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === "chunk");
+  const home = chunks.find((chunk) => chunk.facadeModuleId === moduleId) ?? chunks.find((chunk) => chunk.moduleIds.includes(moduleId));
+  if (!home) throw new Error(`no chunk holds ${moduleId}`);
+  const loadedByEntries = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
+  const files = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (loadedByEntries.has(chunk.fileName) || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const name of chunk.imports) {
+      const imported = bundle[name];
+      if (imported?.type === "chunk") visit(imported);
+    }
+  };
+  visit(home);
+  return [...files];
+}
+
+/**
+ * A small script in index.html that preloads the files of the screen the address
+ * shows first, so they come beside the main script instead of after it runs.
+ */
+function firstScreenPreload(): Plugin {
+  let root = process.cwd();
+  let base = "/";
+  return {
+    name: "ivu-first-screen-preload",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const bundle = ctx.bundle;
+        const files: string[] = [];
+        const indexesOf = (sources: readonly string[]) =>
+          [...new Set(sources.flatMap((source) => chunkFilesOf(bundle, resolve(root, source))))].map((file) => {
+            if (!files.includes(file)) files.push(file);
+            return files.indexOf(file);
+          });
+        const always = indexesOf(EVERY_ROUTE_FILES);
+        const routes: Record<string, number[]> = {};
+        for (const [path, source] of Object.entries(FIRST_SCREEN_FILES)) routes[path] = indexesOf([source]);
+        const script = [
+          `(function(){var f=${JSON.stringify(files)},a=${JSON.stringify(always)},r=${JSON.stringify(routes)}`,
+          `var p=location.pathname.replace(/\\/+$/,"").toLowerCase()||"/"`,
+          `a.concat(r[p]||[]).forEach(function(i){var l=document.createElement("link");l.rel="modulepreload";l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)})})()`,
+        ].join(";\n");
+        return [{ tag: "script", children: script, injectTo: "head" }];
+      },
+    },
+  };
+}
+
+/**
+ * React's modules load as a script of their own, ahead of the app's: each script
+ * is evaluated in a task of its own, so neither holds the main thread as long as
+ * both would. Their shared file is preloaded beside them.
+ */
+function reactScriptFirst(): Plugin {
+  let base = "/";
+  return {
+    name: "ivu-react-script-first",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle || ctx.path !== "/index.html") return html;
+        const react = Object.values(ctx.bundle).find((c): c is Rollup.OutputChunk => c.type === "chunk" && c.isEntry && c.name === REACT_ENTRY);
+        if (!react) return html;
+        // the entry only runs the shared file's modules: inline, it costs no request of its own
+        const code = react.code.replace(/^\/\/#.*\n/, "").replace(/(["'`])\.\/(?=[^"'`]+\.js\1)/g, `$1${base}${posix.dirname(react.fileName)}/`);
+        const tags = [
+          ...react.imports.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+          `<script type="module">${code.trim()}</script>`,
+        ].join("\n    ");
+        delete ctx.bundle[react.fileName];
+        return html.replace(/<script type="module"/, `${tags}\n    <script type="module"`);
+      },
+    },
+  };
+}
+
+/**
+ * Marks the entry script for eager compilation: the first render calls most of
+ * its functions, and compiled while the file streams in they no longer compile
+ * one by one on the main thread during that render.
+ */
+function eagerEntryCompile(): Plugin {
+  return {
+    name: "ivu-eager-entry-compile",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+        const initial = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+        for (const chunk of chunks) {
+          if (initial.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 // react-router's package exports always give its development build (warnings
 // and checks included); the shipped app takes the production build it also ships.
 const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), precompress()],
+  plugins: [react(), globalStyleSheet(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
   resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",
@@ -62,7 +186,7 @@ export default defineConfig(({ mode }) => ({
     // file brings its own imports (the app's files ship with it, so the extra
     // step is a local read on the phone and one round trip on the web)
     modulePreload: false,
-    rollupOptions: withHarness ? { input: { main: "index.html", harness: "e2e/harness.html" } } : undefined,
+    rollupOptions: { input: { [REACT_ENTRY]: "src/reactModules.ts", main: "index.html", ...(withHarness ? { harness: "e2e/harness.html" } : {}) } },
   },
   test: {
     projects: [

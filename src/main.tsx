@@ -1,18 +1,23 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
+import { pendingFirstScreen } from "./app/AppRoutes";
 import { afterFirstPaint, runDeferredStartup, runStartup } from "./app/startup";
-import { installGlobalStyles } from "./core/ui/globalStyles";
+import { installFont } from "./core/ui/globalStyles";
 
 let deferredStarted = false;
 function startDeferredWork(): void {
   if (deferredStarted) return;
   deferredStarted = true;
-  afterFirstPaint(() => void runDeferredStartup());
+  afterFirstPaint(() => {
+    installFont();
+    void runDeferredStartup();
+  });
 }
 
-void runStartup().then(() => {
-  installGlobalStyles();
+// the first screen's file (preloaded by index.html) is awaited with the start-up
+// steps, so a screen whose file is in hand draws without the splash in front
+void Promise.all([runStartup(), pendingFirstScreen(window.location.pathname)]).then(() => {
   const root = document.getElementById("root");
   if (root) {
     createRoot(root).render(

@@ -4,6 +4,7 @@ import { LanguageProvider } from "../core/i18n/LanguageProvider";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppRoutes } from "./AppRoutes";
 import { SplashScreen } from "./SplashScreen";
+import { afterFirstPaint } from "./startup";
 
 // Not needed for the first paint: the banner, the probe with its event log, and
 // the reset-link listener (the launch address comes asynchronously anyway).
@@ -28,12 +29,17 @@ export interface AppProps {
 }
 
 export function App({ onFirstDraw }: AppProps = {}) {
-  // the helpers join after the first commit, so the first screen never waits for their files
+  // the helpers join once the first screen is on screen, so it never waits for their files
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
+    let live = true;
+    afterFirstPaint(() => {
+      if (live) setDrawn(true);
+    });
     onFirstDraw?.();
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      live = false;
+    };
   }, [onFirstDraw]);
   return (
     <LanguageProvider>

@@ -7,6 +7,8 @@ import { switchBackendOrigin, switchStorageOwner } from "../core/storage/storage
 import { recordSchemaVersion, schemaStepWork } from "./schemaCheck";
 import { runStartupStep } from "./startupStep";
 
+export { afterFirstPaint } from "../core/afterFirstPaint";
+
 /** The schema check and the address reset, against storage as the switches left it. */
 function runSchemaStep(): Promise<void> {
   const work = schemaStepWork();
@@ -42,14 +44,4 @@ export function runDeferredStartup(): Promise<void> {
     (deferred) => deferred.runDeferredSteps(),
     () => undefined,
   );
-}
-
-/** Calls `run` once the page has painted its first frame. */
-export function afterFirstPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== "function") {
-    setTimeout(run, 0);
-    return;
-  }
-  // the frame callback runs before the paint; the timeout after it
-  requestAnimationFrame(() => setTimeout(run, 0));
 }

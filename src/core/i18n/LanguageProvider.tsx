@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 import { localStore, writeText } from "../../platform/storage";
+import { afterFirstPaint } from "../afterFirstPaint";
 import {
   LANGUAGES,
   LANGUAGE_STORAGE_KEY,
@@ -43,16 +44,19 @@ function storeLanguage(lang: LanguageCode): void {
 function applyPageMeta(lang: LanguageCode, isCurrent: () => boolean): void {
   if (typeof document === "undefined") return;
   document.documentElement.lang = lang;
-  // the texts are not needed for the first paint: they load with the first change
-  void import("./pageMetaCopy").then(
-    ({ PageMetaCopy }) => {
-      if (!isCurrent()) return;
-      const meta = PageMetaCopy[lang] ?? PageMetaCopy.es;
-      document.title = meta.title;
-      document.querySelector('meta[name="description"]')?.setAttribute("content", meta.description);
-    },
-    () => undefined,
-  );
+  // the texts are not needed for the first paint: they load once it is on screen
+  afterFirstPaint(() => {
+    if (!isCurrent()) return;
+    void import("./pageMetaCopy").then(
+      ({ PageMetaCopy }) => {
+        if (!isCurrent()) return;
+        const meta = PageMetaCopy[lang] ?? PageMetaCopy.es;
+        document.title = meta.title;
+        document.querySelector('meta[name="description"]')?.setAttribute("content", meta.description);
+      },
+      () => undefined,
+    );
+  });
 }
 
 export function LanguageProvider({ children }: { children: ReactNode }) {

@@ -1,26 +1,35 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { GLOBAL_STYLE_ID, WEB_FONT_LINK_ID, installGlobalStyles } from "./globalStyles";
+import { GLOBAL_CSS } from "./globalCss";
+import { WEB_FONT_LINK_ID, installFont } from "./globalStyles";
+
+const fontLinks = () => [...document.querySelectorAll<HTMLLinkElement>(`link[id^="${WEB_FONT_LINK_ID}"]`)];
 
 afterEach(() => {
-  document.getElementById(GLOBAL_STYLE_ID)?.remove();
-  document.getElementById(WEB_FONT_LINK_ID)?.remove();
+  for (const link of fontLinks()) link.remove();
 });
 
-describe("installGlobalStyles", () => {
-  it("links the configured web font once, with the micro-spark effect in the sheet", () => {
-    installGlobalStyles(document, "https://fonts.example/inter.css");
-    installGlobalStyles(document, "https://fonts.example/inter.css");
-    expect(document.querySelectorAll(`#${GLOBAL_STYLE_ID}`)).toHaveLength(1);
-    expect(document.getElementById(GLOBAL_STYLE_ID)?.textContent).toContain(".ivu-micro-spark");
-    const links = document.querySelectorAll<HTMLLinkElement>(`link#${WEB_FONT_LINK_ID}`);
+describe("installFont", () => {
+  it("links the configured web font once", () => {
+    installFont(document, "https://fonts.example/inter.css");
+    installFont(document, "https://fonts.example/inter.css");
+    const links = fontLinks();
     expect(links).toHaveLength(1);
     expect(links[0].rel).toBe("stylesheet");
     expect(links[0].href).toBe("https://fonts.example/inter.css");
   });
 
-  it("adds no font link when no address is set (the bundled font serves)", () => {
-    installGlobalStyles(document, "");
-    expect(document.getElementById(GLOBAL_STYLE_ID)).not.toBeNull();
-    expect(document.getElementById(WEB_FONT_LINK_ID)).toBeNull();
+  it("links the bundled sheets of each weight once when no address is set", () => {
+    installFont(document, "");
+    installFont(document, "");
+    const links = fontLinks();
+    expect(links).toHaveLength(5);
+    expect(links.every((link) => link.rel === "stylesheet")).toBe(true);
+  });
+});
+
+describe("global style sheet", () => {
+  it("carries the micro-spark effect", () => {
+    expect(GLOBAL_CSS).toContain(".ivu-micro-spark");
+    expect(GLOBAL_CSS).toContain("@keyframes ivu-micro-spark");
   });
 });

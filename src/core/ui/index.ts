@@ -21,4 +21,5 @@ export {
   type ShellLabels,
   type SurfaceMode,
 } from "./shellLabels";
-export { installGlobalStyles, GLOBAL_CSS } from "./globalStyles";
+export { GLOBAL_CSS } from "./globalCss";
+export { installFont } from "./globalStyles";
