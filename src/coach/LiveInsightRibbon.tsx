@@ -3,6 +3,7 @@
 
 import type { CSSProperties } from "react";
 import { THEME } from "../core/ui";
+import { CLINICAL_MUTED_ON_PANEL } from "../clinical/models/clinicalPalette";
 import { coachTreeFor } from "./coachVocabulary";
 import { InsightRibbonCopy } from "./liveInsightCopy";
 import { insightChipColors, type LiveInsightChip, type LiveInsightRibbonStateV1 } from "./liveInsightRibbon";
@@ -94,7 +95,7 @@ export function LiveInsightRibbon({ state, lang = "es", expandedInsightId = "", 
               onClick={() => onToggleInsight?.(isExpanded ? "" : chip.insight_id)}
             >
               <span aria-hidden="true" style={style.dot} />
-              <span style={{ textTransform: "uppercase", color: THEME.muted }}>{chip.display_label}</span>
+              <span style={{ textTransform: "uppercase", color: CLINICAL_MUTED_ON_PANEL }}>{chip.display_label}</span>
               <strong style={{ color: style.color }}>{chip.display_value_translated}</strong>
             </button>
           );

@@ -5,7 +5,7 @@ import type { FrameValidation } from "../../coach/coachConventions";
 import { ClinicalCard } from "../kit/ClinicalCard";
 import { getDataAuthorityCopy } from "../kit/clinicalKit";
 import type { CalibrationReadModelV1 } from "../models/calibrationReadModel";
-import { CLINICAL_PALETTE, paletteTint } from "../models/clinicalPalette";
+import { CLINICAL_MUTED_ON_PANEL, CLINICAL_PALETTE, paletteTint } from "../models/clinicalPalette";
 import type { DataAuthorityTexts } from "./dataAuthorityCopy";
 
 export interface AuthorityRow {
@@ -121,7 +121,7 @@ export function CalibrationStepsStrip({ steps, embedded = false }: { steps: read
           >
             <div style={{ ...CAPTION, color: first ? CLINICAL_PALETTE.blue : CLINICAL_PALETTE.warn }}>{step.label}</div>
             <div style={{ fontSize: 13, fontWeight: 700, color: CLINICAL_PALETTE.text }}>{step.title}</div>
-            <div style={{ fontSize: 11.5, color: CLINICAL_PALETTE.muted }}>{step.detail}</div>
+            <div style={{ fontSize: 11.5, color: CLINICAL_MUTED_ON_PANEL }}>{step.detail}</div>
           </li>
         );
       })}

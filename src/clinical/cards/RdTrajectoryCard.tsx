@@ -9,7 +9,7 @@ import { RdProjectionChart } from "../charts/RdProjectionChart";
 import type { ClinicalCopy } from "../copy/clinicalCopy";
 import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
 import type { LabRecord } from "../labs/labRecord";
-import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../models/clinicalPalette";
+import { CLINICAL_MUTED_ON_PANEL, CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../models/clinicalPalette";
 import type { RdTrajectoryViewModel } from "../models/rdTrajectoryView";
 import type { LabRatioRow } from "../ratios/labRatioTable";
 import {
@@ -26,7 +26,9 @@ import {
 } from "./rdTrajectoryCardModel";
 
 const ACCENT = "#00D4AA";
-const { blue, warn, muted, line: lineColor, text: textColor, greenDark } = CLINICAL_PALETTE;
+const { blue, warn, line: lineColor, text: textColor, greenDark } = CLINICAL_PALETTE;
+// the card's small texts sit on lifted panels
+const muted = CLINICAL_MUTED_ON_PANEL;
 
 export interface RdTrajectoryCardProps {
   model: RdTrajectoryViewModel;

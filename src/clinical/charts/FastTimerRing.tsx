@@ -1,14 +1,16 @@
 // The fasting timer dial: a progress ring with sixty ticks, a hand and an
-// inner disc holding the clock. Plain shapes, cheap to redraw every second.
+// inner disc holding the clock. Each second only the clock text changes, so
+// the dial's shapes are drawn again only when its progress or window moves.
 
-import { useId } from "react";
+import { memo, useId, type ReactNode } from "react";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { buildDialModel, DIAL_INNER_INSET, DIAL_SIZE, DIAL_TICK_RADIUS } from "./fastTimerDial";
 import { formatHoursLabel } from "./fastTimerText";
 
 export interface FastTimerRingProps {
   label?: string;
-  clock?: string;
+  /** The clock text, or a node that keeps it. */
+  clock?: ReactNode;
   detail?: string;
   hours?: number;
   targetHours?: number;
@@ -28,6 +30,76 @@ const WHITE_FAINT = "rgba(255,255,255,0.08)";
 const WHITE_BRIGHT = "rgba(255,255,255,0.72)";
 const TICK_UNLIT = "rgba(255,255,255,0.26)";
 
+/** The dial itself: kept apart so that a new clock text redraws only the numbers in its middle. */
+const DialFace = memo(function DialFace({ targetHours, progress, isActive, disabled }: Pick<FastTimerRingProps, "targetHours" | "progress" | "isActive" | "disabled">) {
+  const handGradientId = `ivu-fast-hand-${useId().replace(/:/g, "")}`;
+  const dial = buildDialModel(targetHours, progress, isActive === true);
+  const full = dial.progress >= 100;
+  return (
+    <svg viewBox={`0 0 ${DIAL_SIZE} ${DIAL_SIZE}`} width="100%" height="100%" style={{ position: "absolute", inset: 0 }}>
+      <defs>
+        <linearGradient id={handGradientId} x1="0" y1="1" x2="0" y2="0">
+          <stop offset="0%" stopColor={dial.color} />
+          <stop offset="100%" stopColor="rgba(255,255,255,0.5)" />
+        </linearGradient>
+      </defs>
+      <circle
+        data-part="track"
+        cx={CENTER}
+        cy={CENTER}
+        r={FACE_RADIUS}
+        fill="none"
+        stroke={disabled ? WHITE_FAINT : ACCENT_FAINT}
+        strokeWidth={FACE_WIDTH}
+      />
+      <circle
+        data-part="progress"
+        cx={CENTER}
+        cy={CENTER}
+        r={FACE_RADIUS}
+        fill="none"
+        stroke={dial.color}
+        strokeWidth={FACE_WIDTH}
+        strokeDasharray={`${(dial.progress / 100) * FACE_CIRCUMFERENCE} ${FACE_CIRCUMFERENCE}`}
+        transform={`rotate(-90 ${CENTER} ${CENTER})`}
+      />
+      <circle
+        data-part="outline"
+        cx={CENTER}
+        cy={CENTER}
+        r={CENTER - 0.75}
+        fill="none"
+        stroke={full ? WHITE_BRIGHT : ACCENT_OUTLINE}
+        strokeWidth={1.5}
+      />
+      {dial.ticks.map((tick) => (
+        <rect
+          key={tick.index}
+          data-part="tick"
+          x={CENTER - tick.width / 2}
+          y={CENTER - DIAL_TICK_RADIUS - tick.length / 2}
+          width={tick.width}
+          height={tick.length}
+          rx={tick.width / 2}
+          fill={tick.lit ? dial.color : TICK_UNLIT}
+          transform={`rotate(${tick.angle} ${CENTER} ${CENTER})`}
+        />
+      ))}
+      <rect
+        data-part="hand"
+        x={CENTER - 2}
+        y={CENTER - HAND_LENGTH}
+        width={4}
+        height={HAND_LENGTH}
+        rx={2}
+        fill={`url(#${handGradientId})`}
+        transform={`rotate(${dial.handAngle} ${CENTER} ${CENTER})`}
+        style={{ filter: `drop-shadow(0 0 4px ${dial.color})` }}
+      />
+    </svg>
+  );
+});
+
 export function FastTimerRing({
   label = "",
   clock = "",
@@ -38,7 +110,6 @@ export function FastTimerRing({
   isActive = false,
   disabled = false,
 }: FastTimerRingProps) {
-  const handGradientId = `ivu-fast-hand-${useId().replace(/:/g, "")}`;
   const dial = buildDialModel(targetHours, progress, isActive);
   const full = dial.progress >= 100;
   const hoursText = formatHoursLabel(hours);
@@ -69,67 +140,7 @@ export function FastTimerRing({
           boxShadow: glow,
         }}
       >
-        <svg viewBox={`0 0 ${DIAL_SIZE} ${DIAL_SIZE}`} width="100%" height="100%" style={{ position: "absolute", inset: 0 }}>
-          <defs>
-            <linearGradient id={handGradientId} x1="0" y1="1" x2="0" y2="0">
-              <stop offset="0%" stopColor={dial.color} />
-              <stop offset="100%" stopColor="rgba(255,255,255,0.5)" />
-            </linearGradient>
-          </defs>
-          <circle
-            data-part="track"
-            cx={CENTER}
-            cy={CENTER}
-            r={FACE_RADIUS}
-            fill="none"
-            stroke={disabled ? WHITE_FAINT : ACCENT_FAINT}
-            strokeWidth={FACE_WIDTH}
-          />
-          <circle
-            data-part="progress"
-            cx={CENTER}
-            cy={CENTER}
-            r={FACE_RADIUS}
-            fill="none"
-            stroke={dial.color}
-            strokeWidth={FACE_WIDTH}
-            strokeDasharray={`${(dial.progress / 100) * FACE_CIRCUMFERENCE} ${FACE_CIRCUMFERENCE}`}
-            transform={`rotate(-90 ${CENTER} ${CENTER})`}
-          />
-          <circle
-            data-part="outline"
-            cx={CENTER}
-            cy={CENTER}
-            r={CENTER - 0.75}
-            fill="none"
-            stroke={full ? WHITE_BRIGHT : ACCENT_OUTLINE}
-            strokeWidth={1.5}
-          />
-          {dial.ticks.map((tick) => (
-            <rect
-              key={tick.index}
-              data-part="tick"
-              x={CENTER - tick.width / 2}
-              y={CENTER - DIAL_TICK_RADIUS - tick.length / 2}
-              width={tick.width}
-              height={tick.length}
-              rx={tick.width / 2}
-              fill={tick.lit ? dial.color : TICK_UNLIT}
-              transform={`rotate(${tick.angle} ${CENTER} ${CENTER})`}
-            />
-          ))}
-          <rect
-            data-part="hand"
-            x={CENTER - 2}
-            y={CENTER - HAND_LENGTH}
-            width={4}
-            height={HAND_LENGTH}
-            rx={2}
-            fill={`url(#${handGradientId})`}
-            transform={`rotate(${dial.handAngle} ${CENTER} ${CENTER})`}
-            style={{ filter: `drop-shadow(0 0 4px ${dial.color})` }}
-          />
-        </svg>
+        <DialFace targetHours={targetHours} progress={progress} isActive={isActive} disabled={disabled} />
         <div
           style={{
             position: "absolute",

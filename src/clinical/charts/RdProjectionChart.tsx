@@ -2,7 +2,7 @@
 // stages, the day-120 handoff, the band, and the progress to the fourth lab.
 
 import { useId } from "react";
-import { CLINICAL_PALETTE } from "../models/clinicalPalette";
+import { CLINICAL_MUTED_ON_PANEL, CLINICAL_PALETTE } from "../models/clinicalPalette";
 import type { RdTrajectoryViewModel } from "../models/rdTrajectoryView";
 import { buildRdProjectionGeometry, type StageMark } from "./rdProjectionGeometry";
 
@@ -160,7 +160,7 @@ export function RdProjectionChart({ model }: { model: RdProjectionChartModel }) 
       <div style={{ borderRadius: 12, padding: "10px 12px", background: "rgba(255,255,255,0.03)", border: `1px solid ${CLINICAL_PALETTE.line}` }}>
         <div style={{ fontSize: 10, fontWeight: 700, letterSpacing: "0.1em", textTransform: "uppercase", color }}>{model.projectionAxis}</div>
         <div style={{ fontWeight: 800, fontSize: 14, color: CLINICAL_PALETTE.text }}>{model.rdTitle}</div>
-        <div style={{ fontSize: 12, color: CLINICAL_PALETTE.muted }}>{model.rdDetail}</div>
+        <div style={{ fontSize: 12, color: CLINICAL_MUTED_ON_PANEL }}>{model.rdDetail}</div>
       </div>
       <div style={{ fontSize: 11, color: CLINICAL_PALETTE.muted }}>{model.projectionNote}</div>
     </div>

@@ -19,6 +19,9 @@ export const CLINICAL_PALETTE = Object.freeze({
 
 export type ClinicalColor = keyof typeof CLINICAL_PALETTE;
 
+/** Muted text on a tinted or lifted panel: the palette's muted reads below 4.5:1 there. */
+export const CLINICAL_MUTED_ON_PANEL = "#A3A3A3";
+
 /** A palette colour with a two-digit hexadecimal opacity appended ("36" for a tile border). */
 export function paletteTint(color: ClinicalColor, opacityHex: string): string {
   return `${CLINICAL_PALETTE[color]}${opacityHex}`;

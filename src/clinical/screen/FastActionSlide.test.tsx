@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createClockStore } from "../../navigation/dashboard/fastClock";
 import { describe, expect, it, vi } from "vitest";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
-import { FastActionSlide, FAST_ACTION_SLIDE } from "./FastActionSlide";
+import { FastActionSlide, FAST_ACTION_SLIDE, type FastActionSlideProps } from "./FastActionSlide";
 import { buildClinicalCopy } from "../copy/clinicalCopy";
 import { COPY_ES, makeBank, makeFastActionProps, SAFETY_TEXTS } from "./slideFixtures";
 
@@ -106,6 +107,25 @@ describe("FastActionSlide", () => {
     if (notice === null) expect(prolonged).toBeNull();
     else expect(prolonged).toHaveTextContent(notice);
     expect(container.querySelector("[data-ivu-strict-hydration]") !== null).toBe(hydration);
+  });
+
+  it("follows a clock store: the dial shows each new countdown without the slide being drawn again", () => {
+    const clock = createClockStore("16:00:00");
+    let historyReads = 0;
+    // the slide reads the history each time it draws; the dial does not
+    const fastingHistory = new Proxy([] as FastActionSlideProps["fastingHistory"], {
+      get(target, key, receiver) {
+        historyReads += 1;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    render(<FastActionSlide {...makeFastActionProps({ fastStart: START, fastingHours: 1, countdown: undefined, clock, fastingHistory })} />);
+    expect(screen.getByText("16:00:00")).toBeInTheDocument();
+    const reads = historyReads;
+    expect(reads).toBeGreaterThan(0);
+    act(() => clock.set("14:59:59"));
+    expect(screen.getByText("14:59:59")).toBeInTheDocument();
+    expect(historyReads).toBe(reads);
   });
 
   it("the risk panel acknowledges or only closes", () => {

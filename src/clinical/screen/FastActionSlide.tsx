@@ -11,7 +11,9 @@ import { hasAnyFast } from "../../instruments/fastingDayStats";
 import type { TrajectoryProfile } from "../../instruments/routeModel";
 import { RouteProjectionFixtures, TrajectoryInstrument } from "../../instruments/TrajectoryInstrument";
 import type { AutophagyBank } from "../charts/autophagyBank";
-import { FastTimerRing } from "../charts/FastTimerRing";
+import { FastTimerRing, type FastTimerRingProps } from "../charts/FastTimerRing";
+import type { ClockStore } from "../../navigation/dashboard/fastClock";
+import { ClockText } from "../../navigation/dashboard/ClockText";
 import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
 import type { ClinicalSafetyGate } from "../fasting/safetyGate";
 import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
@@ -80,7 +82,10 @@ export interface FastActionSlideProps extends DeckSlideAttributes {
   fastStart: string;
   /** While a fast runs, its elapsed hours (the 1 s clock keeps them); else the hours since the last meal. */
   fastingHours: number;
-  countdown: string;
+  /** The time left as HH:MM:SS, when no clock store is given. */
+  countdown?: string;
+  /** The live countdown: when given, its text follows the store and nothing redraws as it moves. */
+  clock?: ClockStore;
   ringProgress: number;
   riskWarningOpen: boolean;
   pulseKey: string;
@@ -211,6 +216,14 @@ export function FastActionSlide(props: FastActionSlideProps) {
   const effective = finiteOr(props.effectiveWindow, 0);
   const fastingHours = finiteOr(props.fastingHours, 0);
   const showTrajectory = running || hasAnyFast(props.fastingHistory);
+  const ring: Omit<FastTimerRingProps, "clock"> = {
+    label: running ? copy.timeRemaining : copy.readyTarget,
+    detail: running ? copy.activeFast(fastingHours.toFixed(1)) : copy.pressStart,
+    hours: fastingHours,
+    targetHours: effective === 0 ? DEFAULT_TARGET_HOURS : effective,
+    progress: finiteOr(props.ringProgress, 0),
+    isActive: running,
+  };
   return (
     <ClinicalCard
       {...slideCardProps(FAST_ACTION_SLIDE, props, {
@@ -233,13 +246,9 @@ export function FastActionSlide(props: FastActionSlideProps) {
       />
       <div style={{ margin: "18px 0" }}>
         <FastTimerRing
-          label={running ? copy.timeRemaining : copy.readyTarget}
-          clock={props.countdown}
-          detail={running ? copy.activeFast(fastingHours.toFixed(1)) : copy.pressStart}
-          hours={fastingHours}
-          targetHours={effective === 0 ? DEFAULT_TARGET_HOURS : effective}
-          progress={finiteOr(props.ringProgress, 0)}
-          isActive={running}
+          {...ring}
+          // the countdown shows the whole window before a fast too, so the store's text always stands
+          clock={props.clock ? <ClockText clock={props.clock} fastIsActive idle="" /> : (props.countdown ?? "")}
         />
       </div>
       <div style={{ display: "grid", gap: 12 }}>

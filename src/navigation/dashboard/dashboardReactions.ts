@@ -29,10 +29,10 @@ export interface ReactionContext {
   patch: (patch: Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState> | null)) => void;
 }
 
-export interface Reaction {
+export interface Reaction<C = ReactionContext> {
   name: string;
-  inputs: (ctx: ReactionContext) => readonly unknown[];
-  run: (ctx: ReactionContext, firstRun: boolean) => void | (() => void);
+  inputs: (ctx: C) => readonly unknown[];
+  run: (ctx: C, firstRun: boolean) => void | (() => void);
 }
 
 const store = () => localStore();
@@ -179,7 +179,7 @@ function sameInputs(a: readonly unknown[] | undefined, b: readonly unknown[]): b
 }
 
 /** Runs each reaction whose inputs changed, in list order, after the render. */
-export function useOrderedReactions(reactions: readonly Reaction[], ctx: ReactionContext): void {
+export function useOrderedReactions<C>(reactions: readonly Reaction<C>[], ctx: C): void {
   const previous = useRef<(readonly unknown[] | undefined)[]>([]);
   const cleanups = useRef<((() => void) | undefined)[]>([]);
   useEffect(() => {
@@ -195,8 +195,12 @@ export function useOrderedReactions(reactions: readonly Reaction[], ctx: Reactio
   });
   useEffect(() => {
     const pending = cleanups.current;
+    const seen = previous;
     return () => {
       for (const cleanup of pending) cleanup?.();
+      pending.length = 0;
+      // a remount (as in strict mode) starts every reaction again
+      seen.current = [];
     };
   }, []);
 }

@@ -17,31 +17,47 @@ export interface DashboardStore {
   edits: () => number;
 }
 
-function changes(state: DashboardState, patch: Partial<DashboardState>): boolean {
-  return (Object.keys(patch) as (keyof DashboardState)[]).some((key) => !Object.is(state[key], patch[key]));
+export type StatePatcher<S> = (patch: Partial<S> | ((state: S) => Partial<S> | null)) => void;
+
+function changes<S extends object>(state: S, patch: Partial<S>): boolean {
+  return (Object.keys(patch) as (keyof S)[]).some((key) => !Object.is(state[key], patch[key]));
 }
 
-export function useDashboardStore(): DashboardStore {
-  const [state, setState] = useState<DashboardState>(() => readDashboardState(Date.now()));
+/** A state record changed only by patches; an unchanged patch keeps the same record, so nothing redraws. */
+export function usePatchedState<S extends object>(initial: () => S): { state: S; current: () => S; patch: StatePatcher<S> } {
+  const [state, setState] = useState<S>(initial);
   const ref = useRef(state);
   useLayoutEffect(() => {
     ref.current = state;
   }, [state]);
-  const [clock] = useState(() => createClockStore(state.elapsedClockText));
-  const editCount = useRef(0);
 
-  const patch = useCallback<DashboardStore["patch"]>((next) => {
-    // a handler writes storage before its patch, even one that changes nothing on screen
-    editCount.current += 1;
+  const patch = useCallback<StatePatcher<S>>((next) => {
     setState((previous) => {
       const given = typeof next === "function" ? next(previous) : next;
-      // an unchanged patch keeps the same record, so nothing redraws
       if (!given || !changes(previous, given)) return previous;
       const merged = { ...previous, ...given };
       ref.current = merged;
       return merged;
     });
   }, []);
+
+  const current = useCallback(() => ref.current, []);
+  return { state, current, patch };
+}
+
+export function useDashboardStore(): DashboardStore {
+  const { state, current, patch: patchState } = usePatchedState<DashboardState>(() => readDashboardState(Date.now()));
+  const [clock] = useState(() => createClockStore(state.elapsedClockText));
+  const editCount = useRef(0);
+
+  const patch = useCallback<DashboardStore["patch"]>(
+    (next) => {
+      // a handler writes storage before its patch, even one that changes nothing on screen
+      editCount.current += 1;
+      patchState(next);
+    },
+    [patchState],
+  );
 
   const apply = useCallback<DashboardStore["apply"]>(
     (result) => {
@@ -52,7 +68,6 @@ export function useDashboardStore(): DashboardStore {
     [clock, patch],
   );
 
-  const current = useCallback(() => ref.current, []);
   const edits = useCallback(() => editCount.current, []);
   return { state, current, apply, patch, clock, edits };
 }
