@@ -14,7 +14,7 @@ afterEach(() => vi.useRealTimers());
 
 describe("useDailyHabits", () => {
   it("writes the day's record and both adherence keys on open and after each step", () => {
-    const { result } = renderHook(() => useDailyHabits(true, false));
+    const { result } = renderHook(() => useDailyHabits(toLocalDateKey(new Date()), true, false));
     const key = `ivu_habits_${toLocalDateKey(new Date())}`;
     expect(stored(key)).toMatchObject({ fasting: true, water_liters: 0 });
     act(() => result.current.onAdjustHabit("water_liters", 0.25, 0, 4));
@@ -22,6 +22,20 @@ describe("useDailyHabits", () => {
     expect(stored(key)).toMatchObject({ water_liters: 0.25 });
     expect(localStorage.getItem("ivu_adherence_7d")).toBe(String(result.current.adherence7d));
     expect(result.current.habitCompletionPct).toBe(20);
+  });
+
+  it("starts a new day from that day's record, leaving the day before as it was", () => {
+    vi.setSystemTime(new Date(2026, 5, 1, 23, 59));
+    const { result, rerender } = renderHook(({ day }) => useDailyHabits(day, false, false), {
+      initialProps: { day: toLocalDateKey(new Date()) },
+    });
+    act(() => result.current.onAdjustHabit("water_liters", 1.5, 0, 4));
+    vi.setSystemTime(new Date(2026, 5, 2, 0, 1));
+    rerender({ day: toLocalDateKey(new Date()) });
+    expect(result.current.habits.water_liters).toBe(0);
+    act(() => result.current.onAdjustHabit("sleep_hours", 7, 0, 12));
+    expect(stored("ivu_habits_2026-06-02")).toMatchObject({ water_liters: 0, sleep_hours: 7 });
+    expect(stored("ivu_habits_2026-06-01")).toMatchObject({ water_liters: 1.5, sleep_hours: 0 });
   });
 });
 

@@ -3,7 +3,6 @@
 // its writes when that state changes, and drops its pending timers on close.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { toLocalDateKey } from "../../records/xpEngine";
 import {
   handleMarkerSave,
   MARKER_SAVE_DELAY_MS,
@@ -46,9 +45,18 @@ export interface HabitsBinding {
   onAdjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
 }
 
-/** Today's habits: read once, the two flags kept in step with the clock and the saved meal. */
-export function useDailyHabits(fasting: boolean, carbs: boolean): HabitsBinding {
-  const [habits, setHabits] = useState(() => readDailyHabits(toLocalDateKey(new Date()), { fasting, carbs }));
+/**
+ * The day's habits: read once a day, the two flags kept in step with the clock and
+ * the saved meal. A new day starts from that day's own record, never from the
+ * values held for the day before.
+ */
+export function useDailyHabits(dayKey: string, fasting: boolean, carbs: boolean): HabitsBinding {
+  const [held, setHeld] = useState(() => ({ dayKey, habits: readDailyHabits(dayKey, { fasting, carbs }) }));
+  let habits = held.habits;
+  if (held.dayKey !== dayKey) {
+    habits = readDailyHabits(dayKey, { fasting, carbs });
+    setHeld({ dayKey, habits });
+  }
   const scheduler = useMemo(() => createHabitEventScheduler(), []);
   useEffect(() => () => scheduler.cancel(), [scheduler]);
   const current = useMemo(
@@ -61,10 +69,10 @@ export function useDailyHabits(fasting: boolean, carbs: boolean): HabitsBinding 
   }, [current]);
   const onAdjustHabit = useCallback(
     (key: HabitStepperKey, step: number, min: number, max: number) => {
-      setHabits((previous) => {
-        const next = adjustHabit({ ...previous, fasting, carbs }, key, step, min, max);
+      setHeld((previous) => {
+        const next = adjustHabit({ ...previous.habits, fasting, carbs }, key, step, min, max);
         scheduler.schedule(next);
-        return next;
+        return { ...previous, habits: next };
       });
     },
     [scheduler, fasting, carbs],

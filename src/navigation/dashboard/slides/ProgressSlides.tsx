@@ -123,7 +123,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
   const progressCopy = useMemo(() => getDashboardProgressCopy(inputs.lang), [inputs.lang]);
   const mealCopy = useMemo(() => getMealPortionsCopy(inputs.lang), [inputs.lang]);
   const { onXpChanged, onEngineRefresh } = inputs;
-  const habits = useDailyHabits(inputs.fastingHours >= inputs.effectiveTargetHours, carbsFlagOf(inputs.savedMealProxy));
+  const habits = useDailyHabits(toLocalDateKey(new Date(inputs.now)), inputs.fastingHours >= inputs.effectiveTargetHours, carbsFlagOf(inputs.savedMealProxy));
   const markers = useBodyMarkers(onEngineRefresh);
   const labs = useLabsBaseline(inputs.copy, (paid) => {
     // the labs card shows its own flash text
