@@ -56,6 +56,8 @@ const SEEDED: Record<string, unknown> = {
 async function openDashboard(page: Page, lang: string, seed: Record<string, unknown> = {}) {
   await page.clock.install({ time: OPEN_AT });
   await page.goto(appUrl("/settings"));
+  // the screen stores its language once mounted: seed after that, or "es" may overwrite it
+  await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
   await page.evaluate(
     ({ lang, seed }) => {
       localStorage.setItem("ivu_lang", lang);

@@ -226,7 +226,7 @@ describe("TrajectoryChart", () => {
     );
     expect(q(container, "[data-ivu-live-cursor='true'] text")?.textContent).toBe("6.0h");
     expect(q(container, "[data-ivu-fast-cone='live']")).not.toBeNull();
-    expect(q(container, "[data-ivu-fasting-progress] animate")).not.toBeNull();
+    expectApexPulse(container);
     const hourLabels = qa(container, "text[x='23']").map((node) => node.textContent);
     expect(hourLabels).toEqual(["60h", "45h", "30h", "15h", "0h"]);
   });
@@ -256,3 +256,37 @@ describe("TrajectoryChart", () => {
     }
   });
 });
+
+/** The live apex pulse: rings whose keyframes together grow r 2 → 7 while fading 0.9 → 0 over 1.6 s, stroke about 1.4. */
+function expectApexPulse(container: HTMLElement) {
+  const pulse = q(container, "[data-ivu-fasting-progress] [data-ivu-ring-pulse='true']");
+  expect(pulse).not.toBeNull();
+  const css = pulse?.querySelector("style")?.textContent ?? "";
+  const rings = Array.from(pulse?.querySelectorAll("circle") ?? []);
+  expect(rings.length).toBeGreaterThan(1);
+  let radius = 2;
+  let opacity = 0.9;
+  let percent = 0;
+  rings.forEach((ring) => {
+    const name = /^(\S+) 1\.6s linear infinite$/.exec(ring.style.animation)?.[1];
+    expect(name).toBeDefined();
+    expect(ring.style.transformOrigin).toBe("center");
+    const body = new RegExp(`@keyframes ${name}\\{(.*?\\})\\}`).exec(css)?.[1] ?? "";
+    const shown = [...body.matchAll(/([\d.]+)%\{opacity:([\d.]+);transform:scale\(([\d.]+)\)\}/g)].map((m) => m.slice(1).map(Number));
+    expect(shown).toHaveLength(2);
+    const r = Number(ring.getAttribute("r"));
+    const [[from, fromOpacity, fromScale], [to, toOpacity, toScale]] = shown;
+    // each ring picks up where the one before stopped, and the radius and opacity follow the same line in time
+    expect(from).toBeCloseTo(percent, 2);
+    expect(r * fromScale).toBeCloseTo(radius, 2);
+    expect(fromOpacity).toBeCloseTo(opacity, 3);
+    expect(toScale).toBe(1);
+    expect(r).toBeCloseTo(2 + (5 * to) / 100, 2);
+    expect(toOpacity).toBeCloseTo(0.9 * (1 - to / 100), 3);
+    const stroke = Number(ring.getAttribute("stroke-width"));
+    expect(stroke * fromScale).toBeGreaterThan(1.4 * 0.94);
+    expect(stroke * toScale).toBeLessThan(1.4 * 1.06);
+    [radius, opacity, percent] = [r, toOpacity, to];
+  });
+  expect([radius, opacity, percent]).toEqual([7, 0, 100]);
+}

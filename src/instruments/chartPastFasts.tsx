@@ -3,6 +3,7 @@
 
 import { fmt1, linePath, PLOT_BOTTOM, PLOT_LEFT, PLOT_RIGHT, PLOT_TOP, type ChartScale } from "./chartGeometry";
 import { decayedDaysOff, FASTING_PHASES, type PastFasts } from "./pastFastsModel";
+import { RingPulse } from "./RingPulse";
 import { readNumber, roundHalfUp, type NavMetrics } from "./routeModel";
 import type { TrajectoryTexts } from "./trajectoryCopy";
 
@@ -109,18 +110,15 @@ export function FastingProgressLayer({ past }: { past: PastFasts }) {
       {past.cones.map((cone) => (
         <g key={cone.seq}>
           {cone.live && (
-            <circle
+            <RingPulse
               cx={fmt1(cone.apexX)}
               cy={fmt1(cone.apexY)}
-              r={2}
-              fill="none"
+              from={{ r: 2, opacity: 0.9 }}
+              to={{ r: 7, opacity: 0 }}
+              sweepSeconds={1.6}
               stroke="#00D4AA"
               strokeWidth={1.4}
-              opacity={0.9}
-            >
-              <animate attributeName="r" values="2;7" dur="1.6s" repeatCount="indefinite" />
-              <animate attributeName="opacity" values="0.9;0" dur="1.6s" repeatCount="indefinite" />
-            </circle>
+            />
           )}
         </g>
       ))}

@@ -4,6 +4,7 @@
 import { useId } from "react";
 import { CLINICAL_MUTED_ON_PANEL, CLINICAL_PALETTE } from "../models/clinicalPalette";
 import type { RdTrajectoryViewModel } from "../models/rdTrajectoryView";
+import { RingPulse } from "../../instruments/RingPulse";
 import { buildRdProjectionGeometry, type StageMark } from "./rdProjectionGeometry";
 
 const ACCENT = "#00D4AA";
@@ -39,14 +40,19 @@ export function stageDotLook(stage: StageMark, projectionColor: string): { r: nu
 
 function StageMarks({ stage, color, model }: { stage: StageMark; color: string; model: RdProjectionChartModel }) {
   const dot = stageDotLook(stage, color);
-  const radii = stage.handoff ? "8;14;8" : "6;11;6";
   const labelColor = stage.handoff ? CLINICAL_PALETTE.blue : stage.observed ? CLINICAL_PALETTE.warn : "#A5ACAA";
   return (
     <g data-ivu-rd-stage={stage.index}>
-      <circle cx={stage.x} cy={stage.y} r={stage.handoff ? 9 : 7} fill="none" stroke={stage.handoff ? CLINICAL_PALETTE.blue : color} strokeWidth={1.1} opacity={0.28}>
-        <animate attributeName="r" values={radii} dur={`${2 + 0.25 * stage.index}s`} repeatCount="indefinite" />
-        <animate attributeName="opacity" values="0.36;0.08;0.36" dur={`${2 + 0.25 * stage.index}s`} repeatCount="indefinite" />
-      </circle>
+      <RingPulse
+        cx={stage.x}
+        cy={stage.y}
+        from={{ r: stage.handoff ? 8 : 6, opacity: 0.36 }}
+        to={{ r: stage.handoff ? 14 : 11, opacity: 0.08 }}
+        sweepSeconds={(2 + 0.25 * stage.index) / 2}
+        back
+        stroke={stage.handoff ? CLINICAL_PALETTE.blue : color}
+        strokeWidth={1.1}
+      />
       <circle data-ivu-rd-dot cx={stage.x} cy={stage.y} r={dot.r} fill={dot.fill} opacity={dot.opacity} stroke="#0A0A0A" strokeWidth={1.8} />
       <line x1={stage.x} y1={stage.y + 8} x2={stage.labelX} y2={116} stroke="#FFFFFF" strokeOpacity={0.1} />
       <text x={stage.labelX} y={122} textAnchor="middle" fontSize={7.2} fill={labelColor}>
