@@ -21,8 +21,10 @@ import type { CoachDayState } from "./coachDayState";
 import type { NavigationCoachStatus } from "./coachStatus";
 import type { CoachTimingSignal } from "./coachTiming";
 import { adaptLabContext, type LabContext, type LabUsableFor } from "./labContext";
+import { DASHBOARD_STATE_ADAPTER_ID } from "../instruments/coachAlignment";
 
-export const DASHBOARD_STATE_ADAPTER_ID = "ivu_cognitive_dashboard_state_adapter_v92b";
+// one id for the dashboard frame, shared with the route adapters that recognise it
+export { DASHBOARD_STATE_ADAPTER_ID };
 export const DASHBOARD_STATE_VERSION = "92B.0.0";
 export const DASHBOARD_STATE_VALIDATION_ID = "ivu_cognitive_dashboard_state_validation_v92b";
 
