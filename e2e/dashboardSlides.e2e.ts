@@ -5,7 +5,7 @@ import { join } from "node:path";
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { openForSeeding, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -55,9 +55,7 @@ const SEEDED: Record<string, unknown> = {
 
 async function openDashboard(page: Page, lang: string, seed: Record<string, unknown> = {}) {
   await page.clock.install({ time: OPEN_AT });
-  await page.goto(appUrl("/settings"));
-  // the screen stores its language once mounted: seed after that, or "es" may overwrite it
-  await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
+  await openForSeeding(page);
   await page.evaluate(
     ({ lang, seed }) => {
       localStorage.setItem("ivu_lang", lang);

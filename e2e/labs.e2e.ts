@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { openForSeeding, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -23,7 +23,7 @@ const HISTORY = [
 ];
 
 async function openLabs(page: Page, lang: string) {
-  await page.goto(appUrl("/settings"));
+  await openForSeeding(page);
   await page.evaluate(
     ({ history, lang }) => {
       localStorage.setItem("ivu_labs_history", JSON.stringify(history));

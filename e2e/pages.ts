@@ -3,7 +3,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page, Request } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
-import { launchBrowser, newPage } from "./browser";
+import { appUrl, launchBrowser, newPage } from "./browser";
 
 export function useBrowser(extraArgs: readonly string[] = []): { withPage(run: (page: Page) => Promise<void>): Promise<void> } {
   let browser: Browser;
@@ -57,4 +57,14 @@ export const BROKEN_TEXT = /\b(NaN|undefined|null|Invalid Date)\b/;
 
 export async function pageText(page: Page): Promise<string> {
   return page.locator("body").innerText();
+}
+
+/**
+ * Opens a screen of the app to seed storage from. The app stores its language
+ * once mounted; writing before that lets its "es" overwrite a seeded one, so
+ * this waits for that write first.
+ */
+export async function openForSeeding(page: Page, path = "/settings"): Promise<void> {
+  await page.goto(appUrl(path));
+  await page.waitForFunction(() => localStorage.getItem("ivu_lang") !== null);
 }

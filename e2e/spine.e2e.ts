@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl, loopbackUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { openForSeeding, useBrowser } from "./pages";
 
 const SCHEMA = "clinical-local-contract-20260625";
 
@@ -63,9 +63,7 @@ describe("routes", () => {
 describe("reset by page address", () => {
   it("clears the app data, keeps the language and backups, and leaves only the other parameters", async () => {
     await withPage(async (page) => {
-      await page.goto(appUrl("/settings"));
-      // the app stores its language once drawn; seeding before that would race it
-      await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
+      await openForSeeding(page);
       await page.evaluate(() => {
         localStorage.setItem("ivu_lang", "en");
         localStorage.setItem("ivu_fasting_history", "[]");
