@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { appUrl, loopbackUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { openForSeeding, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -130,7 +130,7 @@ describe("dashboard engine failures", () => {
       page.on("request", (request) => {
         if (request.method() === "GET") gets.push(new URL(request.url()).pathname);
       });
-      await page.goto(appUrl("/settings"));
+      await openForSeeding(page);
       await page.evaluate(({ token, id }) => {
         localStorage.setItem("ivu_account_token", token);
         localStorage.setItem("ivu_account_id", id);

@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { openForSeeding, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -12,7 +12,7 @@ const pillMode = (page: Page) => page.locator("[data-ivu-engine-mode]").getAttri
 
 async function openWithMeal(page: Page) {
   await page.clock.install({ time: OPEN_AT });
-  await page.goto(appUrl("/settings"));
+  await openForSeeding(page);
   await page.evaluate(() => localStorage.setItem("ivu_last_meal_time", "06:30"));
   await page.goto(appUrl("/dashboard"));
   await expect.poll(() => pillMode(page), { timeout: 10_000 }).toBe("remote");

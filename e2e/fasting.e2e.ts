@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser, watchLedger } from "./pages";
+import { openForSeeding, useBrowser, watchLedger } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -19,7 +19,7 @@ describe("fasting page", () => {
     await withPage(async (page) => {
       await page.clock.install({ time: MEAL });
       const posts = watchLedger(page);
-      await page.goto(appUrl("/settings"));
+      await openForSeeding(page);
       await page.evaluate(() => {
         localStorage.setItem("ivu_last_meal_time", "08:00");
         localStorage.setItem("ivu_fasting_target", "50");

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { openForSeeding, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -12,7 +12,7 @@ const historyLength = async (page: Page) => (JSON.parse((await stored(page, "ivu
 
 /** The meal clock comes from the dashboard, which has no screen here yet. */
 async function openFastingWithMealClock(page: Page): Promise<void> {
-  await page.goto(appUrl("/settings"));
+  await openForSeeding(page);
   await page.evaluate(() => localStorage.setItem("ivu_last_meal_time", "08:00"));
   await page.goto(appUrl("/fasting"));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { seriousViolations, useBrowser } from "./pages";
+import { openForSeeding, seriousViolations, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -52,7 +52,7 @@ describe("landing page", () => {
 describe("offline banner", () => {
   it("appears with the saved snapshot while offline and goes away when back online", async () => {
     await withPage(async (page) => {
-      await page.goto(appUrl("/settings"));
+      await openForSeeding(page);
       await page.evaluate(() =>
         localStorage.setItem(
           "ivu_dashboard_offline_snapshot",
