@@ -315,15 +315,15 @@ function leadingNumberText(value: unknown, unit: string): string | null {
   return number === null ? text : `${number}${unit}`;
 }
 
-export const formatProfileWeight = (value: unknown): string | null => leadingNumberText(value, " kg");
-export const formatProfileWindow = (value: unknown): string | null => leadingNumberText(value, "h");
+const formatProfileWeight = (value: unknown): string | null => leadingNumberText(value, " kg");
+const formatProfileWindow = (value: unknown): string | null => leadingNumberText(value, "h");
 
-export function formatProfileGoal(value: unknown): string | null {
+function formatProfileGoal(value: unknown): string | null {
   const text = textOf(value).replaceAll("_", " ").trim();
   return text === "" ? null : text;
 }
 
-export function formatProfileLabDate(value: unknown): string | null {
+function formatProfileLabDate(value: unknown): string | null {
   const text = textOf(value);
   if (text === "") return null;
   const time = Date.parse(text);
