@@ -10,8 +10,8 @@ import {
   runResponseSelfCheck,
   type ResponseSelfCheck,
 } from "./answerGovernance";
-import { bindKnowledgeAnswerLines } from "./authoritativeQueryBinding";
-import { bindingReceiptId, type CanonicalBinding } from "./canonicalBinding";
+import { bindKnowledgeAnswerLines, type AuthoritativeQueryBinding } from "./authoritativeQueryBinding";
+import { bindingReceiptId } from "./canonicalBinding";
 import { CANONICAL_SCHEMA_RENDER_FLAGS, renderCanonicalResponse, type CanonicalResponseFacade } from "./canonicalRenderer";
 import { asJsonRecord, isJsonRecord, isNonEmpty, type BoundaryFlags, type JsonRecord } from "./coachConventions";
 import { capitalizeFirst, isBareMarkerLine, stripSectionMarkers } from "./coachLines";
@@ -90,7 +90,7 @@ export function finalizeCoachAnswer(turnDraft: unknown, locale: unknown = "es"):
   const query = turnRecord(draft, trace, "authoritative_query");
   const givenQueryBinding = turnRecord(draft, trace, "authoritative_query_binding");
   const queryBinding = hasId(givenQueryBinding, "binding_id")
-    ? (bindKnowledgeAnswerLines(givenQueryBinding as unknown as CanonicalBinding, {
+    ? (bindKnowledgeAnswerLines(givenQueryBinding as unknown as AuthoritativeQueryBinding, {
         response_lines: boundLines(draft),
         answer_id: draft.answer_id,
       }) as unknown as JsonRecord)

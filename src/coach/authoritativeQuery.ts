@@ -113,6 +113,27 @@ export interface QuestionClassification {
   confidence: number;
 }
 
+/** What the query layer and the binding layer read; every key may be absent. */
+export interface QueryContext {
+  user_text?: unknown;
+  userText?: unknown;
+  question?: unknown;
+  locale?: unknown;
+  unified_cognitive_state?: unknown;
+  unifiedCognitiveState?: unknown;
+  observed_motor_state?: unknown;
+  observedMotorState?: unknown;
+  dashboard_state?: unknown;
+  dashboardState?: unknown;
+  lab_context?: unknown;
+  labContext?: unknown;
+  safety_context?: unknown;
+  safetyContext?: unknown;
+  context_snapshot?: unknown;
+  authoritative_query?: unknown;
+  authoritativeQuery?: unknown;
+}
+
 // Context readers: the first set key wins, and an empty record counts as set.
 export function readObservedMotorState(context: unknown): JsonRecord {
   const input = asJsonRecord(context);
@@ -252,7 +273,7 @@ function requiredContextOf(source: AuthoritativeSource, context: JsonRecord): re
 const CONTEXT_PENALTY = 0.18;
 const CONFIDENCE_FLOOR = 0.35;
 
-export function buildAuthoritativeQuery(queryContext: unknown = {}): AuthoritativeQuery {
+export function buildAuthoritativeQuery(queryContext: QueryContext = {}): AuthoritativeQuery {
   const context = asJsonRecord(queryContext);
   const normalized = normalizeQueryText(firstSet(context.user_text, context.userText, context.question) ?? "");
   const classified = classifyAuthoritativeQuestion(normalized, context);

@@ -3,7 +3,7 @@
 // binding receipts it so the canonical renderer may put it into words.
 // Nothing is executed here beyond the deterministic simulation scenario.
 
-import { readDashboardState, readLabContext, readObservedMotorState, readSafetyContext } from "./authoritativeQuery";
+import { readDashboardState, readLabContext, readObservedMotorState, readSafetyContext, type QueryContext } from "./authoritativeQuery";
 import { CanonicalProvider, CanonicalSchema, type CanonicalBinding, type CanonicalReceipt } from "./canonicalBinding";
 import { asJsonRecord, firstNonEmpty, isJsonRecord, isNonEmpty, type FrameValidation, type JsonRecord } from "./coachConventions";
 import { runSimulationProvider, type SimulationProviderRuntime } from "./simulationProvider";
@@ -292,7 +292,10 @@ export function buildQueryBindingReceipt(args: {
 const UNSTATED_QUERY_CONFIDENCE = 0.7;
 const FAILED_BINDING_CONFIDENCE = 0.35;
 
-export function bindAuthoritativeQuery(context: unknown = {}): CanonicalBinding {
+/** The query binding is the canonical binding whose provider the turn's query picked. */
+export type AuthoritativeQueryBinding = CanonicalBinding;
+
+export function bindAuthoritativeQuery(context: QueryContext = {}): AuthoritativeQueryBinding {
   const input = asJsonRecord(context);
   const query = asJsonRecord(firstNonEmpty(input.authoritative_query, input.authoritativeQuery));
   const selection = selectCanonicalProvider(query, input);
@@ -335,7 +338,7 @@ function answerLinesOf(answer: JsonRecord): string[] {
 }
 
 /** A knowledge binding carrying the answer's own lines; any other binding, or no lines, comes back as given. */
-export function bindKnowledgeAnswerLines(binding: CanonicalBinding, answer: unknown): CanonicalBinding {
+export function bindKnowledgeAnswerLines(binding: AuthoritativeQueryBinding, answer: unknown): AuthoritativeQueryBinding {
   const object = binding.canonical_object;
   if (binding.output_schema !== CanonicalSchema.KNOWLEDGE_ANSWER || !isJsonRecord(object) || object.schema_version !== CanonicalSchema.KNOWLEDGE_ANSWER) {
     return binding;

@@ -137,6 +137,15 @@ export interface ChatOpeningV1 {
   boundary_flags: { -readonly [K in keyof typeof CHAT_OPENING_BOUNDARY_FLAGS]: boolean };
 }
 
+/** The current opening as the chat binds it for the canonical renderer; without an opening the object is empty and the receipt id null. */
+export interface ChatOpeningBinding {
+  binding_id: string;
+  canonical_object: ChatOpeningV1 | Record<string, never>;
+  output_schema: "ChatOpeningV1";
+  receipt: { receipt_id: string | null; provider: "ChatOpeningProviderV1"; schema: "ChatOpeningV1" };
+  confidence: number;
+}
+
 const NEEDS_MORE_DATA_SCHEMA = "NeedsMoreDataV1";
 
 const WINDOW_ACTION_WORDS: Readonly<Record<string, string>> = Object.freeze({

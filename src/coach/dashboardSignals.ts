@@ -167,6 +167,31 @@ function textOf(value: unknown): string | null {
   return isSet(value) ? String(value) : null;
 }
 
+/** The items whose key is one of `allowed`, the first of each key, in order. */
+function keepFirstPerKey<T>(items: readonly T[], keyOf: (item: T) => string | null, allowed: readonly string[]): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = keyOf(item);
+    if (key === null || !allowed.includes(key) || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+export function keepFirstEventPerType(events: readonly SemanticEvent[]): SemanticEvent[] {
+  return keepFirstPerKey(events, (event) => event.event_type, SEMANTIC_EVENT_TYPES);
+}
+
+export function keepFirstCandidatePerSignal(candidates: readonly SignalCandidate[]): SignalCandidate[] {
+  return keepFirstPerKey(candidates, (candidate) => candidate.signal, COACH_DASHBOARD_SIGNALS);
+}
+
+/** The turn's snapshot when the source wraps one, else the source itself. */
+export function unwrapContextSnapshot(source: unknown): JsonRecord {
+  const given = asJsonRecord(source);
+  return asJsonRecord(given.context_snapshot ?? given.contextSnapshot ?? source);
+}
+
 export interface CognitiveSignalInterpretation {
   interpreter_id: "ivu_cognitive_signal_interpreter_v94a";
   version: typeof SIGNAL_INTERPRETER_VERSION;
@@ -299,12 +324,7 @@ export function interpretCognitiveSignals(source: unknown, records: TurnRecords 
       recommended_signal: "motivation_support_needed",
     });
   }
-  const seen = new Set<string>();
-  const kept = events.filter((event) => {
-    if (!(SEMANTIC_EVENT_TYPES as readonly string[]).includes(event.event_type) || seen.has(event.event_type)) return false;
-    seen.add(event.event_type);
-    return true;
-  });
+  const kept = keepFirstEventPerType(events);
   return {
     interpreter_id: "ivu_cognitive_signal_interpreter_v94a",
     version: SIGNAL_INTERPRETER_VERSION,
@@ -330,25 +350,23 @@ export interface CoachDashboardSignalBus {
 }
 
 export function buildCoachDashboardSignalBus(source: unknown, records: TurnRecords = {}): CoachDashboardSignalBus {
-  const given = asJsonRecord(source);
-  const unwrapped = asJsonRecord(given.context_snapshot ?? given.contextSnapshot ?? source);
+  const unwrapped = unwrapContextSnapshot(source);
   const interpretation = interpretCognitiveSignals(unwrapped, records);
-  const seen = new Set<string>();
-  const candidates: SignalCandidate[] = [];
-  for (const event of interpretation.semantic_events) {
-    const signal = event.recommended_signal;
-    if (signal === null || !(COACH_DASHBOARD_SIGNALS as readonly string[]).includes(signal) || seen.has(signal)) continue;
-    seen.add(signal);
-    candidates.push(
-      buildSignalCandidate(signal, {
-        priority: event.priority,
-        confidence: event.confidence,
-        reason_code: event.reason_code,
-        source: event.source,
-        source_trace: { semantic_event_id: event.semantic_event_id, event_type: event.event_type, evidence: event.evidence },
-      }),
-    );
-  }
+  const candidates = keepFirstCandidatePerSignal(
+    interpretation.semantic_events.flatMap((event) =>
+      event.recommended_signal === null
+        ? []
+        : [
+            buildSignalCandidate(event.recommended_signal, {
+              priority: event.priority,
+              confidence: event.confidence,
+              reason_code: event.reason_code,
+              source: event.source,
+              source_trace: { semantic_event_id: event.semantic_event_id, event_type: event.event_type, evidence: event.evidence },
+            }),
+          ],
+    ),
+  );
   const summaryId = asJsonRecord(unwrapped.unified_cognitive_state_summary).unified_cognitive_state_id;
   const ownId = unwrapped.unified_cognitive_state_id;
   return {

@@ -20,6 +20,18 @@ export const USER_PLAN_STATUSES = Object.freeze([
 
 export type UserPlanStatus = (typeof USER_PLAN_STATUSES)[number];
 
+/** One step of a plan's status within the turn; the first has no `from`. */
+export interface UserPlanStatusChange {
+  from: UserPlanStatus | null;
+  to: UserPlanStatus;
+  reason_code: string;
+  observed_at: "runtime_turn";
+}
+
+// both user bindings are canonical bindings; their receipts are null when nothing may be rendered
+export type UserPlanBinding = CanonicalBinding;
+export type UserProfileBinding = CanonicalBinding;
+
 export const USER_PLAN_BINDING_VERSION = "98E.0.0";
 export const USER_PROFILE_BINDING_VERSION = "98F.0.0";
 
@@ -137,7 +149,7 @@ export function buildUserPlanReceiptId(plan: JsonRecord, status: string): string
   ].join("_");
 }
 
-export function buildUserPlanStatusHistory(status: UserPlanStatus, blockingReason: string | null): JsonRecord[] {
+export function buildUserPlanStatusHistory(status: UserPlanStatus, blockingReason: string | null): UserPlanStatusChange[] {
   return [
     { from: null, to: "detected", reason_code: "user_plan_classifier_detected_plan", observed_at: "runtime_turn" },
     { from: "detected", to: "pending_binding", reason_code: "canonical_binding_started", observed_at: "runtime_turn" },
@@ -200,7 +212,7 @@ export interface BindUserPlanInput {
 
 const NO_PLAN_CONFIDENCE = 0.72;
 
-export function bindUserPlan(input: BindUserPlanInput = {}): CanonicalBinding {
+export function bindUserPlan(input: BindUserPlanInput = {}): UserPlanBinding {
   const snapshot = asJsonRecord(input.context_snapshot);
   const plan = recordOr(input.user_plan, snapshot.user_plan);
   const base = {
@@ -303,15 +315,15 @@ function leadingNumberText(value: unknown, unit: string): string | null {
   return number === null ? text : `${number}${unit}`;
 }
 
-export const formatProfileWeightValue = (value: unknown): string | null => leadingNumberText(value, " kg");
-export const formatProfileWindowValue = (value: unknown): string | null => leadingNumberText(value, "h");
+const formatProfileWeight = (value: unknown): string | null => leadingNumberText(value, " kg");
+const formatProfileWindow = (value: unknown): string | null => leadingNumberText(value, "h");
 
-export function formatProfileGoalValue(value: unknown): string | null {
+function formatProfileGoal(value: unknown): string | null {
   const text = textOf(value).replaceAll("_", " ").trim();
   return text === "" ? null : text;
 }
 
-export function formatProfileLabDateValue(value: unknown): string | null {
+function formatProfileLabDate(value: unknown): string | null {
   const text = textOf(value);
   if (text === "") return null;
   const time = Date.parse(text);
@@ -331,15 +343,15 @@ export function readProfileValues(snapshot: JsonRecord): ProfileValues {
   return {
     age: first(profile.edad, profile.age, profile.age_years),
     sex: first(profile.sexo, profile.sex),
-    weight: formatProfileWeightValue(first(profile.peso_kg, profile.weight, profile.weight_kg, lab.weight_kg)),
-    goal: formatProfileGoalValue(
+    weight: formatProfileWeight(first(profile.peso_kg, profile.weight, profile.weight_kg, lab.weight_kg)),
+    goal: formatProfileGoal(
       first(...[profile.goalProfile, profile.goal, snapshot.onboarding_goal].map((value) => withoutPlaceholder(value, "unknown"))),
     ),
-    target_window: formatProfileWindowValue(
+    target_window: formatProfileWindow(
       first(...[profile.target_fasting_hours, profile.user_chosen_window, timing.target_hours, timing.target_window].map((value) => withoutPlaceholder(value, "--"))),
     ),
-    last_weight: formatProfileWeightValue(first(lab.weight_kg, profile.last_weight_kg, profile.peso_kg, profile.weight)),
-    last_lab: formatProfileLabDateValue(first(lab.saved_at, lab.date, lab.fecha, lab.lab_date)),
+    last_weight: formatProfileWeight(first(lab.weight_kg, profile.last_weight_kg, profile.peso_kg, profile.weight)),
+    last_lab: formatProfileLabDate(first(lab.saved_at, lab.date, lab.fecha, lab.lab_date)),
   };
 }
 
@@ -399,7 +411,7 @@ export function validateUserProfileBinding(input: BindingValidationInput = {}): 
 
 const PROFILE_VALUE_NAMES = ["age", "sex", "weight", "goal", "target_window", "last_weight", "last_lab"] as const;
 
-export function bindUserProfile(input: { profile_field?: unknown; context_snapshot?: unknown } = {}): CanonicalBinding {
+export function bindUserProfile(input: { profile_field?: unknown; context_snapshot?: unknown } = {}): UserProfileBinding {
   const field = textOf(input.profile_field) || "profile_summary";
   const snapshot = asJsonRecord(input.context_snapshot);
   const values = readProfileValues(snapshot);

@@ -68,6 +68,15 @@ export interface WhyExplanationV1 {
   boundary_flags: Record<keyof typeof WHY_BOUNDARY_FLAGS, boolean>;
 }
 
+/** A new explanation as the chat binds it for the canonical renderer. */
+export interface WhyExplanationBinding {
+  binding_id: string;
+  canonical_object: WhyExplanationV1;
+  output_schema: "WhyExplanationV1";
+  receipt: { receipt_id: string; provider: "WhyExplanationProviderV1"; schema: "WhyExplanationV1" };
+  confidence: number;
+}
+
 export interface WhyExplanationInput {
   locale?: unknown;
   user_text?: unknown;

@@ -5,7 +5,7 @@
 
 import { detectCanonicalPromptTopic } from "../../coach/canonicalTopics";
 import { renderCanonicalResponse, type CanonicalResponseFacade } from "../../coach/canonicalRenderer";
-import type { ChatOpeningV1, PresentationMotorState } from "../../coach/chatOpening";
+import type { ChatOpeningBinding, ChatOpeningV1, PresentationMotorState } from "../../coach/chatOpening";
 import { asJsonRecord, firstNonEmpty, isJsonRecord, type JsonRecord } from "../../coach/coachConventions";
 import type { CoachDayState } from "../../coach/coachDayState";
 import type { CoachGoalProfile, NavigationCoachStatus } from "../../coach/coachStatus";
@@ -21,7 +21,7 @@ import {
   type UserChatMessage,
 } from "../../coach/conversationalRendering";
 import { adaptDashboardState, type DashboardLiveValues } from "../../coach/dashboardState";
-import { buildWhyExplanation, isWhyQuestion, type WhyDepthPreference, type WhyExplanationV1 } from "../../coach/whyExplanation";
+import { buildWhyExplanation, isWhyQuestion, type WhyDepthPreference, type WhyExplanationBinding, type WhyExplanationV1 } from "../../coach/whyExplanation";
 import type { ClinicalSafetyGate } from "../fasting/safetyGate";
 import type { LabRecord } from "../labs/labRecord";
 import type { AttractorMapModel } from "../models/attractorMap";
@@ -184,7 +184,7 @@ export function newestCoachLine(messages: readonly ChatLine[]): ChatCoachLine | 
 
 /** The chat opening as a prior turn: a why question before any answer explains the opening. */
 export function openingPriorTurn(opening: ChatOpeningV1 | null, locale: string): JsonRecord {
-  const binding = {
+  const binding: ChatOpeningBinding = {
     binding_id: OPENING_BINDING_ID,
     canonical_object: opening ?? {},
     output_schema: "ChatOpeningV1",
@@ -230,7 +230,7 @@ export function buildWhyFacade(explanation: WhyExplanationV1, locale: string): C
       output_schema: "WhyExplanationV1",
       receipt: { receipt_id: explanation.receipt_id, provider: "WhyExplanationProviderV1", schema: "WhyExplanationV1" },
       confidence: WHY_BINDING_CONFIDENCE,
-    },
+    } satisfies WhyExplanationBinding,
     locale,
     legacyRenderer: { display_chunks: [explanation.level_1_explanation] },
   });
