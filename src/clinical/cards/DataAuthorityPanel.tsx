@@ -1,10 +1,9 @@
 // Which source speaks for labs, physiology, safety and simulation, and the
 // three calibration steps above it.
 
-import type { FrameValidation } from "../../coach/coachConventions";
 import { ClinicalCard } from "../kit/ClinicalCard";
 import { getDataAuthorityCopy } from "../kit/clinicalKit";
-import type { CalibrationReadModelV1 } from "../models/calibrationReadModel";
+import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../models/calibrationReadModel";
 import { CLINICAL_MUTED_ON_PANEL, CLINICAL_PALETTE, paletteTint } from "../models/clinicalPalette";
 import type { DataAuthorityTexts } from "./dataAuthorityCopy";
 
@@ -29,7 +28,7 @@ export function canShowRemoteSimulation(model: ReadModelLike): boolean {
 }
 
 /** Valid unless the validation says `valid: false`; an absent validation counts as valid. */
-export function isValidationValid(validation: Partial<FrameValidation> | null | undefined): boolean {
+export function isValidationValid(validation: Partial<CalibrationReadModelValidation> | null | undefined): boolean {
   return validation?.valid !== false;
 }
 
@@ -62,7 +61,7 @@ const CAPTION = { fontSize: 10, fontWeight: 700, letterSpacing: "0.1em", textTra
 
 export interface DataAuthorityPanelProps {
   readModel?: CalibrationReadModelV1 | null;
-  validation?: FrameValidation | null;
+  validation?: CalibrationReadModelValidation | null;
   lang?: string;
 }
 

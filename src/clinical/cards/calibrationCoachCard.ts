@@ -1,7 +1,6 @@
 // The calibration coach card's view model: whose reading the coach gives,
 // how complete the core labs are, and the five ready questions.
 
-import type { FrameValidation } from "../../coach/coachConventions";
 import {
   findReadModelMetric,
   formatMetricLine,
@@ -9,7 +8,7 @@ import {
   getDataAuthorityCopy,
   safetyStatusColor,
 } from "../kit/clinicalKit";
-import type { CalibrationReadModelV1 } from "../models/calibrationReadModel";
+import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../models/calibrationReadModel";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { canShowRemoteSimulation, isCoreComplete, isRemoteBiomarkers, isValidationValid } from "./DataAuthorityPanel";
 
@@ -48,7 +47,7 @@ export interface CalibrationCoachCard {
 
 export interface CalibrationCoachCardInput {
   readModel?: CalibrationReadModelV1 | null;
-  validation?: FrameValidation | null;
+  validation?: CalibrationReadModelValidation | null;
   lang?: string;
   safetyStatus?: string | null;
   physiologySummary?: string;

@@ -1,8 +1,7 @@
 // Read model fixtures for the calibration cards' tests.
 
 import { queryAllByRole } from "@testing-library/react";
-import type { FrameValidation } from "../../coach/coachConventions";
-import type { CalibrationReadModelV1, ReadModelMetric } from "../models/calibrationReadModel";
+import type { CalibrationReadModelV1, ReadModelMetric, CalibrationReadModelValidation } from "../models/calibrationReadModel";
 
 export function makeMetric(id: string, label: string, value: number, unit: string): ReadModelMetric {
   return {
@@ -41,7 +40,7 @@ export function makeReadModel(options: {
   } as unknown as CalibrationReadModelV1;
 }
 
-export function makeValidation(valid: boolean): FrameValidation {
+export function makeValidation(valid: boolean): CalibrationReadModelValidation {
   return { validation_id: "test", valid, failures: valid ? [] : ["x"] };
 }
 

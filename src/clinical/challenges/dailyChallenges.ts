@@ -107,14 +107,14 @@ export function awardChallengeXp(id: string, xp: unknown, now: number = Date.now
  * remembers what is done; later ones pay the first newly done challenge.
  */
 export function createChallengeEvaluator() {
-  let known = new Set<string>();
+  let knownDoneChallenges = new Set<string>();
   let evaluated = false;
   return {
     evaluate(challenges: readonly DailyChallenge[], feedback: ClinicalFeedback, now: number = Date.now()): number {
       const done = challenges.filter((challenge) => challenge.done);
       let paid = 0;
       if (evaluated) {
-        const fresh = done.find((challenge) => !known.has(challenge.id));
+        const fresh = done.find((challenge) => !knownDoneChallenges.has(challenge.id));
         if (fresh) {
           paid = awardChallengeXp(fresh.id, fresh.xp, now);
           feedback.pulseControl(fresh.title);
@@ -122,7 +122,7 @@ export function createChallengeEvaluator() {
         }
       }
       evaluated = true;
-      known = new Set(done.map((challenge) => challenge.id));
+      knownDoneChallenges = new Set(done.map((challenge) => challenge.id));
       return paid;
     },
   };

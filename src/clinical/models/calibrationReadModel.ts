@@ -414,8 +414,11 @@ export function buildCalibrationReadModel(input: CalibrationReadModelInput = {})
   };
 }
 
+/** The validator's result: `valid` when no check failed, `checked_frame_id` the model's id. */
+export type CalibrationReadModelValidation = FrameValidation;
+
 /** Twelve ordered checks of the policy invariants; never fails, never changes the model. */
-export function validateCalibrationReadModel(model?: unknown): FrameValidation {
+export function validateCalibrationReadModel(model?: unknown): CalibrationReadModelValidation {
   const record = asRecord(model);
   const flags = asRecord(record.boundary_flags);
   const claims = asRecord(record.claim_policy);

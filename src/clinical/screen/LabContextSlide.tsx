@@ -1,11 +1,10 @@
 // The lab context slide: why the four core ratios matter, the three calibration
 // steps of this render and which source speaks for each reading.
 
-import type { FrameValidation } from "../../coach/coachConventions";
 import { CalibrationStepsStrip, DataAuthorityPanel } from "../cards/DataAuthorityPanel";
 import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
 import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
-import type { CalibrationReadModelV1 } from "../models/calibrationReadModel";
+import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../models/calibrationReadModel";
 import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../models/clinicalPalette";
 import type { CalibrationStepTexts } from "./calibrationSteps";
 
@@ -17,7 +16,7 @@ export interface LabContextSlideProps {
   /** `buildCalibrationStepTexts` of this render, shared with the coach card. */
   calibrationSteps: Pick<CalibrationStepTexts, "steps">;
   readModel: CalibrationReadModelV1 | null;
-  validation: FrameValidation | null;
+  validation: CalibrationReadModelValidation | null;
 }
 
 const DIVIDER = <hr style={{ width: "100%", border: "none", borderTop: `1px solid ${CLINICAL_PALETTE.line}`, margin: "4px 0" }} />;

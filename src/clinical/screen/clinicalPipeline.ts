@@ -33,7 +33,12 @@ import { resolveSaveMyDataCopy } from "../saveMyData/saveMyDataCopy";
 import { computeHomaIr, parseLabNumber, type LabRecord } from "../labs/labRecord";
 import { previousHomaBefore } from "../labs/labStore";
 import { buildLabRatioRows, ratioValue, type LabRatioRow } from "../ratios/labRatioTable";
-import { buildCalibrationReadModel, validateCalibrationReadModel, type CalibrationReadModelV1 } from "../models/calibrationReadModel";
+import {
+  buildCalibrationReadModel,
+  validateCalibrationReadModel,
+  type CalibrationReadModelV1,
+  type CalibrationReadModelValidation,
+} from "../models/calibrationReadModel";
 import { buildRdTrajectoryViewModel, windowHoursText, type RdTrajectoryViewModel } from "../models/rdTrajectoryView";
 import { buildAttractorMapModel, type AttractorMapModel } from "../models/attractorMap";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
@@ -205,7 +210,7 @@ export interface ClinicalView {
   tgHdl: number | null;
   ggt: number | null;
   readModel: CalibrationReadModelV1;
-  validation: ReturnType<typeof validateCalibrationReadModel>;
+  validation: CalibrationReadModelValidation;
   labsReady: boolean;
   shownMonteCarlo: unknown;
   dataAuthorityCopy: ReturnType<typeof getDataAuthorityCopy>;
@@ -254,6 +259,11 @@ export interface ClinicalView {
 }
 
 type SessionCopyGroup = ClinicalCopy["sessionStart"];
+
+/** The first non-empty of the coach's candidate lines, in priority order, with its white space collapsed. */
+function pickClinicalCoachLine(candidates: readonly unknown[]): string {
+  return collapseWhitespace(candidates.find((line) => typeof line === "string" && line.trim() !== "") ?? "");
+}
 
 /** The session-start copy; with labs ready, the four labs-ready texts replace theirs where they exist. */
 export function sessionStartCopyOf(group: SessionCopyGroup, labsReady: boolean): SessionStartCopy {
@@ -376,11 +386,13 @@ export function deriveClinicalView(
 
   // 14: coach line
   const semanticText = coachTextForSemanticState(state.semanticResult, copy);
-  const clinicalCoachLine = collapseWhitespace(
-    [rdView.coachDirective, prolongedCurrent ? prolongedActiveText : "", highFerritin ? copy.highFerritinChoice : "", semanticText, copy.coachFallback].find(
-      (line) => typeof line === "string" && line.trim() !== "",
-    ) ?? "",
-  );
+  const clinicalCoachLine = pickClinicalCoachLine([
+    rdView.coachDirective,
+    prolongedCurrent ? prolongedActiveText : "",
+    highFerritin ? copy.highFerritinChoice : "",
+    semanticText,
+    copy.coachFallback,
+  ]);
 
   // 15: fast-action card head
   const actionBadge = buildActionBadge(rdView, isProjection, state.safetyStatus);

@@ -40,7 +40,7 @@ export interface ClinicalReactionContext {
   evaluator: ReturnType<typeof createChallengeEvaluator>;
   toasts: ReturnType<typeof createOncePerFastToasts>;
   /** The slide `openSlide` asked for before the slides were built. */
-  pendingSlide: { current: string | null };
+  pendingSlideKey: { current: string | null };
   deck: DeckNavigationRef;
 }
 
@@ -204,10 +204,10 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
   {
     name: "pending slide",
     inputs: ({ state }) => [state.deferredReady],
-    run: ({ state, pendingSlide, deck }) => {
-      const key = pendingSlide.current;
+    run: ({ state, pendingSlideKey, deck }) => {
+      const key = pendingSlideKey.current;
       if (!state.deferredReady || key === null) return undefined;
-      pendingSlide.current = null;
+      pendingSlideKey.current = null;
       return nextFrame(() => deck.current?.goToSlideKey(key));
     },
   },

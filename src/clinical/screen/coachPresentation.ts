@@ -6,7 +6,6 @@
 
 import { buildChatOpening, type ChatOpeningV1, type PresentationContextSnapshot } from "../../coach/chatOpening";
 import type { PresentationDashboardState, PresentationMotorState } from "../../coach/chatOpening";
-import type { FrameValidation } from "../../coach/coachConventions";
 import type { NavigationCoachStatus } from "../../coach/coachStatus";
 import type { CoachChatMessage } from "../../coach/conversationalRendering";
 import type { DashboardSignalReadModel } from "../../coach/dashboardSignals";
@@ -14,7 +13,7 @@ import { buildLiveInsightRibbonState, type LiveInsightRibbonStateV1, type Ribbon
 import type { GoalDiscount } from "../../instruments/arrivalEstimates";
 import { buildCalibrationCoachCard, type CalibrationCoachCard } from "../cards/calibrationCoachCard";
 import type { AttractorMapModel } from "../models/attractorMap";
-import type { CalibrationReadModelV1 } from "../models/calibrationReadModel";
+import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../models/calibrationReadModel";
 import type { RdTrajectoryViewModel } from "../models/rdTrajectoryView";
 import { buildCalibrationStepTexts, type CalibrationStepTexts } from "./calibrationSteps";
 
@@ -62,7 +61,7 @@ export interface CoachChatView {
 export interface CoachPresentationInput extends DashboardStateInput {
   lang: string;
   readModel: CalibrationReadModelV1 | null;
-  validation: FrameValidation | null;
+  validation: CalibrationReadModelValidation | null;
   chat: CoachChatView;
   /** The ribbon's build time (ISO text); the clock when absent. */
   now?: string;

@@ -94,7 +94,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
   const feedback = useFeedback(patch);
   const [evaluator] = useState(() => createChallengeEvaluator());
   const [toasts] = useState(() => createOncePerFastToasts());
-  const pendingSlide = useRef<string | null>(null);
+  const pendingSlideKey = useRef<string | null>(null);
   const deck = useRef<DeckNavigationHandle | null>(null);
 
   // the pipeline's last step: the coach presentation and the chat it reads
@@ -129,7 +129,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     validation: view.validation,
   });
 
-  useOrderedReactions(CLINICAL_REACTIONS, { state, view, lang, patch, current, edits, clock, feedback, evaluator, toasts, pendingSlide, deck });
+  useOrderedReactions(CLINICAL_REACTIONS, { state, view, lang, patch, current, edits, clock, feedback, evaluator, toasts, pendingSlideKey, deck });
 
   // handlers read the newest render's values
   const viewRef = useRef<ClinicalView>(view);
@@ -211,7 +211,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
           deck.current?.goToSlideKey(key);
           return;
         }
-        pendingSlide.current = key;
+        pendingSlideKey.current = key;
         patch({ deferredReady: true });
       },
       /** Moves the deck on the next frame (the RD card's open-coach action). */

@@ -81,7 +81,7 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
   const inputRef = useRef("");
   const messagesRef = useRef<ChatLine[]>([]);
   const depthRef = useRef<WhyDepthPreference>(whyDepthPreference);
-  const timersRef = useRef(new Map<string, StreamTimer>());
+  const streamTimers = useRef(new Map<string, StreamTimer>());
 
   const setChatInput = useCallback((text: string) => {
     inputRef.current = text;
@@ -107,9 +107,9 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
   );
 
   const clearStreamTimer = useCallback((renderId: string) => {
-    const timer = timersRef.current.get(renderId);
+    const timer = streamTimers.current.get(renderId);
     if (timer !== undefined) clearInterval(timer);
-    timersRef.current.delete(renderId);
+    streamTimers.current.delete(renderId);
   }, []);
 
   const preferExpandsOften = useCallback(() => {
@@ -135,13 +135,13 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
         updateLine(messageKey, () => step.line);
         if (step.done) clearStreamTimer(renderId);
       }, streamIntervalOf(plan));
-      timersRef.current.set(renderId, timer);
+      streamTimers.current.set(renderId, timer);
     },
     [clearStreamTimer, now, readHints, updateLine],
   );
 
   useEffect(() => {
-    const timers = timersRef.current;
+    const timers = streamTimers.current;
     return () => {
       for (const timer of timers.values()) clearInterval(timer);
       timers.clear();

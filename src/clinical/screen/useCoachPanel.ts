@@ -3,9 +3,8 @@
 // ribbon remembered when it changes, and the live values a question reads.
 
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import type { FrameValidation } from "../../coach/coachConventions";
 import type { GoalDiscount } from "../../instruments/arrivalEstimates";
-import type { CalibrationReadModelV1 } from "../models/calibrationReadModel";
+import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../models/calibrationReadModel";
 import type { CoachLiveContext } from "./coachChatTurns";
 import { buildCoachPresentation, type CoachPresentation } from "./coachPresentation";
 import { useCoachChat, type CoachChatController, type CoachChatOptions } from "./useCoachChat";
@@ -14,7 +13,7 @@ import { useCoachChat, type CoachChatController, type CoachChatOptions } from ".
 export type CoachPanelInput = Omit<CoachLiveContext, "opening" | "motorState"> & {
   goalDiscount: Pick<GoalDiscount, "daysOff"> | null;
   readModel: CalibrationReadModelV1 | null;
-  validation: FrameValidation | null;
+  validation: CalibrationReadModelValidation | null;
 };
 
 export interface CoachPanel {

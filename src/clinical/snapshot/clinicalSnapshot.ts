@@ -173,10 +173,18 @@ export function restoreClinicalSnapshot(snapshot: unknown): void {
 
 export type PreRestoreReason = "sync_code_restore" | "file_import" | "restore";
 
+/** The copy of the device's state kept before a restore; written, never read back. */
+export interface PreRestoreSnapshot {
+  reason: PreRestoreReason | string;
+  created_at: string;
+  snapshot: ClinicalStateSnapshot;
+}
+
 /** Keeps a copy of the device's state in both stores before a restore; never fails. */
 export function savePreRestoreSnapshot(reason: PreRestoreReason | string = "restore", now: number = Date.now()): void {
   try {
-    const text = JSON.stringify({ reason: reason || "restore", created_at: new Date(now).toISOString(), snapshot: captureClinicalSnapshot(now) });
+    const copy: PreRestoreSnapshot = { reason: reason || "restore", created_at: new Date(now).toISOString(), snapshot: captureClinicalSnapshot(now) };
+    const text = JSON.stringify(copy);
     // a refused first write skips the second, so the two copies never disagree
     requireStore(sessionStore()).setItem(PRE_RESTORE_KEY, text);
     requireStore(localStore()).setItem(PRE_RESTORE_KEY, text);

@@ -6,7 +6,7 @@
 import { buildApiUrl, fetchWithTimeout } from "../../core/backend/backendAccess";
 import type { AuthAnswer } from "../../core/backend/accountSession";
 import { STORAGE_SCHEMA_VERSION } from "../../core/storage/storageSchemaVersion";
-import { SYNC_ID_KEY, pushClinicalStateAs } from "../../core/sync/cloudSync";
+import { SYNC_ID_KEY, pushClinicalStateAs, type ClinicalStateUpload } from "../../core/sync/cloudSync";
 import { applyOnboardingAccountSession, type OwnerHandover } from "../../onboarding/onboardingSync";
 import { recordConsentGrantedShadow } from "../../records/ledger/consentEmitters";
 import { adoptLedgerUserScope } from "../../records/ledger/ledgerEvent";
@@ -23,6 +23,12 @@ export interface SyncPushResult {
   patientNumber: string | null;
   patientCode: string;
   clientIp: string;
+}
+
+/** The account push's body: the cloud copy's upload and the sync identity it belongs to. */
+export interface AccountClinicalStateUpload extends ClinicalStateUpload {
+  sync_id: string;
+  sync_token: string;
 }
 
 type Answer = Record<string, unknown>;
@@ -139,13 +145,14 @@ export async function restoreFromSyncCode(codeText: string): Promise<Answer> {
 
 export async function pushAccountClinicalState(): Promise<Answer> {
   const { syncId, token } = prepareSyncIdentity();
+  const body: AccountClinicalStateUpload = { schema_version: STORAGE_SCHEMA_VERSION, payload: captureClinicalSnapshot(), sync_id: syncId, sync_token: token };
   const answer = await requestJson(
     "/account/clinical-state",
     {
       method: "PUT",
       credentials: "include",
       headers: bearerJsonHeaders(),
-      body: JSON.stringify({ schema_version: STORAGE_SCHEMA_VERSION, payload: captureClinicalSnapshot(), sync_id: syncId, sync_token: token }),
+      body: JSON.stringify(body),
     },
     "account state",
   );
