@@ -55,6 +55,8 @@ export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCa
   const equivalentCm = metrics.waistCm === 0 ? usPantsSizeToWaistCm(form.usSize) : metrics.waistCm;
   const bmiColor = bandColor(classifyBmi(metrics.bmi), THEME.muted);
   const whtrColor = bandColor(classifyWaistToHeight(metrics.whtr), THEME.muted);
+  const onWaistChange = (value: string) => onEdit({ kind: "waist", value });
+  const onPantsSizeChange = (kind: "euSize" | "usSize", value: string) => onEdit({ kind, value });
   return (
     <>
       <section style={BOX} aria-labelledby="onboarding-your-data">
@@ -121,14 +123,14 @@ export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCa
             label="EU"
             options={EU_PANTS_SIZES}
             value={form.euSize}
-            onChange={(value) => onEdit({ kind: "euSize", value })}
+            onChange={(value) => onPantsSizeChange("euSize", value)}
           />
           <OnboardingSelectField
             id="onboarding-us-size"
             label="US"
             options={US_PANTS_SIZES}
             value={form.usSize}
-            onChange={(value) => onEdit({ kind: "usSize", value })}
+            onChange={(value) => onPantsSizeChange("usSize", value)}
           />
         </div>
         <div style={{ color: THEME.amber, fontSize: 12, fontWeight: 700 }}>
@@ -140,7 +142,7 @@ export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCa
           suffix="cm"
           value={form.waist}
           error={errorOf("waist", copy.waistInvalid)}
-          onChange={(value) => onEdit({ kind: "waist", value })}
+          onChange={onWaistChange}
         />
       </section>
 

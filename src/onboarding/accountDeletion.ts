@@ -1,6 +1,7 @@
 // Deleting the account: proof of the key, the consent revocations, the request to
 // the backend and, once the backend confirms, the wipe of this device's app data.
 
+import type { LoginRequest, SyncLoginRequest } from "../core/backend/accountSession";
 import { buildAccountHeaders, buildApiUrl, fetchWithTimeout, hasAccountToken } from "../core/backend/backendAccess";
 import { MIN_SYNC_TOKEN_LENGTH, SYNC_ID_PATTERN } from "../core/sync/cloudSync";
 import {
@@ -20,6 +21,13 @@ export interface PrivateCodeCredentials {
   syncId: string;
   syncToken: string;
 }
+
+/** The body of POST /account/delete; with neither proof it is "{}". */
+export type AccountDeleteRequest = {
+  /** Only when a password, not a private code, was typed. */
+  password?: string;
+  sync_token?: string;
+};
 
 /** The backend's answer to the deletion, plus how many local keys the wipe removed. */
 export type AccountDeletionResult = Record<string, unknown> & { local_keys_removed: number };
@@ -56,7 +64,7 @@ async function postJson(path: string, headers: Record<string, string>, body: unk
   return (await response.json()) as unknown;
 }
 
-async function signIn(path: string, body: unknown): Promise<string> {
+async function signIn(path: string, body: LoginRequest | SyncLoginRequest): Promise<string> {
   const answer = await postJson(path, { "Content-Type": "application/json" }, body, "delete_login_http_");
   const token = isRecord(answer) && typeof answer.account_token === "string" ? answer.account_token.trim() : "";
   if (!token) throw new Error("delete_login_missing_token");
@@ -78,7 +86,7 @@ export function syncLoginForDeletion(credentials: PrivateCodeCredentials): Promi
 }
 
 export async function requestAccountDeletion(password: string, syncToken: string, token: string): Promise<Record<string, unknown>> {
-  const body: Record<string, string> = {};
+  const body: AccountDeleteRequest = {};
   if (password) body.password = password;
   if (syncToken) body.sync_token = syncToken;
   const headers = token

@@ -46,7 +46,7 @@ function backend(routes: Record<string, Reply[]>) {
 const paths = () => calls.map((call) => call.path.replace(/\/sync_[\w-]+$/, "/:id"));
 const bodyOf = (path: string) => JSON.parse(String(calls.find((call) => call.path === path)?.init.body));
 const consents = () => readLedgerJournal().filter((entry) => entry.action_type === "CONSENT_GRANTED");
-const env = (native = false): AccountFlowEnv => ({ native, guard: { inFlight: false } });
+const env = (native = false): AccountFlowEnv => ({ native, guard: { accountActionInFlight: false } });
 
 beforeEach(() => device({ ivu_profile: '{"peso_kg":80}', ivu_path: "metabolic" }));
 afterEach(() => {
@@ -136,7 +136,7 @@ describe("registerOnboardingAccount", () => {
     expect(first?.proceed).toBe(true);
     expect(second).toBeNull();
     expect(paths().filter((path) => path === "/auth/register")).toHaveLength(1);
-    expect(shared.guard.inFlight).toBe(false);
+    expect(shared.guard.accountActionInFlight).toBe(false);
   });
 });
 
@@ -190,7 +190,7 @@ describe("recoverAccountWithCode", () => {
 
   it("refuses a malformed code without a request, even while another action runs", async () => {
     backend({});
-    expect(await recoverAccountWithCode(`${SYNC_ID}.short`, "", { native: false, guard: { inFlight: true } })).toEqual({ messageKey: "recoveryInvalid" });
+    expect(await recoverAccountWithCode(`${SYNC_ID}.short`, "", { native: false, guard: { accountActionInFlight: true } })).toEqual({ messageKey: "recoveryInvalid" });
     expect(calls).toEqual([]);
   });
 

@@ -2,7 +2,13 @@
 // and code recovery. Each runs under one shared single-flight guard and returns
 // what the screen should show; none of them throws.
 
-import { storableAccountIdentity, type AuthAnswer } from "../core/backend/accountSession";
+import {
+  storableAccountIdentity,
+  type AuthAnswer,
+  type LoginRequest,
+  type RegisterRequest,
+  type SyncLoginRequest,
+} from "../core/backend/accountSession";
 import { buildAccountHeaders, buildApiUrl, fetchWithTimeout, hasAccountToken } from "../core/backend/backendAccess";
 import { SYNC_ID_KEY, SYNC_ID_PATTERN, MIN_SYNC_TOKEN_LENGTH, type SyncIdentity } from "../core/sync/cloudSync";
 import { applyPortableData, normalizeAccountEmail } from "../core/sync/portableFile";
@@ -53,7 +59,7 @@ export interface AccountOutcome {
 export interface AccountFlowEnv {
   native: boolean;
   /** Shared by the three actions: one account action at a time. */
-  guard: { inFlight: boolean };
+  guard: { accountActionInFlight: boolean };
   setBusy?: (kind: "account" | "recovery", busy: boolean) => void;
 }
 
@@ -79,7 +85,7 @@ async function readJsonBody(response: Response): Promise<unknown> {
   }
 }
 
-async function postAuth(path: string, body: Record<string, unknown>): Promise<JsonReply> {
+async function postAuth(path: string, body: RegisterRequest | LoginRequest | SyncLoginRequest): Promise<JsonReply> {
   const response = await fetchWithTimeout(
     buildApiUrl(path),
     { method: "POST", credentials: "include", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) },
@@ -175,12 +181,12 @@ export function isValidEmail(email: string): boolean {
 
 /** Runs `action` under the guard; null when another account action holds it. */
 async function singleFlight(env: AccountFlowEnv, action: () => Promise<AccountOutcome>): Promise<AccountOutcome | null> {
-  if (env.guard.inFlight) return null;
-  env.guard.inFlight = true;
+  if (env.guard.accountActionInFlight) return null;
+  env.guard.accountActionInFlight = true;
   try {
     return await action();
   } finally {
-    env.guard.inFlight = false;
+    env.guard.accountActionInFlight = false;
   }
 }
 
@@ -202,7 +208,7 @@ function registrationFailure(failure: unknown): AccountMessageKey {
 async function nativeSyncFallback(identity: SyncIdentity, email: string): Promise<AccountOutcome> {
   let reply: JsonReply;
   try {
-    reply = await postAuth("/auth/sync-login", { sync_id: identity.syncId, sync_token: identity.token });
+    reply = await postAuth("/auth/sync-login", { sync_id: identity.syncId, sync_token: identity.token } satisfies SyncLoginRequest);
   } catch {
     return { messageKey: null, accountOpen: false, proceed: true };
   }
@@ -228,7 +234,7 @@ export function registerOnboardingAccount(email: string, env: AccountFlowEnv, sa
       try {
         save();
         const upload = await uploadOnboardingSyncState();
-        const body: Record<string, unknown> = { email: email.trim(), sync_id: upload.syncId, sync_token: upload.token };
+        const body: RegisterRequest = { email: email.trim(), sync_id: upload.syncId, sync_token: upload.token };
         const scope = readLedgerUserScope();
         if (scope) body.ledger_scope = scope;
         const reply = await postAuth("/auth/register", body);
@@ -250,13 +256,13 @@ export function registerOnboardingAccount(email: string, env: AccountFlowEnv, sa
 
 /** The web build's sign-in button. */
 export async function signInWithPassword(email: string, password: string, env: AccountFlowEnv): Promise<AccountOutcome | null> {
-  if (env.native || env.guard.inFlight) return null;
+  if (env.native || env.guard.accountActionInFlight) return null;
   if (!isValidEmail(email)) return { messageKey: "emailInvalid" };
   if (password === "") return { messageKey: "accountPasswordLabel" };
   return singleFlight(env, () =>
     withBusy(env, "account", async (): Promise<AccountOutcome> => {
       try {
-        const reply = await postAuth("/auth/login", { email: email.trim(), password });
+        const reply = await postAuth("/auth/login", { email: email.trim(), password } satisfies LoginRequest);
         if (reply.status === 409) return { messageKey: "webSignInNoPassword" };
         const answer = acceptedAnswer(reply, "auth login");
         if (!(await enterExistingAccount(answer, { native: false, requireState: false }))) {
@@ -290,7 +296,7 @@ export async function recoverAccountWithCode(code: string, typedEmail: string, e
   return singleFlight(env, () =>
     withBusy(env, "recovery", async (): Promise<AccountOutcome> => {
       try {
-        const reply = await postAuth("/auth/sync-login", { sync_id: identity.syncId, sync_token: identity.token });
+        const reply = await postAuth("/auth/sync-login", { sync_id: identity.syncId, sync_token: identity.token } satisfies SyncLoginRequest);
         const answer = acceptedAnswer(reply, "auth sync-login");
         if (!(await enterExistingAccount(answer, { native: env.native, syncIdentity: identity, requireState: true }))) {
           throw new Error("account answer refused");

@@ -52,7 +52,7 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
   const [recoveryBusy, setRecoveryBusy] = useState(false);
   const [message, setMessage] = useState("");
   // one mutable flag for the screen's life, read and set outside render only
-  const [guard] = useState(() => ({ inFlight: false }));
+  const [guard] = useState(() => ({ accountActionInFlight: false }));
   const env: AccountFlowEnv = {
     native,
     guard,
@@ -70,7 +70,7 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
   }
 
   async function onMain() {
-    if (guard.inFlight) return;
+    if (guard.accountActionInFlight) return;
     setMessage("");
     let texts = textsForSave(deps.form);
     let goal = deps.goal;

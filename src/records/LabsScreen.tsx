@@ -1,5 +1,4 @@
 import { useState, type CSSProperties } from "react";
-import { labEntryDayKey } from "../clinical/labs/labRecord";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable } from "../core/i18n/localize";
 import { Card, PageScaffold, SectionLabel, StatusBadge, THEME } from "../core/ui";
@@ -10,6 +9,7 @@ import {
   directionText,
   formatRatioValue,
   labDateLabel,
+  labEntryDateKey,
   ratioStatusColor,
   readLabEntries,
   type RatioId,
@@ -90,7 +90,7 @@ export function LabsScreen() {
           <p style={{ margin: 0, fontSize: 13 }}>{copy.records(entries.length)}</p>
           <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
             {entries.slice(-EXAM_CHIPS).map((entry) => {
-              const key = labEntryDayKey(entry);
+              const key = labEntryDateKey(entry);
               return (
                 <span
                   key={key}

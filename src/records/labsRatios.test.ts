@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { labEntryDayKey } from "../clinical/labs/labRecord";
 import { createMemoryStore, setStores } from "../platform/storage";
 import { localizeTable } from "../core/i18n/localize";
 import {
@@ -9,6 +8,7 @@ import {
   directionText,
   formatBioAgeText,
   formatRatioValue,
+  labEntryDateKey,
   ratioStatus,
   readLabEntries,
   type LabEntry,
@@ -48,7 +48,7 @@ describe("readLabEntries", () => {
         ivu_labs: JSON.stringify(exam("2026-03-02", { ggt: 50 })),
       }),
     });
-    expect(readLabEntries().map((e) => [labEntryDayKey(e), e.ggt])).toEqual([
+    expect(readLabEntries().map((e) => [labEntryDateKey(e), e.ggt])).toEqual([
       ["2026-01-10", 20],
       ["2026-03-02", 50],
     ]);
@@ -62,9 +62,9 @@ describe("readLabEntries", () => {
   });
 
   it("reads the day from saved_at, then date, then fecha", () => {
-    expect(labEntryDayKey({ saved_at: "", date: "2026-05-04T12:00:00Z" })).toBe("2026-05-04");
-    expect(labEntryDayKey({ fecha: "2026-05-04T12:00:00Z" })).toBe("2026-05-04");
-    expect(labEntryDayKey({})).toBe("");
+    expect(labEntryDateKey({ saved_at: "", date: "2026-05-04T12:00:00Z" })).toBe("2026-05-04");
+    expect(labEntryDateKey({ fecha: "2026-05-04T12:00:00Z" })).toBe("2026-05-04");
+    expect(labEntryDateKey({})).toBe("");
   });
 });
 

@@ -1,8 +1,14 @@
 // The Labs page's read model: dated lab entries turned into ten ratio series.
 // Reads storage only; writes nothing.
 import { THEME } from "../core/ui/theme";
-import { buildRemoteBioAgeDisplay, computeLabIndices, readLabValue, type RemoteBioAgeEstimate } from "./bioAge";
-import { dedupeLabsByDate, isLabRecord, labDateLabel, labEntryDayKey, type LabRecord } from "../clinical/labs/labRecord";
+import { buildRemoteBioAgeDisplay, computeLabIndices, readLabValue, type RemoteBioAgeEstimate } from "./remoteBioAgeDisplay";
+import {
+  dedupeLabsByDate,
+  isLabRecord,
+  labDateLabel,
+  labEntryDayKey as labEntryDateKey,
+  type LabRecord,
+} from "../clinical/labs/labRecord";
 import { readCurrentLab, readLabHistory } from "../clinical/labs/labStore";
 
 
@@ -41,7 +47,8 @@ export type RatioStatus = "empty" | "green" | "yellow" | "red" | "reference";
 
 export type LabEntry = LabRecord;
 
-export { labDateLabel };
+// the day key of an entry, as this page names it
+export { labDateLabel, labEntryDateKey };
 
 export interface RatioPoint {
   date: string;
@@ -85,7 +92,7 @@ function roundHalfUp(value: number, decimals: number): number {
 export function readLabEntries(): LabEntry[] {
   const current = readCurrentLab();
   const list = [...readLabHistory(), ...(Object.keys(current).length > 0 ? [current] : [])];
-  return dedupeLabsByDate(list).filter((entry) => labEntryDayKey(entry) !== "");
+  return dedupeLabsByDate(list).filter((entry) => labEntryDateKey(entry) !== "");
 }
 
 export type EntryRatios = Record<RatioId, number | null>;
@@ -131,7 +138,7 @@ function pointDelta(latest: number, previous: number): number {
 
 export function buildRatioSeries(entries: readonly LabEntry[], texts: Pick<RatioTexts, "ratios">): RatioSeries[] {
   const values = entries.map((entry, index) => ({
-    date: labEntryDayKey(entry),
+    date: labEntryDateKey(entry),
     ratios: computeEntryRatios(entry, index > 0 ? entries[index - 1] : null),
   }));
   return RATIO_IDS.map((id) => {

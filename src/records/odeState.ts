@@ -112,7 +112,8 @@ export async function fetchUserOdeState(options: LoadUserOdeStateOptions = {}): 
     const fetchImpl = options.fetchImpl === undefined ? defaultFetch() : options.fetchImpl;
     if (!fetchImpl) return null;
     const generation = ownerGeneration();
-    const response = await fetchImpl(buildEngineUrl(ODE_STATE_PATH), {
+    const odeStateUrl = buildEngineUrl(ODE_STATE_PATH);
+    const response = await fetchImpl(odeStateUrl, {
       method: "POST",
       headers: buildAuthHeaders({ "Content-Type": "application/json" }),
       credentials: "include",

@@ -18,9 +18,12 @@ export interface XpGrantRequest extends XpAward {
   legacyKey?: string | readonly (string | null | undefined)[] | null;
 }
 
+/** The paid flag of one award, "xp:<type>:<period>"; it holds "true" once paid. */
+export type XpAwardKey = `xp:${string}:${string}`;
+
 export interface XpState {
   total: number;
-  seen: Record<string, true>;
+  seen: Record<XpAwardKey, true>;
 }
 
 export interface LabAchievement {
@@ -107,11 +110,11 @@ export function readXpTotal(fallback: number = 0): number {
   return fallback;
 }
 
-export function buildXpAwardKey(type: string, period: string = "once"): string {
+export function buildXpAwardKey(type: string, period: string = "once"): XpAwardKey {
   return `xp:${type}:${period}`;
 }
 
-function payXpOnce(awardKey: string, amount: number): number {
+function payXpOnce(awardKey: XpAwardKey, amount: number): number {
   try {
     const store = localStore();
     if (!store) return 0;

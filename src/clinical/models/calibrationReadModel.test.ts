@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { computeLabIndices } from "../../records/bioAge";
+import { computeLabIndices } from "../../records/remoteBioAgeDisplay";
 import {
   buildCalibrationReadModel,
   normalizeTargetRanges,

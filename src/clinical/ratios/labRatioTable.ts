@@ -2,7 +2,7 @@
 // value, a unit and a traffic-light status, and the status chip.
 
 import type { LanguageTable } from "../../core/i18n/localize";
-import { buildRemoteBioAgeDisplay, computeLabIndices, type RemoteBioAgeEstimate } from "../../records/bioAge";
+import { buildRemoteBioAgeDisplay, computeLabIndices, type RemoteBioAgeEstimate } from "../../records/remoteBioAgeDisplay";
 import { clinicalCopyEs, type ClinicalDashboardTexts } from "../copy/clinicalCopyEs";
 import { isLabRecord, parseLabNumber, roundTo, type LabRecord } from "../labs/labRecord";
 import { readLabHistory } from "../labs/labStore";

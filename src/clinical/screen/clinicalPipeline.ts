@@ -4,7 +4,7 @@
 // panel's (useCoachPanel), which takes these values. Pure apart from the clock reads of the builders it
 // calls; the few costly values are kept in a memo keyed by their inputs.
 
-import { computeLabIndices } from "../../records/bioAge";
+import { computeLabIndices } from "../../records/remoteBioAgeDisplay";
 import { autophagyLevelAtHours } from "../../records/autophagyCurve";
 import { isOver48Hours, pickLocalizedText, type HydrationLevel } from "../../records/fastingSafety";
 import { ProlongedFastActiveCopy, ProlongedFastRiskCopy, StrictHydrationCopy } from "../../records/fastingSafetyCopy";

@@ -4,7 +4,7 @@
 // transport's own error.
 
 import { buildApiUrl, fetchWithTimeout } from "../../core/backend/backendAccess";
-import type { AuthAnswer } from "../../core/backend/accountSession";
+import type { AuthAnswer, SyncLoginRequest } from "../../core/backend/accountSession";
 import { STORAGE_SCHEMA_VERSION } from "../../core/storage/storageSchemaVersion";
 import { SYNC_ID_KEY, pushClinicalStateAs, type ClinicalStateUpload } from "../../core/sync/cloudSync";
 import { applyOnboardingAccountSession, type OwnerHandover } from "../../onboarding/onboardingSync";
@@ -113,7 +113,7 @@ export async function uploadClinicalState(): Promise<SyncPushResult> {
 export async function syncLogin(identity: { syncId: string; token: string }): Promise<Answer> {
   const answer = await postJson(
     "/auth/sync-login",
-    { sync_id: identity.syncId, sync_token: identity.token },
+    { sync_id: identity.syncId, sync_token: identity.token } satisfies SyncLoginRequest,
     { "Content-Type": "application/json" },
     "auth sync-login",
   );

@@ -24,6 +24,21 @@ export interface AuthAnswer {
   ledger_user_scope?: unknown;
 }
 
+/** The body of POST /auth/register. */
+export type RegisterRequest = {
+  email: string;
+  sync_id: string;
+  sync_token: string;
+  /** Left out when the device holds no ledger scope. */
+  ledger_scope?: string;
+};
+
+/** The body of POST /auth/login: the e-mail trimmed, the password as typed. */
+export type LoginRequest = { email: string; password: string };
+
+/** The body of POST /auth/sync-login, from a private code's credentials. */
+export type SyncLoginRequest = { sync_id: string; sync_token: string };
+
 export interface AccountStores {
   storage?: KeyValueStore | null;
   sessionStorage?: KeyValueStore | null;

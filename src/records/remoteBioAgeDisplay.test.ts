@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildRemoteBioAgeDisplay, computeLabIndices } from "./bioAge";
+import { buildRemoteBioAgeDisplay, computeLabIndices } from "./remoteBioAgeDisplay";
 
 const basePanel = { glucose: 100, insulin: 10, tg: 150, hdl: 50 };
 
