@@ -4,8 +4,8 @@
 
 import { MAX_FAST_HOURS } from "../instruments/fastingDayStats";
 import { fastTimeMs, type FastingHistoryEntry } from "../records/fastingSession";
-import { localDateKeyDaysAgo, readJsonOrDefault, toLocalDateKey } from "../records/xpEngine";
-import { fieldOrElse, firstNonEmpty, isRecord, type StoredRecord } from "./engineReaders";
+import { localDateKeyDaysAgo, toLocalDateKey } from "../records/xpEngine";
+import { fieldOrElse, firstNonEmpty, isRecord, readLocalJson, type StoredRecord } from "./engineReaders";
 
 const HOUR_MS = 3_600_000;
 const CLOCK_AHEAD_TOLERANCE_MS = 5 * 60_000;
@@ -114,7 +114,7 @@ function dayScore(day: HabitAdherenceDay): number {
 export function computeHabitAdherence7d(today: HabitAdherenceDay | null | undefined, now: Date = new Date()): number {
   let total = 0;
   for (let offset = 0; offset < ADHERENCE_DAYS; offset += 1) {
-    const value = offset === 0 ? today : readJsonOrDefault(`ivu_habits_${localDateKeyDaysAgo(offset, now)}`, {});
+    const value = offset === 0 ? today : readLocalJson(`ivu_habits_${localDateKeyDaysAgo(offset, now)}`, {});
     if (isRecord(value)) total += dayScore(value);
   }
   return Math.round((total / ADHERENCE_DAYS) * 100) / 100;

@@ -17,6 +17,10 @@ function asRecord(value: unknown): StoredRecord {
   return isRecord(value) ? value : {};
 }
 
+/** The parsed JSON value stored under the key; the fallback when missing, empty, not JSON or unreadable. */
+export function readLocalJson(key: string, fallback: unknown): unknown {
+  return readJsonOrDefault(key, fallback);
+}
 
 /** The stored text as a number; the fallback when missing, empty or not finite. */
 export function readLocalNumber<T>(key: string, fallback: T): number | T {
@@ -27,7 +31,7 @@ export function readLocalNumber<T>(key: string, fallback: T): number | T {
 }
 
 function mergeStoredRecords(keys: readonly string[]): StoredRecord {
-  return Object.assign({}, ...keys.map((key) => asRecord(readJsonOrDefault(key, null)))) as StoredRecord;
+  return Object.assign({}, ...keys.map((key) => asRecord(readLocalJson(key, null)))) as StoredRecord;
 }
 
 /** The user profile, the draft over it and the saved profile over both (the last wins field by field). */

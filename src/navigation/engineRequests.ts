@@ -2,7 +2,6 @@
 // part of the wire form, so each body is assembled field by field in order.
 
 import { localStore, readText } from "../platform/storage";
-import { readJsonOrDefault } from "../records/xpEngine";
 import { labEntryDayKey } from "../clinical/labs/labRecord";
 import { toEngineLabRecord, type EngineLabRecord } from "../clinical/labs/labStore";
 import {
@@ -21,6 +20,7 @@ import {
   fieldOrElse,
   isEmptyValue,
   isRecord,
+  readLocalJson,
   readLocalNumber,
   readMergedLabs,
   readMergedProfile,
@@ -86,7 +86,7 @@ const SUGAR_LOADS: readonly string[] = ["low", "moderate", "high"];
 const MEAL_LOADS: readonly string[] = ["light", "normal", "heavy"];
 
 function storedList(key: string): unknown[] {
-  const value = readJsonOrDefault(key, []);
+  const value = readLocalJson(key, []);
   return Array.isArray(value) ? value : [];
 }
 
@@ -95,7 +95,7 @@ export function buildNavigationLabHistory(): EngineLabRecord[] {
   const gathered: StoredRecord[] = storedList("ivu_navigation_baseline_history")
     .filter(isRecord)
     .map(tagNavigationBaseline);
-  const baseline = readJsonOrDefault("ivu_navigation_baseline_labs", null);
+  const baseline = readLocalJson("ivu_navigation_baseline_labs", null);
   if (isRecord(baseline) && Object.keys(baseline).length > 0 && labEntryDayKey(baseline) !== "") {
     gathered.push(tagNavigationBaseline(baseline));
   }
@@ -245,7 +245,7 @@ export function buildAnalyzeRequest(request: Partial<NavigateRequest> | null = {
     alcohol: Boolean(source.alcohol),
     meal_load: meal !== undefined && MEAL_LOADS.includes(meal) ? (meal as MealLoad) : "normal",
     feeling: firstNonEmptyText(source.feeling, storedText("ivu_feeling")) ?? "normal",
-    score_history: readJsonOrDefault("ivu_score_history", []),
+    score_history: readLocalJson("ivu_score_history", []),
     lab_history: Array.isArray(source.lab_history) ? source.lab_history : buildNavigationLabHistory(),
     cumulative_autophagy_dose: source.cumulative_autophagy_dose ?? null,
   };

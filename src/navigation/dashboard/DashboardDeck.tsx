@@ -73,13 +73,13 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
             clockNotifications={state.clockNotifications}
             fastingSteps={model.fastingSteps}
             onMilestone={handlers.showMilestoneTooltip}
-            onMealClockInput={handlers.mealClockInput}
-            onMealClockBlur={handlers.mealClockBlur}
-            onChooseWindow={handlers.chooseWindow}
-            onStartFast={handlers.startFast}
-            onFinishFast={handlers.finishFast}
-            onCheckinAnswer={handlers.checkinAnswer}
-            onDismissSensorTip={handlers.dismissSensorTip}
+            onMealClockInput={handlers.handleMealClockInput}
+            onMealClockBlur={handlers.handleMealClockBlur}
+            onChooseWindow={handlers.handleWindowChoice}
+            onStartFast={handlers.handleStartFast}
+            onFinishFast={handlers.handleFinishFast}
+            onCheckinAnswer={handlers.handleCheckinAnswer}
+            onDismissSensorTip={handlers.dismissSensorClockTip}
           />
         );
       case "energyCheckIn":
@@ -94,12 +94,12 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
             savedSignal={state.todaysSignal}
             selectedValue={state.signalDraft}
             onSelect={handlers.selectSignal}
-            onSave={handlers.saveSignal}
+            onSave={handlers.handleSaveSignal}
             symptomCopy={getSymptomCopy(lang)}
             activeSymptom={model.activeSymptom}
             symptomFailed={state.symptomReportFailed && model.activeSymptom !== null}
-            onReportSymptom={(symptom: AlarmSymptom) => handlers.reportSymptom(symptom)}
-            onClearSymptom={handlers.clearSymptom}
+            onReportSymptom={(symptom: AlarmSymptom) => handlers.handleReportSymptom(symptom)}
+            onClearSymptom={handlers.handleClearSymptom}
           />
         );
       case "hnlPilot":

@@ -33,12 +33,12 @@ export function DashboardLayout({ model }: { model: NavigationDashboardModel }) 
           reason={state.engineReason}
           stage={state.recoveryStage}
           copy={copy}
-          onRetry={handlers.retryEngine}
+          onRetry={handlers.handleEngineRetry}
         />
         <DashboardDeck model={model} />
       </main>
       <XpFlash text={state.xpFlashText} />
-      <FastSavedDialog result={state.fastSavedResult} copy={copy} onAteNow={handlers.ateNow} onClose={handlers.closeSavedDialog} />
+      <FastSavedDialog result={state.fastSavedResult} copy={copy} onAteNow={handlers.handleAteNow} onClose={handlers.closeSavedDialog} />
       <BottomNav homePathOverride="/dashboard" />
     </div>
   );

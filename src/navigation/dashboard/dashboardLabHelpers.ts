@@ -2,10 +2,9 @@
 // recalibration segments and the upsert of the shared lab history.
 
 import { toLenientNumber } from "../../instruments/engineInputs";
-import { readJsonOrDefault } from "../../records/xpEngine";
 import { buildNavigationLabHistory } from "../engineRequests";
 import { labEntryDayKey } from "../../clinical/labs/labRecord";
-import { isRecord, tagNavigationBaseline, type StoredRecord } from "../engineReaders";
+import { isRecord, readLocalJson, tagNavigationBaseline, type StoredRecord } from "../engineReaders";
 
 export const LABS_HISTORY_LIMIT = 24;
 
@@ -71,7 +70,7 @@ export function segmentCountText(copy: SegmentTexts, count: unknown): string {
 }
 
 function storedList(key: string): unknown[] {
-  const value = readJsonOrDefault(key, []);
+  const value = readLocalJson(key, []);
   return Array.isArray(value) ? value : [];
 }
 

@@ -2,7 +2,7 @@
 
 import { localStore, readText } from "../../platform/storage";
 import { readActiveFastStart, readFastingHistory, type FastingHistoryEntry, type FastWriteFailure } from "../../records/fastingSession";
-import { readJsonOrDefault, toLocalDateKey } from "../../records/xpEngine";
+import { toLocalDateKey } from "../../records/xpEngine";
 import { FASTING_WINDOW_HOURS, nearestFastingWindow } from "../../core/offline/offlineSnapshot";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
 import { readMonteCarloCacheEntry, type MonteCarloAuthority } from "../../instruments/monteCarloCache";
@@ -11,7 +11,7 @@ import type { MonteCarloResult } from "../navigationTypes";
 import type { EngineFailureReason, EngineMode, NavigationState } from "../engineFailures";
 import type { SemanticCoach } from "../windowGate";
 import type { ClockNotification } from "../clockNotifications";
-import { classifyCarbLoad, isRecord, readMergedProfile, type MealMacroProxy, type StoredRecord } from "../engineReaders";
+import { classifyCarbLoad, isRecord, readLocalJson, readMergedProfile, type MealMacroProxy, type StoredRecord } from "../engineReaders";
 import { findTodaysCompletedFast } from "../engineInputHelpers";
 import { FAST_FINISHED_VISUAL_RESET_KEY, LAST_MEAL_AT_KEY, LAST_MEAL_TIME_KEY } from "./dashboardConstants";
 import {
@@ -176,13 +176,13 @@ export function readHoursOnOpen(fastRuns: boolean, mealClock: string, now: numbe
 }
 
 function readMealMacroProxy(): MealMacroProxy | null {
-  const saved = readJsonOrDefault("ivu_saved_meal_portions_v1", null);
+  const saved = readLocalJson("ivu_saved_meal_portions_v1", null);
   const proxy = isRecord(saved) ? saved.macro_proxy : null;
   return isRecord(proxy) ? (proxy as MealMacroProxy) : null;
 }
 
 function readHabits(dayKey: string): DailyHabitsView {
-  const stored = readJsonOrDefault(`ivu_habits_${dayKey}`, null);
+  const stored = readLocalJson(`ivu_habits_${dayKey}`, null);
   return isRecord(stored) ? (stored as DailyHabitsView) : {};
 }
 

@@ -103,15 +103,15 @@ describe("habit figures", () => {
     const ledger = await import("../../records/ledger/observationEmitters");
     const record = vi.spyOn(ledger, "recordHabitCheckinShadow").mockReturnValue(null);
     const scheduler = createHabitEventScheduler();
-    scheduler.schedule(makeHabits({ water_liters: 0.25 }));
+    scheduler.scheduleHabitEvent(makeHabits({ water_liters: 0.25 }));
     vi.advanceTimersByTime(1000);
-    scheduler.schedule(makeHabits({ water_liters: 0.5 }));
+    scheduler.scheduleHabitEvent(makeHabits({ water_liters: 0.5 }));
     vi.advanceTimersByTime(1199);
     expect(record).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(record).toHaveBeenCalledTimes(1);
     expect(record.mock.calls[0]?.[0]).toMatchObject({ waterLiters: 0.5, surface: "nav_dashboard", moodKey: "neutral" });
-    scheduler.schedule(makeHabits());
+    scheduler.scheduleHabitEvent(makeHabits());
     scheduler.cancel();
     vi.advanceTimersByTime(2000);
     expect(record).toHaveBeenCalledTimes(1);

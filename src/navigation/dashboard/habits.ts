@@ -156,7 +156,7 @@ export function recordHabitEvent(habits: DailyHabits, now: Date = new Date()): v
 /** The habit event goes out 1.2 s after the last stepper press. */
 export function createHabitEventScheduler(delayMs: number = HABIT_EVENT_DELAY_MS) {
   const pending = createDelayedCall(delayMs);
-  return { schedule: (habits: DailyHabits) => pending.schedule(() => recordHabitEvent(habits)), cancel: pending.cancel };
+  return { scheduleHabitEvent: (habits: DailyHabits) => pending.schedule(() => recordHabitEvent(habits)), cancel: pending.cancel };
 }
 
 /** Stores today's sugar level and pays the weekly low-sugar award at five low days; the XP paid. */

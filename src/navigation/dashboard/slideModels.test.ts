@@ -62,7 +62,7 @@ describe("challenges", () => {
     targetHours: 16,
     fastingHours: 12,
     engineFastingScore: null,
-    todaysCompletedFast: null,
+    latestCompletedFast: null,
     dailyFastRewardClaimed: false,
     lowSugarDays: 0,
     weeklyLowSugarDone: false,
@@ -72,7 +72,7 @@ describe("challenges", () => {
     [{}, { done: false, progress: 75, detail: "Estimated fast 75% - 12.0h" }, { progress: 0, detail: "0/5 days" }],
     [{ engineFastingScore: 0.41 }, { progress: 41 }, {}],
     [
-      { todaysCompletedFast: { duration_hours: 16.4 }, dailyFastRewardClaimed: true },
+      { latestCompletedFast: { duration_hours: 16.4 }, dailyFastRewardClaimed: true },
       { done: true, progress: 100, detail: "Estimated fast 100% - 16.4h" },
       {},
     ],
@@ -89,10 +89,10 @@ describe("coach slide", () => {
   const gate = (allowedWindows: number[]) => ({ allowedWindows }) as unknown as Parameters<typeof deriveMotorTarget>[2];
 
   it.each([
-    [null, 16, gate([12, 14, 16, 18]), { canAccept: false, currentTarget: 16 }],
-    [18, 16, gate([12, 14, 16, 18]), { canAccept: true, hours: 18 }],
-    [18, 16, gate([12, 14, 16]), { canAccept: false, currentTarget: 16 }],
-    [null, 0, null, { canAccept: false, hours: 16, currentTarget: 16 }],
+    [null, 16, gate([12, 14, 16, 18]), { canAcceptMotorTarget: false, currentTarget: 16 }],
+    [18, 16, gate([12, 14, 16, 18]), { canAcceptMotorTarget: true, motorTargetHours: 18 }],
+    [18, 16, gate([12, 14, 16]), { canAcceptMotorTarget: false, currentTarget: 16 }],
+    [null, 0, null, { canAcceptMotorTarget: false, motorTargetHours: 16, currentTarget: 16 }],
   ])("recommended %j, target %j", (recommended, target, gateState, expected) => {
     expect(deriveMotorTarget(recommended, target, gateState)).toMatchObject(expected);
   });

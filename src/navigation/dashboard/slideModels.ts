@@ -58,7 +58,7 @@ export interface ChallengeInputs {
   fastingHours: number;
   /** The engine's fasting_score (recalculation first, then navigation); null when neither is a number. */
   engineFastingScore: number | null;
-  todaysCompletedFast: { duration_hours?: unknown; duration?: unknown } | null;
+  latestCompletedFast: { duration_hours?: unknown; duration?: unknown } | null;
   dailyFastRewardClaimed: boolean;
   lowSugarDays: number;
   weeklyLowSugarDone: boolean;
@@ -74,14 +74,14 @@ export interface ChallengeModel {
   detail: string;
 }
 
-export function fastProgressPct(inputs: Pick<ChallengeInputs, "todaysCompletedFast" | "engineFastingScore" | "fastingHours" | "targetHours">): number {
-  if (inputs.todaysCompletedFast) return 100;
+export function fastProgressPct(inputs: Pick<ChallengeInputs, "latestCompletedFast" | "engineFastingScore" | "fastingHours" | "targetHours">): number {
+  if (inputs.latestCompletedFast) return 100;
   const score = inputs.engineFastingScore ?? Math.min(1, inputs.fastingHours / Math.max(inputs.targetHours, 1));
   return Math.min(100, Math.round(score * 100));
 }
 
-export function todayFastHours(inputs: Pick<ChallengeInputs, "todaysCompletedFast" | "fastingHours">): number {
-  const fast = inputs.todaysCompletedFast;
+export function todayFastHours(inputs: Pick<ChallengeInputs, "latestCompletedFast" | "fastingHours">): number {
+  const fast = inputs.latestCompletedFast;
   if (!fast) return inputs.fastingHours;
   return finiteOr(fast.duration_hours, finiteOr(fast.duration, inputs.fastingHours));
 }
@@ -112,8 +112,8 @@ export function buildChallenges(copy: DashboardProgressTexts, estimatedFast: str
 }
 
 export interface MotorTarget {
-  hours: number;
-  canAccept: boolean;
+  motorTargetHours: number;
+  canAcceptMotorTarget: boolean;
   /** The target the button reads when it cannot adopt the engine's window. */
   currentTarget: number;
 }
@@ -122,9 +122,9 @@ export interface MotorTarget {
 export function deriveMotorTarget(recommendedWindow: unknown, targetHours: unknown, gate: WindowGateState | null | undefined): MotorTarget {
   const recommended = finiteOr(recommendedWindow, 0);
   const target = finiteOr(targetHours, 0);
-  const hours = recommended !== 0 ? recommended : target !== 0 ? target : 16;
-  const currentTarget = target !== 0 ? target : hours;
-  return { hours, currentTarget, canAccept: hours !== currentTarget && isWindowAllowed(hours, gate) };
+  const motorTargetHours = recommended !== 0 ? recommended : target !== 0 ? target : 16;
+  const currentTarget = target !== 0 ? target : motorTargetHours;
+  return { motorTargetHours, currentTarget, canAcceptMotorTarget: motorTargetHours !== currentTarget && isWindowAllowed(motorTargetHours, gate) };
 }
 
 /** Sentences of the headline: cut only at white space right after a full stop. */

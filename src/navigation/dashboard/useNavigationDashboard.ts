@@ -52,6 +52,7 @@ import { useDayRollover } from "./useDayRollover";
 import { useEngineSync } from "./useEngineSync";
 import { useFastClock, useFastKeyFollow, useMealClockTick } from "./useFastClock";
 import { useCalibrationPriors } from "./useCalibrationPriors";
+import type { MealSelectionV1 } from "./mealPortions";
 
 export const MEAL_CLOCK_DEBOUNCE_MS = 500;
 export const XP_FLASH_MS = 1500;
@@ -254,24 +255,31 @@ export function useNavigationDashboard(lang: string) {
   const handlers = useMemo(() => {
     const mealClockChange = (text: string) => apply(handleMealClockChange(current(), text, Date.now()));
     return {
-      startFast: () => apply(handleStartFast(fastContext())),
-      finishFast: () => apply(handleFinishFast(fastContext())),
-      chooseWindow: (hours: number) =>
+      handleStartFast: () => apply(handleStartFast(fastContext())),
+      handleFinishFast: () => apply(handleFinishFast(fastContext())),
+      handleWindowChoice: (hours: number) =>
         apply(handleWindowChoice({ state: current(), targetHours: targetRef.current.targetHours, gate: targetRef.current.gate }, hours)),
-      mealClockInput: (text: string) => {
+      handleMealClockChange: mealClockChange,
+      handleMealClockInput: (text: string) => {
         patch({ mealClock: text });
         timers.set("mealClock", MEAL_CLOCK_DEBOUNCE_MS, () => mealClockChange(text));
       },
-      mealClockBlur: () => {
+      handleMealClockBlur: () => {
         if (!timers.pending("mealClock")) return;
         timers.cancel("mealClock");
         mealClockChange(current().mealClock);
       },
-      ateNow: () => apply(handleAteNow(current(), Date.now())),
+      handleAteNow: () => apply(handleAteNow(current(), Date.now())),
+      handleMealSaved: (record: MealSelectionV1) =>
+        patch((state) => ({
+          mealMacroProxy: record.macro_proxy ?? null,
+          mealSugarLevel: record.effect?.sugar_load ?? "unknown",
+          engineRefreshTick: state.engineRefreshTick + 1,
+        })),
       closeSavedDialog: () => patch({ fastSavedResult: null }),
-      checkinAnswer: () => apply(handleCheckinAnswer(current(), targetRef.current.effectiveTargetHours, Date.now())),
+      handleCheckinAnswer: () => apply(handleCheckinAnswer(current(), targetRef.current.effectiveTargetHours, Date.now())),
       selectSignal: (value: string) => patch({ signalDraft: value }),
-      saveSignal: () =>
+      handleSaveSignal: () =>
         apply(
           handleSaveSignal({
             state: current(),
@@ -283,19 +291,19 @@ export function useNavigationDashboard(lang: string) {
             readXp: () => readXpTotal(),
           }),
         ),
-      reportSymptom: (symptom: string) => apply(handleReportSymptom(current(), symptom, Date.now())),
-      clearSymptom: () => apply(handleClearSymptom(current())),
+      handleReportSymptom: (symptom: string) => apply(handleReportSymptom(current(), symptom, Date.now())),
+      handleClearSymptom: () => apply(handleClearSymptom(current())),
       showMilestoneTooltip: (hour: number) => {
         patch({ milestoneTooltipHour: hour });
         timers.set("milestone", MILESTONE_TOOLTIP_MS, () =>
           patch((state) => (state.milestoneTooltipHour === hour ? { milestoneTooltipHour: null } : null)),
         );
       },
-      dismissSensorTip: () => {
+      dismissSensorClockTip: () => {
         dismissSensorClockTip();
         patch({ sensorClockTipVisible: false });
       },
-      retryEngine: () =>
+      handleEngineRetry: () =>
         void handleEngineRetry({
           getRecoveryStage: () => current().recoveryStage,
           apply: patch,

@@ -17,7 +17,7 @@ describe("useDailyHabits", () => {
     const { result } = renderHook(() => useDailyHabits(toLocalDateKey(new Date()), true, false));
     const key = `ivu_habits_${toLocalDateKey(new Date())}`;
     expect(stored(key)).toMatchObject({ fasting: true, water_liters: 0 });
-    act(() => result.current.onAdjustHabit("water_liters", 0.25, 0, 4));
+    act(() => result.current.adjustHabit("water_liters", 0.25, 0, 4));
     expect(result.current.habits.water_liters).toBe(0.25);
     expect(stored(key)).toMatchObject({ water_liters: 0.25 });
     expect(localStorage.getItem("ivu_adherence_7d")).toBe(String(result.current.adherence7d));
@@ -29,11 +29,11 @@ describe("useDailyHabits", () => {
     const { result, rerender } = renderHook(({ day }) => useDailyHabits(day, false, false), {
       initialProps: { day: toLocalDateKey(new Date()) },
     });
-    act(() => result.current.onAdjustHabit("water_liters", 1.5, 0, 4));
+    act(() => result.current.adjustHabit("water_liters", 1.5, 0, 4));
     vi.setSystemTime(new Date(2026, 5, 2, 0, 1));
     rerender({ day: toLocalDateKey(new Date()) });
     expect(result.current.habits.water_liters).toBe(0);
-    act(() => result.current.onAdjustHabit("sleep_hours", 7, 0, 12));
+    act(() => result.current.adjustHabit("sleep_hours", 7, 0, 12));
     expect(stored("ivu_habits_2026-06-02")).toMatchObject({ water_liters: 0, sleep_hours: 7 });
     expect(stored("ivu_habits_2026-06-01")).toMatchObject({ water_liters: 1.5, sleep_hours: 0 });
   });
@@ -45,15 +45,15 @@ describe("useBodyMarkers", () => {
     const { result } = renderHook(() => useBodyMarkers(onSaved));
     act(() => result.current.onToggleEditor("weight"));
     expect(result.current.openMarkerEditor).toBe("weight");
-    act(() => result.current.onMarkerInput("weight", "8"));
-    act(() => result.current.onMarkerInput("weight", "80"));
+    act(() => result.current.handleMarkerInput("weight", "8"));
+    act(() => result.current.handleMarkerInput("weight", "80"));
     expect(result.current.markers.weightKg).toBe("80");
     act(() => vi.advanceTimersByTime(499));
     expect(onSaved).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(onSaved).toHaveBeenCalledTimes(1);
     expect(stored("ivu_profile")).toMatchObject({ peso_kg: 80 });
-    act(() => result.current.onMarkerCommit("height", "180"));
+    act(() => result.current.handleMarkerCommit("height", "180"));
     expect(result.current.markers).toMatchObject({ heightCm: "180", bmi: "24.7" });
     act(() => result.current.onToggleEditor("weight"));
     expect(result.current.openMarkerEditor).toBeNull();
@@ -62,7 +62,7 @@ describe("useBodyMarkers", () => {
   it("drops a pending save when the screen closes", () => {
     const onSaved = vi.fn();
     const { result, unmount } = renderHook(() => useBodyMarkers(onSaved));
-    act(() => result.current.onMarkerInput("waist", "90"));
+    act(() => result.current.handleMarkerInput("waist", "90"));
     unmount();
     vi.advanceTimersByTime(1000);
     expect(onSaved).not.toHaveBeenCalled();
@@ -74,14 +74,14 @@ describe("useLabsBaseline", () => {
   it("saves 900 ms after the press, locks the form and flashes the paid XP for 1.5 s", () => {
     const onSaved = vi.fn();
     const { result } = renderHook(() => useLabsBaseline(TEXTS, onSaved));
-    act(() => result.current.onLabFieldChange("glucosa", "92"));
-    act(() => result.current.onSaveLabs());
+    act(() => result.current.handleLabFieldChange("glucosa", "92"));
+    act(() => result.current.handleBaselineLabsSave());
     expect(result.current.labsSaving).toBe(true);
     act(() => vi.advanceTimersByTime(900));
     expect(result.current).toMatchObject({ labsSaving: false, labsLocked: true, labsSavedMessage: "Route +25 XP", xpFlashText: "Route +25 XP" });
     expect(onSaved).toHaveBeenCalledWith(25);
     expect(stored("ivu_navigation_baseline_labs")).toMatchObject({ glucose: 92 });
-    act(() => result.current.onLabFieldChange("glucosa", "100"));
+    act(() => result.current.handleLabFieldChange("glucosa", "100"));
     expect(result.current.labsForm.glucosa).toBe("92");
     act(() => vi.advanceTimersByTime(1500));
     expect(result.current.xpFlashText).toBeNull();
@@ -92,8 +92,8 @@ describe("useDayRegister", () => {
   it("registers once and reports the paid XP", () => {
     const onPaid = vi.fn();
     const { result } = renderHook(() => useDayRegister(onPaid));
-    act(() => result.current.onRegisterDay());
-    act(() => result.current.onRegisterDay());
+    act(() => result.current.handleDayRegister());
+    act(() => result.current.handleDayRegister());
     expect(result.current.dayRegistered).toBe(true);
     expect(onPaid.mock.calls).toEqual([[5]]);
   });

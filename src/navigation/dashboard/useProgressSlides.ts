@@ -42,7 +42,7 @@ export interface HabitsBinding {
   habits: DailyHabits;
   habitCompletionPct: number;
   adherence7d: number;
-  onAdjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
+  adjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
 }
 
 /**
@@ -67,17 +67,17 @@ export function useDailyHabits(dayKey: string, fasting: boolean, carbs: boolean)
   useEffect(() => {
     writeHabitRecords(current);
   }, [current]);
-  const onAdjustHabit = useCallback(
+  const adjustHabitBound = useCallback(
     (key: HabitStepperKey, step: number, min: number, max: number) => {
       setHeld((previous) => {
         const next = adjustHabit({ ...previous.habits, fasting, carbs }, key, step, min, max);
-        scheduler.schedule(next);
+        scheduler.scheduleHabitEvent(next);
         return { ...previous, habits: next };
       });
     },
     [scheduler, fasting, carbs],
   );
-  return { habits: current, habitCompletionPct: habitCompletionPct(current), adherence7d, onAdjustHabit };
+  return { habits: current, habitCompletionPct: habitCompletionPct(current), adherence7d, adjustHabit: adjustHabitBound };
 }
 
 export interface MarkersBinding {
@@ -85,8 +85,8 @@ export interface MarkersBinding {
   shownBmi: number | null;
   openMarkerEditor: MarkerField | null;
   onToggleEditor: (field: MarkerField) => void;
-  onMarkerInput: (field: MarkerField, text: string) => void;
-  onMarkerCommit: (field: MarkerField, text: string) => void;
+  handleMarkerInput: (field: MarkerField, text: string) => void;
+  handleMarkerCommit: (field: MarkerField, text: string) => void;
 }
 
 /** The marker tiles and editor; every save asks the engine again through `onSaved`. */
@@ -113,13 +113,13 @@ export function useBodyMarkers(onSaved: () => void): MarkersBinding {
     shownBmi: shownBmiOf(markers),
     openMarkerEditor: open,
     onToggleEditor: (field) => setOpen((previous) => (previous === field ? null : field)),
-    onMarkerInput: (field, text) => {
+    handleMarkerInput: (field, text) => {
       const next = { ...latest.current, [textKey(field)]: text };
       latest.current = next;
       setMarkers(next);
       pending.schedule(() => save(field, text));
     },
-    onMarkerCommit: (field, text) => {
+    handleMarkerCommit: (field, text) => {
       pending.cancel();
       save(field, text);
     },
@@ -132,8 +132,8 @@ export interface LabsBinding {
   labsLocked: boolean;
   labsSavedMessage: string;
   xpFlashText: string | null;
-  onLabFieldChange: (field: LabFormField, text: string) => void;
-  onSaveLabs: () => void;
+  handleLabFieldChange: (field: LabFormField, text: string) => void;
+  handleBaselineLabsSave: () => void;
 }
 
 export interface LabsTexts {
@@ -150,7 +150,7 @@ export function useLabsBaseline(texts: LabsTexts, onSaved: (paidXp: number) => v
   const [flash, setFlash] = useState<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach((timer) => clearTimeout(timer)), []);
-  const onSaveLabs = () => {
+  const handleBaselineLabsSave = () => {
     if (locked || saving) return;
     const pressedForm = form;
     const record = buildBaselineLabsRecord(pressedForm, new Date());
@@ -174,17 +174,17 @@ export function useLabsBaseline(texts: LabsTexts, onSaved: (paidXp: number) => v
     labsLocked: locked,
     labsSavedMessage: message,
     xpFlashText: flash,
-    onLabFieldChange: (field, text) => setForm((previous) => changeLabField(previous, field, text, locked)),
-    onSaveLabs,
+    handleLabFieldChange: (field, text) => setForm((previous) => changeLabField(previous, field, text, locked)),
+    handleBaselineLabsSave,
   };
 }
 
 /** The register-day button; `onPaid` hears the XP of a paying press. */
-export function useDayRegister(onPaid: (xp: number) => void): { dayRegistered: boolean; onRegisterDay: () => void } {
+export function useDayRegister(onPaid: (xp: number) => void): { dayRegistered: boolean; handleDayRegister: () => void } {
   const [registered, setRegistered] = useState(() => isDayRegistered());
   return {
     dayRegistered: registered,
-    onRegisterDay: () => {
+    handleDayRegister: () => {
       if (registered) return;
       const paid = handleDayRegister();
       setRegistered(true);

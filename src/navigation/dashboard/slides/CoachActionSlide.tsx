@@ -26,11 +26,11 @@ export interface CoachPanelProps {
 export function CoachPanel({ lang, canvas, panelText, motorTarget, onAcceptMotorTarget }: CoachPanelProps) {
   const header = pickCoachPanelHeaderCopy(lang);
   const visual = canvas.visual;
-  const showText = panelText.trim() !== "" && panelText.trim() !== (visual.headline ?? "").trim();
-  const label = motorTarget.canAccept
-    ? fillCoachTemplate(header.acceptMotorTarget, { hours: motorTarget.hours })
+  const showCoachPanelText = panelText.trim() !== "" && panelText.trim() !== (visual.headline ?? "").trim();
+  const motorTargetLabel = motorTarget.canAcceptMotorTarget
+    ? fillCoachTemplate(header.acceptMotorTarget, { hours: motorTarget.motorTargetHours })
     : fillCoachTemplate(header.motorTargetActive, { hours: motorTarget.currentTarget });
-  const spaced = showText || canvas.insights.length > 0;
+  const spaced = showCoachPanelText || canvas.insights.length > 0;
   return (
     <div style={panelStyle}>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
@@ -55,7 +55,7 @@ export function CoachPanel({ lang, canvas, panelText, motorTarget, onAcceptMotor
           })}
         </div>
       ) : null}
-      {showText ? (
+      {showCoachPanelText ? (
         <p data-ivu-coach-panel-text="true" style={{ whiteSpace: "pre-line", fontSize: 13, color: THEME.text, margin: "10px 0 0" }}>
           {panelText}
         </p>
@@ -63,8 +63,8 @@ export function CoachPanel({ lang, canvas, panelText, motorTarget, onAcceptMotor
       <button
         type="button"
         data-ivu-coach-choice-cta="true"
-        disabled={!motorTarget.canAccept}
-        onClick={() => motorTarget.canAccept && onAcceptMotorTarget(motorTarget.hours)}
+        disabled={!motorTarget.canAcceptMotorTarget}
+        onClick={() => motorTarget.canAcceptMotorTarget && onAcceptMotorTarget(motorTarget.motorTargetHours)}
         style={{
           width: "100%",
           minHeight: 44,
@@ -72,12 +72,12 @@ export function CoachPanel({ lang, canvas, panelText, motorTarget, onAcceptMotor
           borderRadius: 12,
           border: "none",
           fontWeight: 800,
-          background: motorTarget.canAccept ? GREEN : "#3A3A3A",
-          color: motorTarget.canAccept ? "#0A0A0A" : "#C8C8C8",
-          cursor: motorTarget.canAccept ? "pointer" : "default",
+          background: motorTarget.canAcceptMotorTarget ? GREEN : "#3A3A3A",
+          color: motorTarget.canAcceptMotorTarget ? "#0A0A0A" : "#C8C8C8",
+          cursor: motorTarget.canAcceptMotorTarget ? "pointer" : "default",
         }}
       >
-        {label}
+        {motorTargetLabel}
       </button>
     </div>
   );

@@ -67,9 +67,9 @@ export function MealPortionsCard({ copy, profile, onMealSaved }: MealPortionsCar
     };
   }, []);
 
-  const selectCount = (count: MealCount) => dispatch({ type: "selectCount", count });
+  const selectMealCount = (count: MealCount) => dispatch({ type: "selectCount", count });
 
-  const requestPlate = async () => {
+  const requestMealRecommendation = async () => {
     const count = latest.current.mealCount;
     const seq = latest.current.seq + 1;
     latest.current = { ...latest.current, seq };
@@ -81,7 +81,7 @@ export function MealPortionsCard({ copy, profile, onMealSaved }: MealPortionsCar
     if (outcome.kind === "accepted") writeText(localStore(), MEAL_COUNT_KEY, String(count));
   };
 
-  const save = () => {
+  const saveMealSelection = () => {
     const current = latest.current;
     if (!current.portions || !current.recommendation || current.status === "saving") return;
     dispatch({ type: "saveStarted" });
@@ -124,7 +124,7 @@ export function MealPortionsCard({ copy, profile, onMealSaved }: MealPortionsCar
               key={count}
               type="button"
               aria-pressed={state.mealCount === count}
-              onClick={() => selectCount(count)}
+              onClick={() => selectMealCount(count)}
               style={choiceStyle(state.mealCount === count, GREEN)}
             >
               {count === 1 ? copy.mealCountOne : copy.mealCountTwo}
@@ -132,7 +132,7 @@ export function MealPortionsCard({ copy, profile, onMealSaved }: MealPortionsCar
           ))}
         </div>
       </div>
-      <button type="button" disabled={state.status === "loading"} onClick={() => void requestPlate()} style={actionStyle(GREEN, state.status === "loading")}>
+      <button type="button" disabled={state.status === "loading"} onClick={() => void requestMealRecommendation()} style={actionStyle(GREEN, state.status === "loading")}>
         {state.status === "loading" ? copy.mealPortionLoading : copy.mealPortionCalculate}
       </button>
       {state.status === "unavailable" ? <p role="status" style={{ color: AMBER, fontSize: 13 }}>{copy.mealPortionUnavailable}</p> : null}
@@ -218,7 +218,7 @@ export function MealPortionsCard({ copy, profile, onMealSaved }: MealPortionsCar
               tablespoons: visual[3],
             })}`}
           </p>
-          <button type="button" data-ivu-meal-save="true" disabled={state.status === "saving"} onClick={save} style={actionStyle(AMBER, state.status === "saving")}>
+          <button type="button" data-ivu-meal-save="true" disabled={state.status === "saving"} onClick={saveMealSelection} style={actionStyle(AMBER, state.status === "saving")}>
             {copy.mealPortionSave}
           </button>
           {state.status === "saved" ? <p role="status" style={{ color: GREEN, fontSize: 13 }}>{copy.mealPortionSaved}</p> : null}

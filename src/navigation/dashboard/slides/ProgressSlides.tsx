@@ -216,7 +216,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         habitCompletionPct={habits.habitCompletionPct}
         weekTargetMetDays={weekTargetMetCount(metDays, weekKeys)}
         returnBonusAvailable={isReturnBonusAvailable()}
-        onAdjustHabit={habits.onAdjustHabit}
+        onAdjustHabit={habits.adjustHabit}
       />,
     ),
     weeklyProgress: slot(
@@ -235,7 +235,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         activeWeek={activeWeekNumber(now)}
         dayRegistered={day.dayRegistered}
         routeMetricCards={buildRouteMetricCards(progressCopy, { targetHours: inputs.targetHours, navState: inputs.visibleNavState })}
-        onRegisterDay={day.onRegisterDay}
+        onRegisterDay={day.handleDayRegister}
       />,
     ),
     xpChallenges: slot(
@@ -248,7 +248,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
           targetHours: inputs.targetHours,
           fastingHours: inputs.fastingHours,
           engineFastingScore: inputs.engineFastingScore,
-          todaysCompletedFast: findTodaysCompletedFast(inputs.fastingHistory, inputs.now),
+          latestCompletedFast: findTodaysCompletedFast(inputs.fastingHistory, inputs.now),
           dailyFastRewardClaimed: isDailyFastRewardClaimed(inputs.effectiveTargetHours, todayKey),
           lowSugarDays,
           weeklyLowSugarDone: isWeeklyLowSugarDone(lowSugarDays, now),
@@ -259,13 +259,18 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
       "basicMarkers",
       <BasicMarkersSlide
         copy={inputs.copy}
-        {...markers}
+        markers={markers.markers}
+        shownBmi={markers.shownBmi}
+        openMarkerEditor={markers.openMarkerEditor}
+        onToggleEditor={markers.onToggleEditor}
+        onMarkerInput={markers.handleMarkerInput}
+        onMarkerCommit={markers.handleMarkerCommit}
         labsForm={labs.labsForm}
         labsSaving={labs.labsSaving}
         labsLocked={labs.labsLocked}
         labsSavedMessage={labs.labsSavedMessage}
-        onLabFieldChange={labs.onLabFieldChange}
-        onSaveLabs={labs.onSaveLabs}
+        onLabFieldChange={labs.handleLabFieldChange}
+        onSaveLabs={labs.handleBaselineLabsSave}
       />,
     ),
   };

@@ -9,7 +9,6 @@ import { buildCoachPanelText } from "../../coachCanvas";
 import { parseOptionalNumber } from "../dashboardHelpers";
 import type { DashboardState } from "../dashboardState";
 import type { NavigationDashboardModel } from "../useNavigationDashboard";
-import type { MealSelectionV1 } from "../mealPortions";
 import type { ProgressSlidesInputs, XpKind } from "./ProgressSlides";
 
 type Patch = (next: Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState> | null)) => void;
@@ -41,12 +40,6 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
   const { state, target, readModel, lang } = model;
   const mc = readModel.monte_carlo;
   const trace = state.sourceTrace as unknown as { navigate?: unknown };
-  const onMealSaved = (record: MealSelectionV1) =>
-    actions.patch((current) => ({
-      mealMacroProxy: record.macro_proxy ?? null,
-      mealSugarLevel: record.effect?.sugar_load ?? "unknown",
-      engineRefreshTick: current.engineRefreshTick + 1,
-    }));
   return {
     lang,
     copy: model.copy,
@@ -92,8 +85,8 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     savedMealProxy: state.mealMacroProxy,
     mealSugarLevel: state.mealSugarLevel,
     profile: model.profile,
-    onWindowChoice: model.handlers.chooseWindow,
-    onMealSaved,
+    onWindowChoice: model.handlers.handleWindowChoice,
+    onMealSaved: model.handlers.handleMealSaved,
     onEngineRefresh: () => actions.patch((current) => ({ engineRefreshTick: current.engineRefreshTick + 1 })),
     onXpChanged: (paid, kind) => {
       actions.patch({ xpPoints: readXpTotal() });

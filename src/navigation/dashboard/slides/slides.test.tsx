@@ -122,7 +122,7 @@ describe("XpChallengesSlide", { timeout: 20_000 }, () => {
       targetHours: 16,
       fastingHours: 12,
       engineFastingScore: null,
-      todaysCompletedFast: null,
+      latestCompletedFast: null,
       dailyFastRewardClaimed: false,
       lowSugarDays: 6,
       weeklyLowSugarDone: true,
