@@ -56,7 +56,7 @@ export interface ChallengeInputs {
   effectiveTargetHours: number;
   targetHours: number;
   fastingHours: number;
-  /** The engine's fasting_score (recalculation first, then navigation); null when neither is a number. */
+  /** The read model's fasting score (the engine's when it answered, else the timer's); null falls back to the timer here. */
   engineFastingScore: number | null;
   latestCompletedFast: { duration_hours?: unknown; duration?: unknown } | null;
   dailyFastRewardClaimed: boolean;

@@ -19,6 +19,7 @@ function makeInputs(lang: string, overrides: Partial<ProgressSlidesInputs> = {})
     activeFastStart: null,
     mealClock: "",
     fastingHistory: [],
+    todaysCompletedFast: null,
     targetHours: 16,
     displayTargetHours: 16,
     effectiveTargetHours: 16,
@@ -84,5 +85,17 @@ describe("the progress slides together", { timeout: 20_000 }, () => {
     });
     expect(onEngineRefresh).toHaveBeenCalled();
     expect(screen.getByText("80")).toBeInTheDocument();
+  });
+
+  it("fills the daily fast challenge from the fast closed on this screen, before the history is read again", () => {
+    const closed = { started_at: NOW - 17 * 3_600_000, ended_at: NOW - 3_600_000, duration_hours: 16, completed: true, reason: "done" };
+    const daily = () => screen.getAllByRole("progressbar").map((bar) => bar.getAttribute("aria-valuenow"));
+    const { rerender } = render(<Deck inputs={makeInputs("en", { engineFastingScore: 0.25 })} />);
+    const before = daily();
+    expect(before).toContain("25");
+    rerender(<Deck inputs={makeInputs("en", { engineFastingScore: 0.25, todaysCompletedFast: closed as never })} />);
+    const after = daily();
+    expect(after).not.toContain("25");
+    expect(after.filter((value) => value === "100").length).toBeGreaterThan(before.filter((value) => value === "100").length);
   });
 });

@@ -55,6 +55,8 @@ export interface ProgressSlidesInputs {
   activeFastStart: number | null;
   mealClock: string;
   fastingHistory: FastingHistoryEntry[];
+  /** The fast this screen closed as completed today, before the history is read again. */
+  todaysCompletedFast: FastingHistoryEntry | null;
   targetHours: number;
   displayTargetHours: number;
   effectiveTargetHours: number;
@@ -78,7 +80,7 @@ export interface ProgressSlidesInputs {
   baselineT0: BaselineT0Band | null;
   temporalPrior: TemporalPriorV1 | null;
   navigateRequest: DigestionInputs | null;
-  /** The engine's fasting_score (recalculation first, then navigation), when a number. */
+  /** The read model's fasting score: the engine's when it answered, else the timer's. */
   engineFastingScore: number | null;
   savedMealProxy: unknown;
   mealSugarLevel: string;
@@ -248,7 +250,10 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
           targetHours: inputs.targetHours,
           fastingHours: inputs.fastingHours,
           engineFastingScore: inputs.engineFastingScore,
-          latestCompletedFast: findTodaysCompletedFast(inputs.fastingHistory, inputs.now),
+          latestCompletedFast: findTodaysCompletedFast(
+            inputs.todaysCompletedFast ? [inputs.todaysCompletedFast, ...inputs.fastingHistory] : inputs.fastingHistory,
+            inputs.now,
+          ),
           dailyFastRewardClaimed: isDailyFastRewardClaimed(inputs.effectiveTargetHours, todayKey),
           lowSugarDays,
           weeklyLowSugarDone: isWeeklyLowSugarDone(lowSugarDays, now),

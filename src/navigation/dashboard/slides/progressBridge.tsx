@@ -32,10 +32,6 @@ function arrivalDaysOf(model: NavigationDashboardModel): MonteCarloArrivalDays |
   return fromReadModel ?? daysOf(model.state.mcState as unknown as Record<string, unknown>, "champion");
 }
 
-function fastingScoreOf(state: DashboardState): number | null {
-  return parseOptionalNumber(state.recalcState?.fasting_score) ?? parseOptionalNumber(state.navState?.fasting_score);
-}
-
 export function progressInputsOf(model: NavigationDashboardModel, actions: ScreenActions): ProgressSlidesInputs {
   const { state, target, readModel, lang } = model;
   const mc = readModel.monte_carlo;
@@ -50,6 +46,7 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     activeFastStart: parseOptionalNumber(state.activeFastStart),
     mealClock: state.mealClock,
     fastingHistory: model.history,
+    todaysCompletedFast: state.todaysCompletedFast,
     targetHours: target.targetHours,
     displayTargetHours: target.displayTargetHours,
     effectiveTargetHours: target.effectiveTargetHours,
@@ -81,7 +78,7 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     baselineT0: isBaselineT0DisplayEnabled() ? (readCachedBaselineT0()?.baseline ?? null) : null,
     temporalPrior: isBaselineT0DisplayEnabled() ? readCachedTemporalPrior() : null,
     navigateRequest: model.navigateRequest,
-    engineFastingScore: fastingScoreOf(state),
+    engineFastingScore: readModel.visible_recalc_state.fasting_score,
     savedMealProxy: state.mealMacroProxy,
     mealSugarLevel: state.mealSugarLevel,
     profile: model.profile,
