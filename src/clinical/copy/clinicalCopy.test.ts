@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { UiCopy } from "../../core/i18n/uiCopy";
 import { RdTrajectoryCopy, HomaTrendCopy, homaTrendCopyFor } from "../models/rdTrajectoryCopy";
 import { LabAchievementCopy } from "../labs/labAchievements";
 import { RatioStatusCopy } from "../ratios/labRatioTable";
@@ -158,6 +159,10 @@ describe("copy pickers", () => {
     expect(localizeHydrationLevel(30, copy)).toMatchObject({ level: "strict", badge: "STRICT HYDRATION" });
     const partial = { hydration: { base: ["B", "b"] } } as unknown as Parameters<typeof localizeHydrationLevel>[1];
     expect(localizeHydrationLevel(60, partial)).toMatchObject({ badge: "B", message: "b" });
+  });
+
+  it.each(LANGS)("shows in %s the same hydration badges and messages as the fasting screens", (lang) => {
+    expect(buildClinicalCopy(lang).hydration).toEqual(UiCopy[lang].hydration);
   });
 
   it("labels a lab field the language lacks with its Spanish field-table label", () => {

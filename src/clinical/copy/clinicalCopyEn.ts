@@ -227,7 +227,7 @@ export const clinicalCopyEn: ClinicalDashboardTexts = {
     ],
     athero: ["Atherogenic index", "Log10 of TG/HDL."],
     "ggt-vel": ["GGT velocity", "Change vs previous record."],
-    cv: ["Composite CV signal", "Combines HOMA, TG/HDL, and CRP."],
+    cv: ["Composite CV signal", "Combines HOMA, TG/HDL, and PCR."],
   },
   rewards: ["HOMA-IR calculated with your labs", "GGT descent velocity", "Estimated metabolic age", "Comparison vs first record"],
 };

@@ -115,10 +115,10 @@ export const clinicalCopyFr: ClinicalDashboardTexts = {
     ESCALAR: "Il y a de la place pour monter d'une manche, seulement si Safety reste au vert.",
   },
   hydration: {
-    medical: ["SUPERVISION MÉDICALE", "Jeûne prolongé >48h : priorisez les électrolytes et la supervision médicale."],
-    strict: ["HYDRATATION STRICTE", "Eau + sodium/électrolytes. Surveillez vertiges, palpitations ou confusion."],
-    active: ["HYDRATATION ACTIVE", "Assez d'eau ; ajoutez du sodium si la fatigue apparaît."],
-    base: ["HYDRATATION DE BASE", "Eau et signaux du corps."],
+    medical: ["SUPERVISION MÉDICALE", "Jeûne prolongé >48h: priorisez les électrolytes et la supervision médicale."],
+    strict: ["HYDRATATION STRICTE", "Eau + sodium/électrolytes. Notez vertiges, palpitations ou confusion."],
+    active: ["HYDRATATION ACTIVE", "Assez d\u2019eau; ajoutez du sodium si la fatigue apparaît."],
+    base: ["HYDRATATION DE BASE", "Eau et signaux corporels."],
   },
 
   labsTitle: "Bilans cliniques modifiables",

@@ -115,10 +115,10 @@ export const clinicalCopyIt: ClinicalDashboardTexts = {
     ESCALAR: "C'è spazio per salire di un round, solo se Safety resta verde.",
   },
   hydration: {
-    medical: ["SUPERVISIONE MEDICA", "Digiuno prolungato >48h: dai priorità a elettroliti e supervisione medica."],
-    strict: ["IDRATAZIONE STRETTA", "Acqua + sodio/elettroliti. Ascolta capogiri, palpitazioni o confusione."],
+    medical: ["SUPERVISIONE MEDICA", "Digiuno prolungato >48h: priorità a elettroliti e supervisione medica."],
+    strict: ["IDRATAZIONE RIGOROSA", "Acqua + sodio/elettroliti. Nota vertigini, palpitazioni o confusione."],
     active: ["IDRATAZIONE ATTIVA", "Acqua sufficiente; aggiungi sodio se compare stanchezza."],
-    base: ["IDRATAZIONE BASE", "Acqua e segnali del corpo."],
+    base: ["IDRATAZIONE BASE", "Acqua e segnali corporei."],
   },
 
   labsTitle: "Esami clinici modificabili",

@@ -116,9 +116,9 @@ export const clinicalCopyPt: ClinicalDashboardTexts = {
   },
   hydration: {
     medical: ["SUPERVISÃO MÉDICA", "Jejum prolongado >48h: priorize eletrólitos e supervisão médica."],
-    strict: ["HIDRATAÇÃO ESTRITA", "Água + sódio/eletrólitos. Atenção a tonturas, palpitações ou confusão."],
+    strict: ["HIDRATAÇÃO ESTRITA", "Água + sódio/eletrólitos. Observe tontura, palpitações ou confusão."],
     active: ["HIDRATAÇÃO ATIVA", "Água suficiente; adicione sódio se aparecer cansaço."],
-    base: ["HIDRATAÇÃO BASE", "Água e sinais do corpo."],
+    base: ["HIDRATAÇÃO BASE", "Água e sinais corporais."],
   },
 
   labsTitle: "Exames clínicos editáveis",
