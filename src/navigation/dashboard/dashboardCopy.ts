@@ -4,7 +4,6 @@
 
 import type { LanguageCode } from "../../core/i18n/languages";
 import type { LanguageTable } from "../../core/i18n/localize";
-import { FASTING_STAGE_LABELS_ES } from "../../instruments/fastingDayStats";
 import { getRhythmGraduationCopy, type RhythmGraduationCopy } from "../../instruments/rhythmGraduationCopy";
 
 export interface SessionStartStepTexts {
@@ -216,7 +215,18 @@ const es: DashboardTexts = {
   ],
   phaseCue: "Fase fisiológica",
   // the shared Spanish stage names, one source for both
-  phases: FASTING_STAGE_LABELS_ES as DashboardTexts["phases"],
+  // the dashboard writes the transition with its accent; the instruments' stage table does not
+  phases: [
+    "Estado alimentado",
+    "Ayuno temprano",
+    "Transición de ayuno",
+    "Inicio de autofagia",
+    "Entrada a cetosis",
+    "Autofagia activa",
+    "Autofagia profunda",
+    "Pico de autofagia",
+    "Ayuno extendido",
+  ],
   liveNotifCue: "Señal del reloj",
 
   basicMarkers: "Marcadores Básicos",
