@@ -20,12 +20,14 @@ describe("landing page", () => {
         await page.getByRole("button", { name: language.label, exact: true }).click();
         await expect.poll(() => page.getByRole("heading", { level: 1 }).textContent()).toBe(language.headline);
         await expect.poll(() => page.getByRole("button", { name: language.cta }).count()).toBe(1);
-        expect(await page.title()).toBe("IVU — Ostriva");
-        expect(await page.evaluate(() => document.documentElement.lang)).toBe(language.code);
-        expect(await page.evaluate(() => localStorage.getItem("ivu_lang"))).toBe(language.code);
+        await expect.poll(() => page.title()).toBe("IVU — Ostriva");
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language.code);
+        await expect.poll(() => page.evaluate(() => localStorage.getItem("ivu_lang"))).toBe(language.code);
       }
-      const description = await page.locator("meta[name='description']").getAttribute("content");
-      expect(description).toContain("IVU convierte laboratorios");
+      // the description is written after the first paint of the new language
+      await expect
+        .poll(() => page.locator("meta[name='description']").getAttribute("content"))
+        .toContain("IVU convierte laboratorios");
     });
   });
 
