@@ -405,6 +405,29 @@ describe("recordImplicitMealGap", () => {
     expect(clearUserOdeStateCache).not.toHaveBeenCalled();
   });
 
+  it("never merges finished fasts inside the gap: only the latest one reaches the new meal", () => {
+    // three fasts in a row after one meal, then the meal that ends the third
+    const firstMeal = NOW - 10 * HOUR;
+    const fasts = [
+      makeEntry({ endedAt: NOW - 7 * HOUR, hoursBack: 3 }),
+      makeEntry({ endedAt: NOW - 4 * HOUR, hoursBack: 3 }),
+      makeEntry({ endedAt: NOW - 1 * HOUR, hoursBack: 3 }),
+    ];
+    storeWith({ [FASTING_HISTORY_KEY]: JSON.stringify(fasts) });
+
+    const extended = recordImplicitMealGap({ previousMealAt: firstMeal, mealAt: NOW });
+
+    const stored = storedHistory();
+    expect(stored).toHaveLength(3);
+    expect(stored.slice(0, 2)).toEqual(fasts.slice(0, 2));
+    expect(stored[2]).toEqual(extended);
+    expect(extended).toMatchObject({
+      started_at: new Date(NOW - 4 * HOUR).toISOString(),
+      ended_at: new Date(NOW).toISOString(),
+      duration_hours: 4,
+    });
+  });
+
   it("writes nothing when the merged span would exceed 72 h", () => {
     const prev = NOW - 10 * HOUR;
     const history = JSON.stringify([makeEntry({ endedAt: prev, hoursBack: 63 })]);

@@ -488,13 +488,15 @@ export function recordImplicitMealGap(options: RecordImplicitMealGapOptions = {}
   });
 
   if (overlapping.length > 0) {
-    const spans = overlapping.map(entrySpanMs);
-    const from = Math.min(prev, ...spans.map((span) => span.start));
-    const to = Math.max(meal, ...spans.map((span) => span.end));
+    // Only the latest fast reaches out to the new meal. Earlier fasts inside the gap
+    // stay as they are: two finished fasts are never merged into one.
+    const kept = overlapping.reduce((latest, entry) => (entrySpanMs(entry).end >= entrySpanMs(latest).end ? entry : latest));
+    const keptSpan = entrySpanMs(kept);
+    const from = overlapping.length > 1 ? keptSpan.start : Math.min(prev, keptSpan.start);
+    const to = Math.max(meal, keptSpan.end);
     const span = (to - from) / HOUR_MS;
     if (span > MAX_FAST_ENTRY_HOURS) return null;
-    const kept = overlapping[overlapping.length - 1];
-    const list = history.filter((entry) => entry === kept || !overlapping.includes(entry));
+    const list = history;
     kept.started_at = new Date(from).toISOString();
     kept.ended_at = new Date(to).toISOString();
     kept.duration_hours = roundTo(span, 2);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../platform/storage";
-import { commitSymptomReportedShadow, prepareSymptomReportedShadow } from "../records/ledger/fastEmitters";
+import { commitSymptomReportedShadow, prepareSymptomReportedShadow } from "./ledger/fastEmitters";
 import {
   SYMPTOM_BRAKE_MS,
   SYMPTOM_REPORT_KEY,
@@ -10,7 +10,7 @@ import {
   resolveFeeling,
 } from "./alarmSymptom";
 
-vi.mock("../records/ledger/fastEmitters", () => ({
+vi.mock("./ledger/fastEmitters", () => ({
   prepareSymptomReportedShadow: vi.fn(() => null),
   commitSymptomReportedShadow: vi.fn(() => null),
 }));
