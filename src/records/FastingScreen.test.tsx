@@ -91,17 +91,53 @@ describe("FastingScreen", () => {
     expect(screen.getByRole("button", { name: "Iniciar Ayuno" })).toBeEnabled();
   });
 
-  it("keeps a fast finished past 72 hours in the history", () => {
+  it("counts a running fast from its own start, not from an older meal, and shows the result", () => {
     renderPage({
       ivu_last_meal_at: String(NOW - 80 * HOUR),
       ivu_last_meal_time: "04:00",
       ivu_fast_start: String(NOW - 10 * HOUR),
       ivu_fasting_target: "16",
     });
-    expect(screen.getByRole("timer")).toHaveTextContent("80:00");
+    expect(screen.getByRole("timer")).toHaveTextContent("10:00");
     press("Terminar");
-    expect(firstNotes).toEqual([659]);
-    expect(readFastingHistory()).toEqual([expect.objectContaining({ hours: 72, started_at: NOW - 80 * HOUR })]);
+    expect(firstNotes).toEqual([330]);
+    expect(readFastingHistory()).toEqual([expect.objectContaining({ hours: 10, started_at: NOW - 10 * HOUR })]);
+    expect(screen.getByRole("status")).toHaveTextContent("Ayunaste 10.0h · Perfecto, descansaste.");
+    // right after the finish the clock shows 0, as the dashboard does, until a new start
+    expect(screen.getByRole("timer")).toHaveTextContent("00:00");
+    expect(local.getItem("ivu_fast_finished_visual_reset")).toBe("true");
+  });
+
+  it("starts a second fast from the same meal at the end of the first, never inside it", () => {
+    renderPage({ ivu_last_meal_at: String(NOW - 6 * HOUR), ivu_last_meal_time: "06:00" });
+    press("Iniciar Ayuno");
+    act(() => vi.advanceTimersByTime(HOUR));
+    const firstEnd = Date.now();
+    press("Terminar");
+    act(() => vi.advanceTimersByTime(HOUR));
+    press("Iniciar Ayuno");
+    expect(local.getItem("ivu_fast_start")).toBe(String(firstEnd));
+    expect(screen.queryByRole("status")).toBeNull();
+    act(() => vi.advanceTimersByTime(HOUR));
+    press("Terminar");
+    const history = readFastingHistory();
+    expect(history).toHaveLength(2);
+    expect(history.map((entry) => entry.started_at)).toEqual([NOW - 6 * HOUR, firstEnd]);
+  });
+
+  it("speaks with the safety voice while an alarm symptom is active, and closes for safety", () => {
+    renderPage({
+      ivu_fast_start: String(NOW - 3 * HOUR),
+      ivu_safety_gate_active: "true",
+      ivu_safety_max_window: "12",
+      ivu_symptom_report: JSON.stringify({ symptom: "dizzy", at: new Date(NOW - HOUR).toISOString() }),
+    });
+    expect(screen.getByRole("alert")).toHaveTextContent("Rompe el ayuno ahora");
+    // the gate's own reason would contradict it
+    expect(screen.queryByText(/^IVU recomienda/)).toBeNull();
+    press("Terminar");
+    expect(screen.getByRole("status")).toHaveTextContent("Ayunaste 3.0h · Ayuno cerrado por seguridad.");
+    expect(screen.getByRole("status")).not.toHaveTextContent("Perfecto");
   });
 
   it("asks for consent once before a fast over 48 hours", () => {

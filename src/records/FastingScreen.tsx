@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type CSSProperties } from "react";
+import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable } from "../core/i18n/localize";
 import { Card, PageScaffold, PrimaryButton, SectionLabel, StatusBadge, THEME } from "../core/ui";
@@ -7,6 +7,9 @@ import { playFeedbackTone } from "./feedbackTone";
 import { isOver24Hours, isOver48Hours, pickLocalizedText } from "./fastingSafety";
 import { ProlongedFastActiveCopy, ProlongedFastRiskCopy, StrictHydrationCopy } from "./fastingSafetyCopy";
 import { FastingScreenCopy, type FastingScreenTexts } from "./fastingScreenCopy";
+import { readActiveSymptom, SYMPTOM_REPORT_KEY } from "./alarmSymptom";
+import { getSymptomCopy } from "./symptomCopy";
+import { clearFinishedReset, FAST_FINISHED_RESET_KEY, markFastFinished, readFastClockReference, resolveNewFastStart } from "./fastTimeline";
 import {
   DEFAULT_TARGET_HOURS,
   FASTING_TARGET_KEY,
@@ -18,7 +21,6 @@ import {
   buildFastingPageEntry,
   elapsedHoursSince,
   fastProgressPercent,
-  fastReferenceMs,
   fastingPhaseName,
   formatFastClock,
   hasMealClock,
@@ -31,13 +33,7 @@ import {
   safetyGateHours,
   storeProlongedFastRiskAck,
 } from "./fastingScreenLogic";
-import {
-  finishActiveFast,
-  readActiveFastStart,
-  startOrResumeFast,
-  subscribeFastKeyChanges,
-  type FastWriteFailure,
-} from "./fastingSession";
+import { finishActiveFast, readFastingHistory, startOrResumeFast, subscribeFastKeyChanges, type FastWriteFailure } from "./fastingSession";
 import { createFastTicker, type FastTicker } from "./fastTicker";
 import { FastStorageFullCopy } from "./fastWriteCopy";
 import { PressGuardButton } from "./PressGuardButton";
@@ -52,7 +48,15 @@ const PAGE_KEYS = [
   SAFETY_GATE_ACTIVE_KEY,
   SAFETY_MAX_WINDOW_KEY,
   PROLONGED_FAST_RISK_ACK_KEY,
+  FAST_FINISHED_RESET_KEY,
+  SYMPTOM_REPORT_KEY,
 ];
+
+interface FastResult {
+  hours: string;
+  completed: boolean;
+  safety: boolean;
+}
 
 const PAGE_HEADING_STYLE: CSSProperties = {
   color: THEME.muted,
@@ -183,29 +187,38 @@ const IntensityBlock = memo(function IntensityBlock({ ticker, referenceMs, lang,
 export function FastingScreen() {
   const { lang } = useLanguage();
   const copy = localizeTable<FastingScreenTexts>(FastingScreenCopy, lang);
+  const symptomCopy = getSymptomCopy(lang);
   const [ticker] = useState(() => createFastTicker());
-  // read on first display and again whenever another tab changes the fast keys
-  const [runningStart, setRunningStart] = useState(() => readActiveFastStart());
-  const [, setStoredRevision] = useState(0);
+  // every change of the fast keys (here, in another tab, or while the page was hidden) reads them again
+  const [revision, setRevision] = useState(0);
   const [consentOpen, setConsentOpen] = useState(false);
   const [failure, setFailure] = useState<FastWriteFailure | null>(null);
+  const [result, setResult] = useState<FastResult | null>(null);
 
-  useEffect(
-    () =>
-      subscribeFastKeyChanges(
-        () => {
-          setRunningStart(readActiveFastStart());
-          setStoredRevision((revision) => revision + 1);
-          ticker.refresh();
-        },
-        { alsoKeys: PAGE_KEYS },
-      ),
-    [ticker],
-  );
+  const reread = useCallback(() => {
+    setRevision((value) => value + 1);
+    ticker.refresh();
+  }, [ticker]);
+  useEffect(() => subscribeFastKeyChanges(reread, { alsoKeys: PAGE_KEYS }), [reread]);
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === "visible") reread();
+    };
+    document.addEventListener("visibilitychange", onVisible);
+    window.addEventListener("pageshow", reread);
+    return () => {
+      document.removeEventListener("visibilitychange", onVisible);
+      window.removeEventListener("pageshow", reread);
+    };
+  }, [reread]);
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
+  const clock = useMemo(() => readFastClockReference(Date.now()), [revision]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
+  const symptom = useMemo(() => readActiveSymptom(), [revision]);
+  const runningStart = clock.runningStart;
+  const referenceMs = clock.referenceMs ?? Number.NaN;
   const target = readFastingTargetHours();
-  const lastMealAt = readLastMealAtMs();
-  const referenceMs = fastReferenceMs(lastMealAt, runningStart);
   const targetOver48 = isOver48Hours(target);
   const canStart = hasMealClock();
   const gate = readSafetyGate();
@@ -219,17 +232,21 @@ export function FastingScreen() {
       setConsentOpen(true);
       return;
     }
+    const now = Date.now();
     const lastMeal = readLastMealAtMs();
     const result = startOrResumeFast({
       targetHours: currentTarget === 0 ? DEFAULT_TARGET_HOURS : currentTarget,
-      startedAt: resolveFastStartFromLastMeal(readMealClock()),
+      // the hours of a fast already in the history are not counted twice
+      startedAt: resolveNewFastStart(resolveFastStartFromLastMeal(readMealClock(), now), readFastingHistory(), now),
       lastMealAtMs: lastMeal > 0 ? lastMeal : null,
       surface: SURFACE,
+      now,
     });
     setFailure(result.failure);
     if (result.failure) return;
-    setRunningStart(result.startedAt);
-    ticker.refresh();
+    clearFinishedReset();
+    setResult(null);
+    reread();
     playFeedbackTone("start");
   };
 
@@ -242,24 +259,36 @@ export function FastingScreen() {
   const finishFast = () => {
     const finishedAt = Date.now();
     const currentTarget = readFastingTargetHours();
-    const start = fastReferenceMs(readLastMealAtMs(), runningStart);
-    const startNumber = Number.isFinite(start) ? start : 0;
+    const start = Number(runningStart);
+    const startNumber = Number.isFinite(start) && start > 0 ? start : 0;
     const finishedHours = elapsedHoursSince(startNumber, finishedAt);
-    const result = finishActiveFast({
+    const safety = readActiveSymptom(finishedAt) !== null;
+    const closed = finishActiveFast({
       startMs: startNumber !== 0 ? startNumber : runningStart,
       targetHours: currentTarget === 0 ? DEFAULT_TARGET_HOURS : currentTarget,
       historyLimit: 60,
-      closeContext: { sourceSurface: SURFACE },
+      closeContext: safety ? { sourceSurface: SURFACE, closeReasonKey: "safety" } : { sourceSurface: SURFACE },
       buildEntry: () => buildFastingPageEntry(startNumber, finishedHours, finishedAt),
       expectedStart: runningStart,
+      now: finishedAt,
     });
-    setFailure(result.failure === "storage_full" ? result.failure : null);
-    if (result.failure === "storage_full") return;
+    setFailure(closed.failure === "storage_full" ? closed.failure : null);
+    if (closed.failure === "storage_full") return;
     // finished here, or already finished elsewhere: either way this screen's fast is over
-    setRunningStart(result.failure === "fast_changed" ? readActiveFastStart() : "");
-    ticker.refresh(finishedAt);
-    if (!result.failure) playFeedbackTone(finishedHours >= currentTarget ? "finish" : "pause");
+    reread();
+    if (closed.failure) return;
+    markFastFinished();
+    setResult({ hours: closed.duration.toFixed(1), completed: closed.completed, safety });
+    playFeedbackTone(!safety && finishedHours >= currentTarget ? "finish" : "pause");
   };
+
+  const resultText = result
+    ? result.safety
+      ? symptomCopy.closedForSafety(result.hours)
+      : result.completed
+        ? copy.resultComplete(result.hours)
+        : copy.resultRest(result.hours)
+    : "";
 
   return (
     <PageScaffold badge={copy.badge} bottomNav right={<StatusBadge tone="success">{copy.objective(target)}</StatusBadge>}>
@@ -268,7 +297,13 @@ export function FastingScreen() {
         <FastClockText ticker={ticker} referenceMs={referenceMs} label={copy.timer} />
         <FastDetail ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} />
         <ProlongedNotice ticker={ticker} referenceMs={referenceMs} lang={lang} targetOver48={targetOver48} />
-        {gate.active ? (
+        {symptom ? (
+          <div role="alert" data-ivu-safety-alert="true" style={{ ...noticeStyle(THEME.attention), display: "flex", flexDirection: "column", gap: 4 }}>
+            <strong style={{ fontSize: 14 }}>{symptomCopy.alertTitle}</strong>
+            <span>{symptomCopy.alertBody}</span>
+            <strong>{symptomCopy.emergency}</strong>
+          </div>
+        ) : gate.active ? (
           <Notice color={THEME.amber} text={copy.safetyGate(safetyGateHours(target, gate.maxWindowHours))} />
         ) : null}
         <HydrationNotice ticker={ticker} referenceMs={referenceMs} lang={lang} />
@@ -297,6 +332,12 @@ export function FastingScreen() {
             >
               {copy.cancel}
             </button>
+          </div>
+        ) : null}
+        {result && !running ? (
+          <div role="status" data-ivu-fast-result="true" style={{ ...noticeStyle(result.safety ? THEME.attention : THEME.accent), display: "flex", flexDirection: "column", gap: 4 }}>
+            <strong style={{ textTransform: "uppercase", fontSize: 11, letterSpacing: "0.08em" }}>{copy.resultTitle}</strong>
+            <span style={{ fontSize: 14 }}>{resultText}</span>
           </div>
         ) : null}
         <FastProgress ticker={ticker} referenceMs={referenceMs} target={target} label={copy.timer} />

@@ -18,6 +18,9 @@ export interface FastingScreenTexts {
   safetyGate: (hours: Hours) => string;
   startUsesLastMeal: string;
   defineMealBeforeStart: string;
+  resultTitle: string;
+  resultComplete: (hours: string) => string;
+  resultRest: (hours: string) => string;
 }
 
 const es: FastingScreenTexts = {
@@ -37,6 +40,9 @@ const es: FastingScreenTexts = {
     `IVU recomienda ${hours}h hoy. Si eliges más, hidrátate desde 12h y registra señales: IVU recalcula la trayectoria.`,
   startUsesLastMeal: "Usará tu última comida registrada como referencia.",
   defineMealBeforeStart: "Define tu última comida en Inicio antes de iniciar.",
+  resultTitle: "Registro guardado",
+  resultComplete: (hours) => `Ayunaste ${hours}h · Ciclo completo registrado.`,
+  resultRest: (hours) => `Ayunaste ${hours}h · Perfecto, descansaste.`,
 };
 
 export const FastingScreenCopy = {
@@ -58,6 +64,9 @@ export const FastingScreenCopy = {
       `IVU recommends ${hours}h today. If you choose more, hydrate from 12h and log signals: IVU recalculates the route.`,
     startUsesLastMeal: "Your registered last meal becomes the reference.",
     defineMealBeforeStart: "Define your last meal on Home before starting.",
+    resultTitle: "Record saved",
+    resultComplete: (hours) => `You fasted ${hours}h · Complete cycle recorded.`,
+    resultRest: (hours) => `You fasted ${hours}h · Perfect, you rested.`,
   },
   pt: {
     badge: "Jejum detalhado",
@@ -76,6 +85,9 @@ export const FastingScreenCopy = {
       `IVU recomenda ${hours}h hoje. Se escolher mais, hidrate-se a partir de 12h e registre sinais: IVU recalcula a trajetória.`,
     startUsesLastMeal: "Sua última refeição registrada será usada como referência.",
     defineMealBeforeStart: "Defina sua última refeição em Início antes de iniciar.",
+    resultTitle: "Registro salvo",
+    resultComplete: (hours) => `Você jejuou ${hours}h · Ciclo completo registrado.`,
+    resultRest: (hours) => `Você jejuou ${hours}h · Perfeito, você descansou.`,
   },
   fr: {
     badge: "Jeûne détaillé",
@@ -94,6 +106,9 @@ export const FastingScreenCopy = {
       `IVU recommande ${hours}h aujourd’hui. Si vous choisissez plus, hydratez-vous dès 12h et notez vos signaux : IVU recalcule la trajectoire.`,
     startUsesLastMeal: "Votre dernier repas enregistré servira de référence.",
     defineMealBeforeStart: "Définissez votre dernier repas dans Accueil avant de démarrer.",
+    resultTitle: "Enregistrement sauvegardé",
+    resultComplete: (hours) => `Vous avez jeûné ${hours}h · Cycle complet enregistré.`,
+    resultRest: (hours) => `Vous avez jeûné ${hours}h · Parfait, vous vous êtes reposé.`,
   },
   it: {
     badge: "Digiuno dettagliato",
@@ -112,5 +127,8 @@ export const FastingScreenCopy = {
       `IVU consiglia ${hours}h oggi. Se scegli di più, idratati dalle 12h e registra i segnali: IVU ricalcola la traiettoria.`,
     startUsesLastMeal: "Il tuo ultimo pasto registrato sarà usato come riferimento.",
     defineMealBeforeStart: "Definisci il tuo ultimo pasto in Inizio prima di iniziare.",
+    resultTitle: "Registrazione salvata",
+    resultComplete: (hours) => `Hai digiunato ${hours}h · Ciclo completo registrato.`,
+    resultRest: (hours) => `Hai digiunato ${hours}h · Perfetto, hai riposato.`,
   },
 } as const satisfies LanguageTable<FastingScreenTexts>;

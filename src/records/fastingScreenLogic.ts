@@ -70,12 +70,6 @@ export function storeProlongedFastRiskAck(): void {
   writeText(localStore(), PROLONGED_FAST_RISK_ACK_KEY, "true");
 }
 
-/** The clock's reference: the last meal when stored, else the running fast's start. */
-export function fastReferenceMs(lastMealAtMs: number, runningStart: string): number {
-  if (Number.isFinite(lastMealAtMs) && lastMealAtMs !== 0) return lastMealAtMs;
-  return runningStart.trim() === "" ? Number.NaN : Number(runningStart);
-}
-
 /** Hours since the reference, never below 0 and without an upper cap. */
 export function elapsedHoursSince(referenceMs: number, now: number = Date.now()): number {
   if (!Number.isFinite(referenceMs) || referenceMs <= 0) return 0;
