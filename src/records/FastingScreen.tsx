@@ -213,7 +213,7 @@ export function FastingScreen() {
   }, [reread]);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
-  const clock = useMemo(() => readFastClockReference(Date.now()), [revision]);
+  const clock = useMemo(() => readFastClockReference(ticker.now()), [revision]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
   const symptom = useMemo(() => readActiveSymptom(), [revision]);
   const runningStart = clock.runningStart;
