@@ -5,10 +5,10 @@
 
 import { localStore, readText, removeKey, writeText } from "../platform/storage";
 import { fastTimeMs, readActiveFastStart, readFastingHistory, type FastingHistoryEntry } from "./fastingSession";
+import { LAST_MEAL_AT_KEY } from "./fastingScreenLogic";
 
 /** "true" from a finish until the next meal or start: the clocks show 0 instead of the old meal's hours. */
 export const FAST_FINISHED_RESET_KEY = "ivu_fast_finished_visual_reset";
-export const LAST_MEAL_AT_KEY = "ivu_last_meal_at";
 
 const HOUR_MS = 3_600_000;
 

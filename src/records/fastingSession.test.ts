@@ -428,6 +428,13 @@ describe("recordImplicitMealGap", () => {
     });
   });
 
+  it("judges a merged dashboard fast against the target it presented, not the chosen window", () => {
+    const prev = NOW - 13 * HOUR;
+    const fast = makeEntry({ endedAt: NOW - 0.1 * HOUR, hoursBack: 12.9, target_hours: 16, assigned_target_hours: 12, completed: true, paused: false });
+    storeWith({ [FASTING_HISTORY_KEY]: JSON.stringify([fast]) });
+    expect(recordImplicitMealGap({ previousMealAt: prev, mealAt: NOW })).toMatchObject({ duration_hours: 13, completed: true, paused: false });
+  });
+
   it("writes nothing when the merged span would exceed 72 h", () => {
     const prev = NOW - 10 * HOUR;
     const history = JSON.stringify([makeEntry({ endedAt: prev, hoursBack: 63 })]);

@@ -502,7 +502,8 @@ export function recordImplicitMealGap(options: RecordImplicitMealGapOptions = {}
     kept.duration_hours = roundTo(span, 2);
     if ("hours" in kept) kept.hours = kept.duration_hours;
     if ("autophagy_hours" in kept) kept.autophagy_hours = roundTo(Math.max(0, span - 12), 2);
-    const ownTarget = Number(kept.target_hours);
+    // judged as the screen that wrote it judged it: against the target it presented, when it kept one
+    const ownTarget = Number(kept.assigned_target_hours ?? kept.target_hours);
     kept.completed = span >= (Number.isFinite(ownTarget) && ownTarget !== 0 ? ownTarget : target);
     if ("paused" in kept) kept.paused = !kept.completed;
     setItem(local, FASTING_HISTORY_KEY, JSON.stringify(list));

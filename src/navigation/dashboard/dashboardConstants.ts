@@ -10,7 +10,7 @@ export const MONTE_CARLO_RETRY_MS = 60_000;
 export const INACTIVITY_STAGE1_MS = 24 * 3_600_000;
 export const INACTIVITY_STAGE2_MS = 48 * 3_600_000;
 
-export const FAST_FINISHED_VISUAL_RESET_KEY = "ivu_fast_finished_visual_reset";
+export { FAST_FINISHED_RESET_KEY as FAST_FINISHED_VISUAL_RESET_KEY } from "../../records/fastTimeline";
 export const LAST_DASHBOARD_ACTIVITY_KEY = "ivu_last_dashboard_activity_at";
 export const SENSOR_CLOCK_TIP_SHOWN_KEY = "ivu_sensor_clock_tip_shown_v2";
 export const SENSOR_CLOCK_TIP_DISMISSED_KEY = "ivu_sensor_clock_tip_dismissed_v2";

@@ -47,6 +47,10 @@ export interface TargetWindow {
   displayTargetHours: number;
   effectiveTargetHours: number;
   chosenAboveRdCap: boolean;
+  /** Whether the user has chosen a window; until then IVU's recommendation is the window. */
+  windowChosen: boolean;
+  /** The user's own window: the chosen one, else the window in force. */
+  userTargetHours: number;
 }
 
 type Visible = Record<string, unknown>;
@@ -84,11 +88,16 @@ export function deriveReadModel({ state, chosenWindowHours, sugarToday, adherenc
   });
 }
 
-/** The fasting target offered and used, worked out in a fixed order. */
+/**
+ * The fasting target offered and used, worked out in a fixed order. Until the
+ * user has chosen a window, IVU's recommendation (when there is one) stands in
+ * for the choice, so nothing reads as the user's choice before they made one.
+ */
 export function deriveTargetWindow(
   readModel: Pick<NavigationReadModelV1, "source_trace" | "visible_nav_state">,
   semanticCoach: DashboardState["semanticCoach"],
-  chosenWindowHours: number,
+  storedChosenHours: number,
+  windowChosen = true,
 ): TargetWindow {
   const visible = (readModel.visible_nav_state ?? {}) as unknown as Visible;
   const recommended = parseOptionalNumber(visible.recommended_fast_hours);
@@ -96,6 +105,7 @@ export function deriveTargetWindow(
     readModel.source_trace?.navigate === "remote_engine" && visible.recommendation_available !== false && recommended !== null
       ? nearestFastingWindow(recommended)
       : null;
+  const chosenWindowHours = windowChosen || recommendedWindow === null ? storedChosenHours : recommendedWindow;
   const rdSafetyGateActive = isRdSafetyGateActive(visible);
   const rdSafetyMaxWindow = rdSafetyGateActive ? Math.min(recommendedWindow ?? 14, 14) : null;
   const gate = evaluateWindowGate({
@@ -118,6 +128,8 @@ export function deriveTargetWindow(
     displayTargetHours,
     effectiveTargetHours,
     chosenAboveRdCap,
+    windowChosen,
+    userTargetHours: windowChosen ? storedChosenHours : displayTargetHours,
   };
 }
 

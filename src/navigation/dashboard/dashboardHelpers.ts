@@ -141,6 +141,13 @@ export function hoursSinceMealClock(clock: string, now: number = Date.now()): nu
   return clampFastHours((now - candidate.getTime()) / HOUR_MS);
 }
 
+/** The estimated hours while no fast runs: from the meal clock, but not back past the end of the last recorded fast. */
+export function idleFastingHours(clock: string, lastFastEnd: number, now: number = Date.now()): number {
+  const fromMeal = hoursSinceMealClock(clock, now);
+  if (!(lastFastEnd > 0) || lastFastEnd > now) return fromMeal;
+  return Math.min(fromMeal, hoursSince(lastFastEnd, now));
+}
+
 export function resolveMealTimestamp(clock: string, now: number = Date.now()): number {
   return matchingMealTimestamp(clock, now) ?? parseMealClock(clock, now);
 }

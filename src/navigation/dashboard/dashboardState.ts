@@ -13,12 +13,13 @@ import type { SemanticCoach } from "../windowGate";
 import type { ClockNotification } from "../clockNotifications";
 import { classifyCarbLoad, isRecord, readLocalJson, readMergedProfile, type MealMacroProxy, type StoredRecord } from "../engineReaders";
 import { findTodaysCompletedFast } from "../engineInputHelpers";
-import { FAST_FINISHED_VISUAL_RESET_KEY, LAST_MEAL_AT_KEY, LAST_MEAL_TIME_KEY } from "./dashboardConstants";
+import { latestFastEndMs } from "../../records/fastTimeline";
+import { FAST_FINISHED_VISUAL_RESET_KEY, LAST_MEAL_TIME_KEY } from "./dashboardConstants";
 import {
   buildMonteCarloCacheKey,
   formatElapsedClock,
   hoursSince,
-  hoursSinceMealClock,
+  idleFastingHours,
   parseOptionalNumber,
   protocolHours,
   type SugarLevel,
@@ -43,6 +44,8 @@ export interface FastSavedResult {
   duration: number;
   target: number;
   completed: boolean;
+  /** Closed while an alarm symptom was active: the dialog speaks with the safety voice. */
+  safety?: boolean;
 }
 
 export interface DailyHabitsView {
@@ -82,6 +85,8 @@ export interface DashboardState {
   recoveryStage: string;
   engineRefreshTick: number;
   chosenWindow: number;
+  /** The user has chosen a window (here or on the clinical dashboard); until then the window in force is IVU's. */
+  windowChosen: boolean;
   milestoneTooltipHour: number | null;
   clockNotifications: ClockNotification[];
   dayKey: string;
@@ -136,6 +141,7 @@ export const DEFAULT_DASHBOARD_STATE: DashboardState = Object.freeze({
   recoveryStage: "idle",
   engineRefreshTick: 0,
   chosenWindow: 16,
+  windowChosen: false,
   milestoneTooltipHour: null,
   clockNotifications: [],
   dayKey: "",
@@ -159,19 +165,31 @@ export function readProtocolWindow(profile: StoredRecord = readMergedProfile()):
   return protocolHours(protocol);
 }
 
-export function readChosenWindowOnOpen(protocolWindow: number): number {
+function storedChosenWindow(): number | null {
   const primary = storedText("ivu_user_chosen_window");
   const text = primary.trim() === "" ? storedText("ivu_user_chosen_window_clinical") : primary;
   const value = parseOptionalNumber(text.trim());
-  if (value === null || value <= 0) return protocolWindow > 0 ? protocolWindow : 16;
+  return value === null || value <= 0 ? null : value;
+}
+
+/** Whether the user has chosen a window: a usable stored choice. */
+export function hasChosenWindow(): boolean {
+  return storedChosenWindow() !== null;
+}
+
+export function readChosenWindowOnOpen(protocolWindow: number): number {
+  const value = storedChosenWindow();
+  if (value === null) return protocolWindow > 0 ? protocolWindow : 16;
   return FASTING_WINDOW_HOURS.includes(value) ? value : nearestFastingWindow(value);
 }
 
-export function readHoursOnOpen(fastRuns: boolean, mealClock: string, now: number): number {
+/** The hours a screen opened now shows: the running fast's own, 0 right after a finish, else the meal clock's (not before the last fast's end). */
+export function readHoursOnOpen(activeFastStart: string, mealClock: string, now: number, lastFastEnd = 0): number {
+  const fastRuns = activeFastStart !== "";
   if (!fastRuns && storedText(FAST_FINISHED_VISUAL_RESET_KEY) === "true") return 0;
-  const lastMealAt = Number(storedText(LAST_MEAL_AT_KEY));
-  if (fastRuns && Number.isFinite(lastMealAt) && lastMealAt > 0) return hoursSince(lastMealAt, now);
-  if (mealClock !== "") return hoursSinceMealClock(mealClock, now);
+  const start = Number(activeFastStart);
+  if (fastRuns && Number.isFinite(start) && start > 0) return hoursSince(start, now);
+  if (mealClock !== "") return idleFastingHours(mealClock, lastFastEnd, now);
   return 0;
 }
 
@@ -193,8 +211,6 @@ export function readDashboardState(now: number = Date.now()): DashboardState {
   const mealClock = storedText(LAST_MEAL_TIME_KEY);
   const history = readFastingHistory();
   const dayKey = toLocalDateKey(new Date(now));
-  const lastMealAt = Number(storedText(LAST_MEAL_AT_KEY));
-  const clockBase = Number.isFinite(lastMealAt) && lastMealAt > 0 ? lastMealAt : Number(activeFastStart);
   const mealMacroProxy = readMealMacroProxy();
   const carbLoad = mealMacroProxy ? classifyCarbLoad(mealMacroProxy.carbs) : "unknown";
 
@@ -203,7 +219,7 @@ export function readDashboardState(now: number = Date.now()): DashboardState {
 
   return makeDashboardState({
     mealClock,
-    fastingHours: readHoursOnOpen(fastRuns, mealClock, now),
+    fastingHours: readHoursOnOpen(activeFastStart, mealClock, now, latestFastEndMs(history)),
     mealMacroProxy,
     mealSugarLevel: carbLoad === "low" || carbLoad === "moderate" || carbLoad === "high" ? carbLoad : "unknown",
     habits: readHabits(dayKey),
@@ -211,7 +227,7 @@ export function readDashboardState(now: number = Date.now()): DashboardState {
     streakDays: fastingStreakDays(history, new Date(now)),
     todaysCompletedFast: findTodaysCompletedFast(history, now),
     activeFastStart,
-    elapsedClockText: formatElapsedClock(clockBase, now),
+    elapsedClockText: formatElapsedClock(Number(activeFastStart), now),
     finishedVisualReset: !fastRuns && storedText(FAST_FINISHED_VISUAL_RESET_KEY) === "true",
     mcState: cache ? cache.result : EMPTY_MONTE_CARLO,
     mcAuthority: cache
@@ -219,6 +235,7 @@ export function readDashboardState(now: number = Date.now()): DashboardState {
       : { status: "unavailable", savedAt: null, retryAt: null },
     sourceTrace: cache ? { ...LOCAL_TRACE, montecarlo: "stale_remote_montecarlo" } : LOCAL_TRACE,
     chosenWindow: readChosenWindowOnOpen(readProtocolWindow(profile)),
+    windowChosen: hasChosenWindow(),
     dayKey,
     todaysSignal: readDailySignal(dayKey),
   });

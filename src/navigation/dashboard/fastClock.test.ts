@@ -49,15 +49,14 @@ describe("the ticks of a running fast", () => {
     expect(local.dump().ivu_hours_since_last_meal).toBe("5.1");
   });
 
-  it("reads again when the epoch moves: a meal moved or a fast closed elsewhere shows at the next tick", () => {
+  it("counts from the fast's own start whatever meal is stored; a fast closed elsewhere drops once the epoch moves", () => {
     const tick = createFastTicks(String(START));
     tick(NOW, 0);
     local.setItem("ivu_last_meal_at", String(START - HOUR));
-    expect(tick(NOW + 1000, 0)).toMatchObject({ clockText: "05:00:01" });
-    expect(tick(NOW + 2000, 1)).toMatchObject({ clockText: "06:00:02", hours: 6 });
+    expect(tick(NOW + 1000, 1)).toMatchObject({ clockText: "05:00:01", hours: 5 });
     local.removeItem("ivu_fast_start");
-    expect(tick(NOW + 3000, 1)).toMatchObject({ kind: "running" });
-    expect(tick(NOW + 4000, 2)).toEqual({ kind: "dropped" });
+    expect(tick(NOW + 2000, 1)).toMatchObject({ kind: "running" });
+    expect(tick(NOW + 3000, 2)).toEqual({ kind: "dropped" });
   });
 
   it.each([
@@ -76,7 +75,7 @@ describe("the ticks of a running fast", () => {
     expect(local.dump().ivu_fast_start).toBeUndefined();
   });
 
-  it("counts from the start when no last meal is stored, and keeps trying a refused hours write", () => {
+  it("keeps trying a refused hours write", () => {
     local.removeItem("ivu_last_meal_at");
     const full = createMemoryStore({ ivu_fast_start: String(START) }, { quotaChars: 40 });
     setStores({ local: noted(full), session: createMemoryStore() });

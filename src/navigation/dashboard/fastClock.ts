@@ -5,7 +5,7 @@
 import { localStore, readText, writeText } from "../../platform/storage";
 import { MAX_FAST_ENTRY_HOURS, readActiveFastStart } from "../../records/fastingSession";
 import { LAST_MEAL_AT_KEY } from "./dashboardConstants";
-import { formatElapsedClock, hoursSince, hoursSinceMealClock } from "./dashboardHelpers";
+import { formatElapsedClock, hoursSince, idleFastingHours } from "./dashboardHelpers";
 
 const HOURS_SINCE_MEAL_KEY = "ivu_hours_since_last_meal";
 
@@ -62,9 +62,8 @@ export function createFastTicks(activeFastStart: string): (now: number, epoch: n
       known = null;
       const stored = readActiveFastStart(now);
       if (stored === "" || stored !== activeFastStart) return { kind: "dropped" };
-      const lastMealAt = Number(readText(localStore(), LAST_MEAL_AT_KEY) ?? "");
-      const base = Number.isFinite(lastMealAt) && lastMealAt > 0 ? lastMealAt : startMs;
-      known = { epoch, base, hoursText: readText(localStore(), HOURS_SINCE_MEAL_KEY) };
+      // every screen counts a running fast from its own start
+      known = { epoch, base: startMs, hoursText: readText(localStore(), HOURS_SINCE_MEAL_KEY) };
     }
     const hours = hoursSince(known.base, now);
     const text = String(hours);
@@ -74,9 +73,9 @@ export function createFastTicks(activeFastStart: string): (now: number, epoch: n
   };
 }
 
-/** One tick of the meal clock while no fast runs. */
-export function mealClockTick(mealClock: string, now: number = Date.now()): number {
-  const hours = hoursSinceMealClock(mealClock, now);
+/** One tick of the meal clock while no fast runs; it never counts back past the last recorded fast. */
+export function mealClockTick(mealClock: string, now: number = Date.now(), lastFastEnd = 0): number {
+  const hours = idleFastingHours(mealClock, lastFastEnd, now);
   storeHoursSinceMeal(hours);
   return hours;
 }

@@ -31,6 +31,7 @@ function context(state: Partial<DashboardState>, over: Partial<FastHandlerContex
     state: makeDashboardState(state),
     targetHours: 16,
     effectiveTargetHours: 16,
+    userTargetHours: state.chosenWindow ?? 16,
     gate: null,
     lastMealAtAtRedraw: null,
     now: at("2026-03-10T20:00:00"),
@@ -118,7 +119,7 @@ describe("handleFinishFast", () => {
       source: "timer",
     });
     // the dialog, the entry and the XP read the same stored duration
-    expect(result.patch.fastSavedResult).toEqual({ duration: hours, target: effective, completed });
+    expect(result.patch.fastSavedResult).toEqual({ duration: hours, target: effective, completed, safety: false });
     expect(calls.at(-1)).toBe(`tone:${tone}`);
     expect(calls).toContain("sync");
     if (xpKey) expect(local.getItem(xpKey)).toBe("true");
@@ -182,6 +183,42 @@ describe("handleFinishFast", () => {
   });
 });
 
+describe("three fasts in a row from one meal", () => {
+  it("starts each at the end of the one before and keeps every one in the history", () => {
+    const meal = at("2026-03-10T07:15:00");
+    local.setItem("ivu_last_meal_at", String(meal));
+    local.setItem("ivu_last_meal_time", "07:15");
+    let now = at("2026-03-10T14:30:00");
+    const starts: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const started = handleStartFast(context({ mealClock: "07:15" }, { now }).ctx);
+      const start = started?.patch.activeFastStart ?? "";
+      starts.push(start);
+      now += HOUR;
+      handleFinishFast(context({ activeFastStart: start, chosenWindow: 16 }, { now, lastMealAtAtRedraw: meal }).ctx);
+      now += 10 * 60_000;
+    }
+    expect(starts.map(Number)).toEqual([meal, at("2026-03-10T15:30:00"), at("2026-03-10T16:40:00")]);
+    const entries = history();
+    expect(entries).toHaveLength(3);
+    expect(entries.map((entry: { duration_hours: number }) => entry.duration_hours)).toEqual([8.3, 1.2, 1.2]);
+    // the meal logged after the third fast reaches only that one
+    handleAteNow(makeDashboardState(), now);
+    expect(history()).toHaveLength(3);
+    expect(history()[0]).toEqual(entries[0]);
+  });
+
+  it("closes a fast finished while an alarm symptom is active with the safety voice, not praise", () => {
+    const now = at("2026-03-10T20:00:00");
+    local.setItem("ivu_symptom_report", JSON.stringify({ symptom: "dizzy", at: new Date(now - HOUR).toISOString() }));
+    const start = runningFast(now, 16.5);
+    const { ctx, calls } = context({ activeFastStart: start, chosenWindow: 16 }, { now });
+    const result = handleFinishFast(ctx);
+    expect(result.patch.fastSavedResult).toMatchObject({ completed: true, safety: true });
+    expect(calls.at(-1)).toBe("tone:pause");
+  });
+});
+
 describe("handleWindowChoice", () => {
   const gate: WindowGateState = evaluateWindowGate({ rdSafetyGateActive: true, rdSafetyMaxWindow: 14, windowOptions: [12, 14, 16, 18] });
 
@@ -210,7 +247,17 @@ describe("handleMealClockChange", () => {
     expect(local.getItem("ivu_last_meal_at")).toBe(meal);
     expect(local.getItem("ivu_last_meal_time")).toBe("12:00");
     expect(local.getItem("ivu_fast_start")).toBe(moves ? meal : start);
-    expect(result?.patch.fastingHours).toBe(8);
+    // the hours shown follow the fast's start either way
+    expect(result?.patch.fastingHours).toBe(moves ? 8 : 10);
+  });
+
+  it("never moves a running fast's start back inside a fast the history already holds", () => {
+    const start = runningFast(now, 2);
+    local.setItem("ivu_fasting_history", JSON.stringify([{ started_at: at("2026-03-10T07:00:00"), ended_at: Number(start) - HOUR, duration_hours: 10 }]));
+    const result = handleMealClockChange(makeDashboardState({ activeFastStart: start }), "07:00", now);
+    expect(local.getItem("ivu_last_meal_at")).toBe(String(at("2026-03-10T07:00:00")));
+    expect(local.getItem("ivu_fast_start")).toBe(String(Number(start) - HOUR));
+    expect(result?.patch.fastingHours).toBe(3);
   });
 
   it("reads a clock more than 5 minutes ahead as yesterday's", () => {

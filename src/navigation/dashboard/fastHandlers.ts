@@ -7,11 +7,13 @@ import {
   changeFastTarget,
   finishActiveFast,
   readActiveFastStart,
+  readFastingHistory,
   readFastOwnerSurface,
   recordImplicitMealGap,
   startOrResumeFast,
   type FastingHistoryEntry,
 } from "../../records/fastingSession";
+import { latestFastEndMs, resolveNewFastStart } from "../../records/fastTimeline";
 import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
 import { recordExplicitMealConfirmedShadow, recordLastMealCorrectedShadow } from "../../records/ledger/observationEmitters";
 import { readActiveSymptom } from "../../instruments/alarmSymptom";
@@ -42,6 +44,8 @@ export interface FastHandlerContext {
   state: DashboardState;
   targetHours: number;
   effectiveTargetHours: number;
+  /** The user's own window: the one chosen, or the window in force while none was chosen. */
+  userTargetHours: number;
   gate: WindowGateState | null;
   /** `ivu_last_meal_at` as read at the last redraw. */
   lastMealAtAtRedraw: number | null;
@@ -79,12 +83,14 @@ export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
   const { state, now } = ctx;
   if (state.mealClock === "") return null;
   const mealAt = resolveMealTimestamp(state.mealClock, now);
-  const hours = hoursSince(mealAt, now);
   const previous = storedNumber(LAST_MEAL_AT_KEY);
   const gap = recordImplicitMealGap({ previousMealAt: previous, mealAt, targetHours: ctx.targetHours });
+  // from the meal, but never inside a fast the history already holds
+  const startAt = resolveNewFastStart(mealAt, readFastingHistory(), now);
+  const hours = hoursSince(startAt, now);
   writeMealKeys(mealAt, state.mealClock, hours);
 
-  const started = startOrResumeFast({ targetHours: ctx.targetHours, startedAt: mealAt, lastMealAtMs: mealAt, surface: SURFACE, now });
+  const started = startOrResumeFast({ targetHours: ctx.targetHours, startedAt: startAt, lastMealAtMs: mealAt, surface: SURFACE, now });
   // storage full: the manager put every fast key back; the screen says so and stays as it was
   if (started.failure) return { patch: { ...raisedHistory(state, gap !== null), fastWriteFailure: started.failure } };
   const store = localStore();
@@ -119,9 +125,11 @@ export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
   const store = localStore();
   const assigned = ctx.effectiveTargetHours > 0 ? ctx.effectiveTargetHours : 16;
   const lastMealAt = storedNumber(LAST_MEAL_AT_KEY);
+  // the fast counts from its own start, as every screen that shows it does
   const fastStart = Number(state.activeFastStart);
-  const baseTime = lastMealAt > 0 ? lastMealAt : Number.isFinite(fastStart) && fastStart > 0 ? fastStart : 0;
-  const chosen = state.chosenWindow;
+  const baseTime = Number.isFinite(fastStart) && fastStart > 0 ? fastStart : lastMealAt;
+  const chosen = ctx.userTargetHours;
+  const closeReason = closeReasonAt(now);
 
   const result = finishActiveFast({
     // another tab may already have finished the fast this screen shows
@@ -132,11 +140,11 @@ export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
     recordInvalid: true,
     now,
     closeContext: {
-      closeReasonKey: closeReasonAt(now),
+      closeReasonKey: closeReason,
       sourceSurface: SURFACE,
       userTargetHours: chosen,
       presentedTargetHours: assigned,
-      lastMealAt: baseTime > 0 ? baseTime : ctx.lastMealAtAtRedraw,
+      lastMealAt: lastMealAt > 0 ? lastMealAt : ctx.lastMealAtAtRedraw,
     },
     // one rule for "reached the target": the stored duration against the assigned target
     buildEntry: ({ duration }): FastingHistoryEntry => ({
@@ -162,12 +170,8 @@ export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
   clearFastCheckins(state.activeFastStart);
   const completed = result.duration >= assigned;
 
-  // The meal that ends the fast. When the last meal is the fast's own base time, the
-  // entry just written already spans that gap: merging it again would re-round the
-  // duration and judge it against the chosen window instead of the assigned target.
-  if (ctx.lastMealAtAtRedraw !== baseTime) {
-    recordImplicitMealGap({ previousMealAt: ctx.lastMealAtAtRedraw, mealAt: now, targetHours: assigned });
-  }
+  // No meal gap is recorded here: the entry just written already spans the fast from its
+  // start, and a merge would only re-round it (or reach back into the fasts before it).
   const patch: Partial<DashboardState> = {};
   if (completed && result.entry) patch.todaysCompletedFast = result.entry;
   if (!completed) {
@@ -204,9 +208,9 @@ export function handleFinishFast(ctx: FastHandlerContext): HandlerResult {
   writeText(store, FAST_FINISHED_VISUAL_RESET_KEY, "true");
   writeText(store, "ivu_hours_since_last_meal", "0");
   ctx.scheduleSync();
-  const saved: FastSavedResult = { duration: result.duration, target: assigned, completed };
+  const saved: FastSavedResult = { duration: result.duration, target: assigned, completed, safety: closeReason === "safety" };
   patch.fastSavedResult = saved;
-  ctx.playTone(completed ? "finish" : "pause");
+  ctx.playTone(completed && closeReason !== "safety" ? "finish" : "pause");
   return { patch, clockText: "00:00:00" };
 }
 
@@ -220,25 +224,28 @@ export function handleWindowChoice(ctx: WindowChoiceContext, hours: number): Han
   if (!isWindowAllowed(hours, ctx.gate)) return null;
   changeFastTarget({ previousTargetHours: ctx.targetHours, targetHours: hours, surface: SURFACE });
   writeText(localStore(), "ivu_user_chosen_window", String(hours));
-  return { patch: { chosenWindow: hours } };
+  return { patch: { chosenWindow: hours, windowChosen: true } };
 }
 
 export function handleMealClockChange(state: DashboardState, text: string, now: number): HandlerResult | null {
   if (typeof text !== "string" || text.trim() === "") return null;
   const mealAt = parseMealClock(text, now);
-  const hours = hoursSince(mealAt, now);
   const previous = storedNumber(LAST_MEAL_AT_KEY);
   const fastRuns = state.activeFastStart !== "";
+  // a running fast keeps counting from its own start unless the start moves below
+  const hours = fastRuns ? hoursSince(Number(state.activeFastStart), now) : hoursSince(mealAt, now);
   const gap = fastRuns ? null : recordImplicitMealGap({ previousMealAt: previous, mealAt, targetHours: state.chosenWindow });
   const patch: Partial<DashboardState> = { ...raisedHistory(state, gap !== null), finishedVisualReset: false, mealClock: text, fastingHours: hours };
   writeMealKeys(mealAt, text, hours);
   recordLastMealCorrectedShadow({ mealAt, surface: SURFACE });
   let clockText: string | undefined;
   if (fastRuns && readFastOwnerSurface() !== "clinical_dashboard") {
-    // the fast counts from the corrected meal
-    writeText(localStore(), "ivu_fast_start", String(mealAt));
-    patch.activeFastStart = String(mealAt);
-    clockText = formatElapsedClock(mealAt, now);
+    // the fast counts from the corrected meal, but not from inside a fast already recorded
+    const startAt = Math.min(now, Math.max(mealAt, latestFastEndMs(readFastingHistory())));
+    writeText(localStore(), "ivu_fast_start", String(startAt));
+    patch.activeFastStart = String(startAt);
+    patch.fastingHours = hoursSince(startAt, now);
+    clockText = formatElapsedClock(startAt, now);
   }
   return { patch, clockText };
 }

@@ -33,26 +33,31 @@ afterEach(() => {
 });
 
 describe("the dashboard's fast clock", () => {
-  it("sees a meal moved in another tab at the next tick, through the storage event", () => {
+  it("follows a start moved in another tab (a corrected meal) without dropping the fast", () => {
     const { result } = renderHook(useClockUnderTest);
     expect(result.current.clock.get()).toBe("05:00:00");
     local.setItem("ivu_last_meal_at", String(START - HOUR));
+    local.setItem("ivu_fast_start", String(START - HOUR));
     act(() => {
-      window.dispatchEvent(new StorageEvent("storage", { key: "ivu_last_meal_at" }));
+      window.dispatchEvent(new StorageEvent("storage", { key: "ivu_fast_start" }));
     });
     advance(1000);
-    expect(result.current.clock.get()).toBe("06:00:01");
+    advance(1000);
+    expect(result.current.state.activeFastStart).toBe(String(START - HOUR));
+    expect(result.current.clock.get()).toBe("06:00:02");
   });
 
   it("reads again after a patch of this screen, even one that changes nothing", () => {
     const { result } = renderHook(useClockUnderTest);
     advance(1000);
-    local.setItem("ivu_last_meal_at", String(START - HOUR));
+    // closed where no storage event reaches this page
+    local.removeItem("ivu_fast_start");
     advance(1000);
     expect(result.current.clock.get()).toBe("05:00:02");
     act(() => result.current.patch({ activeFastStart: String(START) }));
     advance(1000);
-    expect(result.current.clock.get()).toBe("06:00:03");
+    expect(result.current.state.activeFastStart).toBe("");
+    expect(result.current.clock.get()).toBe("00:00:00");
   });
 
   it("leaves the running fast when another tab closed it", () => {

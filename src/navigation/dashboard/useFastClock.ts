@@ -1,7 +1,10 @@
 // The 1 s tick of a running fast, and the 60 s tick of the meal clock while none runs.
 
 import { useEffect } from "react";
-import { readActiveFastStart, subscribeFastKeyChanges } from "../../records/fastingSession";
+import { readActiveFastStart, readFastingHistory, subscribeFastKeyChanges } from "../../records/fastingSession";
+import { isFinishedReset, latestFastEndMs } from "../../records/fastTimeline";
+import { localStore, readText } from "../../platform/storage";
+import { LAST_MEAL_AT_KEY, LAST_MEAL_TIME_KEY } from "./dashboardConstants";
 import { createFastTicks, FAST_TICK_KEYS, mealClockTick } from "./fastClock";
 import type { DashboardStore } from "./useDashboardStore";
 
@@ -19,7 +22,12 @@ export function useFastClock(store: DashboardStore): void {
     const tick = () => {
       const result = ticks(Date.now(), edits() + otherTabWrites);
       if (result.kind === "dropped") {
-        // closed or replaced on another page or tab
+        // a start moved elsewhere (a corrected meal) is the same fast; a closed one ends here too
+        const stored = readActiveFastStart();
+        if (stored !== "") {
+          patch({ activeFastStart: stored });
+          return;
+        }
         clock.set("00:00:00");
         patch({ activeFastStart: "", fastingHours: 0 });
         return;
@@ -38,37 +46,53 @@ export function useFastClock(store: DashboardStore): void {
 }
 
 export function useMealClockTick(store: DashboardStore): void {
-  const { activeFastStart, finishedVisualReset, mealClock } = store.state;
+  const { activeFastStart, finishedVisualReset, mealClock, historyVersion } = store.state;
   const { patch } = store;
   useEffect(() => {
     if (activeFastStart !== "" || finishedVisualReset || mealClock === "") return undefined;
-    const tick = () => patch({ fastingHours: mealClockTick(mealClock, Date.now()) });
+    const lastFastEnd = latestFastEndMs(readFastingHistory());
+    const tick = () => patch({ fastingHours: mealClockTick(mealClock, Date.now(), lastFastEnd) });
     tick();
     const id = setInterval(tick, MEAL_CLOCK_TICK_MS);
     return () => clearInterval(id);
-  }, [activeFastStart, finishedVisualReset, mealClock, patch]);
+  }, [activeFastStart, finishedVisualReset, mealClock, historyVersion, patch]);
 }
 
-/** Follows a start or finish made in another tab, so a finish here never closes a fast twice. */
+/**
+ * Reads the fast and the meal again when another tab changes them and when the
+ * page comes back into view, so this screen never shows (or finishes) a fast that
+ * another screen already closed, replaced or started.
+ */
 export function useFastKeyFollow(store: DashboardStore): void {
   const { patch, current } = store;
-  useEffect(
-    () =>
-      subscribeFastKeyChanges(() => {
-        const stored = readActiveFastStart();
-        const state = current();
-        if (stored === state.activeFastStart) {
-          patch({ historyVersion: state.historyVersion + 1 });
-          return;
-        }
-        patch({
-          activeFastStart: stored,
-          fastingHours: stored === "" ? 0 : state.fastingHours,
-          finishedVisualReset: stored === "" && state.activeFastStart !== "",
-          historyVersion: state.historyVersion + 1,
-          fastWriteFailure: null,
-        });
-      }),
-    [patch, current],
-  );
+  useEffect(() => {
+    const follow = () => {
+      const stored = readActiveFastStart();
+      const state = current();
+      const mealClock = readText(localStore(), LAST_MEAL_TIME_KEY) ?? "";
+      const next = { historyVersion: state.historyVersion + 1, mealClock };
+      if (stored === state.activeFastStart) {
+        patch({ ...next, finishedVisualReset: stored === "" && isFinishedReset() });
+        return;
+      }
+      patch({
+        ...next,
+        activeFastStart: stored,
+        fastingHours: stored === "" ? 0 : state.fastingHours,
+        finishedVisualReset: stored === "" && (state.activeFastStart !== "" || isFinishedReset()),
+        fastWriteFailure: null,
+      });
+    };
+    const onVisible = () => {
+      if (document.visibilityState === "visible") follow();
+    };
+    const stop = subscribeFastKeyChanges(follow, { alsoKeys: [LAST_MEAL_AT_KEY, LAST_MEAL_TIME_KEY] });
+    document.addEventListener("visibilitychange", onVisible);
+    window.addEventListener("pageshow", follow);
+    return () => {
+      stop();
+      document.removeEventListener("visibilitychange", onVisible);
+      window.removeEventListener("pageshow", follow);
+    };
+  }, [patch, current]);
 }

@@ -54,9 +54,13 @@ import { useFastClock, useFastKeyFollow, useMealClockTick } from "./useFastClock
 import { useCalibrationPriors } from "./useCalibrationPriors";
 import type { MealSelectionV1 } from "./mealPortions";
 
-export const MEAL_CLOCK_DEBOUNCE_MS = 500;
 export const XP_FLASH_MS = 1500;
 export const MILESTONE_TOOLTIP_MS = 3000;
+
+/** "HH:MM" as a time field gives it once every part is filled. */
+function isWholeClock(text: string): boolean {
+  return /^\d{1,2}:\d{2}$/.test(text.trim());
+}
 
 /** Noon of a day key, so a day's figures do not move with the hour. */
 function dayKeyDate(dayKey: string): Date {
@@ -149,8 +153,8 @@ export function useNavigationDashboard(lang: string) {
     [state.navState, state.recalcState, state.mcState, state.sourceTrace, state.engineMode, state.fastingHours, chosenWindowHours, sugarToday, adherence7d],
   );
   const target = useMemo(
-    () => deriveTargetWindow(readModel, state.semanticCoach, chosenWindowHours),
-    [readModel, state.semanticCoach, chosenWindowHours],
+    () => deriveTargetWindow(readModel, state.semanticCoach, chosenWindowHours, state.windowChosen),
+    [readModel, state.semanticCoach, chosenWindowHours, state.windowChosen],
   );
   const navigateRequest = useMemo(
     () => buildNavigateRequest(state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang),
@@ -160,8 +164,8 @@ export function useNavigationDashboard(lang: string) {
   );
   const hydrationChoice = useMemo(() => hydrationChoiceOf(target.targetHours), [target.targetHours]);
   const softGateVoice = useMemo(
-    () => deriveSoftGateVoice(target.gate, state.semanticCoach, lang, chosenWindowHours),
-    [target.gate, state.semanticCoach, lang, chosenWindowHours],
+    () => deriveSoftGateVoice(target.gate, state.semanticCoach, lang, target.userTargetHours),
+    [target.gate, state.semanticCoach, lang, target.userTargetHours],
   );
   const timer = deriveTimerView(state, copy);
   const visibleNavState = readModel.visible_nav_state as unknown as Record<string, unknown>;
@@ -241,6 +245,7 @@ export function useNavigationDashboard(lang: string) {
       state: current(),
       targetHours: targetRef.current.targetHours,
       effectiveTargetHours: targetRef.current.effectiveTargetHours,
+      userTargetHours: targetRef.current.userTargetHours,
       gate: targetRef.current.gate,
       lastMealAtAtRedraw: contextRef.current.lastMealAtAtRedraw,
       now: Date.now(),
@@ -260,15 +265,12 @@ export function useNavigationDashboard(lang: string) {
       handleWindowChoice: (hours: number) =>
         apply(handleWindowChoice({ state: current(), targetHours: targetRef.current.targetHours, gate: targetRef.current.gate }, hours)),
       handleMealClockChange: mealClockChange,
+      // a whole clock is stored the moment it is entered: a page closed right after keeps it
       handleMealClockInput: (text: string) => {
         patch({ mealClock: text });
-        timers.set("mealClock", MEAL_CLOCK_DEBOUNCE_MS, () => mealClockChange(text));
+        if (isWholeClock(text)) mealClockChange(text);
       },
-      handleMealClockBlur: () => {
-        if (!timers.pending("mealClock")) return;
-        timers.cancel("mealClock");
-        mealClockChange(current().mealClock);
-      },
+      handleMealClockBlur: () => undefined,
       handleAteNow: () => apply(handleAteNow(current(), Date.now())),
       handleMealSaved: (record: MealSelectionV1) =>
         patch((state) => ({

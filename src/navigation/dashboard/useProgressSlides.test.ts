@@ -59,24 +59,30 @@ describe("useBodyMarkers", () => {
     expect(result.current.openMarkerEditor).toBeNull();
   });
 
-  it("drops a pending save when the screen closes", () => {
+  it.each([
+    ["the screen closes", (close: () => void) => close()],
+    ["the page is hidden", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("stores a marker still waiting when %s", (_label, leave) => {
     const onSaved = vi.fn();
     const { result, unmount } = renderHook(() => useBodyMarkers(onSaved));
     act(() => result.current.handleMarkerInput("waist", "90"));
-    unmount();
+    act(() => leave(unmount));
+    expect(JSON.parse(localStorage.getItem("ivu_profile") ?? "{}")).toMatchObject({ cintura_cm: 90 });
     vi.advanceTimersByTime(1000);
-    expect(onSaved).not.toHaveBeenCalled();
-    expect(localStorage.getItem("ivu_profile")).toBeNull();
+    // stored once, not again when the timer would have fired
+    expect(onSaved.mock.calls.length).toBeLessThanOrEqual(1);
   });
 });
 
 describe("useLabsBaseline", () => {
-  it("saves 900 ms after the press, locks the form and flashes the paid XP for 1.5 s", () => {
+  it("stores at the press, shows it saved 900 ms later, locks the form and flashes the paid XP for 1.5 s", () => {
     const onSaved = vi.fn();
     const { result } = renderHook(() => useLabsBaseline(TEXTS, onSaved));
     act(() => result.current.handleLabFieldChange("glucosa", "92"));
     act(() => result.current.handleBaselineLabsSave());
     expect(result.current.labsSaving).toBe(true);
+    // a page closed during the saving look keeps the labs
+    expect(stored("ivu_navigation_baseline_labs")).toMatchObject({ glucose: 92 });
     act(() => vi.advanceTimersByTime(900));
     expect(result.current).toMatchObject({ labsSaving: false, labsLocked: true, labsSavedMessage: "Route +25 XP", xpFlashText: "Route +25 XP" });
     expect(onSaved).toHaveBeenCalledWith(25);

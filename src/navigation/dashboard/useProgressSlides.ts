@@ -100,10 +100,27 @@ export function useBodyMarkers(onSaved: () => void): MarkersBinding {
     savedRef.current = onSaved;
   });
   const [pending] = useState(() => createDelayedCall(MARKER_SAVE_DELAY_MS));
-  useEffect(() => () => pending.cancel(), [pending]);
+  // a marker typed just before the page goes away or the screen closes is still saved
+  useEffect(() => {
+    const flushHidden = () => {
+      if (document.visibilityState === "hidden") pending.flush();
+    };
+    const flush = () => pending.flush();
+    document.addEventListener("visibilitychange", flushHidden);
+    window.addEventListener("pagehide", flush);
+    return () => {
+      document.removeEventListener("visibilitychange", flushHidden);
+      window.removeEventListener("pagehide", flush);
+      closed.current = true;
+      pending.flush();
+    };
+  }, [pending]);
+  const closed = useRef(false);
   const save = (field: MarkerField, text: string) => {
     const next = handleMarkerSave(field, text, latest.current);
     latest.current = next;
+    // a save while the screen closes only stores; nothing is left to redraw or ask the engine
+    if (closed.current) return;
     setMarkers(next);
     savedRef.current();
   };
@@ -141,7 +158,7 @@ export interface LabsTexts {
   routeRecalibratedFlash: string;
 }
 
-/** The labs baseline form: saved 900 ms after the press, then locked for good. */
+/** The labs baseline form: stored at the press, shown saved 900 ms later, then locked for good. */
 export function useLabsBaseline(texts: LabsTexts, onSaved: (paidXp: number) => void): LabsBinding {
   const [form, setForm] = useState(readLabsForm);
   const [locked, setLocked] = useState(isLabsLocked);
@@ -155,9 +172,10 @@ export function useLabsBaseline(texts: LabsTexts, onSaved: (paidXp: number) => v
     const pressedForm = form;
     const record = buildBaselineLabsRecord(pressedForm, new Date());
     setSaving(true);
+    // stored at the press; the short wait is only the card's saving look
+    const paid = commitBaselineLabs(record, pressedForm);
     timers.current.push(
       setTimeout(() => {
-        const paid = commitBaselineLabs(record, pressedForm);
         setLocked(true);
         setSaving(false);
         const text = paid > 0 ? texts.routeXpFlash(paid) : texts.routeRecalibratedFlash;
