@@ -53,6 +53,21 @@ describe("ProfileScreen", () => {
     expect(screen.queryByText(/Sube tus primeros labs/)).toBeNull();
   });
 
+  it("counts as registered every day with a finished fast or a check-in, short fasts included", () => {
+    const today = new Date();
+    const ended = (daysAgo: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, 12).toISOString();
+    renderPage({
+      // two short fasts today and one yesterday: no streak, but two registered days
+      ivu_fasting_history: JSON.stringify([
+        { ended_at: ended(1), duration_hours: 3 },
+        { ended_at: ended(0), duration_hours: 1.5 },
+        { ended_at: ended(0), duration_hours: 2 },
+      ]),
+      "ivu_daily_signal_2020-01-02": JSON.stringify({ date: "2020-01-02", type: "energy", value: "good" }),
+    });
+    expect(tile("Días registrados")).toHaveTextContent("3");
+  });
+
   it("edits the baseline in place: the tiles change, the notice shows until the next edit", () => {
     const { local } = renderPage({ ivu_profile: JSON.stringify({ edad: 40, peso_kg: 80, talla_cm: 175 }) });
     fireEvent.click(screen.getByRole("button", { name: "Editar edad, peso y medidas" }));

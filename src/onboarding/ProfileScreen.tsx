@@ -3,11 +3,12 @@ import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable, pickLanguageTree } from "../core/i18n/localize";
 import { Card, PageScaffold, PrimaryButton, SectionLabel, StatusBadge, THEME, ValueTile } from "../core/ui";
 import { readXpTotal } from "../records/xpEngine";
+import { readFastingHistory } from "../records/fastingSession";
+import { countRegisteredDays, readRecordedDayKeys } from "../navigation/progressFigures";
 import { FIELD_LABEL_STYLE, FIELD_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
 import {
   EXPLORER_MIN_LAB_ENTRIES,
   TILE_FIELDS,
-  countFastingDayStreak,
   profileFormFrom,
   readLabAchievements,
   readLabsHistoryCount,
@@ -109,7 +110,8 @@ export function ProfileScreen() {
   const achievements = readLabAchievements();
   const powerUps = readUnlockedPowerUps();
   const xp = readXpTotal(0);
-  const streak = useMemo(() => countFastingDayStreak(), []);
+  // the days the user recorded anything, counted by the same reader as the dashboard's figures
+  const registeredDays = useMemo(() => countRegisteredDays(readFastingHistory(), readRecordedDayKeys()), []);
   const unlockedCount = achievementsTable.filter((entry) => Object.hasOwn(achievements, entry.id)).length;
   const chip = sexChipOf(profile);
 
@@ -179,7 +181,7 @@ export function ProfileScreen() {
         <SectionLabel style={{ marginBottom: 0 }}>{copy.progress}</SectionLabel>
         <div style={GRID_STYLE}>
           <ValueTile label={copy.xp} value={xp} tone="success" />
-          <ValueTile label={copy.days} value={streak} tone="care" />
+          <ValueTile label={copy.days} value={registeredDays} tone="care" />
         </div>
       </Card>
 

@@ -61,6 +61,8 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
             fastingHours={state.fastingHours}
             displayTargetHours={target.displayTargetHours}
             recommendedWindow={target.recommendedWindow}
+            windowChosen={target.windowChosen}
+            safety={model.safety}
             gate={target.gate}
             softGateVoice={model.softGateVoice}
             rdSafetyGateActive={target.rdSafetyGateActive}

@@ -5,7 +5,7 @@ import { BottomNav, THEME } from "../../core/ui";
 import { LanguageSwitcher } from "../../core/i18n/LanguageSwitcher";
 import { DASHBOARD_BUILD_ID } from "./dashboardConstants";
 import { DashboardDeck } from "./DashboardDeck";
-import { FastSavedDialog, XpFlash } from "./DashboardOverlays";
+import { FastSavedDialog, SafetyBanner, XpFlash } from "./DashboardOverlays";
 import { EngineBanner, EnginePill } from "./EngineStatus";
 import type { NavigationDashboardModel } from "./useNavigationDashboard";
 
@@ -35,10 +35,11 @@ export function DashboardLayout({ model }: { model: NavigationDashboardModel }) 
           copy={copy}
           onRetry={handlers.handleEngineRetry}
         />
+        <SafetyBanner safety={model.safety} />
         <DashboardDeck model={model} />
       </main>
       <XpFlash text={state.xpFlashText} />
-      <FastSavedDialog result={state.fastSavedResult} copy={copy} onAteNow={handlers.handleAteNow} onClose={handlers.closeSavedDialog} />
+      <FastSavedDialog result={state.fastSavedResult} copy={copy} lang={lang} onAteNow={handlers.handleAteNow} onClose={handlers.closeSavedDialog} />
       <BottomNav homePathOverride="/dashboard" />
     </div>
   );

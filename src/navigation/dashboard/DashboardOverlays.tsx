@@ -1,8 +1,26 @@
 // The XP flash and the fast-saved dialog.
 
 import { THEME } from "../../core/ui";
+import { getSymptomCopy } from "../../records/symptomCopy";
 import type { DashboardMergedCopy } from "./dashboardCopy";
 import type { FastSavedResult } from "./dashboardState";
+import type { SafetyVoice } from "./safetyVoice";
+
+/** While an alarm symptom stands, the words of the symptom card above whatever slide is shown. */
+export function SafetyBanner({ safety }: { safety: SafetyVoice | null }) {
+  if (!safety) return null;
+  return (
+    <div
+      role="alert"
+      data-ivu-safety-banner="true"
+      style={{ border: `1px solid ${THEME.amber}`, background: "rgba(255,183,77,0.08)", borderRadius: 14, padding: "10px 12px", margin: "0 0 12px", fontSize: 13 }}
+    >
+      <strong style={{ display: "block", color: THEME.amber, fontSize: 15 }}>{safety.title}</strong>
+      <span style={{ display: "block", marginTop: 4 }}>{safety.body}</span>
+      <strong style={{ display: "block", marginTop: 4 }}>{safety.emergency}</strong>
+    </div>
+  );
+}
 
 export function XpFlash({ text }: { text: string | null }) {
   if (!text) return null;
@@ -30,20 +48,25 @@ export function XpFlash({ text }: { text: string | null }) {
   );
 }
 
-/** The dialog's sentence: "complete" when the stored duration reached the target (16 h when none). */
-export function fastSavedText(result: FastSavedResult, copy: DashboardMergedCopy): string {
+/**
+ * The dialog's sentence: a fast closed for safety ends with the safety text, never
+ * praise; else "complete" when the stored duration reached the target (16 h when none).
+ */
+export function fastSavedText(result: FastSavedResult, copy: DashboardMergedCopy, lang = "es"): string {
   const hours = Number.isFinite(result.duration) ? result.duration.toFixed(1) : "0.0";
+  if (result.safety) return getSymptomCopy(lang).closedForSafety(hours);
   return result.completed ? copy.modalFastComplete(hours) : copy.modalFastRest(hours);
 }
 
 export interface FastSavedDialogProps {
   result: FastSavedResult | null;
   copy: DashboardMergedCopy;
+  lang: string;
   onAteNow: () => void;
   onClose: () => void;
 }
 
-export function FastSavedDialog({ result, copy, onAteNow, onClose }: FastSavedDialogProps) {
+export function FastSavedDialog({ result, copy, lang, onAteNow, onClose }: FastSavedDialogProps) {
   if (!result) return null;
   return (
     // under the bottom bar (z-index 50), which stays usable above the dimmed layer
@@ -56,9 +79,9 @@ export function FastSavedDialog({ result, copy, onAteNow, onClose }: FastSavedDi
       >
         <div style={{ fontSize: 12, color: THEME.muted, textTransform: "uppercase" }}>{copy.savedTitle}</div>
         <h2 id="ivu-fast-saved-title" style={{ margin: "6px 0" }}>
-          {copy.savedBody}
+          {result.safety ? getSymptomCopy(lang).alertTitle : copy.savedBody}
         </h2>
-        <p data-ivu-fast-saved-text="true">{fastSavedText(result, copy)}</p>
+        <p data-ivu-fast-saved-text="true">{fastSavedText(result, copy, lang)}</p>
         <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
           <button type="button" onClick={onAteNow} style={{ padding: "12px 0", borderRadius: 12, border: "none", background: THEME.accent, color: "#0A0A0A", fontWeight: 800 }}>
             {copy.finishMealNow}

@@ -55,6 +55,8 @@ export interface DashboardTexts {
   fastingGoalTitle: string;
   /** `recommended` null gives the pending form. */
   windowChoiceSummary: (recommended: number | null, chosen: number) => string;
+  /** The window line before the user has chosen: IVU's recommendation, or the profile's starting window. */
+  windowRecommendedSummary: (recommended: number | null, inForce: number) => string;
   offlineWindowNote: string;
   aggressiveWindowNote: string;
   safetyGateWindowNote: (cap: number) => string;
@@ -178,6 +180,8 @@ const es: DashboardTexts = {
     recommended === null
       ? `Recomendación IVU pendiente · Tú eliges ${chosen}h`
       : `Recomendado ${recommended}h · Tú eliges ${chosen}h`,
+  windowRecommendedSummary: (recommended, inForce) =>
+    recommended === null ? `Recomendación IVU pendiente · Tu punto de partida: ${inForce}h` : `Recomendado ${recommended}h`,
   offlineWindowNote:
     "Motor IVU sin conexión: eliges libremente. En ayunos de más de 24h hidrata, cuida electrolitos y rompe el ayuno si hay mareo persistente, palpitaciones o confusión.",
   aggressiveWindowNote:
@@ -329,6 +333,8 @@ const en: DashboardTexts = {
     recommended === null
       ? `IVU recommendation pending · You choose ${chosen}h`
       : `Recommended ${recommended}h · You choose ${chosen}h`,
+  windowRecommendedSummary: (recommended, inForce) =>
+    recommended === null ? `IVU recommendation pending · Your starting point: ${inForce}h` : `Recommended ${recommended}h`,
   offlineWindowNote:
     "IVU engine offline: you choose freely. For fasts longer than 24h, hydrate, mind electrolytes, and break the fast if you feel persistent dizziness, palpitations, or confusion.",
   aggressiveWindowNote:
@@ -478,6 +484,8 @@ const pt: DashboardTexts = {
     recommended === null
       ? `Recomendação IVU pendente · Você escolhe ${chosen}h`
       : `Recomendado ${recommended}h · Você escolhe ${chosen}h`,
+  windowRecommendedSummary: (recommended, inForce) =>
+    recommended === null ? `Recomendação IVU pendente · Seu ponto de partida: ${inForce}h` : `Recomendado ${recommended}h`,
   offlineWindowNote:
     "Motor IVU sem conexão: você escolhe livremente. Em jejuns de mais de 24h hidrate-se, cuide dos eletrólitos e interrompa o jejum se houver tontura persistente, palpitações ou confusão.",
   aggressiveWindowNote:
@@ -627,6 +635,8 @@ const fr: DashboardTexts = {
     recommended === null
       ? `Recommandation IVU en attente · Vous choisissez ${chosen}h`
       : `Recommandé ${recommended}h · Vous choisissez ${chosen}h`,
+  windowRecommendedSummary: (recommended, inForce) =>
+    recommended === null ? `Recommandation IVU en attente · Votre point de départ : ${inForce}h` : `Recommandé ${recommended}h`,
   offlineWindowNote:
     "Moteur IVU hors ligne : vous choisissez librement. Pour les jeûnes de plus de 24h, hydratez-vous, surveillez les électrolytes et rompez le jeûne en cas de vertiges persistants, de palpitations ou de confusion.",
   aggressiveWindowNote:
@@ -776,6 +786,8 @@ const it: DashboardTexts = {
     recommended === null
       ? `Raccomandazione IVU in attesa · Scegli tu ${chosen}h`
       : `Consigliato ${recommended}h · Scegli tu ${chosen}h`,
+  windowRecommendedSummary: (recommended, inForce) =>
+    recommended === null ? `Raccomandazione IVU in attesa · Il tuo punto di partenza: ${inForce}h` : `Consigliato ${recommended}h`,
   offlineWindowNote:
     "Motore IVU offline: scegli liberamente. Nei digiuni oltre le 24h idratati, cura gli elettroliti e interrompi il digiuno se hai vertigini persistenti, palpitazioni o confusione.",
   aggressiveWindowNote:

@@ -158,15 +158,27 @@ export function deriveTimerView(
   };
 }
 
+/** The window line of the timer slide: "you choose" only once the user has chosen. */
+export function windowSummaryText(copy: DashboardMergedCopy, target: Pick<TargetWindow, "recommendedWindow" | "displayTargetHours" | "windowChosen">): string {
+  return target.windowChosen
+    ? copy.windowChoiceSummary(target.recommendedWindow, target.displayTargetHours)
+    : copy.windowRecommendedSummary(target.recommendedWindow, target.displayTargetHours);
+}
+
+/** The status sentence under the gauges; the safety voice replaces its encouragement. */
+export function statusSentence(copy: DashboardMergedCopy, fastingHours: number, safety: { title: string } | null): string {
+  return safety ? safety.title : fastingStatusText(fastingHours, copy);
+}
+
 export function deriveFastingSteps(
   copy: DashboardMergedCopy,
-  recommendedWindow: number | null,
-  displayTargetHours: number,
+  target: Pick<TargetWindow, "recommendedWindow" | "displayTargetHours" | "windowChosen">,
   fastingHours: number,
+  safety: { title: string } | null = null,
 ): StepItem[] {
   return [
-    { label: "1", title: copy.fastingGoalTitle, detail: copy.windowChoiceSummary(recommendedWindow, displayTargetHours) },
-    { label: "2", title: copy.autophagyMilestones, detail: fastingStatusText(fastingHours, copy) },
+    { label: "1", title: copy.fastingGoalTitle, detail: windowSummaryText(copy, target) },
+    { label: "2", title: copy.autophagyMilestones, detail: statusSentence(copy, fastingHours, safety) },
   ];
 }
 

@@ -9,7 +9,7 @@ import {
   routeClosingLine,
   splitHeadline,
   weekDayLines,
-  weekTargetMetCount,
+  yesterdayVsTodayText,
   type ChallengeInputs,
 } from "./slideModels";
 
@@ -29,23 +29,18 @@ describe("levels from the copy", () => {
   });
 });
 
-describe("your-week weekly row", () => {
-  it("counts only the target-met days of this week", () => {
-    const week = ["2026-01-12", "2026-01-13", "2026-01-14", "2026-01-15", "2026-01-16", "2026-01-17", "2026-01-18"];
-    const met = ["2026-01-05", "2026-01-06", "2026-01-07", "2026-01-08", "2026-01-09", "2026-01-12", "2026-01-14"];
-    expect(weekTargetMetCount(met, week)).toBe(2);
-    expect(weekTargetMetCount(new Set(week.slice(0, 5)), week)).toBe(5);
-  });
-});
-
 describe("weekly progress", () => {
   it.each([
-    [{ fastingHours: 9.25, yesterdayHours: 11, weekHours: 0, lastWeekHours: 0 }, { deltaVsYesterday: -1.7, weekVsLastWeekPct: 0, weekLine: "Current week: 0h" }],
-    [{ fastingHours: 14, yesterdayHours: 12, weekHours: 50, lastWeekHours: 40 }, { deltaVsYesterday: 2, weekVsLastWeekPct: 100, weekLine: "Current week: 50h · previous: 40h" }],
-    [{ fastingHours: 0, yesterdayHours: 0, weekHours: 20, lastWeekHours: 0.4 }, { showPrevWeek: false, weekLine: "Current week: 20h", weekVsLastWeekPct: 100 }],
-    [{ fastingHours: 0, yesterdayHours: 0, weekHours: 20, lastWeekHours: 40 }, { weekVsLastWeekPct: 50 }],
+    [{ weekHours: 0, lastWeekHours: 0 }, { showPrevWeek: false, weekLine: "Current week: 0h" }],
+    [{ weekHours: 50, lastWeekHours: 40 }, { showPrevWeek: true, weekLine: "Current week: 50h · previous: 40h" }],
+    // a last week that rounds to 0 h is not named
+    [{ weekHours: 20, lastWeekHours: 0.4 }, { showPrevWeek: false, weekLine: "Current week: 20h" }],
   ])("%j", (values, expected) => {
-    expect(buildWeekComparison(EN, values)).toMatchObject(expected);
+    expect(buildWeekComparison(EN, { ...values, deltaVsYesterday: 0, weekVsLastWeekPct: 0 })).toMatchObject(expected);
+  });
+
+  it("names yesterday first, as its label does", () => {
+    expect(yesterdayVsTodayText({ yesterdayHours: 0, todayHours: 12.4 })).toBe("0.0h vs 12.4h");
   });
 
   it.each([
@@ -59,8 +54,7 @@ describe("weekly progress", () => {
 describe("challenges", () => {
   const base: ChallengeInputs = {
     effectiveTargetHours: 16,
-    targetHours: 16,
-    fastingHours: 12,
+    todayHours: 12,
     engineFastingScore: null,
     latestCompletedFast: null,
     dailyFastRewardClaimed: false,
@@ -70,10 +64,12 @@ describe("challenges", () => {
 
   it.each([
     [{}, { done: false, progress: 75, detail: "Estimated fast 75% - 12.0h" }, { progress: 0, detail: "0/5 days" }],
-    [{ engineFastingScore: 0.41 }, { progress: 41 }, {}],
+    // the engine's score counts only when it is ahead of today's own hours
+    [{ engineFastingScore: 0.41 }, { progress: 75 }, {}],
+    [{ engineFastingScore: 0.9 }, { progress: 90 }, {}],
     [
-      { latestCompletedFast: { duration_hours: 16.4 }, dailyFastRewardClaimed: true },
-      { done: true, progress: 100, detail: "Estimated fast 100% - 16.4h" },
+      { latestCompletedFast: { duration_hours: 16.4 }, todayHours: 20.4, dailyFastRewardClaimed: true },
+      { done: true, progress: 100, detail: "Estimated fast 100% - 20.4h" },
       {},
     ],
     [{ lowSugarDays: 6, weeklyLowSugarDone: true }, {}, { done: true, progress: 100, detail: "5/5 days" }],

@@ -4,6 +4,7 @@
 import { fillCoachTemplate } from "../coachLines";
 import { isWindowAllowed, type WindowGateState } from "../windowGate";
 import type { DashboardProgressTexts } from "./dashboardProgressCopy";
+import type { WeekFigures } from "../progressFigures";
 
 function finiteOr(value: unknown, fallback: number): number {
   const number = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
@@ -15,12 +16,6 @@ export function roundOneDecimal(value: number): number {
   return Math.round(value * 10) / 10;
 }
 
-/** Target-met days of the current week only, so the weekly row never counts older weeks. */
-export function weekTargetMetCount(targetMetDayKeys: Iterable<string>, weekKeys: readonly string[]): number {
-  const met = new Set(targetMetDayKeys);
-  return weekKeys.filter((day) => met.has(day)).length;
-}
-
 export interface WeekComparison {
   deltaVsYesterday: number;
   weekVsLastWeekPct: number;
@@ -30,22 +25,27 @@ export interface WeekComparison {
 
 export function buildWeekComparison(
   copy: DashboardProgressTexts,
-  values: { fastingHours: number; yesterdayHours: number; weekHours: number; lastWeekHours: number },
+  figures: Pick<WeekFigures, "weekHours" | "lastWeekHours" | "deltaVsYesterday" | "weekVsLastWeekPct">,
 ): WeekComparison {
-  const lastRounded = Math.round(values.lastWeekHours);
+  const lastRounded = Math.round(figures.lastWeekHours);
   const showPrevWeek = lastRounded > 0;
-  const current = `${copy.currentWeek}: ${Math.round(values.weekHours)}h`;
+  const current = `${copy.currentWeek}: ${Math.round(figures.weekHours)}h`;
   return {
-    deltaVsYesterday: roundOneDecimal(values.fastingHours - values.yesterdayHours),
-    weekVsLastWeekPct: values.lastWeekHours > 0 ? Math.min(100, Math.round((values.weekHours / values.lastWeekHours) * 100)) : 0,
+    deltaVsYesterday: figures.deltaVsYesterday,
+    weekVsLastWeekPct: figures.weekVsLastWeekPct,
     showPrevWeek,
     weekLine: showPrevWeek ? `${current} · ${copy.prevWeek}: ${lastRounded}h` : current,
   };
 }
 
+/** "Yesterday before today": the two figures in the order the label names them. */
+export function yesterdayVsTodayText(figures: Pick<WeekFigures, "yesterdayHours" | "todayHours">): string {
+  return `${figures.yesterdayHours.toFixed(1)}h vs ${figures.todayHours.toFixed(1)}h`;
+}
+
 /** The rhythm lines: "Day 3 · 14h fast" and the estimated autophagy, 3 h of digestion less. */
-export function weekDayLines(copy: DashboardProgressTexts, weekdayNumber: number, fastingHours: number): { day: string; autophagy: string } {
-  const hours = Math.round(fastingHours);
+export function weekDayLines(copy: DashboardProgressTexts, weekdayNumber: number, todayHours: number): { day: string; autophagy: string } {
+  const hours = Math.round(todayHours);
   return {
     day: fillCoachTemplate(copy.weekDay, { weekday: weekdayNumber, hours }),
     autophagy: fillCoachTemplate(copy.autophagyWeekDay, { autophagyHours: Math.max(0, hours - 3) }),
@@ -54,11 +54,12 @@ export function weekDayLines(copy: DashboardProgressTexts, weekdayNumber: number
 
 export interface ChallengeInputs {
   effectiveTargetHours: number;
-  targetHours: number;
-  fastingHours: number;
-  /** The read model's fasting score (the engine's when it answered, else the timer's); null falls back to the timer here. */
+  /** The hours fasted today, from the week figures. */
+  todayHours: number;
+  /** The read model's fasting score (the engine's when it answered); null when there is none. */
   engineFastingScore: number | null;
-  latestCompletedFast: { duration_hours?: unknown; duration?: unknown } | null;
+  /** Today's completed fast, when there is one. */
+  latestCompletedFast: unknown;
   dailyFastRewardClaimed: boolean;
   lowSugarDays: number;
   weeklyLowSugarDone: boolean;
@@ -74,16 +75,12 @@ export interface ChallengeModel {
   detail: string;
 }
 
-export function fastProgressPct(inputs: Pick<ChallengeInputs, "latestCompletedFast" | "engineFastingScore" | "fastingHours" | "targetHours">): number {
+/** The daily challenge's progress: full once today's fast is complete, else today's hours against the window in force. */
+export function fastProgressPct(inputs: Pick<ChallengeInputs, "latestCompletedFast" | "engineFastingScore" | "todayHours" | "effectiveTargetHours">): number {
   if (inputs.latestCompletedFast) return 100;
-  const score = inputs.engineFastingScore ?? Math.min(1, inputs.fastingHours / Math.max(inputs.targetHours, 1));
-  return Math.min(100, Math.round(score * 100));
-}
-
-export function todayFastHours(inputs: Pick<ChallengeInputs, "latestCompletedFast" | "fastingHours">): number {
-  const fast = inputs.latestCompletedFast;
-  if (!fast) return inputs.fastingHours;
-  return finiteOr(fast.duration_hours, finiteOr(fast.duration, inputs.fastingHours));
+  const timer = inputs.todayHours / Math.max(inputs.effectiveTargetHours, 1);
+  const score = Math.max(inputs.engineFastingScore ?? 0, timer);
+  return Math.min(100, Math.round(Math.min(1, score) * 100));
 }
 
 export function buildChallenges(copy: DashboardProgressTexts, estimatedFast: string, inputs: ChallengeInputs): ChallengeModel[] {
@@ -97,7 +94,7 @@ export function buildChallenges(copy: DashboardProgressTexts, estimatedFast: str
       title: copy.dailyChallenge,
       goal: fillCoachTemplate(copy.challengeGoalFast, { hours: Math.round(inputs.effectiveTargetHours) }),
       reward: copy.challengeReward16,
-      detail: `${estimatedFast} ${pct}% - ${todayFastHours(inputs).toFixed(1)}h`,
+      detail: `${estimatedFast} ${pct}% - ${inputs.todayHours.toFixed(1)}h`,
     },
     {
       id: "weekly",

@@ -46,6 +46,7 @@ import {
 } from "./fastHandlers";
 import { handleCheckinAnswer, handleClearSymptom, handleReportSymptom, handleSaveSignal } from "./signalHandlers";
 import { handleEngineRetry } from "./engineSync";
+import { applySafetyToCanvas, deriveSafetyVoice } from "./safetyVoice";
 import { DASHBOARD_REACTIONS, readLastMealAt, useOrderedReactions } from "./dashboardReactions";
 import { useDashboardStore } from "./useDashboardStore";
 import { useDayRollover } from "./useDayRollover";
@@ -174,6 +175,8 @@ export function useNavigationDashboard(lang: string) {
     [visibleNavState, navigateRequest, state.fastingHours, copy],
   );
   const activeSymptom = useMemo(() => readActiveSymptom(), [state.symptomVersion, state.fastingHours]); // eslint-disable-line react-hooks/exhaustive-deps
+  // the safety state outranks every other message on the screen
+  const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
   const signalType = dailySignalTypeOfDay(state.dayKey);
   const signalCopy = useMemo(() => getDailySignalCopy(lang), [lang]);
   const previousSignalText = useMemo(
@@ -187,7 +190,7 @@ export function useNavigationDashboard(lang: string) {
   const goalCopy = goalPersonalizationCopy(goalProfile, copy);
   const coachCanvas = useMemo(
     () =>
-      deriveCoachCanvas({
+      applySafetyToCanvas(deriveCoachCanvas({
         state,
         copy,
         lang,
@@ -201,13 +204,13 @@ export function useNavigationDashboard(lang: string) {
         goalText: goalTextOf(copy, goalProfile),
         storedPath: storedText("ivu_path"),
         history,
-      }),
+      }), safety),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [copy, lang, readModel, target, navigateRequest, phase.digestionDelayHours, softGateVoice, sugarToday, previousSignalText, goalProfile, history, state.momentZero, state.habits, state.semanticCoach, state.activeFastStart, state.mealClock, state.fastingHours],
+    [copy, lang, readModel, target, navigateRequest, phase.digestionDelayHours, softGateVoice, sugarToday, previousSignalText, goalProfile, history, safety, state.momentZero, state.habits, state.semanticCoach, state.activeFastStart, state.mealClock, state.fastingHours],
   );
   const fastingSteps = useMemo(
-    () => deriveFastingSteps(copy, target.recommendedWindow, target.displayTargetHours, state.fastingHours),
-    [copy, target.recommendedWindow, target.displayTargetHours, state.fastingHours],
+    () => deriveFastingSteps(copy, target, state.fastingHours, safety),
+    [copy, target, state.fastingHours, safety],
   );
   const activeWeek = useMemo(() => activeWeekNumber(dayDate), [dayDate]);
 
@@ -326,6 +329,7 @@ export function useNavigationDashboard(lang: string) {
     timer,
     phase,
     activeSymptom,
+    safety,
     signalType,
     signalCopy,
     goalCopy,

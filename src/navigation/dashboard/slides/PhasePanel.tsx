@@ -7,7 +7,8 @@ import { localizeClockNotification } from "../../clockNotifications";
 import { StepsStrip, type StepItem } from "../DashboardCardShell";
 import type { DashboardMergedCopy } from "../dashboardCopy";
 import { MILESTONE_HOURS } from "../dashboardConstants";
-import { fastingStatusText } from "../dashboardHelpers";
+import { statusSentence } from "../dashboardDerived";
+import type { SafetyVoice } from "../safetyVoice";
 import { PhaseGauge, PhaseLegend } from "../PhaseGauge";
 import { milestoneTooltipText } from "../signalHandlers";
 
@@ -20,6 +21,8 @@ export interface PhasePanelProps {
   clockNotifications: readonly ClockNotification[];
   fastingSteps: readonly StepItem[];
   onMilestone: (hour: number) => void;
+  /** While an alarm symptom stands, its words replace the encouragement. */
+  safety: SafetyVoice | null;
 }
 
 export type MilestoneLook = "reached" | "next" | "ahead";
@@ -36,7 +39,7 @@ const CHIP_LOOKS = {
   ahead: { border: `1px dashed ${THEME.border}`, background: "none", color: THEME.muted },
 } as const;
 
-export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTooltipHour, clockNotifications, fastingSteps, onMilestone }: PhasePanelProps) {
+export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTooltipHour, clockNotifications, fastingSteps, onMilestone, safety }: PhasePanelProps) {
   const notification = clockNotifications[0] ? localizeClockNotification(lang, clockNotifications[0]) : null;
   const tooltip = milestoneTooltipText(milestoneTooltipHour, copy);
   return (
@@ -70,7 +73,9 @@ export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTool
           {tooltip}
         </div>
       ) : null}
-      <p style={{ margin: 0, fontSize: 13, color: THEME.muted }}>{fastingStatusText(fastingHours, copy)}</p>
+      <p data-ivu-status-sentence="true" style={{ margin: 0, fontSize: 13, color: THEME.muted }}>
+        {statusSentence(copy, fastingHours, safety)}
+      </p>
       <div style={{ fontSize: 13 }}>
         <span style={{ color: THEME.muted }}>{copy.phaseCue || "Fase fisiológica"}</span>{" "}
         <strong style={{ color: THEME.accent }}>{phaseLabel}</strong>

@@ -32,6 +32,7 @@ function makeInputs(lang: string, overrides: Partial<ProgressSlidesInputs> = {})
     timerDisplay: "00:00:00",
     coachCanvas: buildCoachCanvas({ lang, chosenWindow: 16 }),
     coachPanelText: "",
+    safety: null,
     routeProjection: RouteProjectionFixtures.not_authorized,
     visibleNavState: null,
     monteCarloSource: null,

@@ -4,14 +4,7 @@
 
 import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
 import type { MonteCarloArrivalDays } from "../../../instruments/arrivalEstimates";
-import {
-  fastingHoursOnDate,
-  lastWeekFastingHours,
-  targetMetDays,
-  weekDateKeys,
-  weekFastingHours,
-  yesterdayDateKey,
-} from "../../../instruments/fastingDayStats";
+import { readWeekFigures } from "../../progressFigures";
 import type { MonteCarloAuthority } from "../../../instruments/monteCarloCache";
 import { localStore, readText } from "../../../platform/storage";
 import type { FastingHistoryEntry } from "../../../records/fastingSession";
@@ -31,7 +24,8 @@ import type { MealSelectionV1 } from "../mealPortions";
 import { isReturnBonusAvailable } from "../returnBonus";
 import { buildRouteMetricCards } from "../routeCards";
 import { buildRouteSlideInputs, chooseRouteBody, isTimerHistoryOnly } from "../routeSlideInputs";
-import { buildChallenges, deriveMotorTarget, weekTargetMetCount } from "../slideModels";
+import { buildChallenges, deriveMotorTarget, type MotorTarget } from "../slideModels";
+import type { SafetyVoice } from "../safetyVoice";
 import { useBodyMarkers, useDailyHabits, useDayRegister, useInactivityCheck, useLabsBaseline, useSugarLevelWrites } from "../useProgressSlides";
 import { BasicMarkersSlide } from "./BasicMarkersSlide";
 import { CoachActionSlide } from "./CoachActionSlide";
@@ -69,6 +63,8 @@ export interface ProgressSlidesInputs {
   timerDisplay: ReactNode;
   coachCanvas: CoachCanvas;
   coachPanelText: string;
+  /** The safety voice while an alarm symptom stands: nothing recommends a window then. */
+  safety: SafetyVoice | null;
   routeProjection: NavigationRouteProjectionV1;
   visibleNavState: Record<string, unknown> | null;
   monteCarloSource: string | null;
@@ -107,9 +103,11 @@ function slot(id: ProgressSlideId, slide: ReactElement): ReactElement {
   );
 }
 
-function yesterdayHoursOf(history: FastingHistoryEntry[], now: Date): number {
-  const hours = fastingHoursOnDate(history, yesterdayDateKey(now));
-  if (hours > 0) return hours;
+function withoutRecommendation(target: MotorTarget, safety: SafetyVoice | null): MotorTarget {
+  return safety ? { ...target, canAcceptMotorTarget: false } : target;
+}
+
+function storedYesterdayHours(): number {
   const stored = Number(readText(localStore(), "ivu_yesterday_fasting_hours") ?? "");
   return Number.isFinite(stored) ? stored : 0;
 }
@@ -125,7 +123,16 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
   const progressCopy = useMemo(() => getDashboardProgressCopy(inputs.lang), [inputs.lang]);
   const mealCopy = useMemo(() => getMealPortionsCopy(inputs.lang), [inputs.lang]);
   const { onXpChanged, onEngineRefresh } = inputs;
-  const habits = useDailyHabits(toLocalDateKey(new Date(inputs.now)), inputs.fastingHours >= inputs.effectiveTargetHours, carbsFlagOf(inputs.savedMealProxy));
+  const liveHours = inputs.fastIsActive || inputs.estimatedFromMealClock ? inputs.fastingHours : 0;
+  // one reader for every figure of these slides, over the same history
+  const figures = readWeekFigures({
+    history: inputs.fastingHistory,
+    now: inputs.now,
+    liveHours,
+    targetHours: inputs.effectiveTargetHours,
+    storedYesterdayHours: storedYesterdayHours(),
+  });
+  const habits = useDailyHabits(toLocalDateKey(new Date(inputs.now)), figures.todayTargetMet, carbsFlagOf(inputs.savedMealProxy));
   const markers = useBodyMarkers(onEngineRefresh);
   const labs = useLabsBaseline(inputs.copy, (paid) => {
     // the labs card shows its own flash text
@@ -145,11 +152,8 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
   useInactivityCheck(inputs.lang, inputs.fastIsActive, (paid) => onXpChanged(paid, null));
 
   const now = new Date(inputs.now);
-  const todayKey = toLocalDateKey(now);
-  const weekKeys = weekDateKeys(now);
-  const metDays = targetMetDays(inputs.fastingHistory, inputs.effectiveTargetHours);
+  const todayKey = figures.todayKey;
   const segments = countRecalibrationSegments();
-  const liveHours = inputs.fastIsActive || inputs.estimatedFromMealClock ? Math.min(24, inputs.fastingHours) : 0;
   const lowSugarDays = countLowSugarDays(now);
   const routeState = {
     lang: inputs.lang,
@@ -202,7 +206,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         lang={inputs.lang}
         canvas={inputs.coachCanvas}
         panelText={inputs.coachPanelText}
-        motorTarget={deriveMotorTarget(inputs.recommendedWindow, inputs.targetHours, inputs.gate)}
+        motorTarget={withoutRecommendation(deriveMotorTarget(inputs.recommendedWindow, inputs.targetHours, inputs.gate), inputs.safety)}
         onAcceptMotorTarget={inputs.onWindowChoice}
         timerCaption={inputs.timerCaption}
         timerDisplay={inputs.timerDisplay}
@@ -216,7 +220,9 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         streakDays={inputs.streakDays}
         habits={habits.habits}
         habitCompletionPct={habits.habitCompletionPct}
-        weekTargetMetDays={weekTargetMetCount(metDays, weekKeys)}
+        weekTargetMetDays={figures.weekTargetMetDays}
+        windowHours={inputs.effectiveTargetHours}
+        todayTargetMet={figures.todayTargetMet}
         returnBonusAvailable={isReturnBonusAvailable()}
         onAdjustHabit={habits.adjustHabit}
       />,
@@ -226,14 +232,8 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
       <WeeklyProgressSlide
         copy={progressCopy}
         rhythmLabels={inputs.copy.fastingRhythmLabels}
-        fastingHours={inputs.fastingHours}
         weekdayNumber={((now.getDay() + 6) % 7) + 1}
-        weekKeys={weekKeys}
-        todayKey={todayKey}
-        targetMetDayKeys={metDays}
-        weekHours={weekFastingHours(inputs.fastingHistory, now, liveHours)}
-        lastWeekHours={lastWeekFastingHours(inputs.fastingHistory, now)}
-        yesterdayHours={yesterdayHoursOf(inputs.fastingHistory, now)}
+        figures={figures}
         activeWeek={activeWeekNumber(now)}
         dayRegistered={day.dayRegistered}
         routeMetricCards={buildRouteMetricCards(progressCopy, { targetHours: inputs.targetHours, navState: inputs.visibleNavState })}
@@ -247,8 +247,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         xpPoints={inputs.xpPoints}
         challenges={buildChallenges(progressCopy, inputs.copy.estimatedFast, {
           effectiveTargetHours: inputs.effectiveTargetHours,
-          targetHours: inputs.targetHours,
-          fastingHours: inputs.fastingHours,
+          todayHours: figures.todayHours,
           engineFastingScore: inputs.engineFastingScore,
           latestCompletedFast: findTodaysCompletedFast(
             inputs.todaysCompletedFast ? [inputs.todaysCompletedFast, ...inputs.fastingHistory] : inputs.fastingHistory,

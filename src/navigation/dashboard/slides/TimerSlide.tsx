@@ -13,6 +13,7 @@ import { DashboardSectionOrder } from "../dashboardConstants";
 import { fastMotivationText, formatHoursMinutes } from "../dashboardHelpers";
 import type { ClockStore } from "../fastClock";
 import { ClockText } from "../ClockText";
+import { windowSummaryText } from "../dashboardDerived";
 import { TIMER_SLIDE_ELEMENT_ID } from "./slideTable";
 import { PhasePanel, type PhasePanelProps } from "./PhasePanel";
 
@@ -31,6 +32,8 @@ export interface TimerSlideProps extends PhasePanelProps {
   idleTimerDisplay: string;
   displayTargetHours: number;
   recommendedWindow: number | null;
+  /** Whether the user has chosen a window; before that nothing reads as their choice. */
+  windowChosen: boolean;
   gate: WindowGateState;
   softGateVoice: string;
   rdSafetyGateActive: boolean;
@@ -75,7 +78,8 @@ export function TimerSlide(props: TimerSlideProps) {
     : props.hasMealClock
       ? copy.estimatedFromMeal(formatHoursMinutes(props.fastingHours))
       : copy.lastMealFieldHint;
-  const aggressive = props.recommendedWindow !== null && props.displayTargetHours > props.recommendedWindow;
+  const { safety } = props;
+  const aggressive = props.windowChosen && props.recommendedWindow !== null && props.displayTargetHours > props.recommendedWindow;
   const pressPeriod = (next: "AM" | "PM") => {
     if (!props.hasMealClock) return;
     props.onMealClockInput(toTwentyFourHourClock(props.mealClock, next));
@@ -172,7 +176,7 @@ export function TimerSlide(props: TimerSlideProps) {
           <div>
             <div style={{ fontWeight: 700 }}>{copy.fastingGoalTitle}</div>
             <div style={{ fontSize: 12, color: THEME.muted }}>
-              {copy.windowChoiceSummary(props.recommendedWindow, props.displayTargetHours)}
+              {windowSummaryText(copy, props)}
             </div>
           </div>
           <span data-ivu-target-hours="true" style={{ fontSize: 28, fontWeight: 800, color: aggressive ? AMBER : ACCENT }}>
@@ -199,14 +203,25 @@ export function TimerSlide(props: TimerSlideProps) {
             );
           })}
         </div>
-        {props.gate.authorityUnknown ? <p style={{ fontSize: 12, color: THEME.muted }}>{copy.offlineWindowNote}</p> : null}
-        {props.gate.advisedAgainstHours.includes(props.displayTargetHours) && props.softGateVoice ? (
-          <p style={{ fontSize: 12, color: AMBER }}>{props.softGateVoice}</p>
-        ) : null}
-        {aggressive ? <p style={{ fontSize: 12, color: AMBER }}>{copy.aggressiveWindowNote}</p> : null}
-        {props.rdSafetyGateActive && props.rdSafetyMaxWindow !== null ? (
-          <p style={{ fontSize: 12, color: AMBER, fontWeight: 600 }}>{copy.safetyGateWindowNote(props.rdSafetyMaxWindow)}</p>
-        ) : null}
+        {safety ? (
+          // the window's reason is the safety reason while a symptom stands
+          <p data-ivu-window-reason="safety" style={{ fontSize: 12, color: AMBER, fontWeight: 600 }}>
+            {safety.windowReason(props.rdSafetyGateActive && props.rdSafetyMaxWindow !== null ? props.rdSafetyMaxWindow : props.displayTargetHours)}
+          </p>
+        ) : (
+          <>
+            {props.gate.authorityUnknown ? <p style={{ fontSize: 12, color: THEME.muted }}>{copy.offlineWindowNote}</p> : null}
+            {props.gate.advisedAgainstHours.includes(props.displayTargetHours) && props.softGateVoice ? (
+              <p style={{ fontSize: 12, color: AMBER }}>{props.softGateVoice}</p>
+            ) : null}
+            {aggressive ? <p style={{ fontSize: 12, color: AMBER }}>{copy.aggressiveWindowNote}</p> : null}
+            {props.rdSafetyGateActive && props.rdSafetyMaxWindow !== null ? (
+              <p data-ivu-window-reason="diminishing_returns" style={{ fontSize: 12, color: AMBER, fontWeight: 600 }}>
+                {copy.safetyGateWindowNote(props.rdSafetyMaxWindow)}
+              </p>
+            ) : null}
+          </>
+        )}
       </div>
 
       <div>
@@ -219,11 +234,13 @@ export function TimerSlide(props: TimerSlideProps) {
         {props.fastIsActive ? (
           <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 6 }}>
             <div style={{ display: "flex", justifyContent: "space-between" }}>
-              <span>{copy.fastInProgress}</span>
+              <span style={safety ? { color: AMBER, fontWeight: 800 } : undefined}>{safety ? safety.title : copy.fastInProgress}</span>
               <ClockText clock={props.clock} fastIsActive idle="" style={{ color: ACCENT, fontWeight: 700 }} />
             </div>
-            <div style={{ fontSize: 13, color: THEME.muted }}>{fastMotivationText(props.fastingHours, copy)}</div>
-            {props.pendingCheckinHour !== null ? (
+            <div data-ivu-fast-motivation="true" style={{ fontSize: 13, color: safety ? THEME.text : THEME.muted }}>
+              {safety ? safety.body : fastMotivationText(props.fastingHours, copy)}
+            </div>
+            {props.pendingCheckinHour !== null && !safety ? (
               <div role="group" aria-label={copy.fastContinueTitle} style={{ border: `1px solid ${AMBER}`, borderRadius: 12, padding: 10 }}>
                 <strong>{copy.fastContinueTitle}</strong>
                 <p style={{ margin: "4px 0 8px", fontSize: 13 }}>{copy.fastContinueBody(props.fastingHours, props.displayTargetHours)}</p>
@@ -244,6 +261,7 @@ export function TimerSlide(props: TimerSlideProps) {
           </div>
         ) : (
           <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 6 }}>
+            {safety ? <p style={{ margin: 0, fontSize: 13, color: AMBER, fontWeight: 800 }}>{safety.title}</p> : null}
             <p style={{ margin: 0, fontSize: 13, color: props.hasMealClock ? THEME.muted : AMBER }}>
               {props.hasMealClock ? copy.startUsesLastMeal : copy.defineMealBeforeStart}
             </p>

@@ -7,7 +7,8 @@ import { DashboardCard } from "../DashboardCardShell";
 import { weeklyRewardText } from "../dashboardHelpers";
 import type { DashboardProgressTexts } from "../dashboardProgressCopy";
 import type { RouteMetricCard } from "../routeCards";
-import { buildWeekComparison, weekDayLines } from "../slideModels";
+import { buildWeekComparison, weekDayLines, yesterdayVsTodayText } from "../slideModels";
+import type { WeekFigures } from "../../progressFigures";
 import { AMBER, GREEN, panelStyle, ProgressBar, RouteMetricCardView, SlideTitle, Badge } from "./slideParts";
 import { slideAttributes, slideSpec } from "./slideTable";
 
@@ -17,14 +18,9 @@ export interface WeeklyProgressSlideProps {
   copy: DashboardProgressTexts;
   /** Seven weekday labels, Monday first, from the shared rhythm copy. */
   rhythmLabels?: readonly string[] | null;
-  fastingHours: number;
   weekdayNumber: number;
-  weekKeys: readonly string[];
-  todayKey: string;
-  targetMetDayKeys: ReadonlySet<string>;
-  weekHours: number;
-  lastWeekHours: number;
-  yesterdayHours: number;
+  /** Today, yesterday and the week as the one figures reader counts them. */
+  figures: WeekFigures;
   activeWeek: number;
   dayRegistered: boolean;
   routeMetricCards: readonly RouteMetricCard[];
@@ -34,8 +30,9 @@ export interface WeeklyProgressSlideProps {
 export function WeeklyProgressSlide(props: WeeklyProgressSlideProps) {
   const { copy } = props;
   const labels = props.rhythmLabels && props.rhythmLabels.length === 7 ? props.rhythmLabels : DEFAULT_RHYTHM_LABELS;
-  const lines = weekDayLines(copy, props.weekdayNumber, props.fastingHours);
-  const compare = buildWeekComparison(copy, props);
+  const { figures } = props;
+  const lines = weekDayLines(copy, props.weekdayNumber, figures.todayHours);
+  const compare = buildWeekComparison(copy, figures);
   const full = compare.weekVsLastWeekPct === 100;
   const up = compare.deltaVsYesterday >= 0;
   return (
@@ -43,9 +40,9 @@ export function WeeklyProgressSlide(props: WeeklyProgressSlideProps) {
       <SlideTitle data-ivu-week-title="true">{copy.myWeek}</SlideTitle>
       <div data-ivu-week-rhythm="true" style={panelStyle}>
         <div style={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", gap: 4, textAlign: "center" }}>
-          {props.weekKeys.slice(0, 7).map((day, index) => {
-            const met = props.targetMetDayKeys.has(day);
-            const today = !met && day === props.todayKey;
+          {figures.weekKeys.slice(0, 7).map((day, index) => {
+            const met = figures.targetMetDayKeys.has(day);
+            const today = !met && day === figures.todayKey;
             return (
               <div key={day} data-ivu-rhythm-day={day} data-ivu-rhythm-state={met ? "met" : today ? "today" : "empty"}>
                 <div style={{ fontSize: 10, color: THEME.muted }}>{labels[index]}</div>
@@ -77,7 +74,7 @@ export function WeeklyProgressSlide(props: WeeklyProgressSlideProps) {
           {lines.autophagy}
         </p>
         {compare.showPrevWeek ? (
-          <p style={{ margin: "2px 0 0", fontSize: 12, color: THEME.muted }}>{fillCoachTemplate(copy.vsPrevWeek, { hours: Math.round(props.lastWeekHours) })}</p>
+          <p style={{ margin: "2px 0 0", fontSize: 12, color: THEME.muted }}>{fillCoachTemplate(copy.vsPrevWeek, { hours: Math.round(figures.lastWeekHours) })}</p>
         ) : null}
       </div>
       <p data-ivu-week-reward="true" style={{ fontSize: 13, fontWeight: 700, color: GREEN, margin: "12px 0 0" }}>
@@ -87,7 +84,9 @@ export function WeeklyProgressSlide(props: WeeklyProgressSlideProps) {
         <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}>
           <div>
             <div style={{ fontSize: 11, color: THEME.muted }}>{copy.yesterdayMe}</div>
-            <div style={{ fontSize: 16, fontWeight: 800, color: THEME.text }}>{`${props.fastingHours.toFixed(1)}h vs ${props.yesterdayHours.toFixed(1)}h`}</div>
+            <div data-ivu-yesterday-today="true" style={{ fontSize: 16, fontWeight: 800, color: THEME.text }}>
+              {yesterdayVsTodayText(figures)}
+            </div>
           </div>
           <Badge color={up ? GREEN : AMBER}>{`${up ? "↑" : "↓"} ${Math.abs(compare.deltaVsYesterday).toFixed(1)}h`}</Badge>
         </div>
@@ -121,7 +120,7 @@ export function WeeklyProgressSlide(props: WeeklyProgressSlideProps) {
             <div style={{ fontSize: 11, textTransform: "uppercase", color: THEME.muted }}>{copy.accelerator}</div>
             <h3 style={{ margin: 0, fontSize: 15, color: THEME.text }}>{copy.progressGoal}</h3>
           </div>
-          <Badge color={props.fastingHours < 3 ? AMBER : GREEN}>{props.fastingHours < 3 ? copy.energySave : copy.onRoute}</Badge>
+          <Badge color={figures.todayHours < 3 ? AMBER : GREEN}>{figures.todayHours < 3 ? copy.energySave : copy.onRoute}</Badge>
         </div>
         <div style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))", gap: 6, marginTop: 8 }}>
           {props.routeMetricCards.map((card) => (

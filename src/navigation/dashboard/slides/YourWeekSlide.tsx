@@ -18,6 +18,10 @@ export interface YourWeekSlideProps {
   habitCompletionPct: number;
   /** Target-met days of the current week. */
   weekTargetMetDays: number;
+  /** The window in force today, which the missions name. */
+  windowHours: number;
+  /** Today's window is done: a fast that met it today, or the one under way. */
+  todayTargetMet: boolean;
   returnBonusAvailable: boolean;
   onAdjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
 }
@@ -28,7 +32,7 @@ export function YourWeekSlide(props: YourWeekSlideProps) {
   const levelName = level?.id === "explorer" ? copy.levelName : (level?.name ?? "");
   const streakHigh = props.streakDays >= 3;
   const unlocks = [
-    [copy.window16Label, habits.fasting, copy.window16Unlocked, copy.window16Earn],
+    [fillCoachTemplate(copy.window16Label, { hours: props.windowHours }), props.todayTargetMet, copy.window16Unlocked, copy.window16Earn],
     [copy.fastingWeek, props.weekTargetMetDays >= 5, copy.weeklyUnlocked, copy.weeklyEarn],
     [copy.returnLabel, props.returnBonusAvailable, copy.returnUnlocked, copy.returnEarn],
     [copy.cellsLabel, hasRecoveryHabit(habits), copy.cellsUnlocked, copy.cellsEarn],
@@ -61,7 +65,7 @@ export function YourWeekSlide(props: YourWeekSlideProps) {
           <div>
             <div style={{ fontSize: 14, fontWeight: 800, color: THEME.text }}>{copy.missionsTitle}</div>
             <div style={{ fontSize: 12, color: GREEN }}>{copy.gainEnergy}</div>
-            <div style={{ fontSize: 12, color: THEME.muted }}>{copy.dailyMission}</div>
+            <div style={{ fontSize: 12, color: THEME.muted }}>{fillCoachTemplate(copy.dailyMission, { hours: props.windowHours })}</div>
           </div>
           <div style={{ fontSize: 22, fontWeight: 800, color: THEME.text }}>{`${props.habitCompletionPct}%`}</div>
         </div>

@@ -8,6 +8,7 @@ import { isBaselineT0DisplayEnabled, readCachedBaselineT0, readCachedTemporalPri
 import { buildCoachPanelText } from "../../coachCanvas";
 import { parseOptionalNumber } from "../dashboardHelpers";
 import type { DashboardState } from "../dashboardState";
+import { safetyPanelText } from "../safetyVoice";
 import type { NavigationDashboardModel } from "../useNavigationDashboard";
 import type { ProgressSlidesInputs, XpKind } from "./ProgressSlides";
 
@@ -58,7 +59,8 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     timerCaption: model.timer.timerCaption,
     timerDisplay: <ClockText clock={model.clock} fastIsActive={model.timer.fastIsActive} idle={model.timer.idleTimerDisplay} />,
     coachCanvas: model.coachCanvas,
-    coachPanelText: buildCoachPanelText({
+    safety: model.safety,
+    coachPanelText: safetyPanelText(buildCoachPanelText({
       lang,
       mcState: state.mcState as unknown as Record<string, unknown>,
       semanticCoach: state.semanticCoach,
@@ -66,7 +68,7 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
       canvas: model.coachCanvas,
       navigateSource: trace.navigate,
       softGateVoice: model.softGateVoice,
-    }),
+    }), model.safety),
     routeProjection: readModel.route_projection,
     visibleNavState: readModel.visible_nav_state as unknown as Record<string, unknown>,
     monteCarloSource: mc?.source ?? null,

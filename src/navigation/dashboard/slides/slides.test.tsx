@@ -18,6 +18,8 @@ import { WeeklyProgressSlide, type WeeklyProgressSlideProps } from "./WeeklyProg
 import { XpChallengesSlide } from "./XpChallengesSlide";
 import { YourWeekSlide, type YourWeekSlideProps } from "./YourWeekSlide";
 
+import type { WeekFigures } from "../../progressFigures";
+
 const EN = getDashboardProgressCopy("en");
 const habits = (overrides: Partial<DailyHabits> = {}): DailyHabits => ({ ...normalizeDailyHabits({}, { fasting: false, carbs: false }), ...overrides });
 
@@ -34,6 +36,8 @@ describe("YourWeekSlide", { timeout: 20_000 }, () => {
         habits={habits({ exercise_hours: 0.5, sleep_hours: 6 })}
         habitCompletionPct={20}
         weekTargetMetDays={2}
+        windowHours={14}
+        todayTargetMet={false}
         returnBonusAvailable={false}
         onAdjustHabit={onAdjustHabit}
         {...props}
@@ -57,6 +61,14 @@ describe("YourWeekSlide", { timeout: 20_000 }, () => {
     expect(onAdjust).toHaveBeenLastCalledWith("water_liters", -0.25, 0, 4);
   });
 
+  it("names the window in force in the missions, and marks it done once today's fast met it", () => {
+    renderWeek({ todayTargetMet: true });
+    expect(screen.getByText("Window 14h")).toBeInTheDocument();
+    expect(screen.getByText(/^Daily mission: reaching 14h/)).toBeInTheDocument();
+    expect(screen.getByText("Window completed")).toBeInTheDocument();
+    expect(screen.queryByText(/16h/)).toBeNull();
+  });
+
   it("counts the current week's five days for the weekly row and reads the next level", () => {
     renderWeek({ xpPoints: 101, streakDays: 2, weekTargetMetDays: 5, returnBonusAvailable: true });
     expect(screen.getByText("IVU LEVEL · Autophagic")).toBeInTheDocument();
@@ -69,20 +81,28 @@ describe("YourWeekSlide", { timeout: 20_000 }, () => {
 
 describe("WeeklyProgressSlide", { timeout: 20_000 }, () => {
   const week = ["2026-01-12", "2026-01-13", "2026-01-14", "2026-01-15", "2026-01-16", "2026-01-17", "2026-01-18"];
+  const figures = (overrides: Partial<WeekFigures> = {}): WeekFigures => ({
+    todayKey: "2026-01-14",
+    todayHours: 9.25,
+    yesterdayHours: 11,
+    deltaVsYesterday: -1.7,
+    weekHours: 0,
+    lastWeekHours: 0,
+    weekVsLastWeekPct: 0,
+    weekKeys: week,
+    targetMetDayKeys: new Set(["2026-01-12"]),
+    weekTargetMetDays: 1,
+    todayTargetMet: false,
+    ...overrides,
+  });
   function renderProgress(props: Partial<WeeklyProgressSlideProps> = {}) {
     const onRegisterDay = vi.fn();
     const { container } = render(
       <WeeklyProgressSlide
         copy={EN}
         rhythmLabels={["Mo", "Tu", "We", "Th", "Fr", "Sa", "Su"]}
-        fastingHours={9.25}
         weekdayNumber={3}
-        weekKeys={week}
-        todayKey="2026-01-14"
-        targetMetDayKeys={new Set(["2026-01-12"])}
-        weekHours={0}
-        lastWeekHours={0}
-        yesterdayHours={11}
+        figures={figures()}
         activeWeek={2}
         dayRegistered={false}
         routeMetricCards={buildRouteMetricCards(EN)}
@@ -107,7 +127,7 @@ describe("WeeklyProgressSlide", { timeout: 20_000 }, () => {
   });
 
   it("once registered the button is disabled, and a low clock shows the energy saving badge", () => {
-    renderProgress({ dayRegistered: true, fastingHours: 2, weekHours: 50, lastWeekHours: 40 });
+    renderProgress({ dayRegistered: true, figures: figures({ todayHours: 2, weekHours: 50, lastWeekHours: 40, weekVsLastWeekPct: 100 }) });
     expect(screen.getByRole("button", { name: "✓ Progress registered today" })).toBeDisabled();
     expect(screen.getByText("Energy saving mode")).toBeInTheDocument();
     expect(screen.getByText("Current week: 50h · previous: 40h")).toBeInTheDocument();
@@ -119,8 +139,7 @@ describe("XpChallengesSlide", { timeout: 20_000 }, () => {
   it("shows both challenges with their state and the XP total", () => {
     const challenges = buildChallenges(EN, "Estimated fast", {
       effectiveTargetHours: 16,
-      targetHours: 16,
-      fastingHours: 12,
+      todayHours: 12,
       engineFastingScore: null,
       latestCompletedFast: null,
       dailyFastRewardClaimed: false,

@@ -1,0 +1,50 @@
+// The safety state of the dashboard: while an alarm symptom stands, every slide,
+// coach line and dialog says what the symptom card says (break the fast now)
+// instead of praising, encouraging or recommending. Each part of the screen
+// asks this one reader before it speaks.
+
+import type { SymptomReport } from "../../records/alarmSymptom";
+import { getSymptomCopy } from "../../records/symptomCopy";
+import type { CoachCanvas } from "../coachCanvas";
+
+export interface SafetyVoice {
+  title: string;
+  body: string;
+  emergency: string;
+  /** The window's reason for the hours in force. */
+  windowReason: (hours: number) => string;
+  /** The closing text of a fast finished for safety. */
+  closedForSafety: (hours: string) => string;
+}
+
+/** The safety voice while a symptom is active, null otherwise. */
+export function deriveSafetyVoice(activeSymptom: SymptomReport | null, lang: string): SafetyVoice | null {
+  if (!activeSymptom) return null;
+  const copy = getSymptomCopy(lang);
+  return {
+    title: copy.alertTitle,
+    body: copy.alertBody,
+    emergency: copy.emergency,
+    windowReason: copy.windowReason,
+    closedForSafety: copy.closedForSafety,
+  };
+}
+
+/** The coach canvas as the safety state has it speak: the symptom card's words, no chips, no tips. */
+export function applySafetyToCanvas(canvas: CoachCanvas, safety: SafetyVoice | null): CoachCanvas {
+  if (!safety) return canvas;
+  return {
+    ...canvas,
+    message: safety.title,
+    mainMessage: safety.title,
+    insights: [],
+    tip: "",
+    status: "",
+    visual: { ...canvas.visual, headline: safety.title, lead: safety.body },
+  };
+}
+
+/** The coach panel's line under the safety state: the emergency advice, nothing the engine would add. */
+export function safetyPanelText(panelText: string, safety: SafetyVoice | null): string {
+  return safety ? safety.emergency : panelText;
+}
