@@ -1,11 +1,18 @@
 // The engine pill of the header and the engine banner under it.
 
 import { THEME } from "../../core/ui";
+import { useOnline } from "../../core/offline/OfflineBanner";
 import { describeEngineFailure, describeRecoveryStage, formatEngineStatus } from "../engineFailures";
 import type { DashboardMergedCopy } from "./dashboardCopy";
 import { isRetryableFailure } from "./dashboardHelpers";
 
-export function EnginePill({ lang, mode, copy }: { lang: string; mode: string; copy: DashboardMergedCopy }) {
+/** The mode the pill shows: offline, nothing is synchronised, whatever the last answer said. */
+export function shownEngineMode(mode: string, online: boolean): string {
+  return online ? mode : "local";
+}
+
+export function EnginePill({ lang, mode: engineMode, copy }: { lang: string; mode: string; copy: DashboardMergedCopy }) {
+  const mode = shownEngineMode(engineMode, useOnline());
   const safeMode = mode === "local" || mode === "partial" || mode === "policy_limited";
   const look =
     mode === "remote"
