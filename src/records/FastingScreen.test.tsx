@@ -133,6 +133,8 @@ describe("FastingScreen", () => {
       ivu_symptom_report: JSON.stringify({ symptom: "dizzy", at: new Date(NOW - HOUR).toISOString() }),
     });
     expect(screen.getByRole("alert")).toHaveTextContent("Rompe el ayuno ahora");
+    // the window the dashboards hold in force, not the older stored target
+    expect(screen.getByText("12h objetivo")).toBeInTheDocument();
     // the gate's own reason would contradict it
     expect(screen.queryByText(/^IVU recomienda/)).toBeNull();
     press("Terminar");

@@ -29,6 +29,7 @@ import {
   readLastMealAtMs,
   readMealClock,
   readSafetyGate,
+  readTargetInForce,
   resolveFastStartFromLastMeal,
   safetyGateHours,
   storeProlongedFastRiskAck,
@@ -218,7 +219,8 @@ export function FastingScreen() {
   const symptom = useMemo(() => readActiveSymptom(), [revision]);
   const runningStart = clock.runningStart;
   const referenceMs = clock.referenceMs ?? Number.NaN;
-  const target = readFastingTargetHours();
+  // the same window the dashboards hold in force, so both screens name one target
+  const target = readTargetInForce();
   const targetOver48 = isOver48Hours(target);
   const canStart = hasMealClock();
   const gate = readSafetyGate();
@@ -258,7 +260,7 @@ export function FastingScreen() {
 
   const finishFast = () => {
     const finishedAt = Date.now();
-    const currentTarget = readFastingTargetHours();
+    const currentTarget = readTargetInForce();
     const start = Number(runningStart);
     const startNumber = Number.isFinite(start) && start > 0 ? start : 0;
     const finishedHours = elapsedHoursSince(startNumber, finishedAt);

@@ -43,7 +43,8 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     now: Date.now(),
     fastingHours: state.fastingHours,
     fastIsActive: model.timer.fastIsActive,
-    estimatedFromMealClock: !model.timer.fastIsActive && model.timer.hasMealClock,
+    // right after a finish nothing is under way, whatever the old meal clock says
+    estimatedFromMealClock: !model.timer.fastIsActive && model.timer.hasMealClock && !state.finishedVisualReset && state.fastingHours > 0,
     activeFastStart: parseOptionalNumber(state.activeFastStart),
     mealClock: state.mealClock,
     fastingHistory: model.history,
