@@ -1,6 +1,10 @@
 import type { CSSProperties } from "react";
+import { Link } from "react-router";
+import { useLanguage } from "../core/i18n/LanguageProvider";
 import { PrimaryButton, SecondaryButton, THEME } from "../core/ui";
+import { legalDocumentEntry, type LegalDocumentKind } from "./legalDocument";
 import type { OnboardingTexts } from "./onboardingCopy";
+import { ERROR_TONE } from "./OnboardingParts";
 
 export interface AccountAreaProps {
   copy: OnboardingTexts;
@@ -12,6 +16,8 @@ export interface AccountAreaProps {
   accountBusy: boolean;
   recoveryBusy: boolean;
   message: string;
+  /** The e-mail's refusal, shown at the field. */
+  emailError: string;
   onEmail: (text: string) => void;
   onPassword: (text: string) => void;
   onCode: (text: string) => void;
@@ -33,6 +39,27 @@ const INPUT: CSSProperties = {
 };
 const HINT: CSSProperties = { margin: 0, color: THEME.muted, fontSize: 12, lineHeight: 1.45 };
 
+const LEGAL_DOCUMENTS: readonly LegalDocumentKind[] = ["terms", "privacy", "health-disclaimer", "data-consent"];
+
+/** What the main button accepts, in the user's language, with the four documents one tap away. */
+export function ConsentNote({ copy }: { copy: OnboardingTexts }) {
+  const { lang } = useLanguage();
+  return (
+    <div data-ivu-consent-note="true" style={{ ...HINT, display: "flex", flexDirection: "column", gap: 6 }}>
+      <p style={{ margin: 0 }}>{copy.consentLead}</p>
+      <ul style={{ margin: 0, padding: 0, listStyle: "none", display: "flex", flexWrap: "wrap", gap: "4px 12px" }}>
+        {LEGAL_DOCUMENTS.map((kind) => (
+          <li key={kind}>
+            <Link to={`/legal/${kind}`} style={{ color: THEME.accent }}>
+              {legalDocumentEntry(`/legal/${kind}`, lang).kicker}
+            </Link>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
 export function AccountArea(props: AccountAreaProps) {
   const { copy, native, open, accountBusy, recoveryBusy } = props;
   const mainLabel = accountBusy ? copy.busy : copy.continueToAppLead;
@@ -49,19 +76,32 @@ export function AccountArea(props: AccountAreaProps) {
         autoComplete="email"
         placeholder={copy.emailPlaceholder}
         value={props.email}
+        aria-invalid={props.emailError ? true : undefined}
+        aria-describedby={props.emailError ? "onboarding-email-error" : undefined}
         onChange={(event) => props.onEmail(event.target.value)}
-        style={INPUT}
+        style={{ ...INPUT, borderColor: props.emailError ? ERROR_TONE : THEME.border }}
       />
+      {props.emailError ? (
+        <div id="onboarding-email-error" role="alert" style={{ color: ERROR_TONE, fontSize: 13, lineHeight: 1.45, marginTop: -6 }}>
+          {props.emailError}
+        </div>
+      ) : null}
       {!open ? (
-        <PrimaryButton onClick={props.onMain} disabled={accountBusy} aria-busy={accountBusy}>
-          {mainLabel}
-        </PrimaryButton>
+        <>
+          <PrimaryButton onClick={props.onMain} disabled={accountBusy} aria-busy={accountBusy}>
+            {mainLabel}
+          </PrimaryButton>
+          <ConsentNote copy={copy} />
+        </>
       ) : (
         <>
           {native ? (
-            <SecondaryButton onClick={props.onMain} disabled={accountBusy} aria-busy={accountBusy}>
-              {mainLabel}
-            </SecondaryButton>
+            <>
+              <SecondaryButton onClick={props.onMain} disabled={accountBusy} aria-busy={accountBusy}>
+                {mainLabel}
+              </SecondaryButton>
+              <ConsentNote copy={copy} />
+            </>
           ) : (
             <>
               <input

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { THEME } from "../core/ui";
-import type { MeasureField } from "./baselineProfile";
+import { hasScreeningRefusal, refusalOf, type BaselineField, type BaselineRefusal } from "./baselineChecks";
+import type { SafetyScreeningTexts } from "./onboardingCopy";
 import {
   EU_PANTS_SIZES,
   US_PANTS_SIZES,
@@ -13,14 +14,40 @@ import {
   type BaselineMetrics,
 } from "./baselineForm";
 import type { OnboardingTexts } from "./onboardingCopy";
-import { BaselineMetricTile, OnboardingInputField, OnboardingSelectField, PulseStyle } from "./OnboardingParts";
+import { BaselineMetricTile, ERROR_TONE, OnboardingInputField, OnboardingSelectField, PulseStyle } from "./OnboardingParts";
 
 export interface BaselineCardProps {
   copy: OnboardingTexts;
   form: BaselineFormState;
   metrics: BaselineMetrics;
-  errors: readonly MeasureField[];
+  refusals: readonly BaselineRefusal[];
+  /** The screening's own texts, for what the baseline refuses on its grounds. */
+  screening: SafetyScreeningTexts;
   onEdit: (edit: BaselineFormEdit) => void;
+}
+
+// the screening's list names the excluded age second and the low weight fifth
+const SCREENING_ITEM: Partial<Record<BaselineField, number>> = { age: 1, weight: 4 };
+
+/** The words a refused field shows: what is missing, the screening's own item, or the measure's range. */
+export function refusalText(copy: OnboardingTexts, screening: SafetyScreeningTexts, refusal: BaselineRefusal | undefined): string | undefined {
+  if (!refusal) return undefined;
+  const item = SCREENING_ITEM[refusal.field];
+  if (refusal.reason === "screening" && item !== undefined) return screening.items[item];
+  switch (refusal.field) {
+    case "sex":
+      return copy.sexMissing;
+    case "age":
+      return copy.ageMissing;
+    case "weight":
+      return copy.weightInvalid;
+    case "height":
+      return copy.heightInvalid;
+    case "waist":
+      return copy.waistInvalid;
+    default:
+      return copy.ageMissing;
+  }
 }
 
 const BOX: CSSProperties = {
@@ -49,10 +76,11 @@ function pillStyle(selected: boolean): CSSProperties {
   };
 }
 
-export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCardProps) {
-  const errorOf = (field: MeasureField, text: string) => (errors.includes(field) ? text : undefined);
+export function BaselineCard({ copy, form, metrics, refusals, screening, onEdit }: BaselineCardProps) {
+  const errorOf = (field: BaselineField) => refusalText(copy, screening, refusalOf(refusals, field));
+  const sexError = errorOf("sex");
   const waistShown = metrics.waistCm === 0 ? "--" : String(metrics.waistCm);
-  const equivalentCm = metrics.waistCm === 0 ? usPantsSizeToWaistCm(form.usSize) : metrics.waistCm;
+  const equivalentCm = metrics.waistCm === 0 ? (form.usSize === "" ? null : usPantsSizeToWaistCm(form.usSize)) : metrics.waistCm;
   const bmiColor = bandColor(classifyBmi(metrics.bmi), THEME.muted);
   const whtrColor = bandColor(classifyWaistToHeight(metrics.whtr), THEME.muted);
   const onWaistChange = (value: string) => onEdit({ kind: "waist", value });
@@ -72,6 +100,7 @@ export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCa
                 type="button"
                 aria-pressed={form.sex === sex}
                 aria-label={`${copy.sex}: ${label}`}
+                aria-describedby={sexError ? "onboarding-sex-error" : undefined}
                 onClick={() => onEdit({ kind: "sex", value: sex })}
                 style={pillStyle(form.sex === sex)}
               >
@@ -80,29 +109,38 @@ export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCa
             );
           })}
         </div>
+        {sexError ? (
+          <div id="onboarding-sex-error" role="alert" style={{ color: ERROR_TONE, fontSize: 12, marginTop: -6 }}>
+            {sexError}
+          </div>
+        ) : null}
         <div style={ROW}>
           <OnboardingInputField
             id="onboarding-age"
             label={copy.age}
             suffix={copy.years}
             inputMode="numeric"
+            placeholder="40"
             value={form.age}
+            error={errorOf("age")}
             onChange={(value) => onEdit({ kind: "age", value })}
           />
           <OnboardingInputField
             id="onboarding-weight"
             label={copy.weight}
             suffix="kg"
+            placeholder="70"
             value={form.weight}
-            error={errorOf("weight", copy.weightInvalid)}
+            error={errorOf("weight")}
             onChange={(value) => onEdit({ kind: "weight", value })}
           />
           <OnboardingInputField
             id="onboarding-height"
             label={copy.height}
             suffix="cm"
+            placeholder="170"
             value={form.height}
-            error={errorOf("height", copy.heightInvalid)}
+            error={errorOf("height")}
             onChange={(value) => onEdit({ kind: "height", value })}
           />
         </div>
@@ -133,15 +171,16 @@ export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCa
             onChange={(value) => onPantsSizeChange("usSize", value)}
           />
         </div>
-        <div style={{ color: THEME.amber, fontSize: 12, fontWeight: 700 }}>
-          {`${copy.equivalent} ${equivalentCm} ${copy.waistUnit}`}
-        </div>
+        {equivalentCm !== null ? (
+          <div style={{ color: THEME.amber, fontSize: 12, fontWeight: 700 }}>{`${copy.equivalent} ${equivalentCm} ${copy.waistUnit}`}</div>
+        ) : null}
         <OnboardingInputField
           id="onboarding-waist"
           label={copy.waist}
           suffix="cm"
+          placeholder="85"
           value={form.waist}
-          error={errorOf("waist", copy.waistInvalid)}
+          error={errorOf("waist")}
           onChange={onWaistChange}
         />
       </section>
@@ -161,6 +200,13 @@ export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCa
           color={whtrColor}
         />
       </div>
+      {hasScreeningRefusal(refusals) ? (
+        // the screening's own verdict, as when one of its exclusions is answered
+        <div role="alert" data-ivu-screening-refusal="true" style={{ ...BOX, borderColor: ERROR_TONE, gap: 6 }}>
+          <strong style={{ color: ERROR_TONE }}>{screening.blockedTitle}</strong>
+          <span style={{ fontSize: 13, lineHeight: 1.45 }}>{screening.blockedBody}</span>
+        </div>
+      ) : null}
     </>
   );
 }

@@ -59,11 +59,13 @@ export interface OnboardingInputFieldProps {
   onChange: (text: string) => void;
   suffix?: string;
   inputMode?: "decimal" | "numeric";
+  /** A typical value shown while the field is empty; never stored. */
+  placeholder?: string;
   /** A refusal shown under the field. */
   error?: string;
 }
 
-export function OnboardingInputField({ id, label, value, onChange, suffix, inputMode = "decimal", error }: OnboardingInputFieldProps) {
+export function OnboardingInputField({ id, label, value, onChange, suffix, inputMode = "decimal", placeholder, error }: OnboardingInputFieldProps) {
   const errorId = `${id}-error`;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4, flex: 1, minWidth: 0 }}>
@@ -76,6 +78,7 @@ export function OnboardingInputField({ id, label, value, onChange, suffix, input
           type="text"
           inputMode={inputMode}
           value={value}
+          placeholder={placeholder}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           onChange={(event) => onChange(event.target.value)}
@@ -112,6 +115,7 @@ export function OnboardingSelectField({ id, label, value, options, onChange }: O
         onChange={(event) => onChange(event.target.value)}
         style={{ ...FIELD_BOX, ...FIELD_INPUT, padding: "9px 10px", flex: "none" }}
       >
+        {value === "" ? <option value="">--</option> : null}
         {options.map((option) => (
           <option key={option} value={option}>
             {option}

@@ -30,6 +30,23 @@ function open(initial: Record<string, string> = {}) {
 
 const screened = { ivu_safety_screening_completed: "true" };
 
+interface Body {
+  sex?: "Hombre" | "Mujer";
+  age?: string;
+  weight?: string;
+  height?: string;
+  waist?: string;
+}
+
+/** Types a body into the baseline card, as the user does. */
+function fillBaseline({ sex = "Hombre", age = "45", weight = "80", height = "175", waist = "96.5" }: Body = {}) {
+  fireEvent.click(screen.getByRole("button", { name: `Sexo: ${sex}` }));
+  fireEvent.change(screen.getByLabelText("Edad"), { target: { value: age } });
+  fireEvent.change(screen.getByLabelText("Peso"), { target: { value: weight } });
+  fireEvent.change(screen.getByLabelText("Altura"), { target: { value: height } });
+  fireEvent.change(screen.getByLabelText("Cintura"), { target: { value: waist } });
+}
+
 afterEach(() => {
   setNativeHost(undefined);
   setStores({ local: undefined, session: undefined });
@@ -50,19 +67,28 @@ describe("safety screening", () => {
     expect(screen.getByTestId("onboarding-card")).toBeInTheDocument();
   });
 
-  it("seeds the goal keys and writes the draft on open", () => {
+  it("seeds the goal keys and writes a draft of nothing typed on open", () => {
     expect(local.getItem("ivu_path")).toBe("metabolic");
     expect(local.getItem("ivu_goal_profile")).toBe("metabolic_calibration");
-    expect(JSON.parse(local.getItem("ivu_profile_draft") ?? "{}")).toMatchObject({ imc: 26.1, whtr: 0.55 });
+    expect(JSON.parse(local.getItem("ivu_profile_draft") ?? "{}")).toMatchObject({ sexo: "", edad: 0, peso_kg: 0, imc: null, whtr: null });
+  });
+
+  it("counts the screening as the first of two steps", () => {
+    expect(screen.getAllByText(/Paso 1 de 2 · Tu ruta/).length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByRole("button", { name: "Ninguna me aplica — continuar" }));
+    expect(screen.getAllByText(/Paso 2 de 2 · Tu ruta/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/de 1/)).toBeNull();
   });
 });
 
 describe("baseline card", () => {
-  it("shows the defaults' tiles in their bands and follows a pants size", () => {
+  it("starts empty with pending tiles, and follows what the user types and picks", () => {
     open(screened);
-    expect(screen.getByTestId("bmi-tile")).toHaveTextContent("26.1");
-    expect(screen.getByTestId("bmi-tile")).toHaveAttribute("data-band-color", "#FF4D4D");
-    expect(screen.getByTestId("whtr-tile")).toHaveTextContent("0.55");
+    for (const label of ["Edad", "Peso", "Altura", "Cintura"]) expect(screen.getByLabelText(label)).toHaveValue("");
+    for (const sex of ["Hombre", "Mujer"]) expect(screen.getByRole("button", { name: `Sexo: ${sex}` })).toHaveAttribute("aria-pressed", "false");
+    expect(screen.getByTestId("bmi-tile")).toHaveTextContent("--");
+    expect(screen.getByTestId("bmi-tile")).toHaveAttribute("data-band-color", "#888888");
+    expect(screen.queryByText(/^Equivale a/)).toBeNull();
     fireEvent.change(screen.getByLabelText("EU"), { target: { value: "42" } });
     expect(screen.getByLabelText("US")).toHaveValue("32");
     expect(screen.getByLabelText("Cintura")).toHaveValue("81.3");
@@ -70,6 +96,59 @@ describe("baseline card", () => {
     fireEvent.change(screen.getByLabelText("Peso"), { target: { value: "65" } });
     expect(screen.getByTestId("bmi-tile")).toHaveTextContent("22.5");
     expect(screen.getByTestId("bmi-tile")).toHaveAttribute("data-band-color", "#5B9DFF");
+  });
+
+  it("refuses to save an untouched form, saying at each field what is missing", () => {
+    open({ ...screened, ivu_account_token: "t".repeat(24) });
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    for (const text of [
+      "Elige tu sexo.",
+      "Escribe tu edad en años.",
+      "Escribe un peso en kg que encaje con tu altura.",
+      "Escribe tu altura en cm, entre 120 y 230.",
+      "Escribe tu cintura en cm, entre 50 y 200.",
+    ]) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+    expect(screen.getByLabelText("Edad")).toHaveAttribute("aria-invalid", "true");
+    expect(local.getItem("ivu_profile")).toBeNull();
+    expect(screen.getByTestId("path")).toHaveTextContent("/onboarding/paso-4");
+  });
+
+  it.each([
+    ["an age under 18", { age: "12" }, "Edad", "Menos de 18 años"],
+    ["a BMI under 18.5", { weight: "54.5" }, "Peso", "Peso bajo (IMC < 18,5) o desnutrición"],
+  ])("refuses %s with the screening's own words, and saves nothing", (_label, body, field, item) => {
+    open({ ...screened, ivu_account_token: "t".repeat(24) });
+    fillBaseline(body);
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    expect(screen.getByText(item)).toBeInTheDocument();
+    expect(screen.getByLabelText(field)).toHaveAttribute("aria-invalid", "true");
+    expect(screen.getByText("IVU no es para ti ahora")).toBeInTheDocument();
+    expect(local.getItem("ivu_profile")).toBeNull();
+    expect(local.getItem("ivu_onboarding_completed")).toBeNull();
+  });
+
+  it("shows under the main button what it accepts, with the four legal documents", () => {
+    open(screened);
+    const note = document.querySelector("[data-ivu-consent-note]") as HTMLElement;
+    expect(note).toHaveTextContent("Al pulsar «Entrar a IVU» aceptas estos documentos");
+    expect(note).toHaveTextContent("investigación y para licencias comerciales");
+    const links = [...note.querySelectorAll("a")].map((link) => link.getAttribute("href"));
+    expect(links).toEqual(["/legal/terms", "/legal/privacy", "/legal/health-disclaimer", "/legal/data-consent"]);
+  });
+
+  it("shows an e-mail refusal at the field, and clears it on the next edit", async () => {
+    open(screened);
+    fillBaseline();
+    fireEvent.change(screen.getByRole("textbox", { name: /Correo/ }), { target: { value: "ana@" } });
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    const email = screen.getByRole("textbox", { name: /Correo/ });
+    await waitFor(() => expect(email).toHaveAttribute("aria-invalid", "true"));
+    expect(document.getElementById("onboarding-email-error")).toHaveTextContent("Escribe un correo válido para guardar tu trayectoria.");
+    expect(screen.getByTestId("account-message")).toHaveTextContent("");
+    fireEvent.change(email, { target: { value: "ana@example.com" } });
+    expect(document.getElementById("onboarding-email-error")).toBeNull();
   });
 
   it("keeps the stored path and derives its goal profile", () => {
@@ -82,7 +161,7 @@ describe("baseline card", () => {
     open({ ...screened, ivu_account_token: "t".repeat(24), ivu_account_id: "5" });
     const fetchMock = vi.fn(async (_input: string) => new Response("{}", { status: 200 }));
     vi.stubGlobal("fetch", fetchMock);
-    fireEvent.change(screen.getByLabelText("Altura"), { target: { value: "17" } });
+    fillBaseline({ height: "17" });
     fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
     expect(await screen.findByText("Escribe tu altura en cm, entre 120 y 230.")).toBeInTheDocument();
     expect(screen.getByLabelText("Altura")).toHaveAttribute("aria-invalid", "true");
@@ -122,6 +201,7 @@ describe("native build", () => {
     open(screened);
     listeners.forEach((listener) => listener());
     expect(exitApp).toHaveBeenCalledOnce();
+    fillBaseline();
 
     fireEvent.change(screen.getByRole("textbox", { name: /Correo/ }), { target: { value: "ana@example.com" } });
     fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));

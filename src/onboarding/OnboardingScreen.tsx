@@ -12,8 +12,8 @@ import {
   SAFETY_SCREENING_COMPLETED_KEY,
   readSafetyScreening,
   type GoalPath,
-  type MeasureField,
 } from "./baselineProfile";
+import type { BaselineField, BaselineRefusal } from "./baselineChecks";
 import {
   applyBaselineEdit,
   computeBaselineMetrics,
@@ -47,7 +47,7 @@ export function OnboardingScreen() {
   const [form, setForm] = useState(() => initialBaselineForm(initial));
   const [screened, setScreened] = useState(() => readSafetyScreening().completed);
   const [blocked, setBlocked] = useState(false);
-  const [errors, setErrors] = useState<MeasureField[]>([]);
+  const [refusals, setRefusals] = useState<BaselineRefusal[]>([]);
   // read once per address: the redirect below rewrites the stored step
   const step = useMemo(() => resolveOnboardingStep(pathname), [pathname]);
   useNativeBackCloses();
@@ -72,20 +72,21 @@ export function OnboardingScreen() {
     goal,
     navigate: (path) => void navigate(path),
     setHeight: (text) => setForm((current) => ({ ...current, height: text })),
-    setErrors,
+    setRefusals,
     reloadForm: () => {
       const values = readOnboardingInitialValues();
       setForm(initialBaselineForm(values));
       setGoal(values.goal);
-      setErrors([]);
+      setRefusals([]);
       return { texts: values, goal: values.goal };
     },
   });
 
   function onEdit(edit: BaselineFormEdit) {
     setForm((current) => applyBaselineEdit(current, edit));
-    const field = edit.kind === "waist" || edit.kind === "euSize" || edit.kind === "usSize" ? "waist" : edit.kind;
-    setErrors((current) => current.filter((name) => name !== field));
+    const field: BaselineField = edit.kind === "waist" || edit.kind === "euSize" || edit.kind === "usSize" ? "waist" : edit.kind;
+    // the index depends on both: an edit of either clears a refusal on the grounds of the index
+    setRefusals((current) => current.filter((refusal) => refusal.field !== field && !(refusal.reason === "screening" && refusal.field === "weight" && field === "height")));
   }
 
   function onScreenedNone() {
@@ -95,7 +96,8 @@ export function OnboardingScreen() {
     setScreened(true);
   }
 
-  const badge = `${copy.stepOfTotal(1, 1)} · ${copy.shipCardBadge}`;
+  // two steps: the screening, then the baseline and the account
+  const badge = `${copy.stepOfTotal(screened ? 2 : 1, 2)} · ${copy.shipCardBadge}`;
   let body = null;
   if (step === ONBOARDING_SHOWN_STEP && !screened) {
     body = (
@@ -113,7 +115,7 @@ export function OnboardingScreen() {
         <h1 style={{ position: "absolute", width: 1, height: 1, overflow: "hidden", clipPath: "inset(50%)", margin: 0 }}>
           {copy.shipCardBadge}
         </h1>
-        <BaselineCard copy={copy} form={form} metrics={metrics} errors={errors} onEdit={onEdit} />
+        <BaselineCard copy={copy} form={form} metrics={metrics} refusals={refusals} screening={safetyScreeningTexts(lang)} onEdit={onEdit} />
         <hr style={{ border: "none", borderTop: `1px solid ${THEME.border}`, margin: "4px 0", width: "100%" }} />
         <AccountArea copy={copy} {...account} />
       </OnboardingCard>

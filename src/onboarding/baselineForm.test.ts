@@ -93,13 +93,13 @@ describe("tile bands", () => {
 });
 
 describe("readOnboardingInitialValues", () => {
-  it("starts from the defaults without a stored profile", () => {
-    expect(readOnboardingInitialValues()).toEqual({ ...DEFAULTS, goal: "metabolic", usSize: "38", euSize: "48" });
+  it("starts empty without a stored profile: nobody else's body is offered", () => {
+    expect(readOnboardingInitialValues()).toEqual({ sex: "", age: "", weight: "", height: "", waist: "", goal: "metabolic", usSize: "", euSize: "" });
   });
 
   it.each([
     ["an English-only profile", { ivu_profile: { sex: "mujer", age: 50, weight: 61, height: 160, waist: 72 } }, { sex: "mujer", age: "50", weight: "61", height: "160", waist: "72", usSize: "28" }],
-    ["an age of 0", { ivu_profile: { edad: 0, peso_kg: 90 } }, { age: "45", weight: "90" }],
+    ["an age of 0 as not given", { ivu_profile: { edad: 0, peso_kg: 90 } }, { age: "", weight: "90", height: "" }],
     ["only a draft", { ivu_profile: {}, ivu_profile_draft: { peso_kg: 70, goal: "longevity" } }, { weight: "70", goal: "longevity" }],
     ["the profile's goal over the path key", { ivu_profile: { goal: "metabolic" }, ivu_path: "weight" }, { goal: "metabolic" }],
     ["the path key without a profile goal", { ivu_path: "weight" }, { goal: "weight" }],
@@ -178,7 +178,8 @@ describe("applyBaselineEdit", () => {
     ["picking EU 42", { kind: "euSize", value: "42" }, { euSize: "42", usSize: "32", waist: "81.3", pulse: 1 }],
     ["picking US 28", { kind: "usSize", value: "28" }, { euSize: "38", usSize: "28", waist: "71.1", pulse: 1 }],
     ["typing a waist of 73.6", { kind: "waist", value: "73.6" }, { usSize: "28", euSize: "38", pulse: 1 }],
-    ["emptying the waist", { kind: "waist", value: "" }, { waist: "", usSize: "38", euSize: "48", pulse: 1 }],
+    ["emptying the waist", { kind: "waist", value: "" }, { waist: "", usSize: "", euSize: "", pulse: 1 }],
+    ["picking the empty size keeps the waist", { kind: "usSize", value: "" }, { waist: "96.5", usSize: "", euSize: "" }],
     ["typing a weight", { kind: "weight", value: "65" }, { weight: "65", pulse: 1 }],
     ["changing only the sex", { kind: "sex", value: "mujer" }, { sex: "mujer", pulse: 0 }],
   ] as const)("%s", (_label, edit, expected) => {

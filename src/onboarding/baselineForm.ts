@@ -22,7 +22,7 @@ import {
   protocolForBmi,
   roundToDecimals,
   type BaselineMeasures,
-  type BaselineSex,
+  type BaselineSexChoice,
   type FastingProtocol,
   type GoalPath,
 } from "./baselineProfile";
@@ -36,7 +36,7 @@ export const BAND_COLORS = { healthy: "#5B9DFF", warning: "#FF4D4D" } as const;
 
 /** The form's texts as typed. */
 export interface BaselineFormTexts {
-  sex: BaselineSex;
+  sex: BaselineSexChoice;
   age: string;
   weight: string;
   height: string;
@@ -141,24 +141,35 @@ function firstGiven(record: Record<string, unknown>, names: readonly string[]): 
   return null;
 }
 
-/** The stored profile when it has any field, else the draft, turned into the form's starting texts. */
+/**
+ * The stored profile when it has any field, else the draft, turned into the form's
+ * starting texts. What the user never typed starts empty: nobody else's body is
+ * offered as theirs.
+ */
 export function readOnboardingInitialValues(): OnboardingInitialValues {
   let source = asRecord(readJsonOrDefault(PROFILE_KEY, {}));
   if (Object.keys(source).length === 0) source = asRecord(readJsonOrDefault(PROFILE_DRAFT_KEY, {}));
   const sex = firstGiven(source, PROFILE_FIELD_NAMES.sexo);
   const goal = firstGiven(source, ["goal"]) ?? readText(localStore(), GOAL_PATH_KEY);
-  const waist = firstGiven(source, ["cintura_cm", "waist"]) ?? "96.5";
-  const usSize = nearestUsPantsSize(waist);
+  const waist = firstGiven(source, ["cintura_cm", "waist"]) ?? "";
+  const usSize = waistSizes(waist).usSize;
   return {
-    sex: sex === "mujer" ? "mujer" : "hombre",
-    age: firstGiven(source, PROFILE_FIELD_NAMES.edad) ?? "45",
-    weight: firstGiven(source, ["peso_kg", "weight"]) ?? "80",
-    height: firstGiven(source, ["talla_cm", "height"]) ?? "175",
+    sex: sex === "mujer" || sex === "hombre" ? sex : "",
+    age: firstGiven(source, PROFILE_FIELD_NAMES.edad) ?? "",
+    weight: firstGiven(source, ["peso_kg", "weight"]) ?? "",
+    height: firstGiven(source, ["talla_cm", "height"]) ?? "",
     waist,
     goal: isGoalPath(goal) ? goal : DEFAULT_GOAL_PATH,
     usSize,
-    euSize: usToEuPantsSize(usSize),
+    euSize: usSize === "" ? "" : usToEuPantsSize(usSize),
   };
+}
+
+/** The pants sizes of a typed waist; none while no waist is typed. */
+export function waistSizes(waist: string): { usSize: string; euSize: string } {
+  if (parseDecimalInput(waist) === 0) return { usSize: "", euSize: "" };
+  const usSize = nearestUsPantsSize(waist);
+  return { usSize, euSize: usToEuPantsSize(usSize) };
 }
 
 /** Fills the goal keys when they are missing or empty. */
@@ -184,7 +195,7 @@ export interface BaselineFormState extends BaselineFormTexts {
 }
 
 export type BaselineFormEdit =
-  | { kind: "sex"; value: BaselineSex }
+  | { kind: "sex"; value: BaselineSexChoice }
   | { kind: "age" | "weight" | "height" | "waist"; value: string }
   | { kind: "euSize" | "usSize"; value: string };
 
@@ -198,12 +209,12 @@ export function applyBaselineEdit(state: BaselineFormState, edit: BaselineFormEd
   switch (edit.kind) {
     case "sex":
       return { ...state, sex: edit.value };
-    case "waist": {
-      const usSize = nearestUsPantsSize(edit.value);
-      return { ...state, waist: edit.value, usSize, euSize: usToEuPantsSize(usSize), pulse: state.pulse + 1 };
-    }
+    case "waist":
+      return { ...state, waist: edit.value, ...waistSizes(edit.value), pulse: state.pulse + 1 };
     case "euSize":
     case "usSize": {
+      // the empty choice leaves the waist as typed
+      if (edit.value === "") return { ...state, usSize: "", euSize: "" };
       const usSize = edit.kind === "usSize" ? edit.value : euToUsPantsSize(edit.value);
       const euSize = edit.kind === "euSize" ? edit.value : usToEuPantsSize(edit.value);
       return { ...state, usSize, euSize, waist: String(usPantsSizeToWaistCm(usSize)), pulse: state.pulse + 1 };

@@ -21,13 +21,15 @@ export type GoalPath = "weight" | "metabolic" | "longevity";
 export type GoalProfile = "weight_loss" | "metabolic_calibration" | "longevity_energy";
 export type FastingProtocol = "12:12" | "14:10" | "16:8";
 export type BaselineSex = "hombre" | "mujer";
+/** The form's sex before the user picked one. */
+export type BaselineSexChoice = BaselineSex | "";
 
 export const DEFAULT_GOAL_PATH: GoalPath = "metabolic";
 export const GOAL_PATHS: readonly GoalPath[] = ["weight", "metabolic", "longevity"];
 
 /** The onboarding form as it stands, computed the same way as the saved profile. */
 export interface BaselineProfileDraft {
-  sexo: BaselineSex;
+  sexo: BaselineSexChoice;
   edad: number;
   peso_kg: number;
   talla_cm: number;
@@ -42,7 +44,7 @@ export interface BaselineProfileDraft {
 /** The confirmed baseline in `ivu_profile`, fields in the order the onboarding writes them. */
 export interface BaselineProfile extends BaselineProfileDraft {
   user_id: string;
-  sex: BaselineSex;
+  sex: BaselineSexChoice;
   age: number;
   age_years: number;
   weight: number;
@@ -147,7 +149,7 @@ export function implausibleMeasures(measures: Pick<BaselineMeasures, "peso_kg" |
 }
 
 export interface BaselineMeasures {
-  sexo: BaselineSex;
+  sexo: BaselineSexChoice;
   edad: number;
   peso_kg: number;
   talla_cm: number;

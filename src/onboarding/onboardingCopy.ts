@@ -42,6 +42,10 @@ export interface OnboardingTexts {
   heightInvalid: string;
   weightInvalid: string;
   waistInvalid: string;
+  sexMissing: string;
+  ageMissing: string;
+  /** What pressing the main button accepts, said right under it; the four documents follow as links. */
+  consentLead: string;
 }
 
 const es: OnboardingTexts = {
@@ -87,6 +91,10 @@ const es: OnboardingTexts = {
   heightInvalid: "Escribe tu altura en cm, entre 120 y 230.",
   weightInvalid: "Escribe un peso en kg que encaje con tu altura.",
   waistInvalid: "Escribe tu cintura en cm, entre 50 y 200.",
+  sexMissing: "Elige tu sexo.",
+  ageMissing: "Escribe tu edad en años.",
+  consentLead:
+    "Al pulsar «Entrar a IVU» aceptas estos documentos y consientes que IVU use tus datos para guiar tu navegación, para investigación y para licencias comerciales:",
 };
 
 export const OnboardingCopy = {
@@ -132,6 +140,10 @@ export const OnboardingCopy = {
     heightInvalid: "Enter your height in cm, between 120 and 230.",
     weightInvalid: "Enter a weight in kg that fits your height.",
     waistInvalid: "Enter your waist in cm, between 50 and 200.",
+    sexMissing: "Choose your sex.",
+    ageMissing: "Enter your age in years.",
+    consentLead:
+      "By pressing “Open IVU” you accept these documents and consent to IVU using your data to guide your navigation, for research and for commercial licensing:",
   },
   pt: {
     stepOfTotal: (step, total) => `Passo ${step} de ${total}`,
@@ -175,6 +187,10 @@ export const OnboardingCopy = {
     heightInvalid: "Digite sua altura em cm, entre 120 e 230.",
     weightInvalid: "Digite um peso em kg compatível com sua altura.",
     waistInvalid: "Digite sua cintura em cm, entre 50 e 200.",
+    sexMissing: "Escolha seu sexo.",
+    ageMissing: "Digite sua idade em anos.",
+    consentLead:
+      "Ao tocar em «Entrar no IVU» você aceita estes documentos e consente que o IVU use seus dados para guiar sua navegação, para pesquisa e para licenciamento comercial:",
   },
   fr: {
     stepOfTotal: (step, total) => `Étape ${step} sur ${total}`,
@@ -219,6 +235,10 @@ export const OnboardingCopy = {
     heightInvalid: "Saisissez votre taille en cm, entre 120 et 230.",
     weightInvalid: "Saisissez un poids en kg qui correspond à votre taille.",
     waistInvalid: "Saisissez votre tour de taille en cm, entre 50 et 200.",
+    sexMissing: "Choisissez votre sexe.",
+    ageMissing: "Saisissez votre âge en années.",
+    consentLead:
+      "En appuyant sur « Ouvrir IVU », vous acceptez ces documents et consentez à ce qu’IVU utilise vos données pour guider votre navigation, pour la recherche et pour des licences commerciales :",
   },
   it: {
     stepOfTotal: (step, total) => `Passo ${step} di ${total}`,
@@ -263,6 +283,10 @@ export const OnboardingCopy = {
     heightInvalid: "Inserisci la tua altezza in cm, tra 120 e 230.",
     weightInvalid: "Inserisci un peso in kg adatto alla tua altezza.",
     waistInvalid: "Inserisci la tua vita in cm, tra 50 e 200.",
+    sexMissing: "Scegli il tuo sesso.",
+    ageMissing: "Inserisci la tua età in anni.",
+    consentLead:
+      "Premendo «Apri IVU» accetti questi documenti e acconsenti che IVU usi i tuoi dati per guidare la tua navigazione, per la ricerca e per licenze commerciali:",
   },
 } satisfies LanguageTable<OnboardingTexts>;
 

@@ -5,8 +5,9 @@ import { useState } from "react";
 import { readText, localStore } from "../platform/storage";
 import { isNativePlatform } from "../platform/nativeBridge";
 import { normalizeAccountEmail } from "../core/sync/portableFile";
-import { heightCmFromInput, implausibleMeasures, parseDecimalInput, type GoalPath, type MeasureField } from "./baselineProfile";
-import { baselineMeasuresOf, type BaselineFormState, type BaselineFormTexts } from "./baselineForm";
+import { heightCmFromInput, parseDecimalInput, type GoalPath } from "./baselineProfile";
+import type { BaselineFormState, BaselineFormTexts } from "./baselineForm";
+import { baselineRefusals, type BaselineRefusal } from "./baselineChecks";
 import {
   recoverAccountWithCode,
   registerOnboardingAccount,
@@ -24,7 +25,7 @@ export interface OnboardingAccountDeps {
   navigate: (path: string) => void;
   /** The height field, rewritten in centimetres when it was typed in metres. */
   setHeight: (text: string) => void;
-  setErrors: (fields: MeasureField[]) => void;
+  setRefusals: (refusals: BaselineRefusal[]) => void;
   /** Reads the form again from storage after the device took over an account's data. */
   reloadForm: () => { texts: BaselineFormTexts; goal: GoalPath };
 }
@@ -51,6 +52,8 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
   const [accountBusy, setAccountBusy] = useState(false);
   const [recoveryBusy, setRecoveryBusy] = useState(false);
   const [message, setMessage] = useState("");
+  // an e-mail refusal shows at the field, where it stays in sight with the keyboard up
+  const [emailError, setEmailError] = useState("");
   // one mutable flag for the screen's life, read and set outside render only
   const [guard] = useState(() => ({ accountActionInFlight: false }));
   const env: AccountFlowEnv = {
@@ -61,7 +64,10 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
 
   function show(outcome: AccountOutcome | null): AccountOutcome | null {
     if (!outcome) return null;
-    setMessage(messageText(deps.copy, outcome));
+    const text = messageText(deps.copy, outcome);
+    const atField = outcome.messageKey === "emailInvalid";
+    setEmailError(atField ? text : "");
+    setMessage(atField ? "" : text);
     if (outcome.accountOpen !== undefined) setOpen(outcome.accountOpen);
     if (outcome.email !== undefined) setEmail(outcome.email);
     if (outcome.clearPassword) setPassword("");
@@ -75,8 +81,9 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
     let texts = textsForSave(deps.form);
     let goal = deps.goal;
     if (texts !== deps.form) deps.setHeight(texts.height);
-    const refused = implausibleMeasures(baselineMeasuresOf(texts, goal));
-    deps.setErrors(refused);
+    // nothing is saved or sent while the form holds a refusal
+    const refused = baselineRefusals(texts);
+    deps.setRefusals(refused);
     if (refused.length > 0) return;
     const outcome = show(await registerOnboardingAccount(email, env, () => saveOnboardingProfile(texts, goal)));
     if (!outcome?.proceed) return;
@@ -108,8 +115,10 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
     accountBusy,
     recoveryBusy,
     message,
+    emailError,
     onEmail: (text: string) => {
       setEmail(text);
+      setEmailError("");
       setOpen(false);
     },
     onPassword: setPassword,
