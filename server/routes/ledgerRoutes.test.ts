@@ -96,6 +96,23 @@ describe("POST /shadow/metabolic-exposure/event", () => {
     expect(rowCount()).toBe(1);
   });
 
+  it("goes with the account that is deleted, also what its device sent before the account existed", async () => {
+    const device = "shadow_device_000000000000a";
+    await post({ event: event({ user_id: device }) });
+    await post({ event: event({ user_id: "shadow_device_000000000000b", idempotency_key: "idem_b", event_id: "evt_b", aggregate_id: "metabolic_session_b" }) });
+    const sync = { syncId: "sync_ledgerDelete01", token: "ledger-delete-token-0123456789" };
+    const registered = await client.request("POST", "/auth/register", {
+      body: { email: "ledger@example.com", sync_id: sync.syncId, sync_token: sync.token, ledger_scope: device },
+    });
+    const token = registered.body.account_token as string;
+    await post({ event: event({ idempotency_key: "idem_2", event_id: "evt_2", aggregate_seq: 2 }) }, bearer(token));
+    expect(rowCount()).toBe(3);
+    const deleted = await client.request("POST", "/account/delete", { body: { sync_token: sync.token }, headers: bearer(token) });
+    expect(deleted.status).toBe(200);
+    const left = client.ivu.db.prepare("SELECT resolved_user_scope FROM ledger_events").all() as { resolved_user_scope: string }[];
+    expect(left.map((row) => row.resolved_user_scope)).toEqual(["shadow_device_000000000000b"]);
+  });
+
   it("answers 401 for an unknown token and stores nothing", async () => {
     const answer = await post({ event: event() }, bearer("x".repeat(40)));
     expect(answer.status).toBe(401);

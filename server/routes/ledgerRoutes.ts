@@ -191,8 +191,15 @@ export const ledgerRoutes: RouteModule = {
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const removeForAccount = app.db.prepare("DELETE FROM ledger_events WHERE account_id = ?");
+    const scopesOf = app.db.prepare("SELECT ledger_user_scope, device_ledger_scope FROM accounts WHERE account_id = ?");
+    // what the device sent before the account existed is the same person's data: it goes too
+    const removeUnbound = app.db.prepare("DELETE FROM ledger_events WHERE account_id IS NULL AND resolved_user_scope = ?");
     app.onAccountDeleted.push((accountId) => {
       removeForAccount.run(Number(accountId));
+      const scopes = scopesOf.get(Number(accountId)) as { ledger_user_scope: string | null; device_ledger_scope: string | null } | undefined;
+      for (const scope of [scopes?.ledger_user_scope, scopes?.device_ledger_scope]) {
+        if (typeof scope === "string" && scope !== "") removeUnbound.run(scope);
+      }
     });
 
     // One transaction per post: the key check, the sequence check and the insert

@@ -50,6 +50,28 @@ describe("AccountDeletionScreen", () => {
     expect(screen.getByText(/escribe a soporte@ostriva\.com desde el correo/)).toBeInTheDocument();
   });
 
+  it.each([
+    ["an empty e-mail while one is asked", {}, "", "Correo de tu cuenta", "Escribe el correo de tu cuenta."],
+    ["an empty key", { ivu_account_token: TOKEN }, "", "Contraseña o código de sincronización", "Escribe tu contraseña o tu código de sincronización."],
+    ["a key of a few characters", { ivu_account_token: TOKEN }, "abc", "Contraseña o código de sincronización", "Esa clave es demasiado corta"],
+  ])("says what is missing for %s, at the field, and asks and sends nothing", (_label, stored, key, field, text) => {
+    const { dialogs } = renderPage(stored);
+    const fetchStub = stubDeletion(200, { deleted: true });
+    if (key) fireEvent.change(keyField(), { target: { value: key } });
+    submit();
+    expect(screen.getByRole("alert")).toHaveTextContent(text);
+    expect(screen.getByLabelText(field)).toHaveAttribute("aria-invalid", "true");
+    expect(dialogs.asked).toEqual([]);
+    expect(fetchStub).not.toHaveBeenCalled();
+  });
+
+  it("draws the destructive button in the danger tone and says nothing is kept, as the done page does", () => {
+    renderPage({ ivu_account_token: TOKEN });
+    expect(screen.getByRole("button", { name: "Eliminar mi cuenta y mis datos" })).toHaveStyle({ background: "#B85C5C" });
+    expect(screen.getByText(/^Nada\. IVU no guarda ninguna copia de tus datos/)).toBeInTheDocument();
+    expect(screen.queryByText(/solo para investigación/)).toBeNull();
+  });
+
   it("sends nothing when the person declines the confirmation", () => {
     const { dialogs } = renderPage({ ivu_account_token: TOKEN }, false);
     const fetchStub = stubDeletion(200, { deleted: true });

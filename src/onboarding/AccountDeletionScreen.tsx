@@ -4,13 +4,22 @@ import { hasAccountToken } from "../core/backend/backendAccess";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { fillPlaceholders } from "../core/i18n/localize";
 import { BUILD_SETTINGS } from "../core/settings";
-import { Card, PageScaffold, PrimaryButton, SecondaryButton, SectionLabel } from "../core/ui";
+import { Card, PageScaffold, PrimaryButton, SecondaryButton, SectionLabel, THEME } from "../core/ui";
 import { confirmWithUser } from "../platform/systemDialogs";
 import { localStore, readText } from "../platform/storage";
-import { deletionFailureKind, runAccountDeletion, type AccountDeletionResult } from "./accountDeletion";
+import {
+  deletionFailureKind,
+  deletionFormRefusal,
+  runAccountDeletion,
+  type AccountDeletionResult,
+  type DeletionFormRefusal,
+} from "./accountDeletion";
 import { accountDeletionCopyFor } from "./accountDeletionCopy";
 import { InfoCard, ListCard } from "./InfoCard";
-import { ERROR_STYLE, FIELD_LABEL_STYLE, FIELD_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
+import { DANGER_TONE, ERROR_STYLE, FIELD_LABEL_STYLE, FIELD_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
+
+const FIELD_ERROR_STYLE = { margin: 0, color: DANGER_TONE, fontWeight: 800, fontSize: 14 } as const;
+const FIELD_GROUP_STYLE = { display: "flex", flexDirection: "column", gap: 6 } as const;
 
 function readStoredEmail(): string {
   return (readText(localStore(), "ivu_account_email") ?? "").trim();
@@ -26,11 +35,18 @@ export function AccountDeletionScreen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState("");
   const [result, setResult] = useState<AccountDeletionResult | null>(null);
+  const [refusal, setRefusal] = useState<DeletionFormRefusal | null>(null);
   const signedIn = hasAccountToken();
+  const keyRefused = refusal === "missingKey" || refusal === "shortKey";
 
   async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (busy || !confirmWithUser(copy.confirm)) return;
+    if (busy) return;
+    // the form says what it lacks instead of leaving the press unanswered
+    const lacking = deletionFormRefusal(email, key, !signedIn);
+    setRefusal(lacking);
+    if (lacking) return;
+    if (!confirmWithUser(copy.confirm)) return;
     setError("");
     setBusy(true);
     try {
@@ -68,35 +84,64 @@ export function AccountDeletionScreen() {
       <ListCard label={copy.keptTitle} items={copy.kept} />
       <Card>
         <p style={{ margin: 0, fontWeight: 800 }}>{copy.warning}</p>
-        <form onSubmit={(event) => void submit(event)} style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+        <form noValidate onSubmit={(event) => void submit(event)} style={{ display: "flex", flexDirection: "column", gap: 12 }}>
           {signedIn ? null : (
+            <div style={FIELD_GROUP_STYLE}>
+              <label style={FIELD_LABEL_STYLE}>
+                {copy.emailLabel}
+                <input
+                  type="email"
+                  inputMode="email"
+                  autoComplete="email"
+                  required
+                  value={email}
+                  aria-invalid={refusal === "missingEmail" ? true : undefined}
+                  aria-describedby={refusal === "missingEmail" ? "delete-email-error" : undefined}
+                  onChange={(event) => {
+                    setEmail(event.target.value);
+                    setRefusal(null);
+                  }}
+                  style={FIELD_STYLE}
+                />
+              </label>
+              {refusal === "missingEmail" ? (
+                <span id="delete-email-error" role="alert" style={FIELD_ERROR_STYLE}>
+                  {copy.missingEmail}
+                </span>
+              ) : null}
+            </div>
+          )}
+          <div style={FIELD_GROUP_STYLE}>
             <label style={FIELD_LABEL_STYLE}>
-              {copy.emailLabel}
+              {copy.passwordLabel}
               <input
-                type="email"
-                inputMode="email"
-                autoComplete="email"
+                type="password"
+                autoComplete="current-password"
                 required
-                value={email}
-                onChange={(event) => setEmail(event.target.value)}
+                minLength={8}
+                value={key}
+                aria-invalid={keyRefused ? true : undefined}
+                aria-describedby={keyRefused ? "delete-key-error" : undefined}
+                onChange={(event) => {
+                  setKey(event.target.value);
+                  setRefusal(null);
+                }}
                 style={FIELD_STYLE}
               />
             </label>
-          )}
-          <label style={FIELD_LABEL_STYLE}>
-            {copy.passwordLabel}
-            <input
-              type="password"
-              autoComplete="current-password"
-              required
-              minLength={8}
-              value={key}
-              onChange={(event) => setKey(event.target.value)}
-              style={FIELD_STYLE}
-            />
-          </label>
+            {keyRefused ? (
+              <span id="delete-key-error" role="alert" style={FIELD_ERROR_STYLE}>
+                {refusal === "missingKey" ? copy.missingKey : copy.shortKey}
+              </span>
+            ) : null}
+          </div>
           <p style={{ ...MUTED_TEXT_STYLE, fontSize: 13 }}>{copy.passwordHint}</p>
-          <PrimaryButton type="submit" disabled={busy}>
+          <PrimaryButton
+            type="submit"
+            disabled={busy}
+            data-ivu-tone="danger"
+            style={{ background: DANGER_TONE, color: THEME.text, boxShadow: "0 14px 34px rgba(184,92,92,0.25)" }}
+          >
             {busy ? copy.busy : copy.submit}
           </PrimaryButton>
         </form>

@@ -38,6 +38,8 @@ export const DELETION_REASON = "account_deletion";
 export const DELETION_REVOKED_SCOPE_KEY = "ivu_account_deletion_revoked_scope";
 
 /** "sync_abc.token", "sync_abc:token" and "sync_abc token" are the same code. */
+export const MIN_PASSWORD_LENGTH = 8;
+
 export function parsePrivateCode(text: unknown): PrivateCodeCredentials | null {
   if (typeof text !== "string") return null;
   const pieces = text
@@ -189,6 +191,17 @@ export async function runAccountDeletion(email: string, key: string): Promise<Ac
 const AUTH_FAILURE = /_(401|403|422)$/;
 
 /** Which error the page shows for a failure of `runAccountDeletion`. */
+export type DeletionFormRefusal = "missingEmail" | "missingKey" | "shortKey";
+
+/** What the form lacks before anything is sent: the e-mail (while it is asked), the key, or a key too short to be one. */
+export function deletionFormRefusal(email: string, key: string, emailAsked: boolean): DeletionFormRefusal | null {
+  if (emailAsked && email.trim() === "") return "missingEmail";
+  if (key.trim() === "") return "missingKey";
+  // a private code is long by itself; anything else is a password, which has at least 8 characters
+  if (parsePrivateCode(key) === null && key.length < MIN_PASSWORD_LENGTH) return "shortKey";
+  return null;
+}
+
 export function deletionFailureKind(failure: unknown): "auth" | "network" {
   const message = failure instanceof Error ? failure.message : String(failure ?? "");
   return AUTH_FAILURE.test(message) || message === "delete_key_required" ? "auth" : "network";

@@ -23,6 +23,10 @@ export interface AccountDeletionTexts {
   doneBody: string;
   errorAuth: string;
   errorNetwork: string;
+  /** The form's own refusals, said at the field. */
+  missingEmail: string;
+  missingKey: string;
+  shortKey: string;
   lostTitle: string;
   /** {email}: the support address. */
   lostBody: string;
@@ -44,10 +48,8 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
       "Tus sesiones abiertas",
       "La copia guardada en este dispositivo.",
     ],
-    keptTitle: "Qué se conserva y por qué",
-    kept: [
-      "Datos clínicos sin identificar, solo para investigación. El enlace con tu persona se elimina de forma permanente y no se puede reconstruir.",
-    ],
+    keptTitle: "Qué se conserva",
+    kept: ["Nada. IVU no guarda ninguna copia de tus datos, tampoco anónima ni para investigación."],
     warning: "La eliminación es inmediata y no se puede deshacer.",
     emailLabel: "Correo de tu cuenta",
     passwordLabel: "Contraseña o código de sincronización",
@@ -58,6 +60,9 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
     doneBody: "Tu cuenta y tus datos de salud se han eliminado. No queda nada tuyo en IVU.",
     errorAuth: "La clave no coincide con esta cuenta. Revísala e inténtalo otra vez.",
     errorNetwork: "No se pudo conectar con IVU. Revisa tu conexión e inténtalo otra vez.",
+    missingEmail: "Escribe el correo de tu cuenta.",
+    missingKey: "Escribe tu contraseña o tu código de sincronización.",
+    shortKey: "Esa clave es demasiado corta: la contraseña tiene al menos 8 caracteres. Revisa que la escribiste completa.",
     lostTitle: "Si perdiste el acceso",
     lostBody:
       "Si no tienes tu contraseña ni tu código, escribe a {email} desde el correo de tu cuenta y la eliminaremos en un plazo máximo de 30 días.",
@@ -76,8 +81,8 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
       "Your open sessions",
       "The copy stored on this device.",
     ],
-    keptTitle: "What is kept, and why",
-    kept: ["De-identified clinical data, used only for research. The link to you is removed permanently and cannot be rebuilt."],
+    keptTitle: "What is kept",
+    kept: ["Nothing. IVU keeps no copy of your data, not even an anonymous one or one for research."],
     warning: "Deletion is immediate and cannot be undone.",
     emailLabel: "Account email",
     passwordLabel: "Password or sync code",
@@ -88,6 +93,9 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
     doneBody: "Your account and your health data have been deleted. Nothing of yours remains in IVU.",
     errorAuth: "That key does not match this account. Check it and try again.",
     errorNetwork: "Could not reach IVU. Check your connection and try again.",
+    missingEmail: "Enter your account email.",
+    missingKey: "Enter your password or your sync code.",
+    shortKey: "That key is too short: the password has at least 8 characters. Check you typed all of it.",
     lostTitle: "If you lost access",
     lostBody:
       "If you have neither your password nor your code, write to {email} from your account email and we will delete it within 30 days.",
@@ -107,10 +115,8 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
       "Suas sessões abertas",
       "A cópia guardada neste dispositivo.",
     ],
-    keptTitle: "O que é mantido e por quê",
-    kept: [
-      "Dados clínicos não identificados, apenas para pesquisa. O vínculo com você é removido de forma permanente e não pode ser reconstruído.",
-    ],
+    keptTitle: "O que é mantido",
+    kept: ["Nada. A IVU não guarda nenhuma cópia dos seus dados, nem anônima nem para pesquisa."],
     warning: "A exclusão é imediata e não pode ser desfeita.",
     emailLabel: "E-mail da sua conta",
     passwordLabel: "Senha ou código de sincronização",
@@ -121,6 +127,9 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
     doneBody: "Sua conta e seus dados de saúde foram excluídos. Nada seu permanece na IVU.",
     errorAuth: "Essa chave não corresponde a esta conta. Verifique e tente novamente.",
     errorNetwork: "Não foi possível conectar à IVU. Verifique sua conexão e tente novamente.",
+    missingEmail: "Digite o e-mail da sua conta.",
+    missingKey: "Digite sua senha ou seu código de sincronização.",
+    shortKey: "Essa chave é curta demais: a senha tem pelo menos 8 caracteres. Verifique se a digitou completa.",
     lostTitle: "Se você perdeu o acesso",
     lostBody:
       "Se você não tem sua senha nem seu código, escreva para {email} a partir do e-mail da sua conta e a excluiremos em no máximo 30 dias.",
@@ -140,10 +149,8 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
       "Vos sessions ouvertes",
       "La copie enregistrée sur cet appareil.",
     ],
-    keptTitle: "Ce qui est conservé, et pourquoi",
-    kept: [
-      "Des données cliniques désidentifiées, uniquement pour la recherche. Le lien avec vous est supprimé définitivement et ne peut pas être reconstruit.",
-    ],
+    keptTitle: "Ce qui est conservé",
+    kept: ["Rien. IVU ne garde aucune copie de vos données, ni anonyme ni pour la recherche."],
     warning: "La suppression est immédiate et irréversible.",
     emailLabel: "E-mail du compte",
     passwordLabel: "Mot de passe ou code de synchronisation",
@@ -154,6 +161,9 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
     doneBody: "Votre compte et vos données de santé ont été supprimés. Plus rien de vous ne reste dans IVU.",
     errorAuth: "Cette clé ne correspond pas à ce compte. Vérifiez-la et réessayez.",
     errorNetwork: "Impossible de joindre IVU. Vérifiez votre connexion et réessayez.",
+    missingEmail: "Saisissez l’e-mail de votre compte.",
+    missingKey: "Saisissez votre mot de passe ou votre code de synchronisation.",
+    shortKey: "Cette clé est trop courte : le mot de passe compte au moins 8 caractères. Vérifiez que vous l’avez saisi en entier.",
     lostTitle: "Si vous avez perdu l’accès",
     lostBody:
       "Si vous n’avez ni votre mot de passe ni votre code, écrivez à {email} depuis l’e-mail de votre compte et nous le supprimerons sous 30 jours au plus.",
@@ -173,10 +183,8 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
       "Le tue sessioni aperte",
       "La copia salvata su questo dispositivo.",
     ],
-    keptTitle: "Cosa si conserva e perché",
-    kept: [
-      "Dati clinici non identificati, solo per la ricerca. Il collegamento con te viene rimosso in modo permanente e non può essere ricostruito.",
-    ],
+    keptTitle: "Cosa si conserva",
+    kept: ["Niente. IVU non conserva alcuna copia dei tuoi dati, nemmeno anonima o per la ricerca."],
     warning: "L’eliminazione è immediata e non si può annullare.",
     emailLabel: "E-mail dell’account",
     passwordLabel: "Password o codice di sincronizzazione",
@@ -187,6 +195,9 @@ export const AccountDeletionCopy: Readonly<Record<LanguageCode, AccountDeletionT
     doneBody: "Il tuo account e i tuoi dati sanitari sono stati eliminati. Non resta nulla di tuo in IVU.",
     errorAuth: "Questa chiave non corrisponde a questo account. Controllala e riprova.",
     errorNetwork: "Impossibile raggiungere IVU. Controlla la connessione e riprova.",
+    missingEmail: "Inserisci l’email del tuo account.",
+    missingKey: "Inserisci la tua password o il tuo codice di sincronizzazione.",
+    shortKey: "Questa chiave è troppo corta: la password ha almeno 8 caratteri. Controlla di averla scritta tutta.",
     lostTitle: "Se hai perso l’accesso",
     lostBody:
       "Se non hai né la password né il codice, scrivi a {email} dall’e-mail del tuo account e lo elimineremo entro 30 giorni al massimo.",
