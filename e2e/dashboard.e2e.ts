@@ -150,7 +150,8 @@ describe("navigation dashboard", () => {
       await page.getByRole("button", { name: "Terminar ayuno" }).click();
       const dialog = page.getByRole("dialog");
       await dialog.waitFor();
-      expect(await dialog.textContent()).toContain("Ayunaste 16.0h · Ciclo completo registrado.");
+      // closed while the symptom stands: the safety text, not praise
+      expect(await dialog.textContent()).toContain("Ayunaste 16.0h · Ayuno cerrado por seguridad.");
 
       const history = JSON.parse((await stored(page, "ivu_fasting_history")) ?? "[]");
       expect(history).toHaveLength(1);

@@ -45,10 +45,16 @@ const onboarding = {
     await page.getByRole("button", { name: "Ninguna me aplica — continuar" }).click();
     await page.getByTestId("onboarding-card").waitFor();
   },
-  async fill(page: Page, values: { weight?: string; height?: string; waist?: string }) {
+  async fill(page: Page, values: { sex?: "Hombre" | "Mujer"; age?: string; weight?: string; height?: string; waist?: string }) {
+    if (values.sex !== undefined) await page.getByRole("button", { name: `Sexo: ${values.sex}` }).click();
+    if (values.age !== undefined) await page.getByLabel("Edad", { exact: true }).fill(values.age);
     if (values.weight !== undefined) await page.getByLabel("Peso", { exact: true }).fill(values.weight);
     if (values.height !== undefined) await page.getByLabel("Altura", { exact: true }).fill(values.height);
     if (values.waist !== undefined) await page.getByLabel("Cintura", { exact: true }).fill(values.waist);
+  },
+  /** A whole body, as a user types it: the form starts empty and the save refuses it so. */
+  async fillBody(page: Page) {
+    await this.fill(page, { sex: "Hombre", age: "45", weight: "80", height: "175", waist: "96.5" });
   },
   email: (page: Page) => page.getByRole("textbox", { name: /Correo/ }),
   main: (page: Page) => page.getByRole("button", { name: "Entrar a IVU" }),
@@ -96,7 +102,7 @@ describe("a new user", () => {
       await page.getByRole("button", { name: "Entendido" }).click();
       await onboarding.passScreening(page);
 
-      await onboarding.fill(page, { weight: "92", height: "1,80", waist: "101" });
+      await onboarding.fill(page, { sex: "Hombre", age: "41", weight: "92", height: "1,80", waist: "101" });
       await expect.poll(() => page.getByTestId("bmi-tile").textContent()).toBe("28.4");
       await onboarding.email(page).fill(email);
       await onboarding.main(page).click();
@@ -118,6 +124,8 @@ describe("a new user", () => {
     await withPage(async (page) => {
       await onboarding.open(page);
       await onboarding.passScreening(page);
+      // the baseline is asked before the e-mail is checked; the account's own replaces it on recovery
+      await onboarding.fillBody(page);
       await onboarding.email(page).fill(email);
       await onboarding.main(page).click();
       await expect.poll(() => onboarding.message(page).textContent()).toBe("Ese correo ya tiene cuenta.");
@@ -146,6 +154,7 @@ describe("an existing account", () => {
     await withPage(async (page) => {
       await onboarding.open(page);
       await onboarding.passScreening(page);
+      await onboarding.fillBody(page);
       await onboarding.email(page).fill(email);
       await onboarding.main(page).click();
       const password = page.getByLabel("Contraseña IVU");
@@ -168,6 +177,7 @@ describe("failures", () => {
     await withPage(async (page) => {
       await onboarding.open(page);
       await onboarding.passScreening(page);
+      await onboarding.fillBody(page);
       await onboarding.email(page).fill(uniqueEmail("cid"));
       await page.route("**/sync/clinical-state/**", (route) => route.abort("internetdisconnected"));
       await onboarding.main(page).click();
@@ -210,11 +220,11 @@ describe("failures", () => {
 });
 
 const LANGUAGES = [
-  { label: "ES", title: "Cribado de seguridad", none: "Ninguna me aplica — continuar", badge: "Paso 1 de 1 · Tu ruta", main: "Entrar a IVU", data: "Tus datos" },
-  { label: "EN", title: "Safety screening", none: "None apply to me — continue", badge: "Step 1 of 1 · Your route", main: "Open IVU", data: "Your data" },
-  { label: "PT", title: "Triagem de segurança", none: "Nenhuma se aplica — continuar", badge: "Passo 1 de 1 · Sua rota", main: "Entrar no IVU", data: "Seus dados" },
-  { label: "FR", title: "Dépistage de sécurité", none: "Aucune ne s’applique — continuer", badge: "Étape 1 sur 1 · Votre route", main: "Ouvrir IVU", data: "Vos données" },
-  { label: "IT", title: "Screening di sicurezza", none: "Nessuna si applica — continua", badge: "Passo 1 di 1 · La tua rotta", main: "Apri IVU", data: "I tuoi dati" },
+  { label: "ES", title: "Cribado de seguridad", none: "Ninguna me aplica — continuar", badge: "Paso 2 de 2 · Tu ruta", main: "Entrar a IVU", data: "Tus datos" },
+  { label: "EN", title: "Safety screening", none: "None apply to me — continue", badge: "Step 2 of 2 · Your route", main: "Open IVU", data: "Your data" },
+  { label: "PT", title: "Triagem de segurança", none: "Nenhuma se aplica — continuar", badge: "Passo 2 de 2 · Sua rota", main: "Entrar no IVU", data: "Seus dados" },
+  { label: "FR", title: "Dépistage de sécurité", none: "Aucune ne s’applique — continuer", badge: "Étape 2 sur 2 · Votre route", main: "Ouvrir IVU", data: "Vos données" },
+  { label: "IT", title: "Screening di sicurezza", none: "Nessuna si applica — continua", badge: "Passo 2 di 2 · La tua rotta", main: "Apri IVU", data: "I tuoi dati" },
 ];
 
 describe("languages and accessibility", () => {
@@ -243,6 +253,7 @@ describe("languages and accessibility", () => {
       // the open account area (a registration answered 409 opens it)
       const email = uniqueEmail("eva");
       await accountWithPassword(email, "another-pass-77", 70);
+      await onboarding.fillBody(page);
       await onboarding.email(page).fill(email);
       await onboarding.main(page).click();
       await page.getByLabel("Contraseña IVU").waitFor();

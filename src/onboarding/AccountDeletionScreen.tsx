@@ -140,7 +140,8 @@ export function AccountDeletionScreen() {
             type="submit"
             disabled={busy}
             data-ivu-tone="danger"
-            style={{ background: DANGER_TONE, color: THEME.text, boxShadow: "0 14px 34px rgba(184,92,92,0.25)" }}
+            // white on the danger tone reads clearly only as large text
+            style={{ background: DANGER_TONE, color: THEME.text, fontSize: 19, boxShadow: "0 14px 34px rgba(184,92,92,0.25)" }}
           >
             {busy ? copy.busy : copy.submit}
           </PrimaryButton>
