@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
-import { deriveTargetWindow } from "./dashboardDerived";
+import { buildDashboardCopy } from "./dashboardCopy";
+import { deriveTargetWindow, windowSummaryText } from "./dashboardDerived";
 import { readChosenWindowOnOpen, readInitialSlideKey } from "./dashboardState";
 
 beforeEach(() => setStores({ local: createMemoryStore(), session: createMemoryStore() }));
@@ -37,6 +38,26 @@ describe("target-window rule", () => {
     const target = deriveTargetWindow(remote({ protocol_mode: "safety_reserve" }), null, 16);
     expect(target.gate.allowedWindows).toEqual([12, 14]);
     expect(target.displayTargetHours).toBe(14);
+  });
+});
+
+describe("before the user has chosen a window", () => {
+  const en = buildDashboardCopy("en");
+
+  it.each([
+    // [what, read model, stored window, target, summary]
+    ["IVU's recommendation is the window in force", remote({ recommended_fast_hours: 14 }), 16, 14, "Recommended 14h"],
+    ["without one, the profile's window, not named a choice", remote({ recommendation_available: false }), 16, 16, "IVU recommendation pending · Your starting point: 16h"],
+  ])("%s", (_label, readModel, stored, targetHours, summary) => {
+    const target = deriveTargetWindow(readModel, null, stored, false);
+    expect(target).toMatchObject({ targetHours, userTargetHours: targetHours, windowChosen: false });
+    expect(windowSummaryText(en, target)).toBe(summary);
+  });
+
+  it("once chosen, the choice stands and is named as the user's", () => {
+    const target = deriveTargetWindow(remote({ recommended_fast_hours: 14 }), null, 16, true);
+    expect(target).toMatchObject({ recommendedWindow: 14, targetHours: 16, userTargetHours: 16 });
+    expect(windowSummaryText(en, target)).toBe("Recommended 14h · You choose 16h");
   });
 });
 
