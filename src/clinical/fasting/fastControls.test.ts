@@ -146,6 +146,34 @@ describe("endFast", () => {
   });
 });
 
+describe("a full store", () => {
+  /** The store refuses, as full, any write that would grow it; removals still go through. */
+  function fillStore(values: Record<string, string>) {
+    local = createMemoryStore(values, { quotaChars: Object.entries(values).reduce((n, [k, v]) => n + k.length + v.length, 0) });
+    setStores({ local, session: createMemoryStore() });
+  }
+
+  it("a start changes nothing and says so, with no tone", () => {
+    fillStore({ ivu_fasting_history: "[]" });
+    const { events, deps } = recorder();
+    expect(startFast(16, { ...deps, storageFullNotice: "full!" })).toEqual({});
+    expect(events).toEqual(["toast:full!"]);
+    expect(local.dump()).toEqual({ ivu_fasting_history: "[]" });
+  });
+
+  it("a finish keeps the fast running, adds no entry and shows no hours fasted", () => {
+    const before = { ivu_fast_start: String(NOW - 2.5 * HOUR), ivu_fast_owner_surface: "clinical_dashboard", ivu_fasting_history: "[]" };
+    fillStore(before);
+    const { events, deps } = recorder();
+    const patch = endFast(null, { fastStart: before.ivu_fast_start, effectiveWindow: 16, recommendedWindow: 16, chosenWindow: 16 }, deps);
+    expect(patch).toEqual({});
+    // the screen's own language is passed in; Spanish stands in without it
+    expect(events).toEqual(["toast:El almacenamiento del dispositivo está lleno. No se cambió nada."]);
+    expect(local.dump()).toEqual(before);
+    expect(deps.scheduleSync).not.toHaveBeenCalled();
+  });
+});
+
 describe("finishDialogLine", () => {
   it.each([
     [{ duration: 17.5, target: 16, completed: true }, clinicalCopyEs.modalFastComplete("17.5")],

@@ -6,6 +6,7 @@
 import { localStore, readText, writeText } from "../../platform/storage";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { isOver48Hours } from "../../records/fastingSafety";
+import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import {
   FASTING_HISTORY_LIMIT,
   changeFastTarget,
@@ -59,6 +60,8 @@ export interface FastPatch {
 export interface FastControlDeps {
   feedback: ClinicalFeedback;
   copy: FastControlCopy;
+  /** The notice of a start or finish the device could not store, in the screen's language (Spanish by default). */
+  storageFullNotice?: string;
   /** The fast ring's countdown by default. */
   formatCountdown?: CountdownFormatter;
   scheduleSync?: () => void;
@@ -108,9 +111,16 @@ export function startFast(effectiveWindow: number, deps: FastControlDeps): FastP
     return { riskWarningOpen: true };
   }
   const started = startOrResumeFast({ targetHours: effectiveWindow, surface: CLINICAL_SURFACE, now: nowOf(deps) });
+  if (started.failure === "storage_full") return refusedAsFull(deps);
   deps.feedback.playTone("start");
   deps.feedback.pulseControl("start-fast");
   return { fastStart: started.startedAt, countdown: countdownOf(deps, started.startedAt, effectiveWindow) };
+}
+
+// storage full: nothing was stored, so nothing plays, pulses or changes on screen
+function refusedAsFull(deps: FastControlDeps): FastPatch {
+  deps.feedback.showToast(deps.storageFullNotice ?? FastStorageFullCopy.es);
+  return {};
 }
 
 export function acknowledgeProlongedRisk(effectiveWindow: number, deps: FastControlDeps): FastPatch {
@@ -172,6 +182,8 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
     },
     now,
   });
+  // the fast keeps running as it was stored
+  if (result.failure === "storage_full") return refusedAsFull(deps);
   const patch: FastPatch = { fastStart: "", fastingHours: 0, historyVersionStep: 1, countdown: countdownOf(deps, "", target) };
   if (result.duration <= 0) {
     deps.feedback.showToast(deps.copy.pausedFast);

@@ -5,6 +5,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { localStore, readText } from "../../platform/storage";
 import { setSurfaceMode } from "../../core/ui/shellLabels";
 import { toLocalDateKey } from "../../records/xpEngine";
+import { pickLocalizedText } from "../../records/fastingSafety";
+import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { readActiveSymptom } from "../../instruments/alarmSymptom";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { DeckNavigationHandle } from "../../instruments/DashboardCardDeck";
@@ -144,7 +146,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
   });
 
   const handlers = useMemo(() => {
-    const fastDeps = (): FastControlDeps => ({ feedback, copy: viewRef.current.copy });
+    const fastDeps = (): FastControlDeps => ({ feedback, copy: viewRef.current.copy, storageFullNotice: pickLocalizedText(FastStorageFullCopy, lang) });
     const applyFast = (fast: FastPatch) => {
       const { update, countdown } = fastPatchUpdate(fast);
       if (countdown !== undefined) clock.set(countdown);
