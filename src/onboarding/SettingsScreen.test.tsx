@@ -105,4 +105,19 @@ describe("SettingsScreen", () => {
     expect(local.dump()).toEqual({ ivu_profile: "{}", ivu_lang: "es" });
     expect(dialogs.reloads).toBe(0);
   });
+
+  it("asks before a file removes the fasts it does not hold; declined, nothing changes and nothing reloads", async () => {
+    const { local } = renderPage({ ivu_fasting_history: '[{"duration_hours":16}]', ivu_lang: "es" });
+    const dialogs = createScriptedDialogs(false);
+    setSystemDialogs(dialogs);
+    chooseFile(jsonFile({ local: { ivu_profile: '{"edad":40}', ivu_lang: "es" } }));
+    await waitFor(() => expect(dialogs.asked).toHaveLength(1));
+    expect(dialogs.asked[0]).toContain("tus ayunos");
+    // let the declined import settle before looking for what it left
+    await act(async () => {});
+    expect(local.dump()).toEqual({ ivu_fasting_history: '[{"duration_hours":16}]', ivu_lang: "es" });
+    expect(screen.queryByText("Datos cargados.", { exact: false })).toBeNull();
+    expect(screen.queryByText("No se pudo leer el archivo.", { exact: false })).toBeNull();
+    expect(dialogs.reloads).toBe(0);
+  });
 });

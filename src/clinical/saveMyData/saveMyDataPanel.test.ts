@@ -154,6 +154,24 @@ describe("importBackupFile", () => {
     expect(JSON.parse(session.getItem("ivu_pre_restore_safety_snapshot") ?? "{}").reason).toBe("file_import");
   });
 
+  it("asks before removing data the file lacks; declined, nothing changes and no safety copy is taken", async () => {
+    local.setItem("ivu_fasting_history", '[{"duration_hours":16}]');
+    local.setItem("ivu_labs", '{"old":1}');
+    const file = () => ({ files: [new Blob([JSON.stringify({ local: { ivu_labs: '{"glucose":"88"}' } })])], value: "x" });
+    const declined = harness();
+    const asked: string[][] = [];
+    await importBackupFile(file(), { ...declined.deps, confirmRemoval: (plan) => (asked.push(plan.removed), false) });
+    expect(asked).toEqual([["ivu_fasting_history"]]);
+    expect(local.dump()).toEqual({ ivu_fasting_history: '[{"duration_hours":16}]', ivu_labs: '{"old":1}' });
+    expect(session.getItem("ivu_pre_restore_safety_snapshot")).toBeNull();
+    expect(declined.merged().fileMessage).toBe("");
+
+    const accepted = harness();
+    await importBackupFile(file(), { ...accepted.deps, confirmRemoval: () => true });
+    expect(local.getItem("ivu_fasting_history")).toBeNull();
+    expect(accepted.merged().fileMessage).toBe(copy.fileLoaded);
+  });
+
   it("a file that is not a data file shows the file error; no file does nothing", async () => {
     const run = harness();
     await importBackupFile({ files: [new Blob(["[1,2]"])], value: "x" }, run.deps);

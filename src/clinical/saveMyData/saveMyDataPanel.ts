@@ -5,7 +5,7 @@
 import { copyText } from "../../platform/clipboard";
 import { confirmWithUser } from "../../platform/systemDialogs";
 import { localStore, readText, removeKey, sessionStore } from "../../platform/storage";
-import { downloadPortableFile, importPortableFile, normalizeAccountEmail } from "../../core/sync/portableFile";
+import { applyPortableData, downloadPortableFile, normalizeAccountEmail, planPortableImport, readPortableFile, type PortableImportPlan } from "../../core/sync/portableFile";
 import { finishActiveFast, readActiveFastStart } from "../../records/fastingSession";
 import { toLocalDateKey } from "../../records/xpEngine";
 import { hoursSinceLastMeal } from "../../instruments/engineInputs";
@@ -186,16 +186,25 @@ export interface FilePicker {
   value: string;
 }
 
-/** The file picker's change: loads the data file in place of this device's data, keeping a safety copy first. */
-export async function importBackupFile(picker: FilePicker, deps: SaveMyDataDeps): Promise<void> {
+/**
+ * The file picker's change: loads the data file in place of this device's data,
+ * keeping a safety copy first. A file that would remove data it does not hold
+ * asks first (`confirmRemoval`); declined, nothing changes.
+ */
+export async function importBackupFile(
+  picker: FilePicker,
+  deps: SaveMyDataDeps & { confirmRemoval?: (plan: PortableImportPlan) => boolean },
+): Promise<void> {
   const file = picker.files && picker.files.length > 0 ? picker.files[0] : null;
   // emptied so that choosing the same file again fires a change
   picker.value = "";
   if (!file) return;
   deps.update({ fileMessage: "" });
   try {
+    const plan = planPortableImport(await readPortableFile(file), { mode: "replace" });
+    if (plan.removed.length > 0 && deps.confirmRemoval && !deps.confirmRemoval(plan)) return;
     savePreRestoreSnapshot("file_import");
-    await importPortableFile(file, { mode: "replace" });
+    applyPortableData(plan.data, { mode: "replace" });
     deps.update({
       ...reloadFromStorage(stored("ivu_patient_code"), (deps.now ?? Date.now)()),
       syncCode: currentSyncCode(),

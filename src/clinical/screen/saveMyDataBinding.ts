@@ -17,6 +17,8 @@ import {
   type SaveMyDataPatch,
 } from "../saveMyData/saveMyDataPanel";
 import type { SaveMyDataTexts } from "../saveMyData/saveMyDataCopy";
+import { portableRemovalQuestion } from "../../core/sync/portableImportCopy";
+import { confirmWithUser } from "../../platform/systemDialogs";
 import type { ClinicalFeedback } from "../challenges/feedback";
 import type { ClinicalScreenState } from "./clinicalScreenState";
 import type { ClinicalStore } from "./useClinicalStore";
@@ -65,17 +67,20 @@ export function useSaveMyDataPanel(
   feedback: ClinicalFeedback,
   copy: SaveMyDataTexts,
   readWindows: () => SaveMyDataWindowValues,
+  lang: string = "es",
 ) {
   const [panel, setPanel] = useState<SaveMyDataPanelState>(() => initialSaveMyDataPanelState());
   const panelRef = useRef(panel);
   const copyRef = useRef(copy);
   const readWindowsRef = useRef(readWindows);
+  const langRef = useRef(lang);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = useRef(true);
   useEffect(() => {
     panelRef.current = panel;
     copyRef.current = copy;
     readWindowsRef.current = readWindows;
+    langRef.current = lang;
   });
   useEffect(() => {
     open.current = true;
@@ -106,7 +111,11 @@ export function useSaveMyDataPanel(
         copiedTimer.current = copySyncCode(panelRef.current.syncCode, update);
       },
       downloadBackupFile: () => downloadBackupFile(deps()),
-      importBackupFile: (picker: FilePicker) => void importBackupFile(picker, deps()),
+      importBackupFile: (picker: FilePicker) =>
+        void importBackupFile(picker, {
+          ...deps(),
+          confirmRemoval: (plan) => confirmWithUser(portableRemovalQuestion(plan.removedKinds, langRef.current)),
+        }),
       resetLocalData: () => void resetLocalData(readWindowsRef.current(), deps()),
     };
   }, [clock, feedback, patch]);

@@ -135,10 +135,13 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
 
   // handlers read the newest render's values
   const viewRef = useRef<ClinicalView>(view);
-  const saveMyData = useSaveMyDataPanel(store, feedback, view.saveMyDataCopy, () => ({
-    effectiveWindow: viewRef.current.effectiveWindow,
-    chosenWindow: current().chosenWindow,
-  }));
+  const saveMyData = useSaveMyDataPanel(
+    store,
+    feedback,
+    view.saveMyDataCopy,
+    () => ({ effectiveWindow: viewRef.current.effectiveWindow, chosenWindow: current().chosenWindow }),
+    lang,
+  );
   const navigateRef = useRef(navigate);
   useLayoutEffect(() => {
     viewRef.current = view;
