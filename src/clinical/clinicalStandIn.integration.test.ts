@@ -39,7 +39,7 @@ describe("the clinical dashboard against the stand-in", () => {
     const patches: LabSavePatch[] = [];
     const result = await saveLabsAndAnalyze(
       {
-        labForm: { glucose: "5,4", insulin: "9", tg: "150", hdl: "50", ggt: "30", pcr: "1.2", ferritin: "150" },
+        labForm: { glucose: "95,4", insulin: "9", tg: "150", hdl: "50", ggt: "30", pcr: "1.2", ferritin: "150" },
         labDate: "2026-03-09",
         sampleContext: "",
         profile: { edad: "45", sexo: "F" },

@@ -19,6 +19,7 @@ import { AccountNoticeCopy } from "./accountNoticeCopy";
 import { localizeTable } from "../core/i18n/localize";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { continueFromOnboarding, saveOnboardingProfile } from "./onboardingProfileSave";
+import { outOfRangeBaselineFields } from "./baselineRanges";
 
 export interface OnboardingAccountDeps {
   copy: OnboardingTexts;
@@ -81,7 +82,7 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
     let texts = textsForSave(deps.form);
     let goal = deps.goal;
     if (texts !== deps.form) deps.setHeight(texts.height);
-    const refused = implausibleMeasures(baselineMeasuresOf(texts, goal));
+    const refused = [...new Set([...outOfRangeBaselineFields(texts), ...implausibleMeasures(baselineMeasuresOf(texts, goal))])];
     deps.setErrors(refused);
     if (refused.length > 0) return;
     const outcome = show(await registerOnboardingAccount(email, env, () => saveOnboardingProfile(texts, goal)));

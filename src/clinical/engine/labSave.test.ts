@@ -92,6 +92,42 @@ describe("saveLabsAndAnalyze", () => {
   });
 });
 
+describe("values the lab form refuses", () => {
+  it.each([
+    ["a huge glucose", { ...FULL, glucose: "1e12" }, "Glucosa: escribe un valor entre 20 y 600 mg/dL."],
+    ["Infinity", { ...FULL, insulin: "Infinity" }, "Insulina: escribe un valor entre 0,5 y 300 uUI/mL."],
+    ["a negative HDL", { ...FULL, hdl: "-40" }, "HDL: escribe un valor entre 5 y 200 mg/dL."],
+    ["a glucose typed in mmol/L", { ...FULL, glucose: "5,4" }, "Glucosa: escribe un valor entre 20 y 600 mg/dL."],
+    ["a ferritin beyond any body", { ...FULL, ferritin: "250000" }, "Ferritina: escribe un valor entre 1 y 10.000 ng/mL."],
+  ])("%s: nothing is stored, asked or sent, and the range is named", async (_case, form, line) => {
+    const run = harness({});
+    expect(await saveLabsAndAnalyze(input(form), { ...run.deps, confirm: () => (run.toasts.push("asked"), true) })).toBe("refused");
+    expect(run.toasts).toEqual([line]);
+    expect(run.patches).toEqual([]);
+    expect(run.paths).toEqual([]);
+    expect(local.dump()).toEqual({});
+  });
+
+  it("takes the edges of each range and a decimal comma", async () => {
+    const run = harness({ "/biomarkers": {}, "/analyze": {} });
+    const edges = { glucose: "20", insulin: "0,5", tg: "5000", hdl: "200", ggt: "1", pcr: "0.01", ferritin: "10000" };
+    expect(await saveLabsAndAnalyze(input(edges), run.deps)).toBe("connected");
+  });
+});
+
+describe("a full store", () => {
+  it("a lab save changes nothing and says so, instead of reporting the panel saved", async () => {
+    const before = { ivu_labs: '{"glucose":"80"}', ivu_labs_history: "[]" };
+    local = createMemoryStore(before, { quotaChars: Object.entries(before).reduce((n, [k, v]) => n + k.length + v.length, 0) });
+    setStores({ local, session: createMemoryStore() });
+    const run = harness({});
+    expect(await saveLabsAndAnalyze(input(FULL), run.deps)).toBe("storage_full");
+    expect(run.toasts).toEqual(["El almacenamiento del dispositivo está lleno. No se cambió nada."]);
+    expect(run.patches).toEqual([]);
+    expect(local.dump()).toEqual(before);
+  });
+});
+
 describe("lab save texts", () => {
   it.each([
     [new Error("/analyze HTTP 423"), clinicalCopyEs.analyzeFrozen],

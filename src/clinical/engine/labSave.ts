@@ -6,10 +6,14 @@ import { writeStoredJson } from "../../core/storage/storedJson";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { recordLabPanelObservedShadow } from "../../records/ledger/observationEmitters";
 import { toLocalDateKey } from "../../records/xpEngine";
-import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
+import { FastStorageFullCopy } from "../../records/fastWriteCopy";
+import { pickLocalizedText } from "../../records/fastingSafety";
+import { checkTypedMeasure, type MeasureKind } from "../../records/measureRanges";
+import { measureRangeLine } from "../../records/measureRangeCopy";
+import { labFieldLabel, type ClinicalDashboardTexts } from "../copy/clinicalCopy";
 import { dedupeLabsByDate, formatLabDate, labEntryDayKey, parseLabNumber, type LabRecord } from "../labs/labRecord";
 import { awardLabUploadRewards } from "../labs/labRewards";
-import { CURRENT_LAB_KEY, LAB_HISTORY_KEY, LAB_HISTORY_LIMIT, readLabHistory, saveLabRecord } from "../labs/labStore";
+import { CURRENT_LAB_KEY, LAB_HISTORY_KEY, LAB_HISTORY_LIMIT, LabFieldTable, readLabHistory, saveLabRecord } from "../labs/labStore";
 import { buildLabRatioRows } from "../ratios/labRatioTable";
 import { failureMessage, postEngineJson } from "./engineClient";
 import { buildBiomarkersRequest, buildClinicalAnalyzeRequest, type ClinicalProfile } from "./engineBodies";
@@ -29,7 +33,7 @@ export interface LabSavePatch {
 
 export type LabSaveCopy = Pick<
   ClinicalDashboardTexts,
-  "replaceLabConfirm" | "labSaved" | "missingLabs" | "analyzeFrozen" | "analyzeUnavailable" | "engineUnavailable" | "challenges" | "ratios"
+  "replaceLabConfirm" | "labSaved" | "missingLabs" | "analyzeFrozen" | "analyzeUnavailable" | "engineUnavailable" | "challenges" | "ratios" | "labFields"
 >;
 
 export interface LabSaveInput {
@@ -51,7 +55,14 @@ export interface LabSaveDeps {
   now?: () => number;
 }
 
-export type LabSaveResult = "cancelled" | "local" | "connected" | "biomarkers_only" | "engine_failed";
+export type LabSaveResult = "cancelled" | "refused" | "storage_full" | "local" | "connected" | "biomarkers_only" | "engine_failed";
+
+/** The refusal line of every typed lab value outside its physiological range; empty when all are usable. */
+export function labRangeRefusals(form: LabRecord, copy: Pick<LabSaveCopy, "labFields">, lang: string): string[] {
+  return LabFieldTable.filter(({ key }) => checkTypedMeasure(key as MeasureKind, form[key]).status === "refused").map(({ key }) =>
+    measureRangeLine(key as MeasureKind, labFieldLabel(key, copy), lang),
+  );
+}
 
 const CORE_FIELDS = ["glucose", "insulin", "tg", "hdl"] as const;
 
@@ -88,13 +99,24 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
   const post = deps.post ?? postEngineJson;
   const { copy, lang } = input;
 
+  const refusals = labRangeRefusals(input.labForm, copy, lang);
+  if (refusals.length > 0) {
+    // nothing is stored, asked or sent: the form keeps what was typed for correcting
+    deps.showToast(refusals.join(" "));
+    return "refused";
+  }
+
   if (input.labDate) {
     const existing = readLabHistory().find((panel) => labEntryDayKey(panel) === input.labDate);
     if (existing && !confirm(copy.replaceLabConfirm(formatLabDate(existing, lang)))) return "cancelled";
   }
 
   const form: LabRecord = { ...input.labForm, sample_context: input.sampleContext === "" ? null : input.sampleContext };
-  const { saved, current } = saveLabRecord(form, input.labDate, now());
+  const { saved, current, stored } = saveLabRecord(form, input.labDate, now());
+  if (!stored) {
+    deps.showToast(pickLocalizedText(FastStorageFullCopy, lang));
+    return "storage_full";
+  }
   try {
     recordLabPanelObservedShadow({
       labs: saved,

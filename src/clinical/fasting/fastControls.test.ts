@@ -48,6 +48,15 @@ describe("chooseWindow", () => {
     expect(local.getItem("ivu_user_chosen_window_clinical")).toBe("20");
   });
 
+  it.each([["Infinity", Infinity], ["1e308", 1e308], ["73 h", 73], ["a negative", -4], ["no number", Number.NaN]])(
+    "%s changes nothing and stores nothing",
+    (_case, hours) => {
+      local.setItem("ivu_user_chosen_window", "16");
+      expect(chooseWindow({ hours, gate: OPEN, fastStart: "", preferredWindow: 16 })).toEqual({});
+      expect(local.dump()).toEqual({ ivu_user_chosen_window: "16" });
+    },
+  );
+
   it("typing 0 stores nothing and clears the choice", () => {
     expect(chooseWindow({ hours: 0, gate: OPEN, fastStart: "", preferredWindow: 16 })).toEqual({ chosenWindow: 0 });
     expect(local.dump()).toEqual({});

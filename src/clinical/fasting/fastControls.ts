@@ -7,6 +7,7 @@ import { localStore, readText, writeText } from "../../platform/storage";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { isOver48Hours } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
+import { isMeasureInRange } from "../../records/measureRanges";
 import {
   FASTING_HISTORY_LIMIT,
   changeFastTarget,
@@ -83,9 +84,13 @@ export interface ChooseWindowInput {
   preferredWindow: number;
 }
 
-/** Stores the chosen hours uncapped, keeps them capped, and records a target change during a fast. */
+/**
+ * Stores the chosen hours uncapped, keeps them capped, and records a target change during a fast.
+ * Hours outside the window box's range (or no number) change nothing.
+ */
 export function chooseWindow(input: ChooseWindowInput): FastPatch {
   const n = Number(input.hours);
+  if (!isMeasureInRange("fastingWindow", n)) return {};
   const capped = input.gate.active && input.gate.maxWindow !== null ? Math.min(n, input.gate.maxWindow) : n;
   if (Number.isFinite(n) && n > 0) {
     for (const key of CHOSEN_WINDOW_KEYS) writeText(localStore(), key, String(n));

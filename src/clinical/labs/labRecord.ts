@@ -63,7 +63,9 @@ export function computeHomaIr(panel: LabRecord | null | undefined): number {
   const record = isLabRecord(panel) ? panel : {};
   const glucose = parseLabNumber(record.glucose);
   const insulin = parseLabNumber(record.insulin);
-  return glucose !== 0 && insulin !== 0 ? (glucose * insulin) / 405 : 0;
+  const homa = glucose !== 0 && insulin !== 0 ? (glucose * insulin) / 405 : 0;
+  // a stored value from before the range checks can still overflow
+  return Number.isFinite(homa) ? homa : 0;
 }
 
 export function hasUsableLabData(panel: LabRecord | null | undefined): boolean {

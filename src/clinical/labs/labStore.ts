@@ -4,6 +4,7 @@
 // Reads never throw: a missing or unreadable key counts as empty.
 
 import { writeStoredJson } from "../../core/storage/storedJson";
+import { localStore, readText, removeKey, writeText } from "../../platform/storage";
 import { readJsonOrDefault } from "../../records/xpEngine";
 import {
   computeHomaIr,
@@ -55,6 +56,8 @@ export interface SavedLab {
   saved: LabRecord;
   current: LabRecord;
   history: LabRecord[];
+  /** False when the store refused the panel: then nothing of it was kept. */
+  stored: boolean;
 }
 
 /** Saves the form as the panel of its day (replacing that day), keeps the last 24 and the newest as current. */
@@ -64,10 +67,15 @@ export function saveLabRecord(form: LabRecord, day: string = "", now: number = D
   const kept = savedDay === "" ? readLabHistory() : readLabHistory().filter((panel) => labEntryDayKey(panel) !== savedDay);
   const history = dedupeLabsByDate([...kept, saved]).slice(-LAB_HISTORY_LIMIT);
   const current = history.length > 0 ? history[history.length - 1] : saved;
-  // storage full: the caller still gets the panel it saved
-  writeStoredJson(CURRENT_LAB_KEY, current);
-  writeStoredJson(LAB_HISTORY_KEY, history);
-  return { saved, current, history };
+  const store = localStore();
+  const previousCurrent = readText(store, CURRENT_LAB_KEY);
+  const stored = writeStoredJson(CURRENT_LAB_KEY, current, store) && writeStoredJson(LAB_HISTORY_KEY, history, store);
+  if (!stored) {
+    // storage full: the current panel goes back to what it was, so the two keys still agree
+    if (previousCurrent !== null) writeText(store, CURRENT_LAB_KEY, previousCurrent);
+    else removeKey(store, CURRENT_LAB_KEY);
+  }
+  return { saved, current, history, stored };
 }
 
 /** A baseline panel tagged as such; null for anything that is not a non-empty record. */

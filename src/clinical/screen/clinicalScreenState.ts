@@ -16,6 +16,7 @@ import type { EngineStatus } from "../engine/labSave";
 import type { SafetyStatus, SuggestedWindow, T0Band } from "../engine/engineRuns";
 import type { FinishRecord } from "../fasting/fastControls";
 import { CHOSEN_WINDOW_KEYS } from "../fasting/fastControls";
+import { isMeasureInRange } from "../../records/measureRanges";
 
 export interface ClinicalScreenState {
   /** Counter of fasting-history changes. */
@@ -100,7 +101,8 @@ export function readChosenWindow(): number {
     const text = readText(localStore(), key);
     if (text === null || text.trim() === "") continue;
     const value = Number(text.trim());
-    if (Number.isFinite(value)) return value;
+    // a window stored before the range check (1e308, 500) is no choice at all
+    if (isMeasureInRange("fastingWindow", value)) return value;
   }
   return 0;
 }
