@@ -7,6 +7,8 @@ import { recordLabPanelObservedShadow } from "../../records/ledger/observationEm
 import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
 import { isRecord, tagNavigationBaseline, toLenientNumber } from "../engineReaders";
 import { readLabsHistory, upsertLabsHistory } from "./dashboardLabHelpers";
+import { checkTypedMeasure, type MeasureKind } from "../../records/measureRanges";
+import { measureRangeLine } from "../../records/measureRangeCopy";
 
 export const BASELINE_SAVE_DELAY_MS = 900;
 
@@ -53,6 +55,23 @@ export function readLabsForm(): LabsForm {
 export function isLabsLocked(): boolean {
   const store = localStore();
   return readText(store, "ivu_navigation_baseline_completed") === "true" || readText(store, "ivu_labs_recompensa_usada") === "true";
+}
+
+const FIELD_MEASURES: Readonly<Record<LabFormField, MeasureKind>> = {
+  glucosa: "glucose",
+  insulina: "insulin",
+  trigliceridos: "tg",
+  hdl: "hdl",
+  ggt: "ggt",
+  pcr: "pcr",
+  ferritina: "ferritin",
+};
+
+/** The refusal line of every typed value outside its physiological range; empty when the form can be saved. */
+export function labsFormRefusals(form: LabsForm, labelOf: (field: LabFormField) => string, lang: string): string[] {
+  return LAB_FORM_FIELDS.filter((field) => checkTypedMeasure(FIELD_MEASURES[field], form[field]).status === "refused").map((field) =>
+    measureRangeLine(FIELD_MEASURES[field], labelOf(field), lang),
+  );
 }
 
 /** A changed field, unless the form is locked. */

@@ -24,6 +24,8 @@ export interface BasicMarkersSlideProps {
   labsSaving: boolean;
   labsLocked: boolean;
   labsSavedMessage: string;
+  /** Why the last press saved nothing; empty otherwise. */
+  labsRefusal?: string;
   onToggleEditor: (field: MarkerField) => void;
   onMarkerInput: (field: MarkerField, text: string) => void;
   onMarkerCommit: (field: MarkerField, text: string) => void;
@@ -31,7 +33,7 @@ export interface BasicMarkersSlideProps {
   onSaveLabs: () => void;
 }
 
-function labLabel(copy: DashboardTexts, field: LabFormField): string {
+export function labLabel(copy: DashboardTexts, field: LabFormField): string {
   const labels: Record<LabFormField, string> = {
     glucosa: copy.labGlucose,
     insulina: copy.labInsulin,
@@ -157,6 +159,11 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
             {props.labsSaving ? <p style={{ fontSize: 12, color: SOFT_TEXT, margin: "6px 0 0" }}>{copy.recalculatingRoute}</p> : null}
           </>
         )}
+        {props.labsRefusal ? (
+          <p role="alert" style={{ fontSize: 13, color: THEME.attention, margin: "8px 0 0" }}>
+            {props.labsRefusal}
+          </p>
+        ) : null}
         {props.labsSavedMessage ? (
           <p role="status" style={{ fontSize: 13, color: GREEN, margin: "8px 0 0" }}>
             {props.labsSavedMessage}

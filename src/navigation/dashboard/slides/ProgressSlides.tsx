@@ -33,7 +33,8 @@ import { buildRouteMetricCards } from "../routeCards";
 import { buildRouteSlideInputs, chooseRouteBody, isTimerHistoryOnly } from "../routeSlideInputs";
 import { buildChallenges, deriveMotorTarget, weekTargetMetCount } from "../slideModels";
 import { useBodyMarkers, useDailyHabits, useDayRegister, useInactivityCheck, useLabsBaseline, useSugarLevelWrites } from "../useProgressSlides";
-import { BasicMarkersSlide } from "./BasicMarkersSlide";
+import { BasicMarkersSlide, labLabel } from "./BasicMarkersSlide";
+import { labsFormRefusals } from "../labsBaseline";
 import { CoachActionSlide } from "./CoachActionSlide";
 import { ProbableRouteSlide } from "./ProbableRouteSlide";
 import { WeeklyProgressSlide } from "./WeeklyProgressSlide";
@@ -127,11 +128,15 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
   const { onXpChanged, onEngineRefresh } = inputs;
   const habits = useDailyHabits(toLocalDateKey(new Date(inputs.now)), inputs.fastingHours >= inputs.effectiveTargetHours, carbsFlagOf(inputs.savedMealProxy));
   const markers = useBodyMarkers(onEngineRefresh);
-  const labs = useLabsBaseline(inputs.copy, (paid) => {
-    // the labs card shows its own flash text
-    onXpChanged(paid, null);
-    onEngineRefresh();
-  });
+  const labs = useLabsBaseline(
+    inputs.copy,
+    (paid) => {
+      // the labs card shows its own flash text
+      onXpChanged(paid, null);
+      onEngineRefresh();
+    },
+    (form) => labsFormRefusals(form, (field) => labLabel(inputs.copy, field), inputs.lang),
+  );
   const { onFlashText } = inputs;
   const shownFlash = useRef<string | null>(null);
   useEffect(() => {
@@ -274,6 +279,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         labsSaving={labs.labsSaving}
         labsLocked={labs.labsLocked}
         labsSavedMessage={labs.labsSavedMessage}
+        labsRefusal={labs.labsRefusal}
         onLabFieldChange={labs.handleLabFieldChange}
         onSaveLabs={labs.handleBaselineLabsSave}
       />,
