@@ -120,4 +120,21 @@ describe("SettingsScreen", () => {
     expect(screen.queryByText("No se pudo leer el archivo.", { exact: false })).toBeNull();
     expect(dialogs.reloads).toBe(0);
   });
+
+  it("a file the full store cannot take says the storage is full, not that the file is unreadable, and changes nothing", async () => {
+    const before = { ivu_profile: '{"edad":40}', ivu_lang: "es" };
+    const full = createMemoryStore(before, { quotaChars: Object.entries(before).reduce((n, [k, v]) => n + k.length + v.length, 0) });
+    setStores({ local: full, session: createMemoryStore() });
+    setSystemDialogs(createScriptedDialogs(true));
+    render(
+      <LanguageProvider>
+        <MemoryRouter>
+          <SettingsScreen />
+        </MemoryRouter>
+      </LanguageProvider>,
+    );
+    chooseFile(jsonFile({ local: { ivu_profile: '{"edad":41,"peso_kg":80,"talla_cm":170}', ivu_lang: "es" } }));
+    await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("El almacenamiento del dispositivo está lleno. No se cambió nada."));
+    expect(full.dump()).toEqual(before);
+  });
 });

@@ -9,7 +9,9 @@ import { downloadPortableFile, importPortableFile } from "../core/sync/portableF
 import { portableRemovalQuestion } from "../core/sync/portableImportCopy";
 import { Card, PageScaffold, PrimaryButton, SecondaryButton, SectionLabel, THEME } from "../core/ui";
 import { copyText } from "../platform/clipboard";
-import { localStore, readText } from "../platform/storage";
+import { isStorageFullError, localStore, readText } from "../platform/storage";
+import { FastStorageFullCopy } from "../records/fastWriteCopy";
+import { pickLocalizedText } from "../records/fastingSafety";
 import { confirmWithUser, reloadApp } from "../platform/systemDialogs";
 import { DANGER_TONE, ERROR_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
 import { InfoCard } from "./InfoCard";
@@ -73,7 +75,9 @@ export function SettingsScreen() {
       setTimeout(reloadApp, RELOAD_AFTER_IMPORT_MS);
     } catch (failure) {
       // declined: nothing changed and nothing went wrong
-      if (!(failure instanceof Error && failure.message === "import_declined")) setFileNotice(shared.fileError);
+      if (failure instanceof Error && failure.message === "import_declined") return;
+      // a full store undid the import: the file itself was fine
+      setFileNotice(isStorageFullError(failure) ? pickLocalizedText(FastStorageFullCopy, lang) : shared.fileError);
     }
   }
 

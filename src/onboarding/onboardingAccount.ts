@@ -13,7 +13,7 @@ import { buildAccountHeaders, buildApiUrl, fetchWithTimeout, hasAccountToken } f
 import { SYNC_ID_KEY, SYNC_ID_PATTERN, SYNC_TOKEN_KEY, MIN_SYNC_TOKEN_LENGTH, type SyncIdentity } from "../core/sync/cloudSync";
 import { applyPortableData, normalizeAccountEmail } from "../core/sync/portableFile";
 import { readLedgerUserScope } from "../records/ledger/ledgerEvent";
-import { localStore, readText, writeText } from "../platform/storage";
+import { isStorageFullError, localStore, readText, writeText } from "../platform/storage";
 import {
   ONBOARDING_FETCH_TIMEOUT_MS,
   applyOnboardingAccountSession,
@@ -117,7 +117,7 @@ function isServerFailure(failure: unknown): boolean {
 
 function isStorageFailure(failure: unknown): boolean {
   if (failureText(failure) === STORAGE_WRITE_FAILED) return true;
-  return failure instanceof DOMException && (failure.name === "QuotaExceededError" || failure.code === 22);
+  return isStorageFullError(failure);
 }
 
 /** True when the local store holds this sync identity, so its private code outlives the session store. */

@@ -2,7 +2,7 @@
 // authority: every ledger step around a write runs inside `tryOrNull`, so a
 // ledger failure never stops, delays or undoes the write it brackets.
 
-import { localStore, sessionStore, type KeyValueStore } from "../platform/storage";
+import { isStorageFullError, localStore, sessionStore, type KeyValueStore } from "../platform/storage";
 import { isImplicitMealGapEmitEnabled } from "../core/storage/shadowFlags";
 import {
   commitFastClosedShadow,
@@ -279,12 +279,6 @@ interface KeyWrite {
   value: string | null;
 }
 
-function isStorageFull(error: unknown): boolean {
-  if (typeof DOMException !== "undefined" && error instanceof DOMException) {
-    return error.name === "QuotaExceededError" || error.name === "NS_ERROR_DOM_QUOTA_REACHED" || error.code === 22;
-  }
-  return error instanceof Error && error.name === "QuotaExceededError";
-}
 
 /**
  * Applies the writes in order (null removes). When the store refuses one as
@@ -302,7 +296,7 @@ function applyKeyWrites(writes: KeyWrite[]): boolean {
     }
     return true;
   } catch (error) {
-    if (!isStorageFull(error)) throw error;
+    if (!isStorageFullError(error)) throw error;
     for (let i = done - 1; i >= 0; i -= 1) {
       const { store, key } = writes[i];
       // restoring an older, shorter value fits where the new one did

@@ -4,7 +4,8 @@
 
 import { copyText } from "../../platform/clipboard";
 import { confirmWithUser } from "../../platform/systemDialogs";
-import { localStore, readText, removeKey, sessionStore } from "../../platform/storage";
+import { isStorageFullError, localStore, readText, removeKey, sessionStore } from "../../platform/storage";
+import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { applyPortableData, downloadPortableFile, normalizeAccountEmail, planPortableImport, readPortableFile, type PortableImportPlan } from "../../core/sync/portableFile";
 import { finishActiveFast, readActiveFastStart } from "../../records/fastingSession";
 import { toLocalDateKey } from "../../records/xpEngine";
@@ -65,6 +66,8 @@ export interface SaveMyDataDeps {
     "accountReady" | "accountExists" | "accountError" | "syncRestored" | "syncError" | "fileReady" | "fileLoaded" | "fileError" | "confirm" | "done"
   >;
   showToast: (text: string) => void;
+  /** The notice of a change the device could not store, in the screen's language (Spanish by default). */
+  storageFullNotice?: string;
   now?: () => number;
 }
 
@@ -211,8 +214,9 @@ export async function importBackupFile(
       fileMessage: deps.copy.fileLoaded,
     });
     deps.showToast(deps.copy.fileLoaded);
-  } catch {
-    deps.update({ fileMessage: deps.copy.fileError });
+  } catch (failure) {
+    // a full store undid the import: the file itself was fine
+    deps.update({ fileMessage: isStorageFullError(failure) ? (deps.storageFullNotice ?? FastStorageFullCopy.es) : deps.copy.fileError });
   }
 }
 

@@ -19,6 +19,8 @@ import {
 import type { SaveMyDataTexts } from "../saveMyData/saveMyDataCopy";
 import { portableRemovalQuestion } from "../../core/sync/portableImportCopy";
 import { confirmWithUser } from "../../platform/systemDialogs";
+import { FastStorageFullCopy } from "../../records/fastWriteCopy";
+import { pickLocalizedText } from "../../records/fastingSafety";
 import type { ClinicalFeedback } from "../challenges/feedback";
 import type { ClinicalScreenState } from "./clinicalScreenState";
 import type { ClinicalStore } from "./useClinicalStore";
@@ -100,7 +102,12 @@ export function useSaveMyDataPanel(
       if (Object.keys(split.screen).length > 0) patch(split.screen);
       if (split.countdown !== undefined) clock.set(split.countdown);
     };
-    const deps = (): SaveMyDataDeps => ({ update, copy: copyRef.current, showToast: (text) => feedback.showToast(text) });
+    const deps = (): SaveMyDataDeps => ({
+      update,
+      copy: copyRef.current,
+      showToast: (text) => feedback.showToast(text),
+      storageFullNotice: pickLocalizedText(FastStorageFullCopy, langRef.current),
+    });
     return {
       setEmailInput: (emailInput: string) => update({ emailInput }),
       setTypedSyncCode: (typedSyncCode: string) => update({ typedSyncCode }),
