@@ -141,6 +141,8 @@ export interface LabsBinding {
 export interface LabsTexts {
   routeXpFlash: (xp: number) => string;
   routeRecalibratedFlash: string;
+  /** Shown when the full store kept nothing of the baseline. */
+  storageFullNotice?: string;
 }
 
 /** The labs baseline form: saved 900 ms after the press, then locked for good. */
@@ -169,8 +171,12 @@ export function useLabsBaseline(
     timers.current.push(
       setTimeout(() => {
         const paid = commitBaselineLabs(record, pressedForm);
-        setLocked(true);
         setSaving(false);
+        if (paid === null) {
+          setRefusal(texts.storageFullNotice ?? "");
+          return;
+        }
+        setLocked(true);
         const text = paid > 0 ? texts.routeXpFlash(paid) : texts.routeRecalibratedFlash;
         setMessage(text);
         setFlash(text);

@@ -35,6 +35,8 @@ import { buildChallenges, deriveMotorTarget, weekTargetMetCount } from "../slide
 import { useBodyMarkers, useDailyHabits, useDayRegister, useInactivityCheck, useLabsBaseline, useSugarLevelWrites } from "../useProgressSlides";
 import { BasicMarkersSlide, labLabel } from "./BasicMarkersSlide";
 import { labsFormRefusals } from "../labsBaseline";
+import { FastStorageFullCopy } from "../../../records/fastWriteCopy";
+import { pickLocalizedText } from "../../../records/fastingSafety";
 import { CoachActionSlide } from "./CoachActionSlide";
 import { ProbableRouteSlide } from "./ProbableRouteSlide";
 import { WeeklyProgressSlide } from "./WeeklyProgressSlide";
@@ -129,7 +131,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
   const habits = useDailyHabits(toLocalDateKey(new Date(inputs.now)), inputs.fastingHours >= inputs.effectiveTargetHours, carbsFlagOf(inputs.savedMealProxy));
   const markers = useBodyMarkers(onEngineRefresh);
   const labs = useLabsBaseline(
-    inputs.copy,
+    { ...inputs.copy, storageFullNotice: pickLocalizedText(FastStorageFullCopy, inputs.lang) },
     (paid) => {
       // the labs card shows its own flash text
       onXpChanged(paid, null);
