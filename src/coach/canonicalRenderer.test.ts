@@ -97,23 +97,24 @@ describe("canonical templates", () => {
       "en",
     );
     expect(lines[0]).toBe(lead);
-    expect(lines).toContain("Missing data: lab_context.");
+    expect(lines).toContain("Missing data: your latest lab results.");
     expect(lines.at(-1)).toBe("Treat this as a scenario, not as a recommendation or promise.");
-    const executedOnly = ["The qualitative confidence is moderate; it is not a statistical interval.", "Safety Gate: green."];
-    for (const line of executedOnly) expect(lines.includes(line)).toBe(status === "executed");
+    expect(lines.includes("The qualitative confidence is medium; it is not a statistical interval.")).toBe(status === "executed");
+    // the gate's status is a code: its line is never shown
+    expect(lines.some((line) => line.startsWith("Safety Gate"))).toBe(false);
   });
 
   it("needs-more-data names the missing context between its fixed lines", () => {
     expect(renderCanonicalObject({ missing_context: ["lab_context"] }, "NeedsMoreDataV1", "es")).toEqual([
       "Para responder bien falta contexto autorizado.",
-      "Dato faltante: lab_context.",
+      "Dato faltante: tu último análisis de laboratorio.",
       "Confirmemos ese dato antes de usarlo para guiar tu decision.",
     ]);
   });
 
   it("a profile field with a value is one line; without one it falls to the status lines", () => {
     expect(renderCanonicalObject({ requested_field: "weight", requested_value: "72.5 kg", profile_status: "partial" }, "UserProfileV1", "es")).toEqual([
-      "Segun la informacion registrada en tu perfil, weight: 72.5 kg.",
+      "Segun la informacion registrada en tu perfil, peso: 72.5 kg.",
     ]);
     expect(
       renderCanonicalObject(
@@ -121,7 +122,7 @@ describe("canonical templates", () => {
         "UserProfileV1",
         "es",
       ),
-    ).toEqual(["Esto es lo que IVU tiene registrado de tu perfil: age.", "Campos faltantes: weight."]);
+    ).toEqual(["Esto es lo que IVU tiene registrado de tu perfil: edad.", "Campos faltantes: peso."]);
   });
 
   it.each([
@@ -198,10 +199,8 @@ describe("renderCanonicalResponse", () => {
       userProfileCanonicalBinding: binding({ schema_version: "UserProfileV1", profile_status: "unavailable" }, null, 0.62),
       legacyRenderer: legacy,
     });
-    expect(facade.display_chunks).toEqual([
-      "Todavia no tengo un perfil suficiente para responder eso con seguridad.",
-      "Falta completar: receipt_id.",
-    ]);
+    // the fixed record's missing "receipt_id" is an internal name: its line is left out
+    expect(facade.display_chunks).toEqual(["Todavia no tengo un perfil suficiente para responder eso con seguridad."]);
     expect(facade.legacy_fallback_used).toBe(true);
     expect(facade.legacy_fallback_reason).toBe("missing_receipt");
   });
