@@ -59,6 +59,15 @@ interface Branch {
 const RED_SAFE_TOPICS = new Set(["break_fast", "hydration", "electrolytes"]);
 // objects that carry the dashboard's own values, worded by their templates when no builder knew the question
 const STATE_SCHEMAS = new Set(["ObservedDashboardSnapshotV1", "MotorRecommendationV1", "WindowSimulationV1", "ClinicalInterpretationV1", "NeedsMoreDataV1"]);
+// of those, the ones that say what the labs hold or lack, and never how to fast: they may speak in the red state
+const RED_SAFE_SCHEMAS = new Set(["ClinicalInterpretationV1", "NeedsMoreDataV1"]);
+// a hypothesis or an engine step is about fasting: in the red state it gives way
+const FASTING_SCHEMAS = new Set(["WindowSimulationV1", "MotorRecommendationV1"]);
+
+function schemaOf(binding: unknown): string {
+  const schema = asJsonRecord(binding).output_schema;
+  return typeof schema === "string" ? schema : "";
+}
 
 export type VisibleSource = "answer_lines" | "canonical";
 
@@ -72,11 +81,11 @@ export type VisibleSource = "answer_lines" | "canonical";
 function visibleSourceOf(branch: Branch, plan: JsonRecord, queryBinding: JsonRecord, red: boolean): VisibleSource {
   if (branch.safety) return "answer_lines";
   if (branch.profile) return "canonical";
-  if (red) return "answer_lines";
+  const schema = schemaOf(queryBinding);
+  const stateTemplate = branch.defaultBranch === true && STATE_SCHEMAS.has(schema);
+  if (red) return stateTemplate && RED_SAFE_SCHEMAS.has(schema) ? "canonical" : "answer_lines";
   if (plan.has_user_plan === true) return "canonical";
-  const schema = asJsonRecord(queryBinding).output_schema;
-  if (branch.defaultBranch && typeof schema === "string" && STATE_SCHEMAS.has(schema)) return "canonical";
-  return "answer_lines";
+  return stateTemplate ? "canonical" : "answer_lines";
 }
 
 function listOr(value: unknown): unknown[] {
@@ -224,14 +233,17 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
     values: { ...previous, symptom_risk: symptomRisk, symptom_risk_evaluated_before_domain: symptomRisk !== null },
     setSnapshot: true,
     defaultBranch: true,
-    // the out-of-domain reply advises nothing
-    redSafe: fallback.intent === "unknown",
+    // the out-of-domain reply and the lab reading advise nothing about fasting
+    redSafe:
+      RED_SAFE_SCHEMAS.has(schemaOf(snapshot.authoritative_query_binding)) ||
+      (fallback.intent === "unknown" && !FASTING_SCHEMAS.has(schemaOf(snapshot.authoritative_query_binding))),
   };
 }
 
-/** While the safety state is red, an answer that may advise a fast gives way to the red-state answer. */
-function guardRedState(branch: Branch, locale: string, snapshot: JsonRecord): Branch {
-  if (branch.redSafe || !isRedSafetyState(snapshot)) return branch;
+/** While the safety state is red, an answer that may advise a fast, or a fast the user plans, gives way to the red-state answer. */
+function guardRedState(branch: Branch, planStated: boolean, locale: string, snapshot: JsonRecord): Branch {
+  if (branch.safety || !isRedSafetyState(snapshot)) return branch;
+  if (branch.redSafe && !planStated) return branch;
   return {
     draft: answerRedSafetyState(locale, snapshot),
     suffix: "safety_state_red",
@@ -263,7 +275,7 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
   snapshot.authoritative_query_binding = bindAuthoritativeQuery({ authoritative_query: query, ...layerRecords, context_snapshot: snapshot });
   const frame = buildDeliberationFrame(text, language, snapshot) as unknown as JsonRecord;
 
-  const branch = guardRedState(chooseBranch(text, language, snapshot, frame, intent), language, snapshot);
+  const branch = guardRedState(chooseBranch(text, language, snapshot, frame, intent), plan.has_user_plan === true, language, snapshot);
   const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
   const draft = branch.draft;
   const finalSource = branch.defaultBranch ? route.selected_source : draft.source;

@@ -114,8 +114,17 @@ const TIMING_MEAL = [
   "como", "comer", "comida", "cenar", "almorzar", "desayunar", "meal", "eat", "food", "dinner", "lunch", "breakfast", "refeicao", "manger", "repas", "mangiare", "pasto",
 ];
 
+// "what should I eat to break my fast" asks what, not when: the break-fast card answers it
+const WHAT_TO_EAT = [
+  "what should i eat", "what to eat", "what do i eat", "what can i eat", "que como", "que comer", "que debo comer", "que puedo comer",
+  "o que comer", "o que como", "o que devo comer", "que manger", "que dois-je manger", "quoi manger", "cosa mangiare", "cosa mangio",
+  "cosa devo mangiare",
+];
+
 export function detectTimingRecommendationFolded(folded: string): TimingRecommendationType | null {
-  if (!containsAny(folded, WHEN_WORDS) && !containsAny(folded, RECOMMEND_WORDS)) return null;
+  const asksWhen = containsAny(folded, WHEN_WORDS);
+  if (!asksWhen && !containsAny(folded, RECOMMEND_WORDS)) return null;
+  if (!asksWhen && containsAny(folded, WHAT_TO_EAT)) return null;
   if (hasWithin(folded, START_WORDS, FAST_OR_WINDOW, 36) || hasWithin(folded, FAST_OR_WINDOW, START_AFTER, 36)) return "fasting_start_time";
   if (hasWithin(folded, END_WORDS, FAST_OR_WINDOW, 36) || hasWithin(folded, FAST_OR_WINDOW, END_AFTER, 36)) return "break_fast_time";
   if (containsAny(folded, TIMING_TRAINING)) return "training_time";

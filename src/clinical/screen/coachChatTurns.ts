@@ -61,8 +61,10 @@ export interface CoachLiveContext {
   labDate: string;
   currentLab: LabRecord;
   profile: JsonRecord;
-  /** The value of the HOMA-IR ratio row, null when there is none. */
+  /** The values of the HOMA-IR, TG/HDL and TyG ratio rows, null when there is none. */
   homaIr: number | null;
+  tgHdl: number | null;
+  tyg: number | null;
   mergedLabs: LabRecord[];
 }
 
@@ -102,6 +104,8 @@ export function buildLatestLab(live: CoachLiveContext): JsonRecord {
     triglycerides: labValue(lab.tg, lab.triglycerides, lab.trigliceridos),
     hdl: labValue(lab.hdl),
     homa_ir: labValue(live.homaIr),
+    tg_hdl: labValue(live.tgHdl),
+    tyg: labValue(live.tyg),
   };
 }
 
@@ -135,6 +139,14 @@ export function buildDashboardLiveValues(live: CoachLiveContext): DashboardLiveV
   };
 }
 
+/** The window the coach names: the status's own text, else the window the dashboard works with. */
+export function coachWindowText(live: Pick<CoachLiveContext, "coachStatus" | "effectiveWindow" | "recommendedWindow">): string {
+  const text = live.coachStatus?.windowText?.trim() ?? "";
+  return text !== "" && text !== "--" ? text : `${coachTargetWindow(live.effectiveWindow, live.recommendedWindow)}h`;
+}
+
+// every turn reads the screen it sits on: the running fast and its hours, the window,
+// the latest lab with its ratios, and the safety status
 export function buildCoachTurnInput(live: CoachLiveContext): CoachTurnInput {
   const hoursText = coachFastingHoursText(live.fastingHours);
   const { triglycerides: _triglycerides, hdl: _hdl, ...latestLab } = buildLatestLab(live);
@@ -142,7 +154,7 @@ export function buildCoachTurnInput(live: CoachLiveContext): CoachTurnInput {
     dashboardState: adaptDashboardState(buildDashboardLiveValues(live)),
     attractorMapModel: live.attractorModel,
     rdClinicalSignals: live.rdView,
-    targetWindow: live.coachStatus?.windowText,
+    targetWindow: coachWindowText(live),
     fastingHours: `${hoursText}h`,
     fastIsActive: fastIsActiveOf(live),
     onboardingGoal: live.goalProfile,

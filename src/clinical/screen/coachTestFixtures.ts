@@ -38,6 +38,8 @@ export function makePanelInput(overrides: Partial<CoachPanelInput> = {}): CoachP
     currentLab: IMPROVING_LABS[2],
     profile: { peso_kg: 72, edad: 41 },
     homaIr: 1.8,
+    tgHdl: 2.4,
+    tyg: 8.6,
     mergedLabs: [...IMPROVING_LABS],
     goalDiscount: { daysOff: 2.5 },
     readModel: null,

@@ -13,6 +13,7 @@ import { readMergedProfile } from "../../navigation/engineReaders";
 import type { LabRecord } from "../labs/labRecord";
 import { BASELINE_HISTORY_KEY, BASELINE_LAB_KEY, CURRENT_LAB_KEY, LAB_HISTORY_KEY, readMergedLabHistory } from "../labs/labStore";
 import { countFastingStreakDays } from "../charts/autophagyBank";
+import { ratioValue } from "../ratios/labRatioTable";
 import { saveLabsAndAnalyze } from "../engine/labSave";
 import {
   acknowledgeProlongedRisk,
@@ -123,6 +124,8 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     currentLab: state.currentLab,
     profile: view.profile,
     homaIr: view.homaIr,
+    tgHdl: view.tgHdl,
+    tyg: ratioValue(view.ratioRows, "tyg"),
     mergedLabs: view.mergedLabs,
     goalDiscount: view.goalDiscount,
     readModel: view.readModel,
