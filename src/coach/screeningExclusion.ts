@@ -21,7 +21,7 @@ const EXCLUSION_RULES: readonly ExclusionRule[] = [
   {
     exclusion: "pregnancy_or_breastfeeding",
     words: [
-      "embarazad", "embarazo", "esperando un bebe", "lactancia", "amamant", "dando el pecho", "dando pecho", "lactando",
+      "embarazad", "embarazo", "esperando un bebe", "lactancia", "amamant", "dando el pecho", "dando pecho", "doy el pecho", "dar el pecho", "lactando",
       "pregnan", "breastfeed", "breast-feed", "breast feed", "nursing my baby", "gravida", "gravidez", "gestante", "amamenta",
       "enceinte", "grossesse", "allait", "incinta", "gravidanza", "allatt",
     ],

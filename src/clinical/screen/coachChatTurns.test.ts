@@ -9,6 +9,7 @@ import {
   OPENING_BINDING_ID,
   type ChatLine,
 } from "./coachChatTurns";
+import { advanceLineStream, startLineStream } from "./coachChatStream";
 import { makeCoachLive } from "./coachTestFixtures";
 
 const NOW = 1_780_000_000_000;
@@ -102,11 +103,74 @@ describe("coach route", () => {
     ["Spanish names", { fecha: "2026-05-02", glucosa: 95, insulina: 9, trigliceridos: 130 }, {}, { saved_at: "2026-05-02", glucose: 95, insulin: 9, triglycerides: 130, hdl: "" }],
     ["nothing but the form date", {}, {}, { saved_at: "2026-05-27", glucose: "", insulin: "", triglycerides: "", hdl: "" }],
   ])("reads the latest lab under %s", (_case, currentLab, profile, expected) => {
-    const lab = buildLatestLab(makeCoachLive({ currentLab, profile, homaIr: null }));
-    expect(lab).toEqual({ ...expected, weight_kg: "", homa_ir: "" });
+    const lab = buildLatestLab(makeCoachLive({ currentLab, profile, homaIr: null, tgHdl: null, tyg: null }));
+    expect(lab).toEqual({ ...expected, weight_kg: "", homa_ir: "", tg_hdl: "", tyg: "" });
   });
 
-  it("takes the weight from the profile and the HOMA-IR from the ratio row", () => {
-    expect(buildLatestLab(makeCoachLive({ profile: { weight: 70 }, homaIr: 2.1 }))).toMatchObject({ weight_kg: 70, homa_ir: 2.1 });
+  it("takes the weight from the profile and the ratios from the ratio rows", () => {
+    expect(buildLatestLab(makeCoachLive({ profile: { weight: 70 }, homaIr: 2.1, tgHdl: 2.4, tyg: 8.6 }))).toMatchObject({
+      weight_kg: 70,
+      homa_ir: 2.1,
+      tg_hdl: 2.4,
+      tyg: 8.6,
+    });
+  });
+
+  it("names the window the dashboard works with when the coach status has none", () => {
+    expect(buildCoachTurnInput(makeCoachLive({ coachStatus: null, effectiveWindow: 18 })).targetWindow).toBe("18h");
+    expect(buildCoachTurnInput(makeCoachLive({ coachStatus: null, effectiveWindow: null, recommendedWindow: null })).targetWindow).toBe("16h");
+  });
+});
+
+describe("the coach answers from the screen it sits on", () => {
+  it.each([
+    ["¿Cuál es mi HOMA-IR?", "Tu HOMA-IR más reciente es 1.8 (análisis del 2026-05-27)."],
+    ["¿cuál es mi TG/HDL?", "Tu TG/HDL más reciente es 2.4 (análisis del 2026-05-27)."],
+    ["¿Cuántas horas llevo hoy?", "Llevas 5.5h de ayuno."],
+    ["estado actual", "El tablero esta leyendo tu estado actual: llevas 5.5h de ayuno y tu ventana objetivo es 16h."],
+  ])("%j reads the dashboard's own values", (question, line) => {
+    const turn = buildChatTurn(question, [], makeCoachLive({ safetyStatus: "green" }), "level_1_only", NOW);
+    expect(turn.plan.final_display_chunks).toContain(line);
+  });
+
+  // the red colour of the screen reaches the turn
+  it("answers hunger in the red state without advising to hold the fast", () => {
+    const turn = buildChatTurn("tengo hambre", [], makeCoachLive({ safetyStatus: "red", fastingHours: 20 }), "level_1_only", NOW);
+    expect(turn.plan.final_text).toMatch(/^Tu estado de seguridad está en rojo/);
+    expect(turn.plan.final_text).not.toMatch(/sostener la ventana actual/);
+  });
+});
+
+describe("what streams is what stays", () => {
+  /** Streams the line to its end; gives the text shown on the last tick before completion and the completed line. */
+  function streamToEnd(question: string, lang: string) {
+    const turn = buildChatTurn(question, [], makeCoachLive({ lang, safetyStatus: "green" }), "level_1_only", NOW);
+    let line = startLineStream(turn.coachLine, NOW, false);
+    let streamed = "";
+    for (let tick = 1; tick < 500; tick += 1) {
+      const step = advanceLineStream(line, NOW + tick * 70);
+      if (step.done) return { streamed, final: step.line, plan: turn.plan };
+      line = step.line;
+      streamed = line.text;
+    }
+    throw new Error("the stream never completed");
+  }
+
+  const squeeze = (text: string) => text.replace(/\s+/g, " ").trim();
+
+  it.each([
+    ["hola", "es"],
+    ["¿Cuántas horas llevo hoy?", "es"],
+    ["¿Puedo tomar café durante el ayuno?", "es"],
+    ["voy a hacer 16h pero tengo dolor de pecho", "es"],
+    ["How many hours have I fasted today?", "en"],
+    ["I feel dizzy and my heart is racing", "en"],
+    ["j'ai mal à la poitrine", "fr"],
+    ["¿Cuál es mi HOMA-IR?", "es"],
+  ])("%j (%s) streams the very text it then shows", (question, lang) => {
+    const { streamed, final, plan } = streamToEnd(question, lang);
+    expect(squeeze(streamed)).toBe(squeeze(plan.final_text));
+    expect(final.text).toBe(plan.final_text);
+    expect(final.display_chunks).toEqual(plan.final_text.split("\n\n"));
   });
 });
