@@ -219,3 +219,32 @@ describe("renderCanonicalResponse", () => {
     expect(strict.receipt_required_gate).toMatchObject({ passed: false, strict_blocking: true });
   });
 });
+
+describe("codes in the user's words", () => {
+  // each object carries engine or binding codes; the rendered lines say them in words, or leave the line out
+  it.each([
+    ["MotorRecommendationV1", { primary_recommendation: "hold_window", trajectory_condition: "improvement_aligned", metabolic_zone: "functional" }, "es", ["Tu proximo paso viene del motor: mantener rumbo.", "El estado observado marca mejorando en zona funcional."]],
+    ["MotorRecommendationV1", { primary_recommendation: "hold_window" }, "en", ["Your next step comes from the motor: hold course."]],
+    ["ObservedDashboardSnapshotV1", { fasting_state: { fasting_hours: 14, target_window: 16 }, trajectory_condition: "plateau", metabolic_zone: "transition", recommended_action: "reduce_window" }, "es", ["El tablero esta leyendo tu estado actual: llevas 14h de ayuno y tu ventana objetivo es 16h.", "La senal principal es estable en zona transicion.", "La accion IVU marcada por el estado observado es bajar intensidad."]],
+    ["UserPlanV1", { plan_status: "pending_safety_review", blocking_reason: "safety_level_requires_review" }, "es", ["Motivo: tu estado de seguridad pide revisarlo antes."]],
+    ["UserPlanV1", { plan_status: "bound_needs_data", blocking_reason: "missing_target_window_and_temporal_frame" }, "es", ["Motivo: la ventana y cuándo empiezas."]],
+    ["UserPlanV1", { plan_status: "bound_needs_data", blocking_reason: "missing_target_window_and_temporal_frame" }, "en", ["Reason: the window and when you start."]],
+    ["UserProfileV1", { requested_field: "goal", requested_value: "weight loss", profile_status: "partial" }, "es", ["Segun la informacion registrada en tu perfil, objetivo: bajar peso."]],
+    ["UserProfileV1", { requested_field: "profile_summary", profile_status: "partial", available_fields: ["age", "target_window"], missing_fields: ["sex"] }, "pt", ["Campos faltantes: sexo."]],
+    ["WindowSimulationV1", { simulation_status: "insufficient_data", missing_inputs: ["current_window_hours", "observed_motor_state"] }, "es", ["Dato faltante: tu ventana actual, la lectura de tu trayectoria."]],
+    ["ClinicalInterpretationV1", { requested_marker_key: "homa_ir", requested_marker_value: 1.88, lab_saved_at: "2026-05-27T08:00:00.000Z", lab_state: "lab_with_engine_result", ratios_available: true }, "es", ["Tu HOMA-IR más reciente es 1.88 (análisis del 2026-05-27).", "Estado de laboratorio disponible: análisis con ratios calculados."]],
+    ["ClinicalInterpretationV1", { requested_marker_key: "tg_hdl", lab_state: "partial_lab" }, "en", ["Your latest labs have no TG/HDL value.", "Available lab state: incomplete labs."]],
+  ])("%s %j in %s", (schema, object, locale, expected) => {
+    const lines = renderCanonicalObject({ schema_version: schema, ...object }, schema, locale);
+    for (const line of expected) expect(lines).toContain(line);
+    for (const line of lines) expect(line).not.toMatch(/\b[a-z]+_[a-z_]+\b/);
+  });
+
+  it("leaves out a code it has no words for instead of printing it", () => {
+    const lines = renderCanonicalObject({ primary_recommendation: "some_new_action", metabolic_zone: "z9_new" }, "MotorRecommendationV1", "es");
+    expect(lines[0]).toBe("Tu proximo paso viene del motor: mantener una decision prudente con el contexto disponible.");
+    expect(lines.join(" ")).not.toMatch(/some_new_action|z9_new/);
+    const facade = renderCanonicalResponse({ authoritativeQueryBinding: { canonical_object: { schema_version: "KnowledgeAnswerV1", answer_lines: ["Uno.", "Mira hold_window.", "Ventana --."] }, output_schema: "KnowledgeAnswerV1", receipt: { receipt_id: "r" } } });
+    expect(facade.display_chunks).toEqual(["Uno."]);
+  });
+});
