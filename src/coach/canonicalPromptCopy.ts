@@ -143,7 +143,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
   en: {
     physiology_change: (v) => [
       known(v.hours, v.windowLabel) ? `Current read: ${v.hours} fasted inside a ${v.windowLabel} target window.` : "",
-      known(v.zone, v.trajectory) ? `The engine places you in ${v.zone} zone with a ${v.trajectory} trajectory.` : "",
+      known(v.zone, v.trajectory) ? `The engine places you in the ${v.zone} zone; your trajectory is ${v.trajectory}.` : "",
       v.hasLabs
         ? known(v.homa)
           ? `The visible physiological change runs through HOMA-IR ${v.homa}: an insulin-sensitivity reference, not a diagnosis.`
