@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
-import { setClipboard } from "../../platform/clipboard";
+import { createMemoryClipboard, setClipboard } from "../../platform/clipboard";
 import { buildApiUrl } from "../../core/backend/backendAccess";
 import * as fastingSession from "../../records/fastingSession";
 import { SaveMyDataCopy, resolveSaveMyDataCopy } from "./saveMyDataCopy";
@@ -47,8 +47,8 @@ function answerAll(status: number, body: unknown = {}) {
 }
 
 describe("SaveMyDataCopy", () => {
-  it("carries the thirty keys in every language and falls back to Spanish", () => {
-    for (const table of Object.values(SaveMyDataCopy)) expect(Object.keys(table)).toHaveLength(30);
+  it("carries the same 31 keys in every language and falls back to Spanish", () => {
+    for (const table of Object.values(SaveMyDataCopy)) expect(Object.keys(table)).toHaveLength(31);
     expect(resolveSaveMyDataCopy("de").title).toBe("Guardar mis datos");
     expect(copy.accountExists).toBe("That email already has an account. Paste your private code below.");
   });
@@ -129,17 +129,34 @@ describe("restoreFromCodeInput", () => {
 });
 
 describe("copySyncCode", () => {
-  it("shows the copied flag for 2600 ms even when the clipboard refused", () => {
-    vi.useFakeTimers();
-    setClipboard(null);
+  it.each([
+    ["a clipboard that refuses", createMemoryClipboard({ refuse: true })],
+    ["no clipboard at all", null],
+  ])("says nothing was copied with %s, and never shows the copied flag", async (_name, clipboard) => {
+    setClipboard(clipboard);
     const patches: SaveMyDataPatch[] = [];
-    copySyncCode("a.b", (patch) => patches.push(patch));
-    expect(patches).toEqual([{ syncCodeCopied: true }]);
+    expect(await copySyncCode("a.b", (patch) => patches.push(patch))).toBeNull();
+    expect(patches).toEqual([{ syncCodeCopied: false, syncCodeCopyFailed: true }]);
+  });
+
+  it("shows the copied flag for 2600 ms once the clipboard took the code, clearing an earlier refusal", async () => {
+    vi.useFakeTimers();
+    const clipboard = createMemoryClipboard();
+    setClipboard(clipboard);
+    const patches: SaveMyDataPatch[] = [];
+    await copySyncCode("sync_abcdefgh.token", (patch) => patches.push(patch));
+    expect(clipboard.texts).toEqual(["sync_abcdefgh.token"]);
+    expect(patches).toEqual([{ syncCodeCopied: true, syncCodeCopyFailed: false }]);
     vi.advanceTimersByTime(2599);
     expect(patches).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(patches.at(-1)).toEqual({ syncCodeCopied: false });
-    expect(copySyncCode("", (patch) => patches.push(patch))).toBeNull();
+  });
+
+  it("does nothing without a code", async () => {
+    const patches: SaveMyDataPatch[] = [];
+    expect(await copySyncCode("", (patch) => patches.push(patch))).toBeNull();
+    expect(patches).toEqual([]);
   });
 });
 

@@ -25,6 +25,8 @@ export interface SaveMyDataPanelState {
   syncCode: string;
   typedSyncCode: string;
   syncCodeCopied: boolean;
+  /** The last copy was refused (or there is no clipboard): nothing was copied. */
+  syncCodeCopyFailed: boolean;
   fileMessage: string;
   patientCode: string;
   restoreMessage: string;
@@ -77,6 +79,7 @@ export function initialSaveMyDataPanelState(): SaveMyDataPanelState {
     syncCode: currentSyncCode(),
     typedSyncCode: "",
     syncCodeCopied: false,
+    syncCodeCopyFailed: false,
     fileMessage: "",
     patientCode: stored("ivu_patient_code"),
     restoreMessage: "",
@@ -163,11 +166,22 @@ export async function restoreFromCodeInput(typedSyncCode: string, deps: SaveMyDa
   }
 }
 
-/** Copies the code; the copied flag shows for 2600 ms even when the clipboard refused. Gives the flag's timer. */
-export function copySyncCode(syncCode: string, update: SaveMyDataDeps["update"]): ReturnType<typeof setTimeout> | null {
+/**
+ * Copies the code. The copied flag shows for 2600 ms only when the clipboard
+ * took the text; a refusal, or no clipboard, says nothing was copied: the code
+ * is the user's only way back on another device. Gives the flag's timer.
+ */
+export async function copySyncCode(
+  syncCode: string,
+  update: SaveMyDataDeps["update"],
+  write: (text: string) => Promise<boolean> = copyText,
+): Promise<ReturnType<typeof setTimeout> | null> {
   if (syncCode === "") return null;
-  void copyText(syncCode);
-  update({ syncCodeCopied: true });
+  if (!(await write(syncCode))) {
+    update({ syncCodeCopied: false, syncCodeCopyFailed: true });
+    return null;
+  }
+  update({ syncCodeCopied: true, syncCodeCopyFailed: false });
   return setTimeout(() => update({ syncCodeCopied: false }), CODE_COPIED_MS);
 }
 

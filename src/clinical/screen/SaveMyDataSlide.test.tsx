@@ -16,6 +16,7 @@ function makeProps(overrides: Partial<SaveMyDataSlideProps> = {}): SaveMyDataSli
     accountMessage: "",
     syncCode: "",
     syncCodeCopied: false,
+    syncCodeCopyFailed: false,
     typedSyncCode: "",
     restoreBusy: false,
     restoreMessage: "",
@@ -95,6 +96,16 @@ describe("SaveMyDataSlide account box", () => {
     view.rerender(<SaveMyDataSlide {...makeProps({ ...props, syncCodeCopied: true })} />);
     expect(screen.getByRole("button", { name: copy.codeCopied })).toBeInTheDocument();
     expect(screen.getByText(copy.codeSavedHint)).toBeInTheDocument();
+    expect(screen.queryByText(copy.codeNotCopied)).toBeNull();
+  });
+
+  it("says nothing was copied after a refusal and selects the code for a copy by hand", () => {
+    const { view } = renderSlide({ syncCode: "sync_abcdefgh.token-1234567890" });
+    view.rerender(<SaveMyDataSlide {...makeProps({ syncCode: "sync_abcdefgh.token-1234567890", syncCodeCopyFailed: true })} />);
+    expect(screen.getByRole("button", { name: copy.codeCopy })).toBeInTheDocument();
+    expect(screen.getByText(copy.codeNotCopied)).toHaveAttribute("data-ivu-outcome", "failure");
+    const code = screen.getByLabelText(copy.codeMineLabel) as HTMLTextAreaElement;
+    expect([code.selectionStart, code.selectionEnd]).toEqual([0, code.value.length]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The save-my-data slide: the account e-mail and private code, restoring from
 // another device, and the data file and local reset under "more options".
 
-import { useId, useRef, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from "react";
 import { ClinicalCard, ClinicalSectionLabel } from "../kit/ClinicalCard";
 import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../models/clinicalPalette";
 import type { FilePicker } from "../saveMyData/saveMyDataPanel";
@@ -18,6 +18,7 @@ export interface SaveMyDataSlideProps {
   accountMessage: string;
   syncCode: string;
   syncCodeCopied: boolean;
+  syncCodeCopyFailed: boolean;
   typedSyncCode: string;
   restoreBusy: boolean;
   restoreMessage: string;
@@ -50,6 +51,11 @@ export function SaveMyDataSlide(props: SaveMyDataSlideProps) {
   const emailId = useId();
   const codeId = useId();
   const picker = useRef<HTMLInputElement>(null);
+  const codeField = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    // nothing reached the clipboard: the code is selected so the user can copy it by hand
+    if (props.syncCodeCopyFailed) codeField.current?.select();
+  }, [props.syncCodeCopyFailed]);
   const emailEmpty = props.emailInput === "";
   const codeBlank = props.typedSyncCode.trim() === "";
 
@@ -107,6 +113,7 @@ export function SaveMyDataSlide(props: SaveMyDataSlideProps) {
               {copy.codeMineLabel}
             </label>
             <textarea
+              ref={codeField}
               id={codeId}
               readOnly
               rows={2}
@@ -115,6 +122,7 @@ export function SaveMyDataSlide(props: SaveMyDataSlideProps) {
               style={{ ...FIELD_STYLE, resize: "none", fontFamily: "monospace", fontSize: 13 }}
             />
             <SlideButton onClick={props.copySyncCode}>{props.syncCodeCopied ? copy.codeCopied : copy.codeCopy}</SlideButton>
+            <OutcomeLine text={props.syncCodeCopyFailed ? copy.codeNotCopied : ""} failed />
             <p style={{ ...MUTED_TEXT, fontSize: 12 }}>{copy.codeSavedHint}</p>
           </>
         )}

@@ -26,6 +26,7 @@ const PANEL_FIELDS: Readonly<Record<keyof SaveMyDataPanelState, true>> = {
   syncCode: true,
   typedSyncCode: true,
   syncCodeCopied: true,
+  syncCodeCopyFailed: true,
   fileMessage: true,
   patientCode: true,
   restoreMessage: true,
@@ -103,7 +104,13 @@ export function useSaveMyDataPanel(
       restoreFromCodeInput: () => void restoreFromCodeInput(panelRef.current.typedSyncCode, deps()),
       copySyncCode: () => {
         if (copiedTimer.current !== null) clearTimeout(copiedTimer.current);
-        copiedTimer.current = copySyncCode(panelRef.current.syncCode, update);
+        copiedTimer.current = null;
+        void copySyncCode(panelRef.current.syncCode, update).then((timer) => {
+          if (timer === null) return;
+          // a screen closed while the clipboard answered keeps no timer behind
+          if (!open.current) clearTimeout(timer);
+          else copiedTimer.current = timer;
+        });
       },
       downloadBackupFile: () => downloadBackupFile(deps()),
       importBackupFile: (picker: FilePicker) => void importBackupFile(picker, deps()),
