@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
+import { readXpTotal } from "../../records/xpEngine";
 import { clinicalCopyEs } from "../copy/clinicalCopyEs";
 import { createRecordingFeedback } from "./feedback";
 import {
@@ -93,7 +94,7 @@ describe("challenge evaluation", () => {
     const unknown = { ...BASE, rdStatus: "unknown" };
     expect(evaluator.evaluate(buildDailyChallenges(unknown), feedback, NOW)).toBe(0);
     expect(evaluator.evaluate(buildDailyChallenges({ ...unknown, labsStored: true }), feedback, NOW)).toBe(30);
-    expect(events).toEqual([`pulse:${clinicalCopyEs.challenges.updateLabs}`, `toast:${clinicalCopyEs.challenges.labsBenefit}`]);
+    expect(events).toEqual([`pulse:${clinicalCopyEs.challenges.updateLabs}`, "toast:Precisión +30 XP"]);
     expect(local.getItem(`ivu_clinical_challenge_${TODAY}_update_labs`)).toBe("true");
 
     // undone and done again on the same day: the pulse runs, the award key blocks a second payment
@@ -110,13 +111,22 @@ describe("challenge evaluation", () => {
     expect(events).toEqual([]);
   });
 
-  it("two challenges done together: only the first in list order pays", () => {
+  it("two challenges done together both pay, in list order, each once a day", () => {
     const evaluator = createChallengeEvaluator();
     const { events, feedback } = recorder();
     evaluator.evaluate(buildDailyChallenges({ ...BASE, safetyStatus: "red" }), feedback, NOW);
-    expect(evaluator.evaluate(buildDailyChallenges({ ...BASE, fastingHours: 16, labsStored: true }), feedback, NOW)).toBe(10);
-    expect(events).toEqual([`pulse:${clinicalCopyEs.challenges.completeFast(16)}`, `toast:${clinicalCopyEs.challenges.fastBenefit}`]);
-    expect(evaluator.evaluate(buildDailyChallenges({ ...BASE, fastingHours: 16.1, labsStored: true }), feedback, NOW)).toBe(0);
+    const bothDone = buildDailyChallenges({ ...BASE, safetyStatus: "red", fastingHours: 16, labsStored: true });
+    expect(evaluator.evaluate(bothDone, feedback, NOW)).toBe(10 + 30);
+    expect(events).toEqual([
+      `pulse:${clinicalCopyEs.challenges.completeFast(16)}`,
+      "toast:Adaptación +10 XP",
+      `pulse:${clinicalCopyEs.challenges.updateLabs}`,
+      "toast:Precisión +30 XP",
+    ]);
+    expect(readXpTotal()).toBe(40);
+    // undone and done again: both award keys hold
+    evaluator.evaluate(buildDailyChallenges({ ...BASE, safetyStatus: "red" }), feedback, NOW);
+    expect(evaluator.evaluate(bothDone, feedback, NOW)).toBe(0);
   });
 
   it("awardChallengeXp pays nothing for 0 XP", () => {

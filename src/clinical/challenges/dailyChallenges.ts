@@ -6,7 +6,7 @@ import { localStore, readText } from "../../platform/storage";
 import { grantXpAward, toLocalDateKey, XpAwardTable } from "../../records/xpEngine";
 import { dailySignalTypeOfDay, saveDailySignal, type DailySignalRecord } from "../../instruments/dailySignal";
 import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
-import type { ClinicalFeedback } from "./feedback";
+import { xpRewardText, type ClinicalFeedback } from "./feedback";
 
 export interface DailyChallenge {
   id: string;
@@ -104,7 +104,8 @@ export function awardChallengeXp(id: string, xp: unknown, now: number = Date.now
 
 /**
  * The challenge evaluation of one screen visit: the first evaluation only
- * remembers what is done; later ones pay the first newly done challenge.
+ * remembers what is done; later ones pay every newly done challenge, in list
+ * order (the award keys still cap each at once a day).
  */
 export function createChallengeEvaluator() {
   let knownDoneChallenges = new Set<string>();
@@ -114,11 +115,11 @@ export function createChallengeEvaluator() {
       const done = challenges.filter((challenge) => challenge.done);
       let paid = 0;
       if (evaluated) {
-        const fresh = done.find((challenge) => !knownDoneChallenges.has(challenge.id));
-        if (fresh) {
-          paid = awardChallengeXp(fresh.id, fresh.xp, now);
+        for (const fresh of done.filter((challenge) => !knownDoneChallenges.has(challenge.id))) {
+          const amount = awardChallengeXp(fresh.id, fresh.xp, now);
+          paid += amount;
           feedback.pulseControl(fresh.title);
-          if (paid > 0) feedback.showToast(fresh.reward);
+          if (amount > 0) feedback.showToast(xpRewardText(fresh.reward, amount));
         }
       }
       evaluated = true;

@@ -15,14 +15,29 @@ function controls() {
 }
 
 describe("toast and pulse", () => {
-  it("a second toast replaces the text and is cleared by the first toast's timer", () => {
+  it("a second toast waits until the first has shown its full time, then shows its own", () => {
     const { state, feedback } = controls();
     feedback.showToast("one");
     vi.advanceTimersByTime(1000);
     feedback.showToast("two");
-    expect(state).toMatchObject({ toast: "two", tones: ["level", "level"] });
+    feedback.showToast("three");
+    expect(state).toMatchObject({ toast: "one", tones: ["level"] });
     vi.advanceTimersByTime(200);
+    expect(state).toMatchObject({ toast: "two", tones: ["level", "level"] });
+    vi.advanceTimersByTime(1199);
+    expect(state.toast).toBe("two");
+    vi.advanceTimersByTime(1);
+    expect(state.toast).toBe("three");
+    vi.advanceTimersByTime(1200);
     expect(state.toast).toBe("");
+  });
+
+  it("a repeat of the text in view or last in line is not queued again", () => {
+    const { state, feedback } = controls();
+    feedback.showToast("saved");
+    feedback.showToast("saved");
+    vi.advanceTimersByTime(1200);
+    expect(state).toMatchObject({ toast: "", tones: ["level"] });
   });
 
   it("a pulse ends after 300 ms unless another key took its place", () => {
@@ -39,6 +54,7 @@ describe("toast and pulse", () => {
   it("nothing fires after dispose", () => {
     const { state, feedback } = controls();
     feedback.showToast("one");
+    feedback.showToast("two");
     feedback.dispose();
     vi.advanceTimersByTime(5000);
     expect(state.toast).toBe("one");

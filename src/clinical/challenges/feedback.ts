@@ -1,5 +1,6 @@
 // The screen's two small feedback devices: the toast (1200 ms, with the
-// "level" tone) and the control pulse (300 ms).
+// "level" tone) and the control pulse (300 ms). Toasts wait their turn, so
+// each stays readable for its full time.
 
 import { playFeedbackTone } from "../../records/feedbackTone";
 
@@ -24,9 +25,18 @@ export interface FeedbackControls extends ClinicalFeedback {
   dispose(): void;
 }
 
+/** An XP toast: the reward text with its first "+digits" set to what was paid, ending in "XP". */
+export function xpRewardText(benefit: string, paid: number): string {
+  const amount = `+${Math.round(paid)}`;
+  const text = /\+\d+/.test(benefit) ? benefit.replace(/\+\d+/, amount) : `${benefit} ${amount}`.trim();
+  return /\bXP\b/.test(text) ? text : `${text} XP`;
+}
+
 export function createFeedbackControls(bindings: FeedbackBindings): FeedbackControls {
   const play = bindings.playTone ?? playFeedbackTone;
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const waiting: string[] = [];
+  let showing: string | null = null;
   let pulse = "";
   const later = (ms: number, step: () => void) => {
     const timer = setTimeout(() => {
@@ -35,12 +45,26 @@ export function createFeedbackControls(bindings: FeedbackBindings): FeedbackCont
     }, ms);
     timers.add(timer);
   };
+  const showNext = () => {
+    const text = waiting.shift();
+    if (text === undefined) {
+      showing = null;
+      bindings.setToastText("");
+      return;
+    }
+    showing = text;
+    bindings.setToastText(text);
+    play("level");
+    later(TOAST_MS, showNext);
+  };
   return {
     showToast(text) {
-      bindings.setToastText(text);
-      play("level");
-      // each toast clears whatever toast shows when its own time is up
-      later(TOAST_MS, () => bindings.setToastText(""));
+      if (text === "") return;
+      // the same text twice in a row would only read as a stall
+      const last = waiting.length > 0 ? waiting[waiting.length - 1] : showing;
+      if (text === last) return;
+      waiting.push(text);
+      if (showing === null) showNext();
     },
     pulseControl(key) {
       pulse = key;
@@ -57,6 +81,8 @@ export function createFeedbackControls(bindings: FeedbackBindings): FeedbackCont
     dispose() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      waiting.length = 0;
+      showing = null;
     },
   };
 }

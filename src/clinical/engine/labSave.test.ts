@@ -46,8 +46,8 @@ describe("saveLabsAndAnalyze", () => {
     expect(run.paths).toEqual([]);
     expect(run.merged()).toMatchObject({ engineStatus: "local", engineNote: clinicalCopyEs.missingLabs, labDate: "2026-03-09" });
     expect(JSON.parse(local.getItem("ivu_labs") ?? "{}")).toMatchObject({ glucose: "90", saved_at: "2026-03-09T12:00:00.000Z", sample_context: null });
-    expect(run.toasts[0]).toMatch(/^Precisión \+\d+$/);
-    expect(run.toasts[1]).toContain("guardado");
+    // a first panel: 30 for the day's upload and 50 for the first calibration, after the saved line
+    expect(run.toasts).toEqual([clinicalCopyEs.labSaved("09 mar 26"), "Precisión +80 XP"]);
     expect(run.deps.scheduleSync).toHaveBeenCalledOnce();
   });
 
@@ -102,7 +102,11 @@ describe("lab save texts", () => {
     expect(analyzeFailureNote(failure, clinicalCopyEs)).toBe(note);
   });
 
-  it("writes the XP paid into the reward text", () => {
-    expect(labRewardToast("Precisión +30", 80)).toBe("Precisión +80");
+  it.each([
+    ["Precisión +30", 80, "Precisión +80 XP"],
+    ["Coach +15 XP", 15, "Coach +15 XP"],
+    ["Bonus", 5, "Bonus +5 XP"],
+  ])("writes the XP paid into the reward text %s", (benefit, paid, toast) => {
+    expect(labRewardToast(benefit, paid)).toBe(toast);
   });
 });

@@ -6,6 +6,7 @@ import { writeStoredJson } from "../../core/storage/storedJson";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { recordLabPanelObservedShadow } from "../../records/ledger/observationEmitters";
 import { toLocalDateKey } from "../../records/xpEngine";
+import { xpRewardText } from "../challenges/feedback";
 import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
 import { dedupeLabsByDate, formatLabDate, labEntryDayKey, parseLabNumber, type LabRecord } from "../labs/labRecord";
 import { awardLabUploadRewards } from "../labs/labRewards";
@@ -67,10 +68,8 @@ export function analyzeFailureNote(failure: unknown, copy: Pick<LabSaveCopy, "an
   return message || copy.analyzeUnavailable;
 }
 
-/** The XP toast: the reward text with its first "+digits" replaced by the XP paid. */
-export function labRewardToast(benefit: string, paid: number): string {
-  return benefit.replace(/\+\d+/, `+${paid}`);
-}
+/** The XP toast of a save: the lab reward text carrying the XP paid. */
+export const labRewardToast = xpRewardText;
 
 /** Writes the enriched panel as current and in place of its day's panel; an undated panel leaves the history alone. */
 export function storeEnrichedLab(lab: LabRecord): void {
@@ -106,9 +105,10 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
     // the ledger record is best effort; the panel is saved
   }
   const paid = awardLabUploadRewards(saved, lang, now());
-  if (paid > 0) deps.showToast(labRewardToast(copy.challenges.labsBenefit, paid));
   deps.apply({ currentLab: current, labForm: current, labDate: labEntryDayKey(current) || toLocalDateKey(new Date(now())) });
+  // the toasts wait their turn: first what was saved, then what it earned
   deps.showToast(copy.labSaved(formatLabDate(saved, lang)));
+  if (paid > 0) deps.showToast(labRewardToast(copy.challenges.labsBenefit, paid));
   (deps.scheduleSync ?? scheduleClinicalStateSync)();
 
   if (!hasCoreLabs(current)) {

@@ -49,22 +49,34 @@ describe("awardLabUploadRewards", () => {
   });
 
   it.each([
-    ["80 to 40 unlocks liver_guardian", "40", true],
-    ["80 to 41 does not", "41", false],
-  ])("GGT %s", (_name, ggt, unlocked) => {
+    ["80 to 40 unlocks liver_guardian", "40", "2026-03-02", true],
+    ["80 to 41 does not", "41", "2026-03-02", false],
+    ["40 dated before the 80 is no fall", "40", "2026-02-20", false],
+  ])("GGT %s", (_name, ggt, day, unlocked) => {
     saveAndAward({ ggt: "80" }, "2026-03-01");
-    saveAndAward({ ggt }, "2026-03-02");
+    saveAndAward({ ggt }, day);
     expect(Object.hasOwn(json("ivu_lab_achievements"), "liver_guardian")).toBe(unlocked);
   });
 
+  // HOMA-IR = glucose x insulin / 405; with glucose 90, insulin 22.5 gives 5 and 4.5 gives 1
+  const homa = (value: number) => ({ glucose: "90", insulin: String((value * 405) / 90) });
   it.each([
-    ["without glucose or insulin", { glucose: "90" }, false],
-    ["with HOMA-IR 4.99", { glucose: "90", insulin: String((4.99 * 405) / 90) }, true],
-    ["with HOMA-IR 5", { glucose: "90", insulin: "22.5" }, false],
-  ])("insulin_tamer %s: %j", (_name, form, unlocked) => {
-    const paid = saveAndAward(form, "2026-03-01");
+    ["a first panel, never above 5", [], homa(1.88), false],
+    ["a panel without glucose or insulin after a high one", [homa(6)], { glucose: "90" }, false],
+    ["4.99 after an earlier 6", [homa(6)], homa(4.99), true],
+    ["4.99 after an earlier panel of exactly 5", [homa(5)], homa(4.99), true],
+    ["5 after an earlier 6: not below 5", [homa(6)], homa(5), false],
+    ["2 after an earlier 4: never was above 5", [homa(4)], homa(2), false],
+    ["2 after a later 6: a later panel is no fall", "later", homa(2), false],
+  ])("insulin_tamer for %s", (_name, before, form, unlocked) => {
+    if (before === "later") saveAndAward(homa(6), "2026-03-05");
+    else before.forEach((panel, index) => saveAndAward(panel, `2026-02-0${index + 1}`, NOW - 10 * 24 * 3600 * 1000));
+    saveAndAward(form, "2026-03-01");
     expect(Object.hasOwn(json("ivu_lab_achievements"), "insulin_tamer")).toBe(unlocked);
-    expect(paid).toBe(80 + (unlocked ? 200 : 0));
+  });
+
+  it("pays exactly what the first panel earned: the day's upload and the first calibration", () => {
+    expect(saveAndAward({ ...homa(1.88), tg: "120", hdl: "50", ggt: "30" }, "2026-03-01")).toBe(30 + 50);
   });
 
   it("pays an achievement once even when its entry was forgotten", () => {

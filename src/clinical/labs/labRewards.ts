@@ -11,10 +11,11 @@ import {
   XpAwardTable,
 } from "../../records/xpEngine";
 import { labAchievementTitle } from "./labAchievements";
-import { computeHomaIr, isLabRecord, parseLabNumber, type LabRecord } from "./labRecord";
+import { computeHomaIr, isLabRecord, labRecordTimeMs, parseLabNumber, type LabRecord } from "./labRecord";
 import { readMergedLabHistory } from "./labStore";
 
 export const POWERUPS_KEY = "ivu_powerups";
+const INSULIN_TAMER_HOMA = 5;
 
 function readRecord(key: string): Record<string, unknown> {
   const value = readJsonOrDefault(key, {});
@@ -28,15 +29,28 @@ function mergePowerups(flags: readonly string[]): void {
   writeStoredJson(POWERUPS_KEY, next);
 }
 
+/** The panels dated before the saved one: a value can only have fallen against one of these. */
+function panelsBefore(history: readonly LabRecord[], saved: LabRecord): LabRecord[] {
+  const savedTime = labRecordTimeMs(saved);
+  if (savedTime === null) return [];
+  return history.filter((panel) => {
+    const time = labRecordTimeMs(panel);
+    return time !== null && time < savedTime;
+  });
+}
+
 /** Pays the lab-upload rewards for the panel just saved; the XP paid by this call. */
 export function awardLabUploadRewards(panel: LabRecord, lang: string = "es", now: number = Date.now()): number {
   const saved = isLabRecord(panel) ? panel : {};
   const history = readMergedLabHistory();
-  const first = history.length > 0 ? history[0] : saved;
+  const earlier = panelsBefore(history, saved);
+  // "dropped since the first record" and "dropped below 5" need an earlier, higher panel
+  const first = earlier.length > 0 ? earlier[0] : saved;
   const firstGgt = parseLabNumber(first.ggt);
   const savedGgt = parseLabNumber(saved.ggt);
-  const ggtDrop = firstGgt !== 0 && savedGgt !== 0 ? ((firstGgt - savedGgt) / firstGgt) * 100 : 0;
+  const ggtDrop = first !== saved && firstGgt !== 0 && savedGgt !== 0 ? ((firstGgt - savedGgt) / firstGgt) * 100 : 0;
   const homa = computeHomaIr(saved);
+  const homaWasHigh = earlier.some((before) => computeHomaIr(before) >= INSULIN_TAMER_HOMA);
 
   const today = toLocalDateKey(new Date(now));
   const daily = XpAwardTable.LAB_UPLOAD_DAILY;
@@ -54,7 +68,7 @@ export function awardLabUploadRewards(panel: LabRecord, lang: string = "es", now
     ["first_calibration", 50, history.length === 1],
     ["biomarker_explorer", 100, history.length >= 3],
     ["liver_guardian", 150, ggtDrop >= 50],
-    ["insulin_tamer", 200, homa > 0 && homa < 5],
+    ["insulin_tamer", 200, homa > 0 && homa < INSULIN_TAMER_HOMA && homaWasHigh],
   ];
   for (const [id, xp, earned] of unlocks) {
     if (earned) paid += unlockLabAchievement(id, labAchievementTitle(id, lang), xp, now);
