@@ -54,9 +54,18 @@ describe("RD card derived values", () => {
     expect(homaTileText(homa)).toBe(text);
   });
 
-  it("falls back for the window and the status detail", () => {
-    expect(windowTextOf("", "14-16 h")).toBe("14-16 h");
-    expect(windowTextOf("", "")).toBe("--");
+  it.each([
+    ["16h", "14-16 h", "16h"],
+    ["", "14-16 h", "14-16 h"],
+    ["NaN", "14-16 h", "14-16 h"],
+    ["NaNh", "14-16 h", "14-16 h"],
+    ["NaNh", "NaNh", "--"],
+    ["", "", "--"],
+  ])("window label %j with the model's %j reads %j", (label, modelValue, text) => {
+    expect(windowTextOf(label, modelValue)).toBe(text);
+  });
+
+  it("falls back for the status detail", () => {
     expect(statusDetailOf(["a", ""], 1, "tuning")).toBe("tuning");
     expect(statusDetailOf(["a"], 0, "tuning")).toBe("a");
   });
@@ -78,7 +87,7 @@ describe("RD card derived values", () => {
 
 describe("RdTrajectoryCard", () => {
   it("writes the order title from the window and the lab tiles", () => {
-    renderCard({ windowLabel: "", currentHoma: 2.46 });
+    renderCard({ windowLabel: "NaNh", currentHoma: 2.46 });
     expect(screen.getByRole("heading", { name: "14-16 h base. Afina sin forzar." })).toBeInTheDocument();
     expect(screen.getByText("2.5")).toBeInTheDocument();
     expect(screen.getByText("0/4")).toBeInTheDocument();

@@ -22,8 +22,14 @@ export function homaTileText(currentHoma: unknown): string {
   return typeof currentHoma === "number" && Number.isFinite(currentHoma) ? String(roundTo(currentHoma, 1)) : "--";
 }
 
+// a window computed from nothing reads "NaN" or "NaNh": no window to show
+function windowText(value: unknown): string | null {
+  const text = nonEmptyText(value);
+  return text !== null && !/^\s*NaN\s*h?\s*$/i.test(text) ? text : null;
+}
+
 export function windowTextOf(windowLabel: unknown, fastingWindowValue: unknown): string {
-  return nonEmptyText(windowLabel) ?? nonEmptyText(fastingWindowValue) ?? "--";
+  return windowText(windowLabel) ?? windowText(fastingWindowValue) ?? "--";
 }
 
 export function orderTitleOf(orderTitle: unknown, windowText: string): string {

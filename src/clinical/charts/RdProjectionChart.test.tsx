@@ -24,7 +24,18 @@ describe("RD projection geometry", () => {
     expect(geometry.band).toContain(" 124.0 32.0");
     expect(geometry.band.endsWith("190.0 19.0 L 190.0 53.0 L 124.0 60.0 L 74.0 68.0 L 24.0 78.0 Z")).toBe(true);
     expect(geometry.dividerX).toBe(157);
-    expect(geometry.stages.map((stage) => stage.label)).toEqual(["Lab 1", "Lab 2", "Lab 3", "RD"]);
+    // a model without stage labels takes the default four, the handoff reading "Lab 4 / RD"
+    expect(geometry.stages.map((stage) => stage.label)).toEqual(["Lab 1", "Lab 2", "Lab 3", "Lab 4 / RD"]);
+  });
+
+  it.each([
+    ["labels given", ["A", "B", "C", "D"], ["A", "B", "C", "D"]],
+    ["a short list: missing entries fall back one by one", ["A"], ["A", "Lab 2", "Lab 3", "RD"]],
+    ["an empty list", [], ["Lab 1", "Lab 2", "Lab 3", "RD"]],
+    ["no list at all", undefined, ["Lab 1", "Lab 2", "Lab 3", "Lab 4 / RD"]],
+  ])("stage labels with %s", (_name, projectionStageLabels, labels) => {
+    const geometry = buildRdProjectionGeometry({ projectionPoints: [point(72), point(60), point(52)], projectionStageLabels });
+    expect(geometry.stages.map((stage) => stage.label)).toEqual(labels);
   });
 
   it.each([

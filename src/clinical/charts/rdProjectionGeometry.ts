@@ -85,6 +85,9 @@ export function dividerXOf(line: readonly ChartPoint[]): number {
   return line.length > 2 ? (line[2].x + HANDOFF_X) / 2 : 166;
 }
 
+/** The stage labels of a model that carries none. */
+export const DEFAULT_STAGE_LABELS: readonly string[] = Object.freeze(["Lab 1", "Lab 2", "Lab 3", "Lab 4 / RD"]);
+
 export function buildRdProjectionGeometry(model: {
   projectionPoints?: unknown;
   comparableLabCount?: unknown;
@@ -93,7 +96,7 @@ export function buildRdProjectionGeometry(model: {
   const chart = chartPointsOf(model.projectionPoints);
   const line = chart.length > 0 ? [...chart, handoffPointOf(chart)] : [];
   const labCount = clampLabCount(model.comparableLabCount);
-  const labels = Array.isArray(model.projectionStageLabels) ? model.projectionStageLabels : [];
+  const labels: readonly unknown[] = Array.isArray(model.projectionStageLabels) ? model.projectionStageLabels : DEFAULT_STAGE_LABELS;
   const stages = line.map((point, index) => {
     const handoff = index === chart.length;
     const stored = labels[index];

@@ -44,9 +44,12 @@ describe("reading the /navigate answer", () => {
     ["recommendation_available false", { recommendation_available: false, recommended_fast_hours: 16, suggested_window_hours: 13, suggested_window_basis: "rd_governed" }, { recommendedWindow: null, suggestedWindow: { hours: 13, basis: "rd_governed" } }],
     ["a zero recommendation", { recommended_fast_hours: 0 }, { recommendedWindow: null }],
     ["safety_reserve only", { safety_reserve: "red" }, { safetyStatus: "red" }],
-    ["no status", {}, { safetyStatus: "green", t0Band: null }],
+    ["no status: caution, never green", {}, { safetyStatus: "amber", t0Band: null }],
+    ["blank statuses", { safety_status: " ", safety_reserve: "" }, { safetyStatus: "amber" }],
     ["a T0 band", { t0_baseline_p15: 10.4, t0_baseline_p50: 12.5, t0_baseline_p85: 15.2 }, { t0Band: { p15: 10, p50: 13, p85: 15 } }],
     ["a flat T0 band", { t0_baseline_p15: 12, t0_baseline_p50: 12, t0_baseline_p85: 12 }, { t0Band: null }],
+    ["percentiles sent as texts", { t0_baseline_p15: "10", t0_baseline_p50: "12", t0_baseline_p85: "15" }, { t0Band: null }],
+    ["one percentile as text", { t0_baseline_p15: 10, t0_baseline_p50: "12", t0_baseline_p85: 15 }, { t0Band: null }],
   ])("%s", (_case, answer, expected) => {
     expect(readNavigateAnswer(answer)).toMatchObject(expected);
   });

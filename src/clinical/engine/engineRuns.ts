@@ -82,11 +82,16 @@ function isText(value: unknown): value is string {
   return typeof value === "string" && value.trim() !== "";
 }
 
+// a percentile sent as text ("12") is not a number the band can trust
+function percentileOrNull(value: unknown): number | null {
+  return typeof value === "number" && Number.isFinite(value) ? value : null;
+}
+
 export function readNavigateAnswer(answer: unknown): NavigateOutcome {
   const fields = fieldsOf(answer);
-  const p15 = finiteOrNull(fields.t0_baseline_p15);
-  const p50 = finiteOrNull(fields.t0_baseline_p50);
-  const p85 = finiteOrNull(fields.t0_baseline_p85);
+  const p15 = percentileOrNull(fields.t0_baseline_p15);
+  const p50 = percentileOrNull(fields.t0_baseline_p50);
+  const p85 = percentileOrNull(fields.t0_baseline_p85);
   const status = [fields.safety_status, fields.safety_reserve].find(isText);
   return {
     recommendedWindow: fields.recommendation_available === false ? null : nonZeroOrNull(fields.recommended_fast_hours),
@@ -94,7 +99,8 @@ export function readNavigateAnswer(answer: unknown): NavigateOutcome {
       hours: finiteOrNull(fields.suggested_window_hours),
       basis: typeof fields.suggested_window_basis === "string" ? fields.suggested_window_basis : null,
     },
-    safetyStatus: status ?? "green",
+    // an answer that does not say the margin is safe leaves it at caution
+    safetyStatus: status ?? "amber",
     t0Band:
       p15 !== null && p50 !== null && p85 !== null && p85 - p15 > 0
         ? { p15: Math.round(p15), p50: Math.round(p50), p85: Math.round(p85) }
