@@ -85,6 +85,9 @@ describe("the clinical dashboard against the stand-in", () => {
     expect(second.getItem("ivu_labs")).toBe('{"glucose":"92"}');
     expect(second.getItem("xp:labs.upload_daily:2026-03-09")).toBe("true");
     expect(second.getItem("ivu_account_token")).toBeTruthy();
+    // the first device's identity stays the first device's
+    expect(second.getItem("ivu_sync_id")).not.toBe(code.split(".")[0]);
+    expect(currentSyncCode()).not.toBe(code);
 
     useDevice();
     await expect(registerAccountEmail("ana@example.test")).rejects.toThrow("auth register HTTP 409");

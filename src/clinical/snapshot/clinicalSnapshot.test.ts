@@ -62,20 +62,30 @@ describe("captureClinicalSnapshot", () => {
 });
 
 describe("restoreClinicalSnapshot", () => {
-  it("replaces the syncable keys and leaves protected and device-only keys alone", () => {
+  it("replaces the syncable keys and leaves protected and device-only keys and the device's sync id alone", () => {
     local.setItem("ivu_fast_start", "123");
     local.setItem("ivu_account_id", "7");
+    local.setItem("ivu_sync_id", "sync_mydevice01");
     local.setItem("ivu_sync_code", "mine");
     local.setItem("ivu_sync_last_ip", "10.0.0.1");
     local.setItem("ivu_labs_history", "[1]");
     local.setItem("ivu_profile", "{}");
     local.setItem("theme", "dark");
     restoreClinicalSnapshot({
-      local: { ivu_labs: '{"glucose":"90"}', ivu_account_id: "99", ivu_sync_code: "theirs", ivu_pre_restore_safety_snapshot: "x", "xp:a": "true", ivu_xp: 40 },
+      local: {
+        ivu_labs: '{"glucose":"90"}',
+        ivu_account_id: "99",
+        ivu_sync_id: "sync_theirdevice",
+        ivu_sync_code: "theirs",
+        ivu_pre_restore_safety_snapshot: "x",
+        "xp:a": "true",
+        ivu_xp: 40,
+      },
     });
     expect(local.dump()).toEqual({
       ivu_fast_start: "123",
       ivu_account_id: "7",
+      ivu_sync_id: "sync_mydevice01",
       ivu_sync_code: "mine",
       ivu_sync_last_ip: "10.0.0.1",
       theme: "dark",
@@ -83,6 +93,28 @@ describe("restoreClinicalSnapshot", () => {
       ivu_xp: "40",
       "xp:a": "true",
     });
+  });
+
+  it("writes every new value before it removes an old one", () => {
+    local.setItem("ivu_labs_history", "[1]");
+    local.setItem("ivu_profile", "{}");
+    const steps: string[] = [];
+    const setItem = local.setItem.bind(local);
+    const removeItem = local.removeItem.bind(local);
+    local.setItem = (name, value) => {
+      steps.push(`set ${name}`);
+      setItem(name, value);
+    };
+    local.removeItem = (name) => {
+      steps.push(`remove ${name}`);
+      removeItem(name);
+    };
+    restoreClinicalSnapshot({ local: { ivu_labs: "new", "xp:a": "true" } });
+    const lastWrite = steps.map((step) => step.startsWith("set")).lastIndexOf(true);
+    const firstRemoval = steps.findIndex((step) => step.startsWith("remove"));
+    expect(steps.filter((step) => step.startsWith("set"))).toEqual(["set ivu_labs", "set xp:a"]);
+    expect(steps).toContain("remove ivu_labs_history");
+    expect(lastWrite).toBeLessThan(firstRemoval);
   });
 
   it("a snapshot that holds the running fast writes it", () => {

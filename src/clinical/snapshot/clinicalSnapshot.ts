@@ -137,10 +137,15 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** The device's own sync id: pushes go out under it, so no restore writes or removes it. */
+export const DEVICE_SYNC_ID_KEY = "ivu_sync_id";
+
 /**
  * Replaces the device's syncable keys by the snapshot's; protected and
- * device-only keys stay. A write the store refuses undoes the restore, so the
- * device never keeps half of another state.
+ * device-only keys and the device's own sync id stay. Every new value is
+ * written before any old one is removed, so a tab closed half-way leaves the
+ * old state with some new values, never a wiped device; a write the store
+ * refuses undoes the restore.
  */
 export function restoreClinicalSnapshot(snapshot: unknown): void {
   const map = isMap(snapshot) ? snapshot.local : undefined;
@@ -148,6 +153,7 @@ export function restoreClinicalSnapshot(snapshot: unknown): void {
   const store = requireStore(localStore());
   const previous = new Map<string, string | null>();
   const change = (name: string, value: string | null) => {
+    if (name === DEVICE_SYNC_ID_KEY) return;
     if (!previous.has(name)) previous.set(name, store.getItem(name));
     if (value === null) store.removeItem(name);
     else store.setItem(name, value);
@@ -155,15 +161,17 @@ export function restoreClinicalSnapshot(snapshot: unknown): void {
   // the device's own sync keys (id, last address) stay when the snapshot lacks them
   const keepsWhenMissing = (name: string) => name.startsWith("ivu_sync") || isDeviceOnlyKey(name);
   try {
+    for (const name of SNAPSHOT_KEYS) {
+      if (Object.hasOwn(map, name)) change(name, asStoredText(map[name]));
+    }
+    for (const [name, value] of Object.entries(map)) {
+      if (isClinicalSyncKey(name) && !SNAPSHOT_KEYS.includes(name)) change(name, asStoredText(value));
+    }
     for (const name of storedKeys(store)) {
       if (isClinicalSyncKey(name) && !keepsWhenMissing(name) && !Object.hasOwn(map, name)) change(name, null);
     }
     for (const name of SNAPSHOT_KEYS) {
-      if (Object.hasOwn(map, name)) change(name, asStoredText(map[name]));
-      else if (!keepsWhenMissing(name)) change(name, null);
-    }
-    for (const [name, value] of Object.entries(map)) {
-      if (isClinicalSyncKey(name)) change(name, asStoredText(value));
+      if (!Object.hasOwn(map, name) && !keepsWhenMissing(name)) change(name, null);
     }
   } catch (failure) {
     rollBack(store, previous);

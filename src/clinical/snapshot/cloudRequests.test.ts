@@ -112,7 +112,7 @@ describe("uploadClinicalState", () => {
 describe("restoreFromSyncCode", () => {
   const code = `${SYNC_ID}.${TOKEN}`;
 
-  it("keeps a safety copy, restores the payload and stores the identity, even when the sign-in fails", async () => {
+  it("keeps a safety copy and restores the payload, even when the sign-in fails", async () => {
     local.setItem("ivu_labs", '{"old":1}');
     answerWith({
       [`GET /sync/clinical-state/${SYNC_ID}`]: [200, { payload: { local: { ivu_labs: '{"new":1}' } }, patient_code: "P-9" }],
@@ -121,9 +121,25 @@ describe("restoreFromSyncCode", () => {
     await restoreFromSyncCode(` ${code} `);
     expect(local.getItem("ivu_labs")).toBe('{"new":1}');
     expect(JSON.parse(local.getItem("ivu_pre_restore_safety_snapshot") ?? "{}").snapshot.local.ivu_labs).toBe('{"old":1}');
-    expect(local.getItem("ivu_sync_id")).toBe(SYNC_ID);
-    expect(session.getItem("ivu_sync_code")).toBe(code);
     expect(local.getItem("ivu_patient_code")).toBe("P-9");
+  });
+
+  it.each([
+    ["its own identity", { ivu_sync_id: "sync_thisdevice0000", ivu_sync_token: "m".repeat(36), ivu_sync_code: `sync_thisdevice0000.${"m".repeat(36)}` }],
+    ["no identity yet", {}],
+  ])("the device keeps %s: neither the typed code nor the snapshot's id replaces it", async (_name, own: Record<string, string>) => {
+    for (const [key, value] of Object.entries(own)) {
+      local.setItem(key, value);
+      if (key !== "ivu_sync_id") session.setItem(key, value);
+    }
+    answerWith({
+      [`GET /sync/clinical-state/${SYNC_ID}`]: [200, { payload: { local: { ivu_labs: '{"new":1}', ivu_sync_id: SYNC_ID } } }],
+      "POST /auth/sync-login": [404, {}],
+    });
+    await restoreFromSyncCode(code);
+    const keys = ["ivu_sync_id", "ivu_sync_token", "ivu_sync_code"];
+    expect(Object.fromEntries(keys.map((key) => [key, local.getItem(key)]))).toEqual(Object.fromEntries(keys.map((key) => [key, own[key] ?? null])));
+    expect(session.getItem("ivu_sync_code")).toBe(own.ivu_sync_code ?? null);
   });
 
   it.each([

@@ -6,13 +6,13 @@
 import { buildApiUrl, fetchWithTimeout } from "../../core/backend/backendAccess";
 import type { AuthAnswer, SyncLoginRequest } from "../../core/backend/accountSession";
 import { STORAGE_SCHEMA_VERSION } from "../../core/storage/storageSchemaVersion";
-import { SYNC_ID_KEY, pushClinicalStateAs, type ClinicalStateUpload } from "../../core/sync/cloudSync";
+import { pushClinicalStateAs, type ClinicalStateUpload } from "../../core/sync/cloudSync";
 import { applyOnboardingAccountSession, type OwnerHandover } from "../../onboarding/onboardingSync";
 import { recordConsentGrantedShadow } from "../../records/ledger/consentEmitters";
 import { adoptLedgerUserScope } from "../../records/ledger/ledgerEvent";
 import { localStore, readText, writeText } from "../../platform/storage";
 import { captureClinicalSnapshot, restoreClinicalSnapshot, savePreRestoreSnapshot } from "./clinicalSnapshot";
-import { parseSyncCode, prepareSyncIdentity, promoteSessionSyncKeys, storeSyncCode } from "./syncIdentity";
+import { parseSyncCode, prepareSyncIdentity, promoteSessionSyncKeys } from "./syncIdentity";
 
 export const CLINICAL_CONSENT_PURPOSES = ["navigation", "research", "commercial_licensing"] as const;
 
@@ -121,7 +121,12 @@ export async function syncLogin(identity: { syncId: string; token: string }): Pr
   return answer;
 }
 
-/** Brings another device's state here with its private code; the device's state is kept aside first. */
+/**
+ * Brings another device's state here with its private code; the device's state
+ * is kept aside first. The device keeps its own sync id, token and code: the
+ * typed code only reads the other device's copy, and two devices pushing under
+ * one identity would overwrite each other's copy.
+ */
 export async function restoreFromSyncCode(codeText: string): Promise<Answer> {
   const identity = parseSyncCode(codeText);
   if (!identity) throw new Error("invalid sync code");
@@ -137,9 +142,7 @@ export async function restoreFromSyncCode(codeText: string): Promise<Answer> {
     // without the sign-in the state is still restored under the current owner
   }
   restoreClinicalSnapshot(answer.payload);
-  writeText(localStore(), SYNC_ID_KEY, identity.syncId);
   storeSyncAnswerFields(answer);
-  storeSyncCode(identity.syncId, identity.token);
   return answer;
 }
 
