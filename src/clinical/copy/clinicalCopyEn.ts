@@ -225,7 +225,7 @@ export const clinicalCopyEn: ClinicalDashboardTexts = {
       "Metabolic age (proxy)",
       "A proxy estimated from markers and history; not a measured biological age and not a clinical diagnosis.",
     ],
-    athero: ["Atherogenic index", "Log10 of TG/HDL."],
+    athero: ["Atherogenic index", "Log10 of TG/HDL in mmol/L."],
     "ggt-vel": ["GGT velocity", "Change vs previous record."],
     cv: ["Composite CV signal", "Combines HOMA, TG/HDL, and PCR."],
   },

@@ -255,7 +255,7 @@ export const clinicalCopyEs = {
       "Edad metabólica (proxy)",
       "Proxy estimado con marcadores e historial; no es una edad biológica medida ni un diagnóstico clínico.",
     ],
-    athero: ["Índice aterogénico", "Log10 de TG/HDL."],
+    athero: ["Índice aterogénico", "Log10 de TG/HDL en mmol/L."],
     "ggt-vel": ["Velocidad GGT", "Cambio contra registro anterior."],
     cv: ["Señal CV compuesta", "Combina HOMA, TG/HDL y PCR."],
   } as Readonly<Partial<Record<"homa" | "tg-hdl" | "tyg" | "ggt" | "pcr" | "bioage" | "athero" | "ggt-vel" | "cv", RatioPair>>>,

@@ -227,7 +227,7 @@ export const clinicalCopyFr: ClinicalDashboardTexts = {
       "Âge métabolique (proxy)",
       "Un proxy estimé à partir des marqueurs et de l'historique ; ni un âge biologique mesuré ni un diagnostic clinique.",
     ],
-    athero: ["Indice athérogène", "Log10 de TG/HDL."],
+    athero: ["Indice athérogène", "Log10 de TG/HDL en mmol/L."],
     "ggt-vel": ["Vitesse GGT", "Variation par rapport à l'enregistrement précédent."],
     cv: ["Signal CV composite", "Combine HOMA, TG/HDL et CRP."],
   },

@@ -226,7 +226,7 @@ export const clinicalCopyIt: ClinicalDashboardTexts = {
       "Età metabolica (proxy)",
       "Un proxy stimato da marcatori e storico; non è un'età biologica misurata né una diagnosi clinica.",
     ],
-    athero: ["Indice aterogenico", "Log10 di TG/HDL."],
+    athero: ["Indice aterogenico", "Log10 di TG/HDL in mmol/L."],
     "ggt-vel": ["Velocità GGT", "Variazione rispetto alla registrazione precedente."],
     cv: ["Segnale CV composito", "Combina HOMA, TG/HDL e PCR."],
   },

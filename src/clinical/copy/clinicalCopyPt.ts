@@ -225,7 +225,7 @@ export const clinicalCopyPt: ClinicalDashboardTexts = {
       "Idade metabólica (proxy)",
       "Proxy estimado com marcadores e histórico; não é uma idade biológica medida nem um diagnóstico clínico.",
     ],
-    athero: ["Índice aterogênico", "Log10 de TG/HDL."],
+    athero: ["Índice aterogênico", "Log10 de TG/HDL em mmol/L."],
     "ggt-vel": ["Velocidade GGT", "Mudança contra o registro anterior."],
     cv: ["Sinal CV composto", "Combina HOMA, TG/HDL e PCR."],
   },

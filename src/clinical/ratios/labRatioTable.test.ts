@@ -27,7 +27,7 @@ describe("buildLabRatioRows", () => {
       ggt: { value: 45, status: "yellow", unit: "U/L" },
       pcr: { value: 2.5, status: "yellow", unit: "mg/L" },
       bioage: { value: 43, status: "yellow", unit: "years" },
-      athero: { value: 0.48, status: "red", unit: "" },
+      athero: { value: 0.12, status: "yellow", unit: "" },
       "ggt-vel": { value: null, status: "empty", unit: "U/L" },
       cv: { value: 27, status: "green", unit: "/100" },
     });
@@ -50,8 +50,16 @@ describe("buildLabRatioRows", () => {
     expect(byId(rows).bioage).toEqual({ value: 50, status: "red", unit: "años" });
   });
 
-  it("shows a negative atherogenic index with an empty status", () => {
-    expect(byId(buildLabRatioRows({ tg: "40", hdl: "60" })).athero).toEqual({ value: -0.18, status: "empty", unit: "" });
+  it.each([
+    ["the worked example TG 120, HDL 50", { tg: "120", hdl: "50" }, { value: 0.02, status: "green" }],
+    ["a negative index is green, not empty", { tg: "40", hdl: "60" }, { value: -0.54, status: "green" }],
+    ["an index of exactly 0 still shows", { tg: "88.57", hdl: "38.67" }, { value: 0, status: "green" }],
+    ["TG 150, HDL 50 is yellow", { tg: "150", hdl: "50" }, { value: 0.12, status: "yellow" }],
+    ["TG 200, HDL 35 is red", { tg: "200", hdl: "35" }, { value: 0.4, status: "red" }],
+    ["no HDL: empty", { tg: "120" }, { value: null, status: "empty" }],
+    ["no TG: empty", { hdl: "50" }, { value: null, status: "empty" }],
+  ])("the atherogenic index row on mmol/L: %s", (_name, panel, expected) => {
+    expect(byId(buildLabRatioRows(panel)).athero).toEqual({ ...expected, unit: "" });
   });
 
   it.each([

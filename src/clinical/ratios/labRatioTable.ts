@@ -93,6 +93,13 @@ function ggtVelocity(currentGgt: number): number | null {
   return currentGgt - previous;
 }
 
+// on mmol/L a negative index is the low-risk reading, not a missing one
+function atherogenicStatus(index: number | null): LabRatioStatus {
+  if (index === null || !Number.isFinite(index)) return "empty";
+  if (index < 0.11) return "green";
+  return index <= 0.21 ? "yellow" : "red";
+}
+
 function noneWhenZero(value: number | null): number | null {
   return value === null || value === 0 ? null : value;
 }
@@ -115,7 +122,7 @@ export function buildLabRatioRows(
   const tyg = indices.tyg ?? 0;
   const ggt = indices.ggt ?? 0;
   const pcr = indices.pcr ?? 0;
-  const athero = indices.atherogenic ?? 0;
+  const athero = indices.atherogenic;
   const cv = indices.cv ?? 0;
   const change = ggtVelocity(ggt);
 
@@ -131,7 +138,7 @@ export function buildLabRatioRows(
     row("ggt", noneWhenZero(ggt), "U/L", ratioStatusBand(ggt, 40, 80)),
     row("pcr", noneWhenZero(pcr), "mg/L", ratioStatusBand(pcr, 1, 3)),
     row("bioage", bioAge === null ? null : Math.round(bioAge), copy.years || "años", metabolicAgeStatus(bioAge, age)),
-    row("athero", noneWhenZero(roundTo(athero, 2)), "", ratioStatusBand(athero, 0.11, 0.21)),
+    row("athero", athero === null ? null : roundTo(athero, 2) || 0, "", atherogenicStatus(athero)),
     row("ggt-vel", change === null ? null : roundTo(change, 1), "U/L", ggtVelocityStatus(change)),
     row("cv", noneWhenZero(Math.round(cv)), "/100", ratioStatusBand(cv, 35, 65)),
   ];
