@@ -2,7 +2,6 @@
 // previous panel, the recommendations and the ferritin/HOMA-IR chart. Ferritin
 // is context here: nothing on this card changes a window or a route.
 
-import { classifyFerritinContext } from "../../records/fastingSafety";
 import { FerritinHomaChart } from "../charts/FerritinHomaChart";
 import type { FerritinChartPoint } from "../charts/ferritinHomaDraw";
 import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
@@ -10,6 +9,7 @@ import { computeHomaIr, dedupeLabsByDate, parseLabNumber, roundTo, type LabRecor
 import { previousFerritinBefore, readLabHistory } from "../labs/labStore";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import { ClinicalSectionLabel } from "./ClinicalCard";
+import { readFerritinCard } from "./ferritinCardReading";
 import { legibleOn } from "./legibleColor";
 
 const CHART_POINTS = 6;
@@ -21,12 +21,7 @@ export interface FerritinCardProps {
   copy: FerritinCardCopy;
 }
 
-/** The recommendation list of a reading: 400 and above high, 120 and above watch, else optimal. */
-export function ferritinRecommendations(ferritin: number, copy: ClinicalDashboardTexts["ferritinCard"]): readonly string[] {
-  if (ferritin >= 400) return copy.recHigh;
-  if (ferritin >= 120) return copy.recWatch;
-  return copy.recOptimal;
-}
+export { ferritinRecommendations } from "./ferritinCardReading";
 
 /** The last six stored panels with both ferritin and HOMA-IR, oldest first. */
 export function ferritinChartPoints(history: unknown): FerritinChartPoint[] {
@@ -48,32 +43,33 @@ export function FerritinCard({ labs, copy }: FerritinCardProps) {
   const pcr = parseLabNumber(lab.pcr);
   const ggt = parseLabNumber(lab.ggt);
   const savedAt = lab.saved_at === null || lab.saved_at === undefined ? "" : String(lab.saved_at);
-  const context = classifyFerritinContext(ferritin, 16, { previousFerritin: previousFerritinBefore(savedAt), pcr, ggt });
+  const reading = readFerritinCard(ferritin, { previousFerritin: previousFerritinBefore(savedAt), pcr, ggt }, texts);
+  const { context } = reading;
   const points = ferritinChartPoints(readLabHistory());
-  const ground = [context.bg, CLINICAL_PALETTE.card];
-  const contextText = legibleOn(context.color, ground);
+  const ground = [reading.bg, CLINICAL_PALETTE.card];
+  const contextText = legibleOn(reading.color, ground);
   const mutedText = legibleOn(CLINICAL_PALETTE.muted, ground);
   return (
     <div
       data-ivu-ferritin-card
-      style={{ display: "grid", gap: 10, padding: 14, borderRadius: 14, background: context.bg, border: `1px solid ${context.border}` }}
+      style={{ display: "grid", gap: 10, padding: 14, borderRadius: 14, background: reading.bg, border: `1px solid ${reading.border}` }}
     >
       <ClinicalSectionLabel>{texts.title}</ClinicalSectionLabel>
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 10 }}>
         <div style={{ display: "grid", gap: 4 }}>
           <div style={{ fontSize: 26, fontWeight: 800, color: contextText }}>{`${roundTo(ferritin, 1)} ng/mL`}</div>
-          <div style={{ fontSize: 12, color: CLINICAL_PALETTE.text }}>{texts.recommendedWindow(context.label)}</div>
+          <div style={{ fontSize: 12, color: CLINICAL_PALETTE.text }}>{texts.recommendedWindow(reading.label)}</div>
           <div style={{ fontSize: 12, color: mutedText }}>
             {texts.trend(context.trendArrow, context.trend, context.deltaPct)}
           </div>
         </div>
-        <span style={{ border: `1px solid ${context.border}`, color: contextText, borderRadius: 999, padding: "4px 10px", fontSize: 11, fontWeight: 700 }}>
-          {context.badge}
+        <span style={{ border: `1px solid ${reading.border}`, color: contextText, borderRadius: 999, padding: "4px 10px", fontSize: 11, fontWeight: 700 }}>
+          {reading.badge}
         </span>
       </div>
       <div style={{ display: "grid", gridTemplateColumns: "repeat(5, 1fr)", gap: 4 }}>
         {texts.zones.map(([name, range, color, zone]) => {
-          const current = zone === context.zone;
+          const current = zone === reading.zone;
           const tileBg = current ? `${color}22` : "transparent";
           const nameColor = legibleOn(color, current ? [tileBg, ...ground] : ground);
           return (
@@ -96,9 +92,9 @@ export function FerritinCard({ labs, copy }: FerritinCardProps) {
           );
         })}
       </div>
-      <div style={{ fontSize: 13, color: CLINICAL_PALETTE.text }}>{context.coach}</div>
+      <div style={{ fontSize: 13, color: CLINICAL_PALETTE.text }}>{reading.coach}</div>
       <ul data-ivu-ferritin-recommendations style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 4 }}>
-        {ferritinRecommendations(ferritin, texts).map((text) => (
+        {reading.recommendations.map((text) => (
           <li key={text} style={{ fontSize: 12, color: CLINICAL_PALETTE.text }}>
             <span style={{ color: CLINICAL_PALETTE.warn, marginRight: 6 }}>+</span>
             {text}

@@ -68,11 +68,21 @@ describe("FerritinCard", () => {
     expect(ferritinRecommendations(ferritin, COPY.ferritinCard)).toBe(COPY.ferritinCard[list]);
   });
 
-  it("a ferritin of 150 lists the watch advice while the first tile holds the reading", () => {
-    const { container } = render(<FerritinCard labs={{ ferritin: "150", pcr: "3.46" }} copy={COPY} />);
-    expect(screen.getByText("150 ng/mL")).toBeInTheDocument();
-    expect(container.querySelector('[data-current="true"]')).toHaveAttribute("data-ivu-ferritin-zone", "optimal");
-    expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual(COPY.ferritinCard.recWatch.map((text) => `+${text}`));
+  it.each([
+    // label, lit tile and advice agree, on the ranges the tiles print
+    { ferritin: "119.9", zone: "optimal", label: "Óptimo", advice: "recOptimal" },
+    { ferritin: "120", zone: "watch", label: "Vigilancia", advice: "recWatch" },
+    { ferritin: "150", zone: "watch", label: "Vigilancia", advice: "recWatch" },
+    { ferritin: "200", zone: "attention", label: "Atención", advice: "recWatch" },
+    { ferritin: "350", zone: "care", label: "Cuidado", advice: "recWatch" },
+    { ferritin: "400", zone: "protection", label: "Protección", advice: "recHigh" },
+    { ferritin: "1200", zone: "protection", label: "Alerta Médica", advice: "recHigh" },
+  ] as const)("a ferritin of $ferritin reads $label on the $zone tile with its advice", ({ ferritin, zone, label, advice }) => {
+    const { container } = render(<FerritinCard labs={{ ferritin, pcr: "3.46" }} copy={COPY} />);
+    const lit = [...container.querySelectorAll('[data-current="true"]')];
+    expect(lit.map((tile) => tile.getAttribute("data-ivu-ferritin-zone"))).toEqual([zone]);
+    expect(screen.getByText(COPY.ferritinCard.recommendedWindow(label))).toBeInTheDocument();
+    expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual(COPY.ferritinCard[advice].map((text) => `+${text}`));
     expect(screen.getByText(COPY.ferritinCard.crossed(3.5, "--"))).toBeInTheDocument();
   });
 

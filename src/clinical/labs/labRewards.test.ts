@@ -60,17 +60,18 @@ describe("awardLabUploadRewards", () => {
 
   // HOMA-IR = glucose x insulin / 405; with glucose 90, insulin 22.5 gives 5 and 4.5 gives 1
   const homa = (value: number) => ({ glucose: "90", insulin: String((value * 405) / 90) });
-  it.each([
-    ["a first panel, never above 5", [], homa(1.88), false],
-    ["a panel without glucose or insulin after a high one", [homa(6)], { glucose: "90" }, false],
-    ["4.99 after an earlier 6", [homa(6)], homa(4.99), true],
-    ["4.99 after an earlier panel of exactly 5", [homa(5)], homa(4.99), true],
-    ["5 after an earlier 6: not below 5", [homa(6)], homa(5), false],
-    ["2 after an earlier 4: never was above 5", [homa(4)], homa(2), false],
-    ["2 after a later 6: a later panel is no fall", "later", homa(2), false],
+  const EARLIER = "2026-02-01";
+  const LATER = "2026-03-05";
+  it.each<[string, [day: string, panel: LabRecord] | null, LabRecord, boolean]>([
+    ["a first panel, never above 5", null, homa(1.88), false],
+    ["a panel without glucose or insulin after a high one", [EARLIER, homa(6)], { glucose: "90" }, false],
+    ["4.99 after an earlier 6", [EARLIER, homa(6)], homa(4.99), true],
+    ["4.99 after an earlier panel of exactly 5", [EARLIER, homa(5)], homa(4.99), true],
+    ["5 after an earlier 6: not below 5", [EARLIER, homa(6)], homa(5), false],
+    ["2 after an earlier 4: never was above 5", [EARLIER, homa(4)], homa(2), false],
+    ["2 before a later 6: a later panel is no fall", [LATER, homa(6)], homa(2), false],
   ])("insulin_tamer for %s", (_name, before, form, unlocked) => {
-    if (before === "later") saveAndAward(homa(6), "2026-03-05");
-    else before.forEach((panel, index) => saveAndAward(panel, `2026-02-0${index + 1}`, NOW - 10 * 24 * 3600 * 1000));
+    if (before) saveAndAward(before[1], before[0], NOW - 10 * 24 * 3600 * 1000);
     saveAndAward(form, "2026-03-01");
     expect(Object.hasOwn(json("ivu_lab_achievements"), "insulin_tamer")).toBe(unlocked);
   });
