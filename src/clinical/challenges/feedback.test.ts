@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createFeedbackControls } from "./feedback";
+import { createFeedbackControls, TOAST_MS } from "./feedback";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -22,13 +22,13 @@ describe("toast and pulse", () => {
     feedback.showToast("two");
     feedback.showToast("three");
     expect(state).toMatchObject({ toast: "one", tones: ["level"] });
-    vi.advanceTimersByTime(200);
+    vi.advanceTimersByTime(TOAST_MS - 1000);
     expect(state).toMatchObject({ toast: "two", tones: ["level", "level"] });
-    vi.advanceTimersByTime(1199);
+    vi.advanceTimersByTime(TOAST_MS - 1);
     expect(state.toast).toBe("two");
     vi.advanceTimersByTime(1);
     expect(state.toast).toBe("three");
-    vi.advanceTimersByTime(1200);
+    vi.advanceTimersByTime(TOAST_MS);
     expect(state.toast).toBe("");
   });
 
@@ -36,7 +36,7 @@ describe("toast and pulse", () => {
     const { state, feedback } = controls();
     feedback.showToast("saved");
     feedback.showToast("saved");
-    vi.advanceTimersByTime(1200);
+    vi.advanceTimersByTime(TOAST_MS);
     expect(state).toMatchObject({ toast: "", tones: ["level"] });
   });
 

@@ -1,10 +1,11 @@
-// The screen's two small feedback devices: the toast (1200 ms, with the
-// "level" tone) and the control pulse (300 ms). Toasts wait their turn, so
-// each stays readable for its full time.
+// The screen's two small feedback devices: the toast (with the "level" tone)
+// and the control pulse (300 ms). Toasts wait their turn, so each stays
+// readable for its full time.
 
 import { playFeedbackTone } from "../../records/feedbackTone";
 
-export const TOAST_MS = 1_200;
+// long enough that, with its fade in and out, the text reads fully for over 1.2 s
+export const TOAST_MS = 1_600;
 export const PULSE_MS = 300;
 
 /** What the clinical handlers use to answer the user. */

@@ -1,6 +1,7 @@
 // What floats over the clinical dashboard, lowest first: the toast and the
 // fast-finished dialog (the bottom bar stays above both).
 
+import { TOAST_MS } from "../challenges/feedback";
 import { CLINICAL_PALETTE } from "../models/clinicalPalette";
 import type { ClinicalCopy } from "../copy/clinicalCopy";
 import { finishDialogLine, type FinishRecord } from "../fasting/fastControls";
@@ -8,8 +9,9 @@ import { finishDialogLine, type FinishRecord } from "../fasting/fastControls";
 export const TOAST_ANIMATION = `
 @keyframes ivu-clinical-toast-pop {
   0% { opacity: 0; transform: translate(-50%, -12px) scale(0.92); }
-  18% { opacity: 1; transform: translate(-50%, 0) scale(1.04); }
-  72% { opacity: 1; transform: translate(-50%, 0) scale(1); }
+  9% { opacity: 1; transform: translate(-50%, 0) scale(1.04); }
+  16% { opacity: 1; transform: translate(-50%, 0) scale(1); }
+  91% { opacity: 1; transform: translate(-50%, 0) scale(1); }
   100% { opacity: 0; transform: translate(-50%, -8px) scale(0.98); }
 }
 `;
@@ -35,7 +37,7 @@ export function ClinicalToast({ text }: { text: string }) {
         padding: "10px 18px",
         maxWidth: "calc(100% - 48px)",
         boxShadow: "0 10px 30px rgba(0,0,0,0.45)",
-        animation: "ivu-clinical-toast-pop 1200ms ease-out 1 forwards",
+        animation: `ivu-clinical-toast-pop ${TOAST_MS}ms ease-out 1 forwards`,
       }}
     >
       {text}
