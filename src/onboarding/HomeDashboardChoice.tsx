@@ -18,8 +18,10 @@ function optionStyle(chosen: boolean): CSSProperties {
     alignItems: "flex-start",
     padding: 12,
     borderRadius: 14,
+    // the choice shows in the outline: a tinted ground would dim the muted detail below reading contrast
     border: `1px solid ${chosen ? THEME.accent : THEME.border}`,
-    background: chosen ? "rgba(0,212,170,0.08)" : THEME.cardAlt,
+    boxShadow: chosen ? `inset 0 0 0 1px ${THEME.accent}` : "none",
+    background: THEME.cardAlt,
     cursor: "pointer",
   };
 }
