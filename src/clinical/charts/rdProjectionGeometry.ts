@@ -2,7 +2,7 @@
 // three projected stages, the handoff at day 120 where the fourth lab turns
 // the estimate into observed RD, the band around the route and the divider.
 
-import { smoothSvgPath } from "../models/rdTrajectoryView";
+import { DEFAULT_STAGE_LABELS, smoothSvgPath } from "../models/rdTrajectoryView";
 
 export interface ChartPoint {
   x: number;
@@ -84,9 +84,6 @@ export function bandOutline(line: readonly ChartPoint[]): string {
 export function dividerXOf(line: readonly ChartPoint[]): number {
   return line.length > 2 ? (line[2].x + HANDOFF_X) / 2 : 166;
 }
-
-/** The stage labels of a model that carries none. */
-export const DEFAULT_STAGE_LABELS: readonly string[] = Object.freeze(["Lab 1", "Lab 2", "Lab 3", "Lab 4 / RD"]);
 
 export function buildRdProjectionGeometry(model: {
   projectionPoints?: unknown;

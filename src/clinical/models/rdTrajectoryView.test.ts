@@ -165,6 +165,13 @@ describe("buildRdTrajectoryViewModel", () => {
     expect(model).toMatchObject({ liverValue: "--", liverMeta: "", liverDetail: "GGT adds precision", liverPoints: [] });
     expect(buildRdTrajectoryViewModel(null).title).toBe("Dirección metabólica");
   });
+
+  it("gives the projection its default stage labels when the copy has none", () => {
+    const withoutLabels = { rdTrajectory: { ...en.rdTrajectory, projectionStageLabels: undefined as never } };
+    expect(buildRdTrajectoryViewModel(null, withoutLabels).projectionStageLabels).toEqual(["Lab 1", "Lab 2", "Lab 3", "Lab 4 / RD"]);
+    const ownLabels = { rdTrajectory: { ...en.rdTrajectory, projectionStageLabels: ["A", "B"] } };
+    expect(buildRdTrajectoryViewModel(null, ownLabels).projectionStageLabels).toEqual(["A", "B"]);
+  });
 });
 
 describe("curve helpers", () => {

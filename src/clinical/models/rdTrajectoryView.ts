@@ -63,6 +63,7 @@ export interface RdViewFields {
   projectionNote: string;
   protocolWindowLabel: string;
   projectionPoints: ProjectionPoint[];
+  projectionStageLabels: readonly string[];
   liverValue: string;
   liverDetail: string;
   liverMeta: string;
@@ -268,6 +269,13 @@ function liverSignal(history: readonly JsonRecord[], hepatic: JsonRecord): Liver
 
 type ViewState = "profile" | "protocol" | "monte_carlo" | "none" | "observed";
 
+/** The projection's stage labels when the copy carries none. */
+export const DEFAULT_STAGE_LABELS: readonly string[] = Object.freeze(["Lab 1", "Lab 2", "Lab 3", "Lab 4 / RD"]);
+
+function stageLabelsOf(labels: unknown): readonly string[] {
+  return Array.isArray(labels) ? labels.map((label) => (typeof label === "string" ? label : "")) : DEFAULT_STAGE_LABELS;
+}
+
 export function buildRdTrajectoryViewModel(
   recalculation: unknown,
   copy: Partial<ClinicalCopy> | null | undefined = null,
@@ -420,6 +428,7 @@ export function buildRdTrajectoryViewModel(
     projectionNote: slots ? slots.axis[1] : copyText("monteCarloProjectionNote"),
     protocolWindowLabel,
     projectionPoints: slots ? slots.points : [],
+    projectionStageLabels: stageLabelsOf(branch.projectionStageLabels),
     ...liverSignal(history, hepatic),
     confidenceLabel,
     confidenceMeta,
