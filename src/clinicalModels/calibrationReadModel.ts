@@ -3,7 +3,7 @@
 // previewed on the device, the engine's simulation, the safety gate), with
 // fixed claim, visibility and boundary policies, and its validator. Pure.
 
-import { buildFrameValidation, type BoundaryFlags, type FrameValidation } from "../coach/coachConventions";
+import { buildFrameValidation, type BoundaryFlags, type FrameValidation } from "../core/recordConventions";
 
 export const CALIBRATION_READ_MODEL_ID = "ivu_calibration_read_model_v1";
 export const CALIBRATION_READ_MODEL_SCHEMA = "CalibrationReadModelV1";

@@ -1,7 +1,7 @@
 // Lookups of the coach's "why" explanation: one language's copy, and the
 // canonical object's signal fields that hold a value, which it names as its basis.
 
-import { isNonEmpty } from "../coach/coachConventions";
+import { isNonEmpty } from "../core/recordConventions";
 import { WhyExplanationCopy, type WhyExplanationTexts } from "./whyExplanationCopy";
 
 export const WHY_SIGNAL_FIELDS = Object.freeze([
