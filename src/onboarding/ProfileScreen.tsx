@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable, pickLanguageTree } from "../core/i18n/localize";
 import { Card, PageScaffold, PrimaryButton, SectionLabel, StatusBadge, THEME, ValueTile } from "../core/ui";
 import { readXpTotal } from "../records/xpEngine";
+import { HomeDashboardChoice } from "./HomeDashboardChoice";
 import { DANGER_TONE, FIELD_LABEL_STYLE, FIELD_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
 import { profileFormRefusals } from "./baselineRanges";
 import { FastStorageFullCopy } from "../records/fastWriteCopy";
@@ -110,6 +111,7 @@ export function ProfileScreen() {
   const [savedNotice, setSavedNotice] = useState(false);
   const [problem, setProblem] = useState("");
   const editorRef = useRef<HTMLDivElement>(null);
+  const [, redrawBottomNav] = useReducer((count: number) => count + 1, 0);
 
   const labEntries = readLabsHistoryCount();
   const achievements = readLabAchievements();
@@ -152,6 +154,8 @@ export function ProfileScreen() {
           <StatusBadge tone="neutral">{copy[chip]}</StatusBadge>
         </div>
       </Card>
+
+      <HomeDashboardChoice lang={lang} onChange={redrawBottomNav} />
 
       <Card>
         <SectionLabel style={{ marginBottom: 0 }}>{copy.summary}</SectionLabel>

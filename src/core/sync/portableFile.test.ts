@@ -246,6 +246,28 @@ describe("applyPortableData", () => {
     expect(other.dump()).toEqual({ ivu_kept: "1", ivu_lang: "en" });
   });
 
+  it("replace writes every new value before it removes an old one", () => {
+    const inner = createMemoryStore({ ivu_lang: "es", ivu_old_a: "a", ivu_old_b: "b" });
+    const steps: string[] = [];
+    const store: KeyValueStore = {
+      get length() {
+        return inner.length;
+      },
+      key: (index) => inner.key(index),
+      getItem: (key) => inner.getItem(key),
+      setItem: (key, value) => {
+        steps.push(`set ${key}`);
+        inner.setItem(key, value);
+      },
+      removeItem: (key) => {
+        steps.push(`remove ${key}`);
+        inner.removeItem(key);
+      },
+    };
+    applyPortableData({ local: { ivu_lang: "en", ivu_new: "n" } }, { store });
+    expect(steps).toEqual(["set ivu_lang", "set ivu_new", "remove ivu_old_a", "remove ivu_old_b"]);
+  });
+
   it("never writes or removes the account binding, the sync id, the ledger scope, the owner tag or the backend origin, in any mode", () => {
     const binding = {
       ivu_account_id: "7",

@@ -71,8 +71,9 @@ function isTransferableKey(name: string): boolean {
 // The keys that tie the live data to an account, a sync identity, a ledger
 // scope and a backend: a file may carry some of them, but loading one never
 // writes or removes them, so the stored token can never end up paired with
-// another account's id, the private code never names another sync id, and the
-// data is never filed under another owner.
+// another account's id, the private code never names another sync id (the
+// device's sync id pairs with its own token, which a file never carries), and
+// the data is never filed under another owner.
 const ACCOUNT_BINDING_KEYS = new Set([
   "ivu_account_id",
   "ivu_account_session",
@@ -223,19 +224,18 @@ export function applyPortableData(data: unknown, options: ApplyPortableOptions =
     if (!previous.has(name)) previous.set(name, store.getItem(name));
   };
   try {
-    if (mode === "replace") {
-      for (const name of listStorageKeys(store)) {
-        if (!isImportableKey(name) || Object.hasOwn(local, name)) continue;
-        remember(name);
-        store.removeItem(name);
-      }
-    }
+    // every new value goes in before an old one goes out: a tab closed half-way never leaves a wiped device
+    const stale = mode === "replace" ? listStorageKeys(store).filter((name) => isImportableKey(name) && !Object.hasOwn(local, name)) : [];
     for (const [name, raw] of Object.entries(local)) {
       if (!isImportableKey(name)) continue;
       const value = asText(raw);
       if (mode === "merge-missing" && (hasMeaningfulValue(store.getItem(name)) || !hasMeaningfulValue(value))) continue;
       remember(name);
       store.setItem(name, value);
+    }
+    for (const name of stale) {
+      remember(name);
+      store.removeItem(name);
     }
   } catch (failure) {
     rollBack(store, previous);
