@@ -65,7 +65,7 @@ export type CoachChatTree = {
 
 export const CoachChatCopy = Object.freeze({
   es: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "en linea",
     placeholder: "Pregunta sobre tu ayuno, peso, alimentacion o metabolismo",
     send: "Enviar",
@@ -177,7 +177,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   en: {
-    title: "Coach AI",
+    title: "Coach IVU",
     status: "online",
     placeholder: "Ask about your fast, weight, food, or metabolism",
     send: "Send",
@@ -289,7 +289,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   pt: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "online",
     placeholder: "Pergunte sobre seu jejum, peso, alimentacao ou metabolismo",
     send: "Enviar",
@@ -401,7 +401,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   fr: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "en ligne",
     placeholder: "Pose une question sur ton jeune, ton poids, ton alimentation ou ton metabolisme",
     send: "Envoyer",
@@ -513,7 +513,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   it: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "online",
     placeholder: "Chiedi del tuo digiuno, peso, alimentazione o metabolismo",
     send: "Invia",
