@@ -86,6 +86,8 @@ export interface TrajectoryTexts {
     phaseAutophagy: string;
     phaseDeep: string;
     phaseHours: Template2;
+    /** Under a phase gauge's hours: the hours the gauge spans. */
+    gaugeScale: Template1;
   };
   clockSummary: {
     session: string;
@@ -275,6 +277,7 @@ const es: TrajectoryTexts = {
     phaseAutophagy: "Autofagia",
     phaseDeep: "A. profunda",
     phaseHours,
+    gaugeScale: (hours) => `de ${show(hours)}h`,
   },
   clockSummary: {
     session: "Timer",
@@ -407,6 +410,7 @@ const en: TrajectoryTexts = {
     phaseAutophagy: "Autophagy",
     phaseDeep: "Deep A.",
     phaseHours,
+    gaugeScale: (hours) => `of ${show(hours)}h`,
   },
   clockSummary: {
     session: "Timer",
@@ -542,6 +546,7 @@ const pt: TrajectoryTexts = {
     phaseAutophagy: "Autofagia",
     phaseDeep: "A. profunda",
     phaseHours,
+    gaugeScale: (hours) => `de ${show(hours)}h`,
   },
   clockSummary: {
     session: "Timer",
@@ -684,6 +689,7 @@ const fr: TrajectoryTexts = {
     phaseAutophagy: "Autophagie",
     phaseDeep: "A. profonde",
     phaseHours,
+    gaugeScale: (hours) => `sur ${show(hours)}h`,
   },
   clockSummary: {
     session: "Minuteur",
@@ -823,6 +829,7 @@ const it: TrajectoryTexts = {
     phaseAutophagy: "Autofagia",
     phaseDeep: "A. profonda",
     phaseHours,
+    gaugeScale: (hours) => `su ${show(hours)}h`,
   },
   clockSummary: {
     session: "Timer",
