@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from "react";
 import { THEME } from "../core/ui";
-import { CLINICAL_MUTED_ON_PANEL } from "../clinical/models/clinicalPalette";
+import { CLINICAL_MUTED_ON_PANEL } from "../clinicalModels/clinicalPalette";
 import { coachTreeFor } from "./coachVocabulary";
 import { InsightRibbonCopy } from "./liveInsightCopy";
 import { insightChipColors, type LiveInsightChip, type LiveInsightRibbonStateV1 } from "./liveInsightRibbon";

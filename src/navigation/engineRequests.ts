@@ -2,8 +2,8 @@
 // part of the wire form, so each body is assembled field by field in order.
 
 import { localStore, readText } from "../platform/storage";
-import { labEntryDayKey } from "../clinical/labs/labRecord";
-import { toEngineLabRecord, type EngineLabRecord } from "../clinical/labs/labStore";
+import { labEntryDayKey } from "../records/labRecord";
+import { toEngineLabRecord, type EngineLabRecord } from "../records/labStore";
 import {
   buildEngineInputs,
   currentAutophagyDose,

@@ -15,7 +15,7 @@ import type {
   ProviderNextState,
   ProviderVelocityBand,
   TrajectoryPositionBand,
-} from "./navigationTypes";
+} from "../instruments/navigationTypes";
 
 type AnyRecord = Record<string, unknown>;
 

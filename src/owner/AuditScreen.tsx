@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Card, PageScaffold, SectionLabel, StatusBadge, THEME } from "../core/ui";
-import { LAB_HISTORY_KEY } from "../clinical/labs/labStore";
+import { LAB_HISTORY_KEY } from "../records/labStore";
 import { readJsonOrDefault, readXpTotal } from "../records/xpEngine";
 import { EMPTY_AUDIT, loadAudit, type AuditAnswer, type AuditDiscrepancy, type AuditEvent, type HealthAnswer } from "./auditApi";
 

@@ -8,8 +8,8 @@ import {
   labDateLabel,
   labEntryDayKey as labEntryDateKey,
   type LabRecord,
-} from "../clinical/labs/labRecord";
-import { readCurrentLab, readLabHistory } from "../clinical/labs/labStore";
+} from "./labRecord";
+import { readCurrentLab, readLabHistory } from "./labStore";
 
 
 export const RATIO_IDS = ["homa", "tg-hdl", "tyg", "ggt", "pcr", "ferritin", "bioage", "athero", "ggt-vel", "cv"] as const;
