@@ -88,6 +88,8 @@ export interface TrajectoryTexts {
     phaseHours: Template2;
     /** Under a phase gauge's hours: the hours the gauge spans. */
     gaugeScale: Template1;
+    /** The chart's abbreviations in words, one line under the legend. */
+    abbreviations: string;
   };
   clockSummary: {
     session: string;
@@ -278,6 +280,7 @@ const es: TrajectoryTexts = {
     phaseDeep: "A. profunda",
     phaseHours,
     gaugeScale: (hours) => `de ${show(hours)}h`,
+    abbreviations: "T0: tu punto de partida hoy · E3: fase de ayuno profundo, desde 12 h efectivas · p15–p85: rango probable de los escenarios del motor",
   },
   clockSummary: {
     session: "Timer",
@@ -411,6 +414,7 @@ const en: TrajectoryTexts = {
     phaseDeep: "Deep A.",
     phaseHours,
     gaugeScale: (hours) => `of ${show(hours)}h`,
+    abbreviations: "T0: your starting point today · E3: deep fasting phase, from 12 effective hours · p15–p85: the engine’s likely range of scenarios",
   },
   clockSummary: {
     session: "Timer",
@@ -547,6 +551,7 @@ const pt: TrajectoryTexts = {
     phaseDeep: "A. profunda",
     phaseHours,
     gaugeScale: (hours) => `de ${show(hours)}h`,
+    abbreviations: "T0: seu ponto de partida hoje · E3: fase de jejum profundo, a partir de 12 h efetivas · p15–p85: faixa provável dos cenários do motor",
   },
   clockSummary: {
     session: "Timer",
@@ -690,6 +695,7 @@ const fr: TrajectoryTexts = {
     phaseDeep: "A. profonde",
     phaseHours,
     gaugeScale: (hours) => `sur ${show(hours)}h`,
+    abbreviations: "T0 : ton point de départ aujourd’hui · E3 : phase de jeûne profond, dès 12 h effectives · p15–p85 : fourchette probable des scénarios du moteur",
   },
   clockSummary: {
     session: "Minuteur",
@@ -830,6 +836,7 @@ const it: TrajectoryTexts = {
     phaseDeep: "A. profonda",
     phaseHours,
     gaugeScale: (hours) => `su ${show(hours)}h`,
+    abbreviations: "T0: il tuo punto di partenza oggi · E3: fase di digiuno profondo, da 12 ore effettive · p15–p85: intervallo probabile degli scenari del motore",
   },
   clockSummary: {
     session: "Timer",
