@@ -134,7 +134,7 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
           <p style={{ fontSize: 13, fontWeight: 700, color: GREEN, margin: 0 }}>{copy.successTest}</p>
         ) : (
           <>
-            <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }}>
+            <div style={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 8 }}>
               {LAB_FORM_FIELDS.map((field) => {
                 const id = `nav-lab-${field}`;
                 return (
@@ -147,7 +147,7 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
                       inputMode="decimal"
                       value={props.labsForm[field] ?? ""}
                       onChange={(event) => props.onLabFieldChange(field, event.target.value)}
-                      style={{ width: "100%", minHeight: 40, boxSizing: "border-box", background: "#0A0A0A", color: THEME.text, border: "1px solid #2A2A2A", borderRadius: 10, padding: "0 10px" }}
+                      style={{ width: "100%", minWidth: 0, minHeight: 40, boxSizing: "border-box", background: "#0A0A0A", color: THEME.text, border: "1px solid #2A2A2A", borderRadius: 10, padding: "0 10px" }}
                     />
                   </div>
                 );
