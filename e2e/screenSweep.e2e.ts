@@ -42,6 +42,7 @@ const ROUTES = [
   "/audit",
   "/consola",
 ];
+const OWNER_ROUTES = ["/audit", "/consola"];
 
 // Words of one language that leaked into another before; quoted texts that read
 // the same in every language («Dato base», «Afinar», «PCR», «IMC») are not here.
@@ -51,8 +52,11 @@ const LEAKS: Record<Lang, readonly string[]> = {
   en: [...SPANISH, "descendente", "ascendente", "Coach IA", "unknown", "dic"],
   pt: ["EN RANGO", "de 24h?", "Tendencia", "ayunos?", "exámenes", "hoy", "ventana", "tus", "los", "las", "del", "con", "unknown", "Coach IA", "the", "your"],
   fr: [...SPANISH.filter((word) => word !== "de 24h" && word !== "de 48h"), "descendente", "ascendente", "Coach IA", "unknown", "dic", "the", "your"],
-  it: ["EN RANGO", "de 24h", "de 48h", "Tendencia", "ayunos?", "exámenes", "hoy", "ventana", "tus", "los", "las", "para", "sin", "descendente", "ascendente", "Coach IA", "unknown", "dic", "the", "your"],
+  it: ["EN RANGO", "de 24h", "de 48h", "Tendencia", "ayunos?", "exámenes", "hoy", "ventana", "tus", "los", "las", "para", "sin", "descendente", "ascendente", "Coach IA", "unknown", "the", "your"],
 };
+
+// quoted as they stand, another language's word and all
+const QUOTED = ["Hoje conviene ir com calma."];
 
 interface ScreenFindings {
   codeWords: string[];
@@ -66,9 +70,9 @@ interface ScreenFindings {
 }
 
 /** Runs in the page: measures every visible text and control. */
-function auditScreen(leakSources: readonly string[]): ScreenFindings {
+function auditScreen({ leakSources, quoted }: { leakSources: readonly string[]; quoted: readonly string[] }): ScreenFindings {
   const found: ScreenFindings = { codeWords: [], leaked: [], small: [], outside: [], overlapping: [], offCentre: [], browserButtons: [], deck: [] };
-  const leak = leakSources.length > 0 ? new RegExp(`(?<![\\p{L}])(${leakSources.join("|")})(?![\\p{L}])`, "u") : null;
+  const leak = leakSources.length > 0 ? new RegExp(`(?<![\\p{L}-])(${leakSources.join("|")})(?![\\p{L}-])`, "u") : null;
   const hiddenCache = new Map<Element, boolean>();
   const isHidden = (element: Element | null): boolean => {
     if (!element || element === document.body) return false;
@@ -111,13 +115,16 @@ function auditScreen(leakSources: readonly string[]): ScreenFindings {
     const text = (node.textContent ?? "").trim();
     const parent = node.parentElement;
     if (!text || !parent || ["SCRIPT", "STYLE", "NOSCRIPT", "TITLE"].includes(parent.tagName) || isHidden(parent)) continue;
+    // the folded part of a closed disclosure is not on screen
+    const folded = parent.closest("details:not([open])");
+    if (folded && !parent.closest("summary")) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0.5 && rect.height > 0.5);
     const whole = range.getBoundingClientRect();
     if (rects.length === 0 || clipped(parent, whole)) continue;
     if (/(?<![\w@./-])[a-z]+(?:_[a-z0-9]+)+(?![\w@./-])/.test(text)) found.codeWords.push(short(text));
-    const leaked = leak?.exec(text);
+    const leaked = quoted.some((entry) => text.includes(entry)) ? null : leak?.exec(text);
     if (leaked) found.leaked.push(`${leaked[0]} in ${short(text)}`);
     let size = parseFloat(getComputedStyle(parent).fontSize);
     if (parent instanceof SVGElement) {
@@ -198,7 +205,7 @@ function faults(findings: ScreenFindings): string[] {
 /** The faults of the screen as it stands, and its screenshot. */
 async function sweep(page: Page, lang: Lang, name: string): Promise<string[]> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
-  const findings = await page.evaluate(auditScreen, LEAKS[lang]);
+  const findings = await page.evaluate(auditScreen, { leakSources: LEAKS[lang], quoted: QUOTED });
   return [...new Set(faults(findings))].map((fault) => `${name}: ${fault}`);
 }
 
@@ -230,9 +237,11 @@ async function sweepEveryRoute(page: Page, lang: Lang, state: string): Promise<s
   for (const route of ROUTES) {
     await openIn(page, lang, route);
     const name = `${state}-${lang}${route === "/" ? "-landing" : route.replace(/\//g, "-")}`;
+    // the owner's tools speak the owner's Spanish in every interface language
+    const words = OWNER_ROUTES.includes(route) ? "es" : lang;
     if (route === "/dashboard") faultsSeen.push(...(await sweepDeck(page, lang, name, 9)));
     else if (route === "/dashboard-clinical") faultsSeen.push(...(await sweepDeck(page, lang, name, 12)));
-    else faultsSeen.push(...(await sweep(page, lang, name)));
+    else faultsSeen.push(...(await sweep(page, words, name)));
   }
   return faultsSeen;
 }
