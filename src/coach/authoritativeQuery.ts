@@ -4,6 +4,7 @@
 // context it needs is at hand, and the structured query it is handed.
 
 import { asJsonRecord, firstSet, isNonEmpty, normalizeQueryText, type BoundaryFlags, type JsonRecord } from "./coachConventions";
+import { CANONICAL_PATH_DENIALS } from "./canonicalBinding";
 import { matchCanonicalTopicFolded } from "./canonicalTopics";
 import type { CanonicalTopic } from "./coachRouting";
 import { resolveCoachLocale, type CoachLocale } from "./coachVocabulary";
@@ -40,18 +41,7 @@ export const QUERY_LAYER_BOUNDARY_FLAGS = Object.freeze({
   structured_query_generation_allowed: true,
   answer_generation_allowed: false,
   coach_decision_allowed: false,
-  engine_execution_allowed: false,
-  simulation_execution_allowed: false,
-  safety_backend_modification_allowed: false,
-  api_allowed: false,
-  llm_allowed: false,
-  ml_runtime_allowed: false,
-  live_internet_allowed: false,
-  ui_mutation_allowed: false,
-  dashboard_control_allowed: false,
-  protocol_change_allowed: false,
-  fasting_window_change_allowed: false,
-  clinical_persistence_allowed: false,
+  ...CANONICAL_PATH_DENIALS,
 } as const);
 
 export const CANONICAL_TOPIC_ROUTES: Readonly<Record<CanonicalTopic, readonly [QueryType, AuthoritativeSource]>> = Object.freeze({

@@ -4,7 +4,7 @@
 // Nothing is executed here beyond the deterministic simulation scenario.
 
 import { readDashboardState, readLabContext, readObservedMotorState, readSafetyContext, type QueryContext } from "./authoritativeQuery";
-import { CanonicalProvider, CanonicalSchema, type CanonicalBinding, type CanonicalReceipt } from "./canonicalBinding";
+import { CANONICAL_PATH_DENIALS, CanonicalProvider, CanonicalSchema, type CanonicalBinding, type CanonicalReceipt } from "./canonicalBinding";
 import { asJsonRecord, firstNonEmpty, isJsonRecord, isNonEmpty, type FrameValidation, type JsonRecord } from "./coachConventions";
 import { runSimulationProvider, type SimulationProviderRuntime } from "./simulationProvider";
 
@@ -15,18 +15,7 @@ export const QUERY_BINDING_BOUNDARY_FLAGS = Object.freeze({
   canonical_validation_required: true,
   free_text_answer_allowed: false,
   renderer_primary_recommendation_allowed: false,
-  engine_execution_allowed: false,
-  simulation_execution_allowed: false,
-  safety_backend_modification_allowed: false,
-  api_allowed: false,
-  llm_allowed: false,
-  ml_runtime_allowed: false,
-  live_internet_allowed: false,
-  ui_mutation_allowed: false,
-  dashboard_control_allowed: false,
-  protocol_change_allowed: false,
-  fasting_window_change_allowed: false,
-  clinical_persistence_allowed: false,
+  ...CANONICAL_PATH_DENIALS,
 });
 
 export interface ProviderSelection {

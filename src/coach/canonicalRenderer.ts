@@ -3,7 +3,7 @@
 // object to be rendered through the templates, and without one the legacy lines
 // are shown, openly marked as a fallback. The renderer itself decides nothing.
 
-import { bindingReceiptId } from "./canonicalBinding";
+import { bindingReceiptId, CANONICAL_PATH_DENIALS } from "./canonicalBinding";
 import { canonicalRendererCopyFor, type CanonicalTemplateInputs, type CanonicalTemplateName } from "./canonicalRendererCopy";
 import { asJsonRecord, isJsonRecord, toFiniteOrNull, type BoundaryFlags, type JsonRecord } from "./coachConventions";
 import { resolveCoachLocale, type CoachLocale } from "./coachVocabulary";
@@ -31,18 +31,7 @@ export const CANONICAL_FACADE_BOUNDARY_FLAGS = Object.freeze({
   legacy_fallback_must_be_explicit: true,
   renderer_primary_recommendation_allowed: false,
   free_text_answer_without_canonical_object_allowed: false,
-  engine_execution_allowed: false,
-  simulation_execution_allowed: false,
-  safety_backend_modification_allowed: false,
-  api_allowed: false,
-  llm_allowed: false,
-  ml_runtime_allowed: false,
-  live_internet_allowed: false,
-  ui_mutation_allowed: false,
-  dashboard_control_allowed: false,
-  protocol_change_allowed: false,
-  fasting_window_change_allowed: false,
-  clinical_persistence_allowed: false,
+  ...CANONICAL_PATH_DENIALS,
 } as const);
 
 const TEMPLATE_BY_SCHEMA: Readonly<Record<string, CanonicalTemplateName>> = Object.freeze({

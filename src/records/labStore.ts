@@ -5,6 +5,7 @@
 
 import { writeStoredJson } from "../core/storage/storedJson";
 import { readJsonOrDefault } from "./xpEngine";
+import type { EngineLabRecord } from "../core/wire/engineBodies";
 import {
   computeHomaIr,
   dedupeLabsByDate,
@@ -115,23 +116,8 @@ export function previousHomaBefore(savedAt: string = ""): number {
   return previousValueBefore(savedAt, computeHomaIr);
 }
 
-/** One merged-history panel as the engine receives it. */
-export interface EngineLabRecord {
-  saved_at: string;
-  glucose: number | null;
-  insulin: number | null;
-  tg: number | null;
-  hdl: number | null;
-  ggt: number | null;
-  homa_ir: number | null;
-  tg_hdl: number | null;
-  fasting_hours_at_lab: number | null;
-  sample_context: string | null;
-  source: string | null;
-  visibility: string | null;
-  countsForClinicalBaseline: boolean;
-}
-
+// one merged-history panel as the engine receives it
+export type { EngineLabRecord };
 
 function textOrNull(value: unknown): string | null {
   return value === undefined || value === null || value === "" ? null : String(value);

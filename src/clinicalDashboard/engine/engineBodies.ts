@@ -15,6 +15,7 @@ import {
   type StableCycleSummary,
 } from "../../instruments/engineInputs";
 import type { AnalyzeRequest, EngineLabHistoryEntry, NavigateRequest } from "../../navigation/engineRequests";
+import type { BiomarkersRequest } from "../../core/wire/engineBodies";
 import { labRecordTimeMs, parseLabNumber, type LabRecord } from "../../records/labRecord";
 import { buildClinicalEngineLabHistory, previousFerritinBefore, previousHomaBefore, readMergedLabHistory } from "../../records/labStore";
 import { buildLabRatioRows, ratioValue, type LabRatioRow } from "../../clinicalModels/labRatioTable";
@@ -45,20 +46,6 @@ export type ClinicalAnalyzeRequest = Pick<
   lab_history: EngineLabHistoryEntry[];
 };
 
-export interface BiomarkersRequest {
-  user_id: string;
-  glucosa: number;
-  insulina: number;
-  tg: number;
-  hdl: number;
-  ggt?: number;
-  pcr?: number;
-  ferritina?: number;
-  ferritina_anterior?: number;
-  homa_anterior?: number;
-  sex?: string;
-  edad?: number;
-}
 
 function isPresent(value: unknown): boolean {
   return value !== null && value !== undefined && String(value).trim() !== "";
