@@ -35,7 +35,7 @@ export const RatioStatusCopy = {
   en: { green: "In range", yellow: "Tune", empty: "Pending", red: "Care" },
   pt: { green: "Na faixa", yellow: "Afinar", empty: "Pendente", red: "Cuidado" },
   fr: { green: "Dans la cible", yellow: "Affiner", empty: "En attente", red: "Prudence" },
-  it: { green: "In range", yellow: "Affinare", empty: "In attesa", red: "Attenzione" },
+  it: { green: "Nella norma", yellow: "Affinare", empty: "In attesa", red: "Attenzione" },
 } as const satisfies LanguageTable<Readonly<Record<LabRatioStatus, string>>>;
 
 /** Not a finite number above 0: "empty"; below low "green"; up to high "yellow"; above "red". */

@@ -51,6 +51,7 @@ export const rdTrajectoryCopyEn: RdTrajectoryTexts = {
   prolongedFast: "48h context",
   reduced: "Reduced confidence",
   limited: "Limited data",
+  contextLabels: { insufficient_labs: "More labs needed to read RD", lab_trend: "Trend of your labs", prolonged_fast_lab: "Lab during a long fast" },
   fastingWindowValue: "14-16 h",
   fastingWindowDetail:
     "RD advice: open the window. In fine tuning, more steady days and less pressure beat tightening to 18-20 h.",

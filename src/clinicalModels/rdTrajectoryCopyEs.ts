@@ -55,6 +55,8 @@ export const rdTrajectoryCopyEs = {
   prolongedFast: "Contexto 48h",
   reduced: "Confianza reducida",
   limited: "Datos limitados",
+  // the engine's context codes, in words
+  contextLabels: { insufficient_labs: "Faltan labs para leer RD", lab_trend: "Tendencia de tus labs", prolonged_fast_lab: "Lab durante ayuno largo" } as Record<string, string>,
   fastingWindowValue: "14-16 h",
   fastingWindowDetail:
     "Consejo RD: abre la ventana. En ajuste fino, más días y menos presión ganan más que cerrar a 18-20 h.",

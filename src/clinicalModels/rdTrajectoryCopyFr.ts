@@ -51,6 +51,7 @@ export const rdTrajectoryCopyFr: RdTrajectoryTexts = {
   prolongedFast: "Contexte 48h",
   reduced: "Confiance réduite",
   limited: "Données limitées",
+  contextLabels: { insufficient_labs: "Il manque des analyses pour lire le RD", lab_trend: "Tendance de tes analyses", prolonged_fast_lab: "Analyse pendant un jeûne long" },
   fastingWindowValue: "14-16 h",
   fastingWindowDetail:
     "Conseil RD : ouvrez la fenêtre. En ajustement fin, plus de jours et moins de pression gagnent plus que serrer à 18-20 h.",

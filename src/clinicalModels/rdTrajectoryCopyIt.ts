@@ -51,6 +51,7 @@ export const rdTrajectoryCopyIt: RdTrajectoryTexts = {
   prolongedFast: "Contesto 48h",
   reduced: "Fiducia ridotta",
   limited: "Dati limitati",
+  contextLabels: { insufficient_labs: "Mancano esami per leggere il RD", lab_trend: "Andamento dei tuoi esami", prolonged_fast_lab: "Esame durante un digiuno lungo" },
   fastingWindowValue: "14-16 h",
   fastingWindowDetail:
     "Consiglio RD: apri la finestra. Nella regolazione fine, più giorni e meno pressione vincono più che chiudere a 18-20 h.",

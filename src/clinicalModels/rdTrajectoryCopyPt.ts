@@ -51,6 +51,7 @@ export const rdTrajectoryCopyPt: RdTrajectoryTexts = {
   prolongedFast: "Contexto 48h",
   reduced: "Confiança reduzida",
   limited: "Dados limitados",
+  contextLabels: { insufficient_labs: "Faltam exames para ler o RD", lab_trend: "Tendência dos seus exames", prolonged_fast_lab: "Exame durante jejum longo" },
   fastingWindowValue: "14-16 h",
   fastingWindowDetail:
     "Conselho RD: abra a janela. No ajuste fino, mais dias e menos pressão ganham mais do que fechar em 18-20 h.",

@@ -129,11 +129,19 @@ describe("buildRdTrajectoryViewModel", () => {
   });
 
   it.each([
-    [{ rd_context: "prolonged_fast_lab", rd_confidence: "standard" }, "Contexto 48h", "prolonged_fast_lab"],
+    [{ rd_context: "prolonged_fast_lab", rd_confidence: "standard" }, "Contexto 48h", "Lab durante ayuno largo"],
     [{ rd_context: "baseline", rd_confidence: "standard" }, "Base limpia", "Base limpia"],
+    [{ rd_context: "insufficient_labs", rd_confidence: "unknown" }, "Datos limitados", "Faltan labs para leer RD"],
+    // a code the screen has no words for reads as pending instead of showing the code
+    [{ rd_context: "some_new_code" }, "Datos limitados", "Precisión en progreso"],
     [{ rd_confidence: "reduced" }, "Confianza reducida", "Precisión en progreso"],
   ])("labels the confidence of %j", (recalc, label, meta) => {
     expect(buildRdTrajectoryViewModel(recalc, es)).toMatchObject({ confidenceLabel: label, confidenceMeta: meta });
+  });
+
+  it("words the engine's context code in the shown language", () => {
+    const english = buildClinicalCopy("en");
+    expect(buildRdTrajectoryViewModel({ rd_context: "insufficient_labs" }, english).confidenceMeta).toBe("More labs needed to read RD");
   });
 
   it("reads the 120-day liver signal with its rebound", () => {

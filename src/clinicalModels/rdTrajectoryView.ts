@@ -394,9 +394,11 @@ export function buildRdTrajectoryViewModel(
   if (context === "prolonged_fast_lab") confidenceLabel = copyText("prolongedFast");
   else if (confidenceWord === "standard") confidenceLabel = copyText("baseline");
   else if (confidenceWord === "reduced") confidenceLabel = copyText("reduced");
-  let confidenceMeta = text(context);
+  // the context arrives as an engine code: a code without words reads as pending, never raw
+  const contextLabels = asRecord(branch.contextLabels ?? spanish.contextLabels);
+  let confidenceMeta = copyText("rdMetaPending");
   if (context === "baseline") confidenceMeta = copyText("baseline");
-  else if (context === "unknown" || context === null || context === undefined || context === "") confidenceMeta = copyText("rdMetaPending");
+  else if (typeof context === "string" && Object.hasOwn(contextLabels, context)) confidenceMeta = text(contextLabels[context]);
 
   const fields: RdViewFields = {
     subtitle: slots ? slots.subtitle : state === "none" && comparableLabCount < 4 ? copyText("subtitle") : observedSubtitle,

@@ -48,7 +48,7 @@ export const WhyExplanationCopy = {
     confidence: { strong: "strong", moderate: "moderate", weak: "weak", unknown: "unknown" },
   },
   pt: {
-    needsData: "Posso explicar, mas preciso do turno anterior com fonte validada para nao inventar a base.",
+    needsData: "Posso explicar, mas preciso do turno anterior com fonte validada para não inventar a base.",
     simple: ({ confidenceLanguage, originLabel }: WhySimpleValues) => `Explico a partir de ${originLabel}. ${confidenceLanguage}`,
     detail: ({ source, fields, basis }: WhyDetailValues) =>
       `Detalhe: fonte ${source}; sinais usados: ${filled(fields, "nao disponiveis")}; base de confianca: ${filled(basis, "nao disponivel")}.`,
@@ -56,11 +56,11 @@ export const WhyExplanationCopy = {
       safety === null || safety === undefined || safety.trim() === ""
         ? "Limite: IVU explica a fonte, nao muda protocolo nem diagnostica."
         : `Limite: Safety marcado como ${safety}; IVU nao deve transformar isto em diagnostico nem em mudanca de protocolo.`,
-    ribbonBasis: "confianca do insight visivel",
+    ribbonBasis: "confiança do insight visível",
     confidence: { strong: "forte", moderate: "moderada", weak: "fraca", unknown: "desconhecida" },
   },
   fr: {
-    needsData: "Je peux l'expliquer, mais j'ai besoin du tour precedent avec une source validee pour ne pas inventer la base.",
+    needsData: "Je peux l'expliquer, mais j'ai besoin du tour précédent avec une source validée pour ne pas inventer la base.",
     simple: ({ confidenceLanguage, originLabel }: WhySimpleValues) => `Je l'explique a partir de ${originLabel}. ${confidenceLanguage}`,
     detail: ({ source, fields, basis }: WhyDetailValues) =>
       `Detail : source ${source} ; signaux utilises : ${filled(fields, "non disponibles")} ; base de confiance : ${filled(basis, "non disponible")}.`,
@@ -69,7 +69,7 @@ export const WhyExplanationCopy = {
         ? "Limite : IVU explique la source, ne change pas le protocole et ne pose pas de diagnostic."
         : `Limite : Safety marque comme ${safety} ; IVU ne doit pas en faire un diagnostic ni un changement de protocole.`,
     ribbonBasis: "confiance de l'insight visible",
-    confidence: { strong: "forte", moderate: "moderee", weak: "faible", unknown: "inconnue" },
+    confidence: { strong: "forte", moderate: "modérée", weak: "faible", unknown: "inconnue" },
   },
   it: {
     needsData: "Posso spiegarlo, ma mi serve il turno precedente con fonte validata per non inventare la base.",

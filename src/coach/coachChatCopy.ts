@@ -70,7 +70,7 @@ function known(...values: readonly string[]): boolean {
 
 export const CoachChatCopy = Object.freeze({
   es: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "en linea",
     placeholder: "Pregunta sobre tu ayuno, peso, alimentacion o metabolismo",
     send: "Enviar",
@@ -184,7 +184,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   en: {
-    title: "Coach AI",
+    title: "Coach IVU",
     status: "online",
     placeholder: "Ask about your fast, weight, food, or metabolism",
     send: "Send",
@@ -298,7 +298,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   pt: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "online",
     placeholder: "Pergunte sobre seu jejum, peso, alimentacao ou metabolismo",
     send: "Enviar",
@@ -412,7 +412,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   fr: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "en ligne",
     placeholder: "Pose une question sur ton jeune, ton poids, ton alimentation ou ton metabolisme",
     send: "Envoyer",
@@ -526,7 +526,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   it: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "online",
     placeholder: "Chiedi del tuo digiuno, peso, alimentazione o metabolismo",
     send: "Invia",

@@ -17,7 +17,7 @@ function tileColor(tone: string): string {
 export function AuditTile({ label, value, tone = "neutral" }: { label: ReactNode; value: ReactNode; tone?: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, border: `1px solid ${THEME.border}`, borderRadius: 14, padding: 12, background: "#111" }}>
-      <div style={{ color: THEME.muted, fontSize: 10, fontWeight: 850, letterSpacing: "0.08em", textTransform: "uppercase" }}>
+      <div style={{ color: THEME.muted, fontSize: 10, fontWeight: 850, letterSpacing: "0.08em", textTransform: "uppercase", overflowWrap: "anywhere" }}>
         {label}
       </div>
       <div style={{ marginTop: 7, fontSize: 18, fontFamily: THEME.font, overflowWrap: "anywhere", color: tileColor(tone) }}>

@@ -1,6 +1,7 @@
 // One lab panel as typed, and the number, day and ordering rules every lab
 // reader shares. Pure: nothing here touches storage.
 
+import { localeDateFormat } from "../core/i18n/localeFormat";
 import { fastTimeMs } from "./fastingSession";
 import { toLocalDateKey } from "./xpEngine";
 
@@ -109,14 +110,6 @@ export function labSavedAtFor(day: unknown, now: number = Date.now()): string {
   return new Date(now).toISOString();
 }
 
-const DATE_LOCALES: Readonly<Record<string, string>> = {
-  es: "es-ES",
-  en: "en-GB",
-  pt: "pt-BR",
-  fr: "fr-FR",
-  it: "it-IT",
-};
-
 /** A day key as "10 mar 26" in the language's conventions; the key itself when it cannot be formatted. */
 export function labDateLabel(dayKey: string, lang: string = "es"): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayKey);
@@ -125,12 +118,7 @@ export function labDateLabel(dayKey: string, lang: string = "es"): string {
   if (!Number.isFinite(noon.getTime())) return dayKey;
   try {
     // formatted in UTC so the label always names the day of its key
-    return new Intl.DateTimeFormat(DATE_LOCALES[lang] ?? DATE_LOCALES.es, {
-      day: "2-digit",
-      month: "short",
-      year: "2-digit",
-      timeZone: "UTC",
-    }).format(noon);
+    return localeDateFormat(lang, { day: "2-digit", month: "short", year: "2-digit", timeZone: "UTC" }).format(noon);
   } catch {
     return dayKey;
   }

@@ -19,6 +19,8 @@ export interface ChatMessageBubbleProps {
 
 const BUBBLE: CSSProperties = {
   maxWidth: "88%",
+  minWidth: 0,
+  overflowWrap: "anywhere",
   padding: "10px 12px",
   borderRadius: 14,
   fontSize: 14,

@@ -10,7 +10,7 @@ import type { DashboardSignalReadModel } from "../../coach/dashboardSignals";
 import { LiveInsightRibbon } from "../../coach/LiveInsightRibbon";
 import type { LiveInsightRibbonStateV1 } from "../../coach/liveInsightRibbon";
 import { WhyExplanationDialog } from "../../coach/WhyExplanationDialog";
-import { THEME } from "../../core/ui";
+import { PrimaryButton, THEME } from "../../core/ui";
 import type { CalibrationCoachCard } from "../../clinicalModels/cards/calibrationCoachCard";
 import { ClinicalCard, ClinicalSectionLabel } from "../../clinicalModels/kit/ClinicalCard";
 import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
@@ -75,6 +75,9 @@ const CHIP: CSSProperties = {
 };
 const PANEL: CSSProperties = {
   display: "grid",
+  // one column no wider than the card: long chips and bubbles wrap instead of pushing it out
+  gridTemplateColumns: "minmax(0, 1fr)",
+  minWidth: 0,
   gap: 12,
   padding: 14,
   borderRadius: 14,
@@ -261,9 +264,9 @@ export function CoachSlide(props: CoachSlideProps) {
             style={INPUT}
             onChange={(event) => chat.setChatInput(event.target.value)}
           />
-          <button type="submit" style={{ minHeight: 44, padding: "0 18px", borderRadius: 12, border: "none", background: THEME.accent, color: THEME.bg, fontSize: 14, fontWeight: 800, fontFamily: "inherit", cursor: "pointer" }}>
+          <PrimaryButton type="submit" style={{ width: "auto", flex: "0 0 auto", minHeight: 44, padding: "0 18px", fontSize: 14, boxShadow: "none" }}>
             {chatCopy.send}
-          </button>
+          </PrimaryButton>
         </form>
       </section>
     </ClinicalCard>

@@ -7,6 +7,7 @@ import type { MouseEvent } from "react";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
 import { isOver24Hours, type HydrationLevel } from "../../records/fastingSafety";
 import { PressGuardButton } from "../../records/PressGuardButton";
+import { DangerButton, PRIMARY_BUTTON_STYLE, SECONDARY_BUTTON_STYLE, SecondaryButton } from "../../core/ui";
 import { hasAnyFast } from "../../instruments/fastingDayStats";
 import type { TrajectoryProfile } from "../../instruments/routeModel";
 import { RouteProjectionFixtures, TrajectoryInstrument } from "../../instruments/TrajectoryInstrument";
@@ -138,17 +139,13 @@ function FastButton(props: FastActionSlideProps & { running: boolean }) {
         data-ivu-fast-button={running ? "finish" : props.startAllowed ? "start" : "paused"}
         disabled={!enabled}
         onPress={enabled ? onPress : undefined}
-        style={{
-          width: "100%",
-          border: running ? `1px solid ${CLINICAL_PALETTE.blue}` : "none",
-          borderRadius: 14,
-          padding: "14px 16px",
-          fontSize: 16,
-          fontWeight: 800,
-          cursor: enabled ? "pointer" : "not-allowed",
-          background: !enabled ? "#2A2A2A" : running ? "transparent" : CLINICAL_PALETTE.blue,
-          color: !enabled ? CLINICAL_PALETTE.muted : running ? CLINICAL_PALETTE.blue : CLINICAL_PALETTE.bg,
-        }}
+        style={
+          running
+            ? { ...SECONDARY_BUTTON_STYLE, width: "100%", fontSize: 15, border: `1px solid ${CLINICAL_PALETTE.blue}`, color: CLINICAL_PALETTE.blue }
+            : enabled
+              ? PRIMARY_BUTTON_STYLE
+              : { ...PRIMARY_BUTTON_STYLE, background: "#2A2A2A", color: CLINICAL_PALETTE.muted, boxShadow: "none", cursor: "not-allowed" }
+        }
       >
         {label}
       </PressGuardButton>
@@ -162,20 +159,8 @@ function RiskPanel(props: FastActionSlideProps) {
     <div data-ivu-risk-panel style={{ ...noticeStyle(CLINICAL_PALETTE.red), display: "grid", gap: 10 }}>
       <div>{props.safetyTexts.prolongedRisk}</div>
       <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
-        <button
-          type="button"
-          onClick={() => props.acknowledgeProlongedRisk()}
-          style={{ background: CLINICAL_PALETTE.red, color: CLINICAL_PALETTE.bg, border: "none", borderRadius: 10, padding: "10px 12px", fontWeight: 800 }}
-        >
-          {props.copy.riskAck}
-        </button>
-        <button
-          type="button"
-          onClick={() => props.closeRiskWarning()}
-          style={{ background: "transparent", color: CLINICAL_PALETTE.text, border: `1px solid ${CLINICAL_PALETTE.line}`, borderRadius: 10, padding: "10px 12px" }}
-        >
-          {props.copy.riskCancel}
-        </button>
+        <DangerButton onClick={() => props.acknowledgeProlongedRisk()}>{props.copy.riskAck}</DangerButton>
+        <SecondaryButton onClick={() => props.closeRiskWarning()}>{props.copy.riskCancel}</SecondaryButton>
       </div>
     </div>
   );
@@ -244,15 +229,8 @@ export function FastActionSlide(props: FastActionSlideProps) {
         highFerritin={props.highFerritin}
         chooseWindow={props.chooseWindow}
       />
-      <div style={{ margin: "18px 0" }}>
-        <FastTimerRing
-          {...ring}
-          // the countdown shows the whole window before a fast too, so the store's text always stands
-          clock={props.clock ? <ClockText clock={props.clock} fastIsActive idle="" /> : (props.countdown ?? "")}
-        />
-      </div>
-      <div style={{ display: "grid", gap: 12 }}>
-        <AutophagyBankBox bank={props.autophagyBank} copy={copy} />
+      {/* the slide's main action sits right under the window, in view on a phone without scrolling */}
+      <div style={{ display: "grid", gap: 12, marginTop: 14 }}>
         <FastButton {...props} running={running} />
         {props.prolongedTarget || props.prolongedCurrent ? (
           <div data-ivu-prolonged-notice role="note" style={noticeStyle(CLINICAL_PALETTE.red)}>
@@ -266,6 +244,14 @@ export function FastActionSlide(props: FastActionSlideProps) {
         ) : null}
         {props.riskWarningOpen ? <RiskPanel {...props} /> : null}
       </div>
+      <div style={{ margin: "18px 0" }}>
+        <FastTimerRing
+          {...ring}
+          // the countdown shows the whole window before a fast too, so the store's text always stands
+          clock={props.clock ? <ClockText clock={props.clock} fastIsActive idle="" /> : (props.countdown ?? "")}
+        />
+      </div>
+      <AutophagyBankBox bank={props.autophagyBank} copy={copy} />
       {showTrajectory ? <FastingTrajectory {...props} running={running} /> : null}
     </ClinicalCard>
   );

@@ -179,7 +179,7 @@ export function LabEntrySlide(props: LabEntrySlideProps) {
       <SlideButton onClick={props.downloadBackupFile}>{dataCopy.downloadFile}</SlideButton>
 
       <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }}>
-        <SlideButton disabled={!canDelete} onClick={props.deleteSelectedLab}>
+        <SlideButton kind="danger" disabled={!canDelete} onClick={props.deleteSelectedLab}>
           {copy.deleteSelectedLab}
         </SlideButton>
         <SlideButton kind="danger" onClick={props.resetLocalData}>

@@ -1,6 +1,7 @@
 // Buttons and outcome lines the lab and data slides share.
 
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from "react";
+import { DANGER_BUTTON_STYLE, PRIMARY_BUTTON_STYLE, SECONDARY_BUTTON_STYLE } from "../../core/ui";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
 import type { SaveMyDataTexts } from "../saveMyData/saveMyDataCopy";
 
@@ -13,10 +14,11 @@ export type SlideButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, "ty
   children?: ReactNode;
 };
 
+// the kit's looks, squared to the slides' 12 px corners
 const KIND_STYLE: Readonly<Record<SlideButtonKind, CSSProperties>> = {
-  primary: { background: CLINICAL_PALETTE.blue, color: CLINICAL_PALETTE.bg, border: "none", fontWeight: 800 },
-  secondary: { background: "transparent", color: CLINICAL_PALETTE.text, border: `1px solid ${CLINICAL_PALETTE.line}`, fontWeight: 700 },
-  danger: { background: "transparent", color: CLINICAL_PALETTE.red, border: `1px solid ${CLINICAL_PALETTE.red}66`, fontWeight: 700 },
+  primary: { ...PRIMARY_BUTTON_STYLE, width: undefined, boxShadow: "none", padding: "0 14px", fontSize: 14 },
+  secondary: { ...SECONDARY_BUTTON_STYLE, padding: "0 14px", fontSize: 14, fontWeight: 700 },
+  danger: { ...DANGER_BUTTON_STYLE, padding: "0 14px", fontSize: 14, fontWeight: 700 },
 };
 
 export function SlideButton({ kind = "secondary", dimmed = false, disabled, style, children, ...rest }: SlideButtonProps) {
@@ -27,13 +29,11 @@ export function SlideButton({ kind = "secondary", dimmed = false, disabled, styl
       type="button"
       disabled={disabled}
       style={{
+        ...KIND_STYLE[kind],
         minHeight: 44,
-        padding: "0 14px",
         borderRadius: 12,
-        fontSize: 14,
         cursor: disabled ? "default" : "pointer",
         opacity: faded ? 0.45 : 1,
-        ...KIND_STYLE[kind],
         ...style,
       }}
     >

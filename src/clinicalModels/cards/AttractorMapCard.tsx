@@ -29,7 +29,7 @@ export interface AttractorMapCardProps {
   order?: number;
 }
 
-const caption: CSSProperties = { fontSize: 9.5, fontWeight: 700, letterSpacing: "0.08em", textTransform: "uppercase", color: muted };
+const caption: CSSProperties = { fontSize: 10, fontWeight: 700, letterSpacing: "0.08em", textTransform: "uppercase", color: muted };
 const box: CSSProperties = { borderRadius: 14, padding: 12, border: `1px solid ${lineColor}`, background: "rgba(255,255,255,0.02)" };
 
 function HelpDialog({ model, copy, onClose }: { model: AttractorMapModel; copy: AttractorMapTexts; onClose: () => void }) {

@@ -199,7 +199,7 @@ export function RdTrajectoryCard(props: RdTrajectoryCardProps) {
               <span style={caption}>{model.liverAxis}</span>
               <span style={{ fontSize: 11, fontWeight: 700, color: blue }}>{model.liverMeta}</span>
             </div>
-            <div style={{ ...caption, fontSize: 9 }}>{model.trajectoryWindow}</div>
+            <div style={{ ...caption, fontSize: 10 }}>{model.trajectoryWindow}</div>
             <div style={{ fontSize: 20, fontWeight: 800, color: textColor }}>{model.liverValue}</div>
             <div style={{ fontSize: 12, color: muted }}>{model.liverDetail}</div>
             <LiverSparklineSvg model={model} />

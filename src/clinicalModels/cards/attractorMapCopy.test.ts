@@ -31,6 +31,15 @@ describe("attractor map copy", () => {
     expect(fastingMemoryCopyFor("es").timerOnly(4, 18)).toBe("4 ayunos del timer · 18h efectivas");
   });
 
+  it.each([
+    ["es", 1, 14.5, "1 ayuno del timer · 14,5h efectivas"],
+    ["pt", 1, 16, "1 jejum do timer · 16h efetivas"],
+    ["fr", 2, 30.25, "2 jeûnes du minuteur · 30,3h effectives"],
+    ["en", 1, 12.5, "1 timer fast · 12.5h effective"],
+  ])("counts one fast in the singular and writes hours with the %s decimal separator", (lang, fasts, hours, expected) => {
+    expect(fastingMemoryCopyFor(lang).timerOnly(fasts, hours)).toBe(expected);
+  });
+
   it("shares labels where two model values mean the same", () => {
     for (const lang of ["es", "en"] as const) {
       const copy = AttractorMapCopy[lang];

@@ -1,6 +1,7 @@
 // The attractor map's copy tables: the map texts, chosen whole per language,
 // and the fasting-memory line.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import type { LanguageTable } from "../../core/i18n/localize";
 import { wholeTree } from "../kit/clinicalKit";
 import { attractorMapCopyEn } from "./attractorMapCopyEn";
@@ -24,11 +25,21 @@ export function resolveAttractorMapCopy(lang: unknown = "es"): AttractorMapTexts
   return wholeTree<AttractorMapTexts>(AttractorMapCopy, lang);
 }
 
+// hours in the language's decimal conventions, counts in the singular for one
+const hoursIn = (lang: string) => (hours: number) => formatLocaleNumber(hours, lang, 1) || "0";
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+const es = hoursIn("es");
+const en = hoursIn("en");
+const pt = hoursIn("pt");
+const fr = hoursIn("fr");
+const it = hoursIn("it");
+
 const fastingEs = {
   title: "Memoria de ayuno",
   none: "Sin historial de ayunos del timer.",
-  timerOnly: (fasts: number, hours: number) => `${fasts} ayunos del timer · ${hours}h efectivas`,
-  summary: (fasts: number, hours: number, challenges: number) => `${fasts} sesiones · ${hours}h efectivas · ${challenges} challenge`,
+  timerOnly: (fasts: number, hours: number) => `${counted(fasts, "ayuno", "ayunos")} del timer · ${es(hours)}h efectivas`,
+  summary: (fasts: number, hours: number, challenges: number) =>
+    `${counted(fasts, "sesión", "sesiones")} · ${es(hours)}h efectivas · ${challenges} challenge`,
   note: "Capa shadow: asociacion temporal, no efecto causado.",
   canvasLabel: "Ayuno observado",
 };
@@ -40,32 +51,36 @@ export const FastingMemoryCopy = {
   en: {
     title: "Fasting memory",
     none: "No timer fasting history yet.",
-    timerOnly: (fasts: number, hours: number) => `${fasts} timer fasts · ${hours}h effective`,
-    summary: (fasts: number, hours: number, challenges: number) => `${fasts} sessions · ${hours}h effective · ${challenges} challenge`,
+    timerOnly: (fasts: number, hours: number) => `${counted(fasts, "timer fast", "timer fasts")} · ${en(hours)}h effective`,
+    summary: (fasts: number, hours: number, challenges: number) =>
+      `${counted(fasts, "session", "sessions")} · ${en(hours)}h effective · ${counted(challenges, "challenge", "challenges")}`,
     note: "Shadow layer: temporal association, not caused effect.",
     canvasLabel: "Observed fasting",
   },
   pt: {
     title: "Memória de jejum",
     none: "Ainda sem histórico de jejuns do timer.",
-    timerOnly: (fasts: number, hours: number) => `${fasts} jejuns do timer · ${hours}h efetivas`,
-    summary: (fasts: number, hours: number, challenges: number) => `${fasts} sessões · ${hours}h efetivas · ${challenges} challenge`,
+    timerOnly: (fasts: number, hours: number) => `${counted(fasts, "jejum", "jejuns")} do timer · ${pt(hours)}h efetivas`,
+    summary: (fasts: number, hours: number, challenges: number) =>
+      `${counted(fasts, "sessão", "sessões")} · ${pt(hours)}h efetivas · ${counted(challenges, "desafio", "desafios")}`,
     note: "Camada shadow: associação temporal, não efeito causado.",
     canvasLabel: "Jejum observado",
   },
   fr: {
     title: "Mémoire de jeûne",
-    none: "Pas encore d'historique de jeûnes du minuteur.",
-    timerOnly: (fasts: number, hours: number) => `${fasts} jeûnes du minuteur · ${hours}h effectives`,
-    summary: (fasts: number, hours: number, challenges: number) => `${fasts} séances · ${hours}h effectives · ${challenges} challenge`,
+    none: "Pas encore d’historique de jeûnes du minuteur.",
+    timerOnly: (fasts: number, hours: number) => `${counted(fasts, "jeûne", "jeûnes")} du minuteur · ${fr(hours)}h effectives`,
+    summary: (fasts: number, hours: number, challenges: number) =>
+      `${counted(fasts, "séance", "séances")} · ${fr(hours)}h effectives · ${counted(challenges, "défi", "défis")}`,
     note: "Couche shadow : association temporelle, pas effet causé.",
     canvasLabel: "Jeûne observé",
   },
   it: {
     title: "Memoria del digiuno",
     none: "Ancora nessuno storico di digiuni del timer.",
-    timerOnly: (fasts: number, hours: number) => `${fasts} digiuni del timer · ${hours}h effettive`,
-    summary: (fasts: number, hours: number, challenges: number) => `${fasts} sessioni · ${hours}h effettive · ${challenges} challenge`,
+    timerOnly: (fasts: number, hours: number) => `${counted(fasts, "digiuno", "digiuni")} del timer · ${it(hours)}h effettive`,
+    summary: (fasts: number, hours: number, challenges: number) =>
+      `${counted(fasts, "sessione", "sessioni")} · ${it(hours)}h effettive · ${counted(challenges, "sfida", "sfide")}`,
     note: "Livello shadow: associazione temporale, non effetto causato.",
     canvasLabel: "Digiuno osservato",
   },

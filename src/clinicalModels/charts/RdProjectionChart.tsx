@@ -55,10 +55,10 @@ function StageMarks({ stage, color, model }: { stage: StageMark; color: string; 
       />
       <circle data-ivu-rd-dot cx={stage.x} cy={stage.y} r={dot.r} fill={dot.fill} opacity={dot.opacity} stroke="#0A0A0A" strokeWidth={1.8} />
       <line x1={stage.x} y1={stage.y + 8} x2={stage.labelX} y2={116} stroke="#FFFFFF" strokeOpacity={0.1} />
-      <text x={stage.labelX} y={122} textAnchor="middle" fontSize={7.2} fill={labelColor}>
+      <text x={stage.labelX} y={123} textAnchor="middle" fontSize={9} fill={labelColor}>
         {stage.label}
       </text>
-      <text x={stage.labelX} y={133} textAnchor="middle" fontSize={5.8} fill="#FFFFFF" fillOpacity={0.46}>
+      <text x={stage.labelX} y={135} textAnchor="middle" fontSize={8.6} fill="#FFFFFF" fillOpacity={0.55}>
         {stage.observed ? model.observedStageLabel : model.projectedStageLabel}
       </text>
     </g>
@@ -78,7 +78,8 @@ export function RdProjectionChart({ model }: { model: RdProjectionChartModel }) 
         <span style={{ color: CLINICAL_PALETTE.text }}>{model.protocolWindowLabel}</span>
       </div>
       <div style={{ position: "relative" }}>
-        <svg role="img" aria-label={model.projectionAxis} viewBox="0 0 220 152" width="100%" height={160}>
+        {/* as wide as the card: the labels are drawn for a scale of at least 1.15 (10 px and more) */}
+        <svg role="img" aria-label={model.projectionAxis} viewBox="0 0 220 152" width="100%" style={{ display: "block", height: "auto", aspectRatio: "220 / 152" }}>
           <defs>
             <pattern id={`${id}-grid`} width={14} height={14} patternUnits="userSpaceOnUse">
               <path d="M 14 0 L 0 0 0 14" fill="none" stroke="#FFFFFF" strokeOpacity={0.035} />
@@ -138,21 +139,21 @@ export function RdProjectionChart({ model }: { model: RdProjectionChartModel }) 
             </>
           )}
           <line data-ivu-rd-divider x1={dividerX} y1={22} x2={dividerX} y2={108} stroke={ACCENT} strokeOpacity={0.34} strokeWidth={1.2} strokeDasharray="3 4" />
-          <rect x={20} y={24} width={72} height={16} rx={8} fill="#000000" fillOpacity={0.36} stroke="#FFFFFF" strokeOpacity={0.08} />
-          <text x={56} y={35} textAnchor="middle" fontSize={6.8} fontWeight={900} fill={color}>
+          <rect x={14} y={23} width={90} height={18} rx={9} fill="#000000" fillOpacity={0.36} stroke="#FFFFFF" strokeOpacity={0.08} />
+          <text x={59} y={35.5} textAnchor="middle" fontSize={8.6} fontWeight={900} fill={color}>
             {model.monteCarloPhaseLabel}
           </text>
-          <rect x={130} y={24} width={70} height={16} rx={8} fill={ACCENT} fillOpacity={0.09} stroke={ACCENT} strokeOpacity={0.18} />
-          <text x={165} y={35} textAnchor="middle" fontSize={6.8} fontWeight={900} fill={ACCENT}>
+          <rect x={112} y={23} width={94} height={18} rx={9} fill={ACCENT} fillOpacity={0.09} stroke={ACCENT} strokeOpacity={0.18} />
+          <text x={159} y={35.5} textAnchor="middle" fontSize={8.6} fontWeight={900} fill={ACCENT}>
             {model.rdGateLabel}
           </text>
           {geometry.stages.map((stage) => (
             <StageMarks key={stage.index} stage={stage} color={color} model={model} />
           ))}
-          <text x={18} y={146} fontSize={8} fill="#6F7774">
+          <text x={18} y={148} fontSize={9} fill="#8A918E">
             0d
           </text>
-          <text x={174} y={146} fontSize={8} fill="#6F7774">
+          <text x={202} y={148} textAnchor="end" fontSize={9} fill="#8A918E">
             120d
           </text>
         </svg>

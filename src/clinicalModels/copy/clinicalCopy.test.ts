@@ -64,9 +64,9 @@ describe("copy tables", () => {
     }
   });
 
-  it("holds 102 screen entries and 91 RD entries per language", () => {
+  it("holds 102 screen entries and 92 RD entries per language", () => {
     expect(Object.keys(ClinicalDashboardCopy.es)).toHaveLength(102);
-    expect(Object.keys(RdTrajectoryCopy.es)).toHaveLength(91);
+    expect(Object.keys(RdTrajectoryCopy.es)).toHaveLength(92);
     expect(Object.keys(HomaTrendCopy.es)).toHaveLength(9);
   });
 });
@@ -130,11 +130,15 @@ describe("buildClinicalCopy", () => {
   });
 
   it.each([
-    ["es", "↑↑", "ASCENDENTE", 12.5, "Tendencia: ↑↑ ascendente · +12.5% vs último registro"],
-    ["es", "→", "UNKNOWN", null, "Tendencia: → unknown"],
+    ["es", "↑↑", "ASCENDENTE", 12.5, "Tendencia: ↑↑ ascendente · +12,5% vs último registro"],
+    ["es", "→", "UNKNOWN", null, "Tendencia: → sin registro previo"],
     ["es", "↓↓", "DESCENDENTE", -8, "Tendencia: ↓↓ descendente · -8% vs último registro"],
     ["es", "→", "ESTABLE", 0, "Tendencia: → estable · 0% vs último registro"],
-    ["en", "↑↑", "ASCENDENTE", 12.5, "Trend: ↑↑ ascendente · +12.5% vs last record"],
+    // the code is worded in the shown language, the number in its conventions
+    ["en", "↑↑", "ASCENDENTE", 12.5, "Trend: ↑↑ rising · +12.5% vs last record"],
+    ["fr", "↓↓", "DESCENDENTE", -3.5, "Tendance : ↓↓ en baisse · -3,5% vs dernier enregistrement"],
+    ["it", "→", "UNKNOWN", null, "Tendenza: → nessuna misura precedente"],
+    ["pt", "→", "SOMETHING_NEW", null, "Tendência: → sem registro anterior"],
   ])("ferritin trend in %s", (lang, arrow, trend, delta, expected) => {
     expect(buildClinicalCopy(lang).ferritinCard.trend(arrow, trend, delta)).toBe(expected);
   });

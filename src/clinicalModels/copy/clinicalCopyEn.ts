@@ -193,7 +193,7 @@ export const clinicalCopyEn: ClinicalDashboardTexts = {
   ferritinCard: {
     title: "Ferritin · 5 zones",
     recommendedWindow: (label: string) => `${label} · Context alert; RD decides the route · ≥500 brakes the window to 14h`,
-    trend: ferritinTrendTemplate("Trend:", "% vs last record"),
+    trend: ferritinTrendTemplate("Trend:", "% vs last record", { ASCENDENTE: "rising", DESCENDENTE: "falling", ESTABLE: "stable", UNKNOWN: "no previous record" }, "en"),
     zones: [
       ["Optimal", "<120", "#00D4AA", "optimal"],
       ["Watch", "120-200", "#F6D56A", "watch"],

@@ -1,6 +1,8 @@
 // The clinical dashboard's main text table, Spanish: it defines the keys and
 // is the fallback of every other language.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
+
 export type HourText = string | number;
 
 export interface SessionStep {
@@ -17,15 +19,30 @@ export function withDefaultDetail(sentence: string, fallback: string): (detail?:
   return (detail) => `${sentence} ${detail === null || detail === undefined || String(detail).trim() === "" ? fallback : detail}`;
 }
 
-/** "Tendencia: ↑↑ ascendente · +12.5% vs …": the code in lower case, the change only with a delta. */
+/** The trend codes of the ferritin classification, in the words of one language. */
+export interface FerritinTrendWords {
+  ASCENDENTE: string;
+  DESCENDENTE: string;
+  ESTABLE: string;
+  UNKNOWN: string;
+}
+
+/**
+ * "Tendencia: ↑↑ ascendente · +12,5% vs …": the trend code in the language's words
+ * (the code itself only when it has none), the change only with a delta.
+ */
 export function ferritinTrendTemplate(
   label: string,
   changeSuffix: string,
+  words: FerritinTrendWords,
+  lang: string,
 ): (arrow: string, trend: string, delta?: number | null) => string {
   return (arrow, trend, delta) => {
-    const head = `${label} ${arrow} ${String(trend ?? "").toLowerCase()}`;
+    const code = String(trend ?? "").toUpperCase();
+    const word = Object.hasOwn(words, code) ? words[code as keyof FerritinTrendWords] : words.UNKNOWN;
+    const head = `${label} ${arrow} ${word}`;
     if (delta === null || delta === undefined || !Number.isFinite(delta)) return head;
-    return `${head} · ${delta > 0 ? "+" : ""}${delta}${changeSuffix}`;
+    return `${head} · ${delta > 0 ? "+" : ""}${formatLocaleNumber(delta, lang, 1)}${changeSuffix}`;
   };
 }
 
@@ -223,7 +240,12 @@ export const clinicalCopyEs = {
     title: "Ferritina · 5 zonas",
     recommendedWindow: (label: string) =>
       `${label} · Alerta contextual; RD decide la ruta · ≥500 frena la ventana a 14h`,
-    trend: ferritinTrendTemplate("Tendencia:", "% vs último registro"),
+    trend: ferritinTrendTemplate(
+      "Tendencia:",
+      "% vs último registro",
+      { ASCENDENTE: "ascendente", DESCENDENTE: "descendente", ESTABLE: "estable", UNKNOWN: "sin registro previo" },
+      "es",
+    ),
     zones: [
       ["Óptimo", "<120", "#00D4AA", "optimal"],
       ["Vigilancia", "120-200", "#F6D56A", "watch"],

@@ -195,7 +195,7 @@ export const clinicalCopyFr: ClinicalDashboardTexts = {
     title: "Ferritine · 5 zones",
     recommendedWindow: (label: string) =>
       `${label} · Alerte contextuelle ; RD décide la route · ≥500 freine la fenêtre à 14h`,
-    trend: ferritinTrendTemplate("Tendance :", "% vs dernier enregistrement"),
+    trend: ferritinTrendTemplate("Tendance :", "% vs dernier enregistrement", { ASCENDENTE: "en hausse", DESCENDENTE: "en baisse", ESTABLE: "stable", UNKNOWN: "pas de mesure précédente" }, "fr"),
     zones: [
       ["Optimal", "<120", "#00D4AA", "optimal"],
       ["Vigilance", "120-200", "#F6D56A", "watch"],

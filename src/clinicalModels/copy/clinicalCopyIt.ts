@@ -194,7 +194,7 @@ export const clinicalCopyIt: ClinicalDashboardTexts = {
   ferritinCard: {
     title: "Ferritina · 5 zone",
     recommendedWindow: (label: string) => `${label} · Allerta contestuale; RD decide la rotta · ≥500 frena la finestra a 14h`,
-    trend: ferritinTrendTemplate("Tendenza:", "% vs ultima registrazione"),
+    trend: ferritinTrendTemplate("Tendenza:", "% vs ultima registrazione", { ASCENDENTE: "in aumento", DESCENDENTE: "in calo", ESTABLE: "stabile", UNKNOWN: "nessuna misura precedente" }, "it"),
     zones: [
       ["Ottimale", "<120", "#00D4AA", "optimal"],
       ["Vigilanza", "120-200", "#F6D56A", "watch"],

@@ -193,7 +193,7 @@ export const clinicalCopyPt: ClinicalDashboardTexts = {
   ferritinCard: {
     title: "Ferritina · 5 zonas",
     recommendedWindow: (label: string) => `${label} · Alerta contextual; RD decide a rota · ≥500 freia a janela em 14h`,
-    trend: ferritinTrendTemplate("Tendência:", "% vs último registro"),
+    trend: ferritinTrendTemplate("Tendência:", "% vs último registro", { ASCENDENTE: "em alta", DESCENDENTE: "em queda", ESTABLE: "estável", UNKNOWN: "sem registro anterior" }, "pt"),
     zones: [
       ["Ótimo", "<120", "#00D4AA", "optimal"],
       ["Vigilância", "120-200", "#F6D56A", "watch"],

@@ -85,7 +85,7 @@ export function FerritinCard({ labs, copy }: FerritinCardProps) {
                 background: tileBg,
               }}
             >
-              <div style={{ fontSize: 9, fontWeight: 800, textTransform: "uppercase", color: nameColor }}>{name}</div>
+              <div style={{ fontSize: 10, fontWeight: 800, textTransform: "uppercase", color: nameColor }}>{name}</div>
               <div style={{ fontSize: 10, color: legibleOn(CLINICAL_PALETTE.muted, current ? [tileBg, ...ground] : ground) }}>{range}</div>
               {current ? <div style={{ fontSize: 10, color: nameColor }}>●</div> : null}
             </div>

@@ -271,6 +271,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
       "basicMarkers",
       <BasicMarkersSlide
         copy={inputs.copy}
+        lang={inputs.lang}
         markers={markers.markers}
         shownBmi={markers.shownBmi}
         openMarkerEditor={markers.openMarkerEditor}
