@@ -14,6 +14,8 @@ import {
   type BaselineMetrics,
 } from "./baselineForm";
 import type { OnboardingTexts } from "./onboardingCopy";
+import { useLanguage } from "../core/i18n/LanguageProvider";
+import { measureRangeLine } from "../records/measureRangeCopy";
 import { BaselineMetricTile, ERROR_TONE, OnboardingInputField, OnboardingSelectField, PulseStyle } from "./OnboardingParts";
 
 export interface BaselineCardProps {
@@ -30,7 +32,12 @@ export interface BaselineCardProps {
 const SCREENING_ITEM: Partial<Record<BaselineField, number>> = { age: 1, weight: 4 };
 
 /** The words a refused field shows: what is missing, the screening's own item, or the measure's range. */
-export function refusalText(copy: OnboardingTexts, screening: SafetyScreeningTexts, refusal: BaselineRefusal | undefined): string | undefined {
+export function refusalText(
+  copy: OnboardingTexts,
+  screening: SafetyScreeningTexts,
+  refusal: BaselineRefusal | undefined,
+  lang = "es",
+): string | undefined {
   if (!refusal) return undefined;
   const item = SCREENING_ITEM[refusal.field];
   if (refusal.reason === "screening" && item !== undefined) return screening.items[item];
@@ -38,7 +45,7 @@ export function refusalText(copy: OnboardingTexts, screening: SafetyScreeningTex
     case "sex":
       return copy.sexMissing;
     case "age":
-      return copy.ageMissing;
+      return refusal.reason === "missing" ? copy.ageMissing : measureRangeLine("age", copy.age, lang);
     case "weight":
       return copy.weightInvalid;
     case "height":
@@ -77,7 +84,8 @@ function pillStyle(selected: boolean): CSSProperties {
 }
 
 export function BaselineCard({ copy, form, metrics, refusals, screening, onEdit }: BaselineCardProps) {
-  const errorOf = (field: BaselineField) => refusalText(copy, screening, refusalOf(refusals, field));
+  const { lang } = useLanguage();
+  const errorOf = (field: BaselineField) => refusalText(copy, screening, refusalOf(refusals, field), lang);
   const sexError = errorOf("sex");
   const waistShown = metrics.waistCm === 0 ? "--" : String(metrics.waistCm);
   const equivalentCm = metrics.waistCm === 0 ? (form.usSize === "" ? null : usPantsSizeToWaistCm(form.usSize)) : metrics.waistCm;

@@ -10,8 +10,9 @@ import {
   type MeasureField,
 } from "./baselineProfile";
 import type { BaselineFormTexts } from "./baselineForm";
+import { outOfRangeBaselineFields } from "./baselineRanges";
 
-export type BaselineField = "sex" | "age" | MeasureField;
+export type BaselineField = "sex" | MeasureField;
 
 /** "missing": nothing typed; "screening": what the safety screening excludes; "range": not a plausible measure. */
 export type RefusalReason = "missing" | "screening" | "range";
@@ -50,7 +51,8 @@ export function baselineRefusals(texts: BaselineFormTexts): BaselineRefusal[] {
     byField.set("weight", "screening");
   }
 
-  for (const field of implausibleMeasures({ peso_kg: weight, talla_cm: height, cintura_cm: waist })) {
+  // the measures' own ranges: what each field takes, and whether the weight fits the height
+  for (const field of [...outOfRangeBaselineFields(texts), ...implausibleMeasures({ peso_kg: weight, talla_cm: height, cintura_cm: waist })]) {
     if (!byField.has(field)) byField.set(field, "range");
   }
   return FIELD_ORDER.filter((field) => byField.has(field)).map((field) => ({ field, reason: byField.get(field) as RefusalReason }));

@@ -16,6 +16,9 @@ import {
   type AccountOutcome,
 } from "./onboardingAccount";
 import type { OnboardingTexts } from "./onboardingCopy";
+import { AccountNoticeCopy } from "./accountNoticeCopy";
+import { localizeTable } from "../core/i18n/localize";
+import { useLanguage } from "../core/i18n/LanguageProvider";
 import { continueFromOnboarding, saveOnboardingProfile } from "./onboardingProfileSave";
 
 export interface OnboardingAccountDeps {
@@ -30,7 +33,8 @@ export interface OnboardingAccountDeps {
   reloadForm: () => { texts: BaselineFormTexts; goal: GoalPath };
 }
 
-function messageText(copy: OnboardingTexts, outcome: AccountOutcome): string {
+function messageText(copy: OnboardingTexts, outcome: AccountOutcome, lang: string): string {
+  if (outcome.notice) return localizeTable<Record<string, string>>(AccountNoticeCopy, lang)[outcome.notice] ?? "";
   if (!outcome.messageKey) return "";
   const text = copy[outcome.messageKey];
   return outcome.messageKey === "accountMismatch" ? text.replace("{email}", outcome.mismatchEmail ?? "") : text;
@@ -45,6 +49,7 @@ function textsForSave(form: BaselineFormTexts): BaselineFormTexts {
 
 export function useOnboardingAccount(deps: OnboardingAccountDeps) {
   const native = isNativePlatform();
+  const { lang } = useLanguage();
   const [email, setEmail] = useState(() => normalizeAccountEmail(readText(localStore(), "ivu_account_email")));
   const [password, setPassword] = useState("");
   const [code, setCode] = useState("");
@@ -64,11 +69,12 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
 
   function show(outcome: AccountOutcome | null): AccountOutcome | null {
     if (!outcome) return null;
-    const text = messageText(deps.copy, outcome);
+    const text = messageText(deps.copy, outcome, lang);
     const atField = outcome.messageKey === "emailInvalid";
     setEmailError(atField ? text : "");
     setMessage(atField ? "" : text);
     if (outcome.accountOpen !== undefined) setOpen(outcome.accountOpen);
+    if (outcome.recoveryCode) setCode(outcome.recoveryCode);
     if (outcome.email !== undefined) setEmail(outcome.email);
     if (outcome.clearPassword) setPassword("");
     if (outcome.clearCode) setCode("");
