@@ -105,6 +105,8 @@ const onboarding = {
   },
   async fill(page: Page, values: { age?: string; weight?: string; height?: string; waist?: string } = {}) {
     const filled = { age: "45", weight: "80", height: "175", waist: "90", ...values };
+    // the form starts empty: the sex is picked too
+    await page.getByRole("button", { name: "Sexo: Hombre" }).click();
     await page.getByLabel("Edad", { exact: true }).fill(filled.age);
     await page.getByLabel("Peso", { exact: true }).fill(filled.weight);
     await page.getByLabel("Altura", { exact: true }).fill(filled.height);

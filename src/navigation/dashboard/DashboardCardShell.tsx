@@ -122,7 +122,10 @@ export function MetricTile({ label, value, hint, editable = false, onPress, acti
         <span style={{ fontSize: 10, textTransform: "uppercase", color: look.color }}>{look.label}</span>
       </span>
       <span>
-        <span style={{ fontSize: 26, fontWeight: 800, color: isInfo ? THEME.text : look.color }}>{number}</span>
+        {/* a word in place of a number (no value yet) is set smaller, so it stays inside the tile */}
+        <span style={{ fontSize: /\d|^--$/.test(number) ? 26 : 16, fontWeight: 800, color: isInfo ? THEME.text : look.color, overflowWrap: "anywhere" }}>
+          {number}
+        </span>
         {unit ? <span style={{ fontSize: 12, color: THEME.muted, marginLeft: 4 }}>{unit}</span> : null}
       </span>
       {hint ? <span style={{ fontSize: 12, color: THEME.muted, wordBreak: "break-all" }}>{hint}</span> : null}

@@ -23,10 +23,16 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? "" : String(value);
 }
 
+// a stored 0 is a measure never given (an empty onboarding field is kept as 0), not a body of 0 kg
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "" && Number(value) !== 0;
+}
+
 function firstText(profile: StoredRecord, fields: readonly string[], localKey?: string): string {
-  const value = firstNonEmpty(profile, fields);
+  const value = fields.map((field) => profile[field]).find(isGiven);
   if (value !== undefined) return textOf(value);
-  return localKey ? textOf(readText(localStore(), localKey)) : "";
+  const local = localKey ? readText(localStore(), localKey) : null;
+  return isGiven(local) ? textOf(local) : "";
 }
 
 export function readBodyMarkers(profile: StoredRecord = readMergedProfile()): BodyMarkers {

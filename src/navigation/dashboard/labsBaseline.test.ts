@@ -22,6 +22,12 @@ describe("body markers", () => {
     expect(readBodyMarkers()).toEqual({ weightKg: "81", waistCm: "92", heightCm: "180", bmi: "" });
   });
 
+  it("reads a stored 0 (an onboarding field left empty) as no marker, not as 0 kg", () => {
+    localStorage.setItem("ivu_profile_draft", JSON.stringify({ sexo: "", edad: 0, peso_kg: 0, talla_cm: 0, cintura_cm: 0, imc: null }));
+    localStorage.setItem("ivu_height", "0");
+    expect(readBodyMarkers()).toEqual({ weightKg: "", waistCm: "", heightCm: "", bmi: "" });
+  });
+
   it("saves a weight into the merged profile with its BMI and keeps the typed text on screen", () => {
     localStorage.setItem("ivu_profile_draft", JSON.stringify({ sexo: "female", talla_cm: 180 }));
     const markers = handleMarkerSave("weight", "80 kg", readBodyMarkers());
