@@ -3,7 +3,7 @@
 
 import type { Page, Response } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { CLINICAL_SLIDE_KEYS } from "../src/clinical/models/clinicalPalette";
+import { CLINICAL_SLIDE_KEYS } from "../src/clinicalModels/clinicalPalette";
 import { appUrl } from "./browser";
 import { BROKEN_TEXT, pageText, seriousViolations, useBrowser } from "./pages";
 

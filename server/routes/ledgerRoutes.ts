@@ -7,25 +7,16 @@ import type Database from "better-sqlite3";
 import { authenticateAccount, readPresentedToken } from "../auth.js";
 import { HttpError, isRecord, json, type RouteContext, type RouteModule } from "../http.js";
 import { isValidOwnerToken } from "./ownerRoutes.js";
+import {
+  LEDGER_EVENT_PATH,
+  LEDGER_EVENT_SCHEMA,
+  METABOLIC_EVENT_TYPES,
+  type MetabolicExposureEventV1,
+} from "../../src/core/wire/ledgerEvents.js";
 
-export const LEDGER_EVENT_ROUTE = "/shadow/metabolic-exposure/event";
+export const LEDGER_EVENT_ROUTE = LEDGER_EVENT_PATH;
 
-const EVENT_TYPES = new Set([
-  "FAST_STARTED",
-  "FAST_TARGET_CHANGED",
-  "FAST_COMPLETED",
-  "FAST_ABORTED",
-  "SYMPTOM_REPORTED",
-  "FAST_CHECKIN_ANSWERED",
-  "MEAL_CONFIRMED",
-  "MEAL_PORTION_OBSERVED",
-  "LAB_PANEL_OBSERVED",
-  "PROFILE_OBSERVED",
-  "HABIT_CHECKIN_RECORDED",
-  "CONSENT_GRANTED",
-  "CONSENT_REVOKED",
-  "ACCOUNT_BOUND",
-]);
+const EVENT_TYPES: ReadonlySet<string> = new Set(METABOLIC_EVENT_TYPES);
 
 const MAX_ID_LENGTH = 200;
 
@@ -116,8 +107,9 @@ export function checkLedgerEvent(body: unknown): { event: LedgerEventBody } | { 
   if (!isRecord(body) || !isRecord(body.event)) return { errors: ["event_required"] };
   const event = body.event;
   const errors: string[] = [];
-  if (event.schema_version !== "MetabolicExposureEventV1") errors.push("schema_version_invalid");
-  for (const field of ["event_id", "idempotency_key", "user_id"]) if (!shortText(event[field])) errors.push(`${field}_invalid`);
+  if (event.schema_version !== LEDGER_EVENT_SCHEMA) errors.push("schema_version_invalid");
+  const idFields = ["event_id", "idempotency_key", "user_id"] as const satisfies readonly (keyof MetabolicExposureEventV1)[];
+  for (const field of idFields) if (!shortText(event[field])) errors.push(`${field}_invalid`);
   if (typeof event.event_type !== "string" || !EVENT_TYPES.has(event.event_type)) errors.push("event_type_invalid");
   if (typeof event.occurred_at !== "string" || !Number.isFinite(Date.parse(event.occurred_at))) errors.push("occurred_at_invalid");
   if (!isRecord(event.payload)) errors.push("payload_invalid");

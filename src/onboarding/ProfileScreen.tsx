@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable, pickLanguageTree } from "../core/i18n/localize";
 import { Card, PageScaffold, PrimaryButton, SectionLabel, StatusBadge, THEME, ValueTile } from "../core/ui";
 import { readXpTotal } from "../records/xpEngine";
+import { HomeDashboardChoice } from "./HomeDashboardChoice";
 import { FIELD_LABEL_STYLE, FIELD_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
 import {
   EXPLORER_MIN_LAB_ENTRIES,
@@ -104,6 +105,7 @@ export function ProfileScreen() {
   const [editorOpen, setEditorOpen] = useState(false);
   const [savedNotice, setSavedNotice] = useState(false);
   const editorRef = useRef<HTMLDivElement>(null);
+  const [, redrawBottomNav] = useReducer((count: number) => count + 1, 0);
 
   const labEntries = readLabsHistoryCount();
   const achievements = readLabAchievements();
@@ -139,6 +141,8 @@ export function ProfileScreen() {
           <StatusBadge tone="neutral">{copy[chip]}</StatusBadge>
         </div>
       </Card>
+
+      <HomeDashboardChoice lang={lang} onChange={redrawBottomNav} />
 
       <Card>
         <SectionLabel style={{ marginBottom: 0 }}>{copy.summary}</SectionLabel>

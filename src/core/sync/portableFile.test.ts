@@ -245,8 +245,31 @@ describe("applyPortableData", () => {
     expect(other.dump()).toEqual({ ivu_kept: "1", ivu_lang: "en" });
   });
 
-  it("never writes or removes the account's id, patient keys, owner tag or backend origin, in any mode", () => {
+  it("replace writes every new value before it removes an old one", () => {
+    const inner = createMemoryStore({ ivu_lang: "es", ivu_old_a: "a", ivu_old_b: "b" });
+    const steps: string[] = [];
+    const store: KeyValueStore = {
+      get length() {
+        return inner.length;
+      },
+      key: (index) => inner.key(index),
+      getItem: (key) => inner.getItem(key),
+      setItem: (key, value) => {
+        steps.push(`set ${key}`);
+        inner.setItem(key, value);
+      },
+      removeItem: (key) => {
+        steps.push(`remove ${key}`);
+        inner.removeItem(key);
+      },
+    };
+    applyPortableData({ local: { ivu_lang: "en", ivu_new: "n" } }, { store });
+    expect(steps).toEqual(["set ivu_lang", "set ivu_new", "remove ivu_old_a", "remove ivu_old_b"]);
+  });
+
+  it("never writes or removes the account's id, patient keys, owner tag, backend origin or the device's sync id, in any mode", () => {
     const binding = {
+      ivu_sync_id: "sync_thisdevice01",
       ivu_account_id: "7",
       ivu_patient_number: "P-7",
       ivu_patient_code: "C-7",
@@ -254,6 +277,7 @@ describe("applyPortableData", () => {
       ivu_backend_origin: "http://a",
     };
     const other = {
+      ivu_sync_id: "sync_otherdevice9",
       ivu_account_id: "9",
       ivu_patient_number: "P-9",
       ivu_patient_code: "C-9",

@@ -68,8 +68,10 @@ function isTransferableKey(name: string): boolean {
 // The keys that tie the live data to an account and a backend: a file may carry
 // them, but loading one never changes them, so the stored token can never end up
 // paired with another account's id or filed under another owner.
+// The device's sync id pairs with its own token, which a file never carries.
 const ACCOUNT_BINDING_KEYS = new Set([
   "ivu_account_id",
+  "ivu_sync_id",
   "ivu_patient_number",
   "ivu_patient_code",
   OWNER_TAG_KEY,
@@ -178,19 +180,18 @@ export function applyPortableData(data: unknown, options: ApplyPortableOptions =
     if (!previous.has(name)) previous.set(name, store.getItem(name));
   };
   try {
-    if (mode === "replace") {
-      for (const name of listStorageKeys(store)) {
-        if (!isImportableKey(name) || Object.hasOwn(local, name)) continue;
-        remember(name);
-        store.removeItem(name);
-      }
-    }
+    // every new value goes in before an old one goes out: a tab closed half-way never leaves a wiped device
+    const stale = mode === "replace" ? listStorageKeys(store).filter((name) => isImportableKey(name) && !Object.hasOwn(local, name)) : [];
     for (const [name, raw] of Object.entries(local)) {
       if (!isImportableKey(name)) continue;
       const value = asText(raw);
       if (mode === "merge-missing" && (hasMeaningfulValue(store.getItem(name)) || !hasMeaningfulValue(value))) continue;
       remember(name);
       store.setItem(name, value);
+    }
+    for (const name of stale) {
+      remember(name);
+      store.removeItem(name);
     }
   } catch (failure) {
     rollBack(store, previous);

@@ -38,6 +38,9 @@ input, textarea, [contenteditable], [contenteditable] * {
   -webkit-touch-callout: default;
 }
 button, input, select, textarea { font: inherit; }
+/* no control keeps the browser's light default look on the dark design */
+button { color: inherit; background-color: transparent; border: 1px solid ${THEME.border}; border-radius: 12px; cursor: pointer; }
+button:disabled { cursor: not-allowed; }
 .ivu-micro-spark {
   position: absolute;
   left: 50%;

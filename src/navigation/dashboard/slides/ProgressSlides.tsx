@@ -19,7 +19,7 @@ import { toLocalDateKey } from "../../../records/xpEngine";
 import type { BaselineT0Band, TemporalPriorV1 } from "../../calibrationPriors";
 import type { CoachCanvas } from "../../coachCanvas";
 import { findTodaysCompletedFast, type DigestionInputs } from "../../engineInputHelpers";
-import type { NavigationRouteProjectionV1 } from "../../navigationTypes";
+import type { NavigationRouteProjectionV1 } from "../../../instruments/navigationTypes";
 import type { WindowGateState } from "../../windowGate";
 import type { DashboardMergedCopy } from "../dashboardCopy";
 import { activeWeekNumber, countLowSugarDays, isDailyFastRewardClaimed } from "../dashboardHelpers";
@@ -264,6 +264,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
       "basicMarkers",
       <BasicMarkersSlide
         copy={inputs.copy}
+        lang={inputs.lang}
         markers={markers.markers}
         shownBmi={markers.shownBmi}
         openMarkerEditor={markers.openMarkerEditor}
