@@ -130,7 +130,7 @@ describe("clinical dashboard rulings", () => {
     await onDevice(
       async (page) => {
         await openClinicalFromProfile(page);
-        expect(await page.evaluate(() => localStorage.getItem("ivu_surface_mode"))).toBe("precision");
+        await expect.poll(() => page.evaluate(() => localStorage.getItem("ivu_surface_mode"))).toBe("precision");
 
         await saveLab(page, FIRST_LAB);
         // the queue has drained once the toast is gone after the save's own toasts

@@ -117,8 +117,8 @@ describe("dashboard slides", () => {
       const week = await showSlide(page, "en", SLIDES[2][1]);
       await week.getByRole("button", { name: "Water +" }).click();
       await week.getByText("0.25 L").waitFor();
-      const habits = JSON.parse((await stored(page, `ivu_habits_${TODAY}`)) ?? "{}");
-      expect(habits).toMatchObject({ water_liters: 0.25 });
+      // the day's record is written once the new figure is drawn
+      await expect.poll(async () => JSON.parse((await stored(page, `ivu_habits_${TODAY}`)) ?? "{}")).toMatchObject({ water_liters: 0.25 });
       expect(await stored(page, "ivu_adherence_7d")).toBe(await stored(page, "ivu_adherencia"));
       expect(await stored(page, "ivu_adherence_7d")).not.toBeNull();
 

@@ -1,4 +1,5 @@
-// Prints the size of every built chunk and fails when the JavaScript the
+// Prints the size of every built chunk (the one table of the build: Vite's own is
+// turned off, as its gzip figures differ from these) and fails when the JavaScript the
 // landing route needs at first load exceeds its budget. Sizes are in kB of
 // 1000 bytes, as Vite prints them; the budget line comes last, on its own.
 import { readFileSync, readdirSync, statSync } from "node:fs";
@@ -22,7 +23,7 @@ const rows = files
   })
   .sort((a, b) => b.gzip - a.gzip);
 
-console.log("\nchunk sizes (raw / gzip):");
+console.log(`\nbuilt into ${DIST}/; chunk sizes (raw / gzip):`);
 for (const row of rows) console.log(`  ${row.name.padEnd(48)} ${kb(row.raw).padStart(10)} ${kb(row.gzip).padStart(10)}`);
 
 // The landing route loads the entry script and every module it preloads.

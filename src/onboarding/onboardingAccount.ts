@@ -115,13 +115,14 @@ function isServerFailure(failure: unknown): boolean {
   return text === SERVER_UNREACHABLE || /HTTP 5\d\d$/.test(text);
 }
 
-function isStorageFailure(failure: unknown): boolean {
+/** True for a write the store refused, thrown by the store itself or by a save that checked it. */
+export function isStorageFailure(failure: unknown): boolean {
   if (failureText(failure) === STORAGE_WRITE_FAILED) return true;
   return isStorageFullError(failure);
 }
 
 /** True when the local store holds this sync identity, so its private code outlives the session store. */
-function isStoredLocally(identity: SyncIdentity): boolean {
+export function isStoredLocally(identity: SyncIdentity): boolean {
   const store = localStore();
   return readText(store, SYNC_ID_KEY) === identity.syncId && readText(store, SYNC_TOKEN_KEY) === identity.token;
 }

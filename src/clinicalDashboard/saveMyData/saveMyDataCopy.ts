@@ -2,6 +2,7 @@
 // another device, data file and local reset.
 
 import { localizeTable, type LanguageTable } from "../../core/i18n/localize";
+import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
 
 const es = {
   title: "Guardar mis datos",
@@ -30,6 +31,9 @@ const es = {
   accountSave: "Guardar mis datos",
   accountReady: "Datos guardados en tu cuenta IVU.",
   accountExists: "Ese correo ya tiene cuenta. Pega tu código privado abajo.",
+  accountStorageFull: AccountNoticeCopy.es.storageFullBeforeAccount as string,
+  accountNotStored:
+    "Tu cuenta se creó, pero este dispositivo no pudo guardarla porque el almacenamiento está lleno. Tu código privado está abajo: guárdalo y, cuando liberes espacio, pulsa «Traer mis labs» en «Otro dispositivo».",
   accountError: "No se pudo guardar. Revisa el correo o la conexión.",
   reset: "Restablecer datos locales",
   confirm: "Esto borra labs, ayunos y ventana solo en este dispositivo. Continuar?",
@@ -66,6 +70,9 @@ const en: SaveMyDataTexts = {
   accountSave: "Save my data",
   accountReady: "Data saved to your IVU account.",
   accountExists: "That email already has an account. Paste your private code below.",
+  accountStorageFull: AccountNoticeCopy.en.storageFullBeforeAccount,
+  accountNotStored:
+    "Your account was created, but this device could not save it because its storage is full. Your private code is below: keep it and, once you free some space, press “Bring my labs” under “Another device”.",
   accountError: "Could not save. Check the email or the connection.",
   reset: "Reset local data",
   confirm: "This clears labs, fasts, and window only on this device. Continue?",
@@ -100,6 +107,9 @@ const pt: SaveMyDataTexts = {
   accountSave: "Salvar meus dados",
   accountReady: "Dados salvos na sua conta IVU.",
   accountExists: "Esse e-mail já tem conta. Cole seu código privado abaixo.",
+  accountStorageFull: AccountNoticeCopy.pt.storageFullBeforeAccount,
+  accountNotStored:
+    "Sua conta foi criada, mas este dispositivo não conseguiu guardá-la porque o armazenamento está cheio. Seu código privado está abaixo: guarde-o e, quando liberar espaço, toque em «Trazer meus labs» em «Outro dispositivo».",
   accountError: "Não foi possível salvar. Verifique o e-mail ou a conexão.",
   reset: "Redefinir dados locais",
   confirm: "Isto apaga labs, jejuns e janela só neste dispositivo. Continuar?",
@@ -134,6 +144,9 @@ const fr: SaveMyDataTexts = {
   accountSave: "Sauvegarder mes données",
   accountReady: "Données enregistrées dans votre compte IVU.",
   accountExists: "Cet e-mail a déjà un compte. Collez votre code privé ci-dessous.",
+  accountStorageFull: AccountNoticeCopy.fr.storageFullBeforeAccount,
+  accountNotStored:
+    "Votre compte a été créé, mais cet appareil n’a pas pu l’enregistrer car son stockage est plein. Votre code privé est ci-dessous : gardez-le et, une fois de l’espace libéré, appuyez sur « Récupérer mes analyses » dans « Autre appareil ».",
   accountError: "Enregistrement impossible. Vérifiez l'e-mail ou la connexion.",
   reset: "Réinitialiser les données locales",
   confirm: "Cela efface analyses, jeûnes et fenêtre sur cet appareil uniquement. Continuer ?",
@@ -168,6 +181,9 @@ const it: SaveMyDataTexts = {
   accountSave: "Salva i miei dati",
   accountReady: "Dati salvati nel tuo account IVU.",
   accountExists: "Questa email ha già un account. Incolla il tuo codice privato qui sotto.",
+  accountStorageFull: AccountNoticeCopy.it.storageFullBeforeAccount,
+  accountNotStored:
+    "Il tuo account è stato creato, ma questo dispositivo non è riuscito a salvarlo perché la memoria è piena. Il tuo codice privato è qui sotto: conservalo e, quando avrai liberato spazio, premi «Recupera i miei esami» in «Altro dispositivo».",
   accountError: "Impossibile salvare. Controlla l'email o la connessione.",
   reset: "Reimposta i dati locali",
   confirm: "Questo cancella esami, digiuni e finestra solo su questo dispositivo. Continuare?",

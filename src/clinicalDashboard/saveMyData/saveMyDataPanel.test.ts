@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createMemoryStore, setStores } from "../../platform/storage";
+import { createMemoryStore, setStores, type KeyValueStore } from "../../platform/storage";
+import { OWNER_TAG_KEY, anonymousOwnerScope } from "../../core/storage/storageVaults";
 import { createMemoryClipboard, setClipboard } from "../../platform/clipboard";
 import { buildApiUrl } from "../../core/backend/backendAccess";
 import * as fastingSession from "../../records/fastingSession";
@@ -42,13 +43,43 @@ function harness() {
   return { deps, patches, toasts, merged: () => Object.assign({}, ...patches) as SaveMyDataPatch };
 }
 
+/** The device's store, refusing as full any write to the keys in `refused`. */
+function fullFor(refused: Set<string>): KeyValueStore {
+  return {
+    get length() {
+      return local.length;
+    },
+    key: (index) => local.key(index),
+    getItem: (key) => local.getItem(key),
+    removeItem: (key) => local.removeItem(key),
+    setItem(key, value) {
+      if (refused.has(key)) throw new DOMException("quota exceeded", "QuotaExceededError");
+      local.setItem(key, value);
+    },
+  };
+}
+
+/** Answers by path; records each path asked. */
+function answerPaths(routes: Record<string, unknown>): string[] {
+  const asked: string[] = [];
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (url: string) => {
+      const path = new URL(url, "http://stand-in.invalid").pathname.replace(/\/sync_[\w-]+$/, "/:id");
+      asked.push(path);
+      return path in routes ? new Response(JSON.stringify(routes[path]), { status: 200 }) : new Response("{}", { status: 404 });
+    }),
+  );
+  return asked;
+}
+
 function answerAll(status: number, body: unknown = {}) {
   vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify(body), { status })));
 }
 
 describe("SaveMyDataCopy", () => {
-  it("carries the same 31 keys in every language and falls back to Spanish", () => {
-    for (const table of Object.values(SaveMyDataCopy)) expect(Object.keys(table)).toHaveLength(31);
+  it("carries the same 33 keys in every language and falls back to Spanish", () => {
+    for (const table of Object.values(SaveMyDataCopy)) expect(Object.keys(table)).toHaveLength(33);
     expect(resolveSaveMyDataCopy("de").title).toBe("Guardar mis datos");
     expect(copy.accountExists).toBe("That email already has an account. Paste your private code below.");
   });
@@ -101,6 +132,43 @@ describe("submitAccountEmail", () => {
     const run = harness();
     await submitAccountEmail("ana@example.test", run.deps);
     expect(run.merged()).toMatchObject({ emailInput: "ana@example.test", patientCode: "P-7", accountMessage: copy.accountReady, accountBusy: false });
+  });
+});
+
+describe("submitAccountEmail with the store filling up", () => {
+  const ACCOUNT = { account_token: "A".repeat(30), account_id: "41", email: "ana@example.test", patient_code: "P-41" };
+
+  it("registers nothing while the private code cannot be kept on the device, and says the store is full", async () => {
+    setStores({ local: fullFor(new Set(["ivu_sync_token"])), session });
+    const asked = answerPaths({ "/sync/clinical-state/:id": {}, "/auth/register": ACCOUNT });
+    const run = harness();
+    await submitAccountEmail("ana@example.test", run.deps);
+    expect(asked).toEqual([]);
+    expect(run.merged()).toMatchObject({ accountMessage: copy.accountStorageFull, accountBusy: false });
+  });
+
+  it("an account the device cannot store is not reported as saved: its code is handed over and opens it once there is room", async () => {
+    local.setItem(OWNER_TAG_KEY, anonymousOwnerScope());
+    local.setItem("ivu_labs", '{"glucose":"92"}');
+    const refused = new Set(["ivu_account_id"]);
+    setStores({ local: fullFor(refused), session });
+    answerPaths({ "/sync/clinical-state/:id": {}, "/auth/register": ACCOUNT });
+    const run = harness();
+    await submitAccountEmail("ana@example.test", run.deps);
+    const code = `${local.getItem("ivu_sync_id")}.${local.getItem("ivu_sync_token")}`;
+    expect(run.merged()).toMatchObject({ accountMessage: copy.accountNotStored, syncCode: code, typedSyncCode: code, accountBusy: false });
+    // no token is left without its id, the data stays with the owner it had, and no consent is recorded
+    expect(local.getItem("ivu_account_token")).toBeNull();
+    expect(local.getItem(OWNER_TAG_KEY)).toBe(anonymousOwnerScope());
+    expect(local.getItem("ivu_labs")).toBe('{"glucose":"92"}');
+    expect(local.getItem("ivu_metabolic_ledger_shadow_journal_v1") ?? "[]").not.toContain("CONSENT_GRANTED");
+
+    refused.clear();
+    answerPaths({ "/sync/clinical-state/:id": { payload: { local: { ivu_labs: '{"glucose":"92"}' } } }, "/auth/sync-login": ACCOUNT });
+    const recovery = harness();
+    await restoreFromCodeInput(code, recovery.deps);
+    expect(recovery.merged()).toMatchObject({ restoreMessage: copy.syncRestored, currentLab: { glucose: "92" } });
+    expect(local.getItem("ivu_account_token")).toBe(ACCOUNT.account_token);
   });
 });
 

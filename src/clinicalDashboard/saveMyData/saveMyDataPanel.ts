@@ -16,7 +16,8 @@ import type { LabRecord } from "../../records/labRecord";
 import { readCurrentLab } from "../../records/labStore";
 import type { SuggestedWindow } from "../engine/engineRuns";
 import { LOCAL_RESET_KEYS, SESSION_RESET_KEYS, savePreRestoreSnapshot } from "../snapshot/clinicalSnapshot";
-import { registerAccountEmail, restoreFromSyncCode } from "../snapshot/cloudRequests";
+import { AccountNotStoredError, registerAccountEmail, restoreFromSyncCode } from "../snapshot/cloudRequests";
+import { isStorageFailure } from "../../onboarding/onboardingAccount";
 import { currentSyncCode } from "../snapshot/syncIdentity";
 import type { SaveMyDataTexts } from "./saveMyDataCopy";
 
@@ -65,7 +66,18 @@ export interface SaveMyDataDeps {
   update: (patch: SaveMyDataPatch) => void;
   copy: Pick<
     SaveMyDataTexts,
-    "accountReady" | "accountExists" | "accountError" | "syncRestored" | "syncError" | "fileReady" | "fileLoaded" | "fileError" | "confirm" | "done"
+    | "accountReady"
+    | "accountExists"
+    | "accountError"
+    | "accountStorageFull"
+    | "accountNotStored"
+    | "syncRestored"
+    | "syncError"
+    | "fileReady"
+    | "fileLoaded"
+    | "fileError"
+    | "confirm"
+    | "done"
   >;
   showToast: (text: string) => void;
   /** The notice of a change the device could not store, in the screen's language (Spanish by default). */
@@ -146,7 +158,14 @@ export async function submitAccountEmail(emailInput: string, deps: SaveMyDataDep
       accountMessage: deps.copy.accountReady,
     });
   } catch (failure) {
-    deps.update({ accountMessage: failureText(failure).includes("HTTP 409") ? deps.copy.accountExists : deps.copy.accountError });
+    if (failure instanceof AccountNotStoredError) {
+      // the account exists but the device is full: not a success, and the code that opens it is on screen and in the restore field
+      deps.update({ syncCode: failure.privateCode, typedSyncCode: failure.privateCode, accountMessage: deps.copy.accountNotStored });
+    } else if (isStorageFailure(failure)) {
+      deps.update({ accountMessage: deps.copy.accountStorageFull });
+    } else {
+      deps.update({ accountMessage: failureText(failure).includes("HTTP 409") ? deps.copy.accountExists : deps.copy.accountError });
+    }
   } finally {
     deps.update({ accountBusy: false });
   }

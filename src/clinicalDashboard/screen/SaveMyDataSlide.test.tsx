@@ -68,6 +68,8 @@ describe("SaveMyDataSlide account box", () => {
   it.each([
     [copy.accountError, CLINICAL_PALETTE.red],
     [copy.accountExists, CLINICAL_PALETTE.red],
+    [copy.accountStorageFull, CLINICAL_PALETTE.red],
+    [copy.accountNotStored, CLINICAL_PALETTE.red],
     [copy.accountReady, CLINICAL_PALETTE.green],
   ])("colours the account message %s", (accountMessage, color) => {
     renderSlide({ accountMessage });

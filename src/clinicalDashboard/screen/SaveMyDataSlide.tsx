@@ -105,7 +105,7 @@ export function SaveMyDataSlide(props: SaveMyDataSlideProps) {
         </SlideButton>
         <OutcomeLine
           text={props.accountMessage}
-          failed={props.accountMessage === copy.accountError || props.accountMessage === copy.accountExists}
+          failed={[copy.accountError, copy.accountExists, copy.accountStorageFull, copy.accountNotStored].includes(props.accountMessage)}
         />
         {props.syncCode !== "" && (
           <>

@@ -4,9 +4,11 @@
 // transport's own error.
 
 import { buildApiUrl, fetchWithTimeout } from "../../core/backend/backendAccess";
-import type { AuthAnswer, SyncLoginRequest } from "../../core/backend/accountSession";
+import { storableAccountIdentity, type AuthAnswer, type SyncLoginRequest } from "../../core/backend/accountSession";
 import { STORAGE_SCHEMA_VERSION } from "../../core/storage/storageSchemaVersion";
 import { pushClinicalStateAs, type ClinicalStateUpload } from "../../core/sync/cloudSync";
+import { isStoredLocally } from "../../onboarding/onboardingAccount";
+import { STORAGE_WRITE_FAILED } from "../../onboarding/onboardingProfileSave";
 import { applyOnboardingAccountSession, type OwnerHandover } from "../../onboarding/onboardingSync";
 import { recordConsentGrantedShadow } from "../../records/ledger/consentEmitters";
 import { adoptLedgerUserScope } from "../../records/ledger/ledgerEvent";
@@ -15,6 +17,14 @@ import { captureClinicalSnapshot, restoreClinicalSnapshot, savePreRestoreSnapsho
 import { parseSyncCode, prepareSyncIdentity, promoteSessionSyncKeys } from "./syncIdentity";
 
 export const CLINICAL_CONSENT_PURPOSES = ["navigation", "research", "commercial_licensing"] as const;
+
+/** The account was registered, but this device could not store its session: `privateCode` opens it. */
+export class AccountNotStoredError extends Error {
+  constructor(readonly privateCode: string) {
+    super("account not stored");
+    this.name = "AccountNotStoredError";
+  }
+}
 
 export interface SyncPushResult {
   code: string;
@@ -80,11 +90,14 @@ function storeSyncAnswerFields(answer: Answer): void {
  * Applies an account answer: the old session ends, the storage owner follows the
  * account, the session and the ledger scope are stored, and the consent recorded.
  * A newly registered account carries the device's data ("carry"); signing in to
- * an existing one parks it ("switch").
+ * an existing one parks it ("switch"). False, with nothing changed, when the
+ * answer's session could not be stored.
  */
-export function applyAccountSession(answer: AuthAnswer, handover: OwnerHandover = "switch"): void {
-  // an answer without a usable session (the state push) still carries the patient fields
-  if (!applyOnboardingAccountSession(answer, handover)) {
+export function applyAccountSession(answer: AuthAnswer, handover: OwnerHandover = "switch"): boolean {
+  if (storableAccountIdentity(answer)) {
+    if (!applyOnboardingAccountSession(answer, handover)) return false;
+  } else {
+    // an answer without a usable session (the state push) still carries the patient fields
     storeSyncAnswerFields(asAnswer(answer));
     adoptLedgerUserScope(answer);
   }
@@ -93,6 +106,7 @@ export function applyAccountSession(answer: AuthAnswer, handover: OwnerHandover 
   } catch {
     // the account stands without the consent record
   }
+  return true;
 }
 
 export async function uploadClinicalState(): Promise<SyncPushResult> {
@@ -163,7 +177,12 @@ export async function pushAccountClinicalState(): Promise<Answer> {
   return answer;
 }
 
-/** Signed in: updates the e-mail and pushes the state. Else: uploads, then registers the e-mail. */
+/**
+ * Signed in: updates the e-mail and pushes the state. Else: uploads, then
+ * registers the e-mail. Fails with the storage-full text before any account
+ * exists when the device cannot keep its private code, and with
+ * `AccountNotStoredError` when the new account's session could not be stored.
+ */
 export async function registerAccountEmail(emailText: string): Promise<Answer> {
   if (readAccountToken() !== "") {
     const email = String(emailText ?? "").trim();
@@ -173,6 +192,8 @@ export async function registerAccountEmail(emailText: string): Promise<Answer> {
     }
     return pushAccountClinicalState();
   }
+  // the private code is kept before any account exists: it is what opens the account if the session cannot be stored
+  if (!isStoredLocally(prepareSyncIdentity())) throw new Error(STORAGE_WRITE_FAILED);
   const upload = await uploadClinicalState();
   const answer = await postJson(
     "/auth/register",
@@ -180,6 +201,6 @@ export async function registerAccountEmail(emailText: string): Promise<Answer> {
     { "Content-Type": "application/json" },
     "auth register",
   );
-  applyAccountSession(answer, "carry");
+  if (!applyAccountSession(answer, "carry")) throw new AccountNotStoredError(upload.code);
   return answer;
 }

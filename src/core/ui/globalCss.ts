@@ -2,7 +2,7 @@
 // writes it into index.html, so the first paint has it without waiting for a script.
 // Plain data over the theme: the build loads this module.
 
-import { THEME } from "./theme";
+import { THEME } from "./theme.ts";
 
 export const GLOBAL_STYLE_ID = "ivu-global-styles";
 
