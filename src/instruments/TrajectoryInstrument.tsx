@@ -52,6 +52,7 @@ export function TrajectoryInstrument(inputs: TrajectoryInputs) {
   const liveFastHours = readNumber(inputs.liveFastHours) ?? 0;
   const liveFastActive = inputs.liveFastActive === true;
   const liveFastStartMs = readNumber(inputs.liveFastStartMs) ?? 0;
+  const sinceMealHours = readOptionalNumber(inputs.sinceMealHours);
   const embedded = inputs.embedded === true;
   const observationOnly = inputs.observationOnly === true;
   const availability = (routeProjection as { availability?: unknown }).availability;
@@ -81,9 +82,9 @@ export function TrajectoryInstrument(inputs: TrajectoryInputs) {
 
   const lastFast = useMemo(() => lastFastSummary(history), [history]);
   const clocks = useMemo(() => {
-    const clockInputs = physiologyClockInputs(navMetrics, liveFastHours, liveFastActive, history);
+    const clockInputs = physiologyClockInputs(navMetrics, liveFastHours, liveFastActive, history, sinceMealHours);
     return physiologyClocks(clockInputs.clockHours, clockInputs.effectiveHours, clockInputs.windowHours, clockInputs.delayHours);
-  }, [navMetrics, liveFastHours, liveFastActive, history]);
+  }, [navMetrics, liveFastHours, liveFastActive, history, sinceMealHours]);
 
   const decision = model.decision || "HOLD";
   const windowLabel = windowChangeLabel(decision, navMetrics, copy);

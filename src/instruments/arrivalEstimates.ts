@@ -273,12 +273,14 @@ export function physiologyClockInputs(
   liveFastHours: unknown,
   liveFastActive: boolean,
   history: readonly FastingHistoryEntry[] | unknown,
+  sinceMealHours: number | null = null,
 ): PhysiologyClockInputs {
   const metrics = asRecord(navMetrics);
   const summary = lastFastSummary(history);
   const source = convertToNumber(firstPresent(metrics.clock_hours, liveFastHours));
   let clockHours = 0;
-  if (liveFastActive && Number.isFinite(source) && source > 0) clockHours = source;
+  if (sinceMealHours !== null && Number.isFinite(sinceMealHours) && sinceMealHours >= 0) clockHours = sinceMealHours;
+  else if (liveFastActive && Number.isFinite(source) && source > 0) clockHours = source;
   else if (summary) clockHours = summary.hours;
   else if (Number.isFinite(source)) clockHours = source;
 

@@ -130,6 +130,8 @@ export interface TrajectoryInputs {
   liveFastHours?: number;
   liveFastActive?: boolean;
   liveFastStartMs?: number;
+  /** The screen's own "since meal" hours (0 right after a finish); absent: the running fast, else the last one. */
+  sinceMealHours?: number | null;
   embedded?: boolean;
   observationOnly?: boolean;
 }

@@ -16,6 +16,7 @@ import { DASHBOARD_SLIDES, ROUTE_SLIDE_KEY, TIMER_SLIDE_ELEMENT_ID, type Dashboa
 import { useProgressSlideElements, type ProgressSlideId } from "./slides/ProgressSlides";
 import { progressInputsOf } from "./slides/progressBridge";
 import { TimerSlide } from "./slides/TimerSlide";
+import { sessionStartUnderSafety } from "./safetyVoice";
 
 function scrollToElement(element: Element | null): void {
   element?.scrollIntoView?.({ behavior: "smooth", block: "center", inline: "center" });
@@ -38,7 +39,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
           <SessionStartCard
             key={id}
             order={order}
-            copy={copy.sessionStart}
+            copy={sessionStartUnderSafety(copy.sessionStart, model.safety)}
             goalCopy={model.goalCopy}
             onPrimary={() => scrollToElement(document.getElementById(TIMER_SLIDE_ELEMENT_ID))}
             onSecondary={() => scrollToElement(document.querySelector(`[data-ivu-slide-key="${ROUTE_SLIDE_KEY}"]`))}

@@ -6,6 +6,7 @@ import type { MonteCarloArrivalDays } from "../../instruments/arrivalEstimates";
 import type { MonteCarloAuthority } from "../../instruments/monteCarloCache";
 import type { MonteCarloPoint, NavMetrics, TrajectoryInputs } from "../../instruments/routeModel";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
+import { resolveNewFastStart } from "../../records/fastTimeline";
 import type { BaselineT0Band, TemporalPriorV1 } from "../calibrationPriors";
 import { estimateDigestionDelay, type DigestionInputs } from "../engineInputHelpers";
 import type { NavigationRouteProjectionV1 } from "../../instruments/navigationTypes";
@@ -32,6 +33,8 @@ export interface RouteSlideState {
   fastingHours: number;
   fastIsActive: boolean;
   estimatedFromMealClock: boolean;
+  /** A fast was just finished and nothing has started since: the clocks show 0. */
+  finishedVisualReset?: boolean;
   activeFastStart: number | null;
   mealClock: string;
   fastingHistory: FastingHistoryEntry[];
@@ -69,6 +72,35 @@ export function isTimerHistoryOnly(routeProjection: { availability?: unknown } |
   return routeProjection?.availability !== "available" && hasAnyFast(history as FastingHistoryEntry[]);
 }
 
+export interface RouteFastClock {
+  /** Something is under way: a running fast or the estimate from the meal clock. */
+  live: boolean;
+  /** The hours the timer slide shows; 0 when nothing is under way. */
+  hours: number;
+  /** Where those hours count from (epoch ms), 0 when nothing is under way. */
+  startMs: number;
+  /** The "since meal" reading, null where the instrument keeps its own (the last fast). */
+  sinceMealHours: number | null;
+}
+
+/**
+ * The route slide's clock, on the same timeline as the timer slide: a running
+ * fast counts from its own start (not the meal it followed), nothing counts
+ * right after a finish, and the meal estimate never reaches back past the last
+ * recorded fast.
+ */
+export function routeFastClock(state: RouteSlideState, now: number = Date.now()): RouteFastClock {
+  const running = state.fastIsActive && state.activeFastStart !== null && state.activeFastStart > 0;
+  if (running) {
+    return { live: true, hours: state.fastingHours, startMs: state.activeFastStart as number, sinceMealHours: state.fastingHours };
+  }
+  if (state.estimatedFromMealClock && state.mealClock !== "") {
+    const startMs = resolveNewFastStart(resolveMealTimestamp(state.mealClock, now), state.fastingHistory, now);
+    return { live: true, hours: state.fastingHours, startMs, sinceMealHours: state.fastingHours };
+  }
+  return { live: false, hours: 0, startMs: 0, sinceMealHours: state.finishedVisualReset === true ? 0 : null };
+}
+
 export interface RouteSlideInputs {
   trajectory: TrajectoryInputs;
   summary: SummaryBoxesInputs;
@@ -78,13 +110,14 @@ export interface RouteSlideInputs {
 export function buildRouteSlideInputs(state: RouteSlideState, now: number = Date.now()): RouteSlideInputs {
   const nav = state.visibleNavState ?? {};
   const remote = isRemoteMonteCarlo(state.monteCarloSource);
-  const effective = firstGiven(nav.effective_fasting_hours, state.fastingHours);
+  const fastClock = routeFastClock(state, now);
+  const effective = firstGiven(nav.effective_fasting_hours, fastClock.hours);
   const navMetrics: NavMetrics = {
     position_score: nav.position_score,
     attractor_distance: nav.attractor_distance,
     recommended_hours: state.recommendedWindow,
     chosen_hours: state.displayTargetHours,
-    clock_hours: state.fastingHours,
+    clock_hours: fastClock.hours,
     effective_hours: effective,
     digestion_delay_hours: firstGiven(nav.digestion_delay_hours, estimateDigestionDelay(state.navigateRequest ?? {})),
     metabolic_velocity: nav.metabolic_velocity,
@@ -95,7 +128,6 @@ export function buildRouteSlideInputs(state: RouteSlideState, now: number = Date
     goal_days: firstGiven(state.monteCarloView?.days_p50, state.mcState?.days_p50),
   };
   const points = remote && Array.isArray(state.mcState?.projection_points) ? (state.mcState.projection_points as MonteCarloPoint[]) : [];
-  const liveStart = state.mealClock !== "" ? resolveMealTimestamp(state.mealClock, now) : (state.activeFastStart ?? 0);
   const profile = state.profile;
   return {
     trajectory: {
@@ -114,9 +146,10 @@ export function buildRouteSlideInputs(state: RouteSlideState, now: number = Date
         height_cm: state.heightCm,
       },
       fastingHistory: state.fastingHistory,
-      liveFastHours: state.fastingHours,
-      liveFastActive: state.fastIsActive || state.estimatedFromMealClock,
-      liveFastStartMs: liveStart,
+      liveFastHours: fastClock.hours,
+      liveFastActive: fastClock.live,
+      liveFastStartMs: fastClock.startMs,
+      sinceMealHours: fastClock.sinceMealHours,
     },
     summary: {
       lang: state.lang,

@@ -3,7 +3,7 @@ import { buildCoachCanvas } from "../coachCanvas";
 import { buildDashboardCopy } from "./dashboardCopy";
 import { statusSentence } from "./dashboardDerived";
 import { fastSavedText } from "./DashboardOverlays";
-import { applySafetyToCanvas, deriveSafetyVoice, safetyPanelText } from "./safetyVoice";
+import { applySafetyToCanvas, deriveSafetyVoice, safetyPanelText, sessionStartUnderSafety } from "./safetyVoice";
 
 const DIZZY = { symptom: "dizzy" as const, at: "2026-03-10T10:00:00.000Z" };
 
@@ -38,5 +38,18 @@ describe("the safety voice", () => {
     const copy = buildDashboardCopy("es");
     expect(statusSentence(copy, 13, null)).toBe(copy.fastingStatus[1]);
     expect(statusSentence(copy, 13, deriveSafetyVoice(DIZZY, "es"))).toBe("Rompe el ayuno ahora");
+  });
+
+  it.each([
+    ["es", "Inicia tu ayuno", "Rompe el ayuno ahora"],
+    ["en", "Start your fast", "Break your fast now"],
+  ])("turns the session-start card in %s from an invitation into the symptom card's words", (lang, invitation, title) => {
+    const copy = buildDashboardCopy(lang).sessionStart;
+    const safety = deriveSafetyVoice(DIZZY, lang);
+    expect(JSON.stringify(copy)).toContain(invitation);
+    const spoken = sessionStartUnderSafety(copy, safety);
+    expect(JSON.stringify(spoken)).not.toContain(invitation);
+    expect(spoken).toMatchObject({ welcome: title, lead: safety?.body, steps: [{ title: safety?.emergency }] });
+    expect(sessionStartUnderSafety(copy, null)).toBe(copy);
   });
 });

@@ -3,6 +3,7 @@
 // instead of praising, encouraging or recommending. Each part of the screen
 // asks this one reader before it speaks.
 
+import type { SessionStartCopy } from "../../instruments/SessionStartCard";
 import type { SymptomReport } from "../../records/alarmSymptom";
 import { getSymptomCopy } from "../../records/symptomCopy";
 import type { CoachCanvas } from "../coachCanvas";
@@ -47,4 +48,18 @@ export function applySafetyToCanvas(canvas: CoachCanvas, safety: SafetyVoice | n
 /** The coach panel's line under the safety state: the emergency advice, nothing the engine would add. */
 export function safetyPanelText(panelText: string, safety: SafetyVoice | null): string {
   return safety ? safety.emergency : panelText;
+}
+
+/**
+ * The session-start card under the safety state: the symptom card's words and the
+ * emergency line in place of the steps, so nothing invites the user to start a fast.
+ */
+export function sessionStartUnderSafety(copy: SessionStartCopy, safety: SafetyVoice | null): SessionStartCopy {
+  if (!safety) return copy;
+  return {
+    ...copy,
+    welcome: safety.title,
+    lead: safety.body,
+    steps: [{ n: "!", title: safety.emergency }],
+  };
 }

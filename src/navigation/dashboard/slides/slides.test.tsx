@@ -9,7 +9,7 @@ import { normalizeDailyHabits, type DailyHabits } from "../habits";
 import { readLabsForm } from "../labsBaseline";
 import { getMealPortionsCopy } from "../mealPortionsCopy";
 import { buildRouteMetricCards } from "../routeCards";
-import { buildRouteSlideInputs, chooseRouteBody, type RouteSlideState } from "../routeSlideInputs";
+import { buildRouteSlideInputs, chooseRouteBody, routeFastClock, type RouteSlideState } from "../routeSlideInputs";
 import { buildChallenges, deriveMotorTarget } from "../slideModels";
 import { BasicMarkersSlide, type BasicMarkersSlideProps } from "./BasicMarkersSlide";
 import { CoachActionSlide } from "./CoachActionSlide";
@@ -285,14 +285,14 @@ describe("ProbableRouteSlide", { timeout: 20_000 }, () => {
       ...overrides,
     };
   }
-  function renderRoute(state: RouteSlideState) {
+  function renderRoute(state: RouteSlideState, now: number = Date.now()) {
     return render(
       <ProbableRouteSlide
         copy={EN}
         mealCopy={getMealPortionsCopy("en")}
         body={chooseRouteBody(state.routeProjection, state.fastingHistory)}
         timerHistoryOnly={state.routeProjection.availability !== "available" && state.fastingHistory.length > 0}
-        inputs={buildRouteSlideInputs(state)}
+        inputs={buildRouteSlideInputs(state, now)}
         profile={state.profile}
         canShowOpportunity={false}
         monteCarloView={null}
@@ -316,6 +316,31 @@ describe("ProbableRouteSlide", { timeout: 20_000 }, () => {
     }
     expect(screen.getByText("We are calibrating your route. Add one more signal and we keep going.")).toBeInTheDocument();
     expect(container.querySelector("[data-ivu-meal-portions]")).not.toBeNull();
+  });
+
+  describe("since meal reads the timer's timeline", () => {
+    const at = (hour: number, minute: number) => new Date(2026, 2, 10, hour, minute).getTime();
+    const meal = at(7, 15);
+    const lastEnd = at(19, 39);
+    const now = at(20, 3);
+    // one 12.4 h fast from the 07:15 meal, finished at 19:39
+    const history = [
+      { started_at: new Date(meal).toISOString(), ended_at: new Date(lastEnd).toISOString(), duration_hours: 12.4, target_hours: 14, completed: false },
+    ] as RouteSlideState["fastingHistory"];
+    const base = { fastingHistory: history, mealClock: "07:15" };
+
+    it.each([
+      ["right after a finish: 0, not the last fast", { finishedVisualReset: true }, "0h", 0],
+      ["a fast started after the finish: from its own start, not the meal", { fastIsActive: true, activeFastStart: lastEnd, fastingHours: 0.4 }, "0.4h", lastEnd],
+      ["the meal estimate: never back past the last fast", { estimatedFromMealClock: true, fastingHours: 0.4 }, "0.4h", lastEnd],
+      ["nothing under way and no finish just now: the last fast", {}, "12.4h", 0],
+    ] as const)("%s", (_case, overrides, shown, startMs) => {
+      const state = routeState({ ...base, ...overrides });
+      expect(routeFastClock(state, now).startMs).toBe(startMs);
+      const { container } = renderRoute(state, now);
+      const cell = [...container.querySelectorAll(".ivu-traj__clock")].find((node) => node.textContent?.startsWith("Since meal"));
+      expect(cell?.querySelector(".ivu-traj__clock-value")?.textContent).toBe(shown);
+    });
   });
 
   it("gives the instrument no points nor arrival days from a local Monte Carlo, while the boxes keep the band", () => {
