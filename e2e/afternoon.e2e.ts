@@ -25,6 +25,9 @@ interface AfternoonTexts {
   feelBetter: string;
   saveSignal: string;
   breakNow: string;
+  /** The opening card's call to start, which a standing symptom silences. */
+  invitation: string;
+  sinceMeal: string;
   safetyReason: string;
   closedForSafety: string;
   /** Words that praise, encourage or give another reason; none may show while the symptom stands. */
@@ -54,6 +57,8 @@ const TEXTS: Record<"es" | "en", AfternoonTexts> = {
     feelBetter: "Ya me siento bien",
     saveSignal: "Guardar señal",
     breakNow: "Rompe el ayuno ahora",
+    invitation: "Inicia tu ayuno",
+    sinceMeal: "Desde comida",
     safetyReason: "porque reportaste un síntoma de alarma",
     closedForSafety: "Ayuno cerrado por seguridad",
     contradictions: ["Cada minuto suma", "rendimientos decrecientes", "si los síntomas siguen", "subir a 18:6", "Perfecto, descansaste", "Ciclo completo"],
@@ -80,6 +85,8 @@ const TEXTS: Record<"es" | "en", AfternoonTexts> = {
     feelBetter: "I feel better now",
     saveSignal: "Save signal",
     breakNow: "Break your fast now",
+    invitation: "Start your fast",
+    sinceMeal: "Since meal",
     safetyReason: "because you reported an alarm symptom",
     closedForSafety: "Fast closed for safety",
     contradictions: ["Every minute counts", "returns are decreasing", "if the symptoms persist", "18:6", "Perfect, you rested", "Complete cycle"],
@@ -124,6 +131,12 @@ function deck(page: Page, texts: AfternoonTexts) {
     screenText: async (n: number) => {
       await show(n);
       return squash(await page.locator("main").innerText());
+    },
+    /** The route card's "since meal" reading, e.g. "0.5h". */
+    sinceMeal: async () => {
+      const slot = await show(3);
+      const cell = slot.locator(".ivu-traj__clock").filter({ hasText: texts.sinceMeal });
+      return squash(await cell.locator(".ivu-traj__clock-value").innerText());
     },
     targetHours: async () => {
       await show(2);
@@ -197,6 +210,9 @@ describe("one afternoon, one story", () => {
       }
       expect(await slides.text(2)).toContain(texts.breakNow);
       expect(await slides.text(4)).toContain(texts.breakNow);
+      const opening = await slides.text(1);
+      expect(opening).toContain(texts.breakNow);
+      expect(opening).not.toContain(texts.invitation);
 
       // the fast closed for safety ends with the safety text
       await page.clock.fastForward("00:20:00");
@@ -224,8 +240,11 @@ describe("one afternoon, one story", () => {
       await page.getByRole("button", { name: texts.startFast }).click();
       await expect.poll(() => stored(page, "ivu_fast_start")).toBe(String(ms(second.ended_at)));
       await page.clock.fastForward("00:30:00");
+      // the route card counts the running fast from its own start, not from the 07:15 meal
+      await expect.poll(() => slides.sinceMeal(), { timeout: 10_000 }).toBe("0.5h");
       await slides.show(2);
       expect(await finishAndClose(page, texts)).toContain(texts.rest("0.5"));
+      await expect.poll(() => slides.sinceMeal(), { timeout: 10_000 }).toBe("0h");
 
       // three fasts, none lost or merged, each starting where the one before ended
       const fasts = await history(page);

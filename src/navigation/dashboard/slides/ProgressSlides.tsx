@@ -49,6 +49,8 @@ export interface ProgressSlidesInputs {
   fastingHours: number;
   fastIsActive: boolean;
   estimatedFromMealClock: boolean;
+  /** A fast was just finished and nothing has started since. */
+  finishedVisualReset?: boolean;
   activeFastStart: number | null;
   mealClock: string;
   fastingHistory: FastingHistoryEntry[];
@@ -178,6 +180,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
     fastingHours: inputs.fastingHours,
     fastIsActive: inputs.fastIsActive,
     estimatedFromMealClock: inputs.estimatedFromMealClock,
+    finishedVisualReset: inputs.finishedVisualReset === true,
     activeFastStart: inputs.activeFastStart,
     mealClock: inputs.mealClock,
     fastingHistory: inputs.fastingHistory,

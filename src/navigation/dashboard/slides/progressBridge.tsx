@@ -45,6 +45,7 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     fastIsActive: model.timer.fastIsActive,
     // right after a finish nothing is under way, whatever the old meal clock says
     estimatedFromMealClock: !model.timer.fastIsActive && model.timer.hasMealClock && !state.finishedVisualReset && state.fastingHours > 0,
+    finishedVisualReset: !model.timer.fastIsActive && state.finishedVisualReset,
     activeFastStart: parseOptionalNumber(state.activeFastStart),
     mealClock: state.mealClock,
     fastingHistory: model.history,
