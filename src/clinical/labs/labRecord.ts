@@ -115,6 +115,20 @@ const DATE_LOCALES: Readonly<Record<string, string>> = {
   it: "it-IT",
 };
 
+// building a formatter costs far more than formatting: one per locale, kept
+const dayFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormatter(lang: string): Intl.DateTimeFormat {
+  const locale = DATE_LOCALES[lang] ?? DATE_LOCALES.es;
+  let formatter = dayFormatters.get(locale);
+  if (!formatter) {
+    // formatted in UTC so the label always names the day of its key
+    formatter = new Intl.DateTimeFormat(locale, { day: "2-digit", month: "short", year: "2-digit", timeZone: "UTC" });
+    dayFormatters.set(locale, formatter);
+  }
+  return formatter;
+}
+
 /** A day key as "10 mar 26" in the language's conventions; the key itself when it cannot be formatted. */
 export function labDateLabel(dayKey: string, lang: string = "es"): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayKey);
@@ -122,13 +136,7 @@ export function labDateLabel(dayKey: string, lang: string = "es"): string {
   const noon = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12));
   if (!Number.isFinite(noon.getTime())) return dayKey;
   try {
-    // formatted in UTC so the label always names the day of its key
-    return new Intl.DateTimeFormat(DATE_LOCALES[lang] ?? DATE_LOCALES.es, {
-      day: "2-digit",
-      month: "short",
-      year: "2-digit",
-      timeZone: "UTC",
-    }).format(noon);
+    return dayFormatter(lang).format(noon);
   } catch {
     return dayKey;
   }
