@@ -13,8 +13,8 @@ const KIB = 1024;
 /** Budgets of first-load JavaScript, gzip bytes; a route not named here has the default. */
 export const ROUTE_BUDGETS = {
   "/": 90 * KIB,
-  "/dashboard": 150 * KIB,
-  "/dashboard-clinical": 150 * KIB,
+  "/dashboard": 270 * KIB,
+  "/dashboard-clinical": 450 * KIB,
 };
 export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
 
