@@ -3,6 +3,7 @@
 
 import {
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -111,8 +112,18 @@ export interface SnapTrackDeckProps {
   windowSize: number;
 }
 
+/**
+ * A slide out of sight keeps the content it had until the deck redraws it in the
+ * background: a press on the card in sight paints its answer without waiting for
+ * every neighbour to redraw too.
+ */
+function offscreenChild(slide: DeckSlide, previous: DeckSlide | undefined) {
+  return previous && previous.slideKey === slide.slideKey && previous.sourceIndex === slide.sourceIndex ? previous.child : slide.child;
+}
+
 export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize }: SnapTrackDeckProps) {
   const copy = useMemo(() => getCardDeckCopy(lang), [lang]);
+  const deferredSlides = useDeferredValue(slides);
   const trackRef = useRef<HTMLDivElement>(null);
   const committedRef = useRef(0);
   const appliedKeyRef = useRef<string | null>(null);
@@ -249,6 +260,7 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       <div ref={trackRef} className="ivu-dashboard-swipe-track" tabIndex={0} onKeyDown={onKeyDown} style={TRACK_STYLE}>
         {slides.map((slide, index) => {
           const mounted = Math.abs(index - displayed) <= windowSize;
+          const child = index === displayed ? slide.child : offscreenChild(slide, deferredSlides[index]);
           return (
             <div
               key={`${slide.slideKey}::${slide.sourceIndex}`}
@@ -256,7 +268,7 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
               style={SLOT_STYLE}
             >
               {mounted ? (
-                slide.child
+                child
               ) : (
                 <div data-ivu-slide-placeholder="true" aria-hidden="true" style={{ minHeight: 360, width: "100%" }} />
               )}
