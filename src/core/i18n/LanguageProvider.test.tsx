@@ -85,8 +85,10 @@ describe("LanguageProvider", () => {
     render(<LanguageProvider><LanguageSwitcher /><Wave /></LanguageProvider>);
 
     fireEvent.click(screen.getByRole("button", { name: "FR" }));
-    // no frame in French with Spanish copy: the screen stays as it was until the file is in
+    // no frame in French with Spanish copy: the screen stays as it was until the file is in; the pressed button lights up at once
     expect(screen.getByTestId("wave")).toHaveTextContent("es:hola");
+    expect(screen.getByRole("button", { name: "FR" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "ES" })).toHaveAttribute("aria-pressed", "false");
     expect(store.dump().ivu_lang).toBe("fr");
     await act(async () => release());
     await waitFor(() => expect(screen.getByTestId("wave")).toHaveTextContent("fr:salut"));

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { localStore, writeText } from "../../platform/storage";
 import { afterFirstPaint } from "../afterFirstPaint";
 import {
@@ -68,13 +68,15 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     const next = normalizeLanguage(code);
     asked.current = next;
     storeLanguage(next);
+    // every text on screen changes: drawn in the background, the press paints at once
+    const apply = () => startTransition(() => setCurrent(next));
     if (!hasPendingLanguage(next)) {
-      setCurrent(next);
+      apply();
       return;
     }
     // the screen changes language once its copy is in; a later choice wins
     void loadLanguage(next).then(() => {
-      if (asked.current === next) setCurrent(next);
+      if (asked.current === next) apply();
     });
   }, []);
 
