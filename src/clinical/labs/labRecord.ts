@@ -1,7 +1,7 @@
 // One lab panel as typed, and the number, day and ordering rules every lab
 // reader shares. Pure: nothing here touches storage.
 
-import { fastTimeMs } from "../../records/fastingSession";
+import { fastTimeMs } from "../../records/fastTime";
 import { toLocalDateKey } from "../../records/xpEngine";
 
 /** A stored lab panel: the values as typed (texts or numbers) plus dating and engine fields. */
