@@ -288,8 +288,18 @@ function settleEntry(entry: LedgerOutboxEntry, receipt: LedgerDeliveryReceipt): 
 }
 
 type FlushScheduler = (run: () => void) => void;
+// A pass reads and settles the outbox: after a press it waits for the press's
+// frame to be drawn, and a page that draws no frames (hidden) runs it shortly.
+const HIDDEN_PAGE_FLUSH_MS = 250;
 const defaultScheduler: FlushScheduler = (run) => {
-  setTimeout(run, 0);
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, HIDDEN_PAGE_FLUSH_MS);
 };
 let scheduler: FlushScheduler | null = defaultScheduler;
 
