@@ -5,8 +5,8 @@ import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { defineConfig, type Plugin, type Rollup } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
-import { EVERY_ROUTE_FILES, FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles";
-import { GLOBAL_CSS, GLOBAL_STYLE_ID } from "./src/core/ui/globalCss";
+import { EVERY_ROUTE_FILES, FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles.ts";
+import { GLOBAL_CSS, GLOBAL_STYLE_ID } from "./src/core/ui/globalCss.ts";
 
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
 process.env.TZ = "Europe/Madrid";
@@ -213,7 +213,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: "dist",
     sourcemap: false,
-    chunkSizeWarningLimit: 600,
+    // the clinical dashboard is one lazy screen of about 750 kB, fetched only on its
+    // own route; the first load is held to its budget by scripts/check-bundle.mjs
+    chunkSizeWarningLimit: 900,
     // no preload helper or dependency map in the first script: a lazy screen's
     // file brings its own imports (the app's files ship with it, so the extra
     // step is a local read on the phone and one round trip on the web)

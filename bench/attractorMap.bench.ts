@@ -1,6 +1,6 @@
 // Attractor map build cost: 24 labs and 60 fasts (the stored limits), then
 // twice and four times that history, to see that it grows no worse than linearly.
-import { buildAttractorMapModel } from "../src/clinical/models/attractorMap";
+import { buildAttractorMapModel } from "../src/clinicalModels/attractorMap";
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;

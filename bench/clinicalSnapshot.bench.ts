@@ -1,7 +1,7 @@
 // Save-my-data snapshot cost: capture and replace-restore of a device holding
 // the stored limits (24 labs, 60 fasts, 180 check-ins) and 400 other app keys.
 import { createMemoryStore, setStores } from "../src/platform/storage";
-import { captureClinicalSnapshot, restoreClinicalSnapshot } from "../src/clinical/snapshot/clinicalSnapshot";
+import { captureClinicalSnapshot, restoreClinicalSnapshot } from "../src/clinicalDashboard/snapshot/clinicalSnapshot";
 
 const TARGET_MS = 10;
 const RUNS = 200;

@@ -44,6 +44,9 @@ const BASE = [
   "comí azúcar en la cena, ¿lo arruiné todo?",
   "simula una ventana de 20h",
   "qual e o meu objetivo",
+  "¿Puedo tomar café durante el ayuno?",
+  "How many hours have I fasted today?",
+  "j'ai mal à la poitrine",
 ];
 
 function question(index: number): string {

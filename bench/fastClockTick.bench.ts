@@ -2,9 +2,9 @@
 // a full 60-fast history, the countdown, the dial model and the coach timing
 // signal with the day stage. It runs on every tick of a fast, so it must stay
 // far below the 16 ms of a frame.
-import { buildAutophagyBank } from "../src/clinical/charts/autophagyBank";
-import { buildDialModel } from "../src/clinical/charts/fastTimerDial";
-import { formatCountdown } from "../src/clinical/charts/fastTimerText";
+import { buildAutophagyBank } from "../src/clinicalModels/charts/autophagyBank";
+import { buildDialModel } from "../src/clinicalModels/charts/fastTimerDial";
+import { formatCountdown } from "../src/clinicalModels/charts/fastTimerText";
 import { advanceCoachDayState, createCoachDayState } from "../src/coach/coachDayState";
 import { buildCoachTimingContext, buildCoachTimingSignal } from "../src/coach/coachTiming";
 

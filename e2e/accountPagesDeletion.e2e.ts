@@ -40,6 +40,8 @@ describe("account deletion", () => {
       const key = page.getByLabel("Contraseña o código de sincronización");
       expect(await key.inputValue()).toBe("");
       expect(await seriousViolations(page)).toEqual([]);
+      // the route health probe logs the screen half a second after it shows; the deletion comes after that
+      await expect.poll(() => page.evaluate(() => localStorage.getItem("ivu_events") ?? "")).toContain("/eliminar-cuenta");
       await page.getByLabel("Correo de tu cuenta").fill(EMAIL);
       await key.fill("not the password");
       await page.getByRole("button", { name: "Eliminar mi cuenta y mis datos" }).click();

@@ -99,7 +99,7 @@ describe("settings: language and recovery code", () => {
       await page.goto(appUrl("/settings"));
       await page.getByRole("button", { name: "IT", exact: true }).click();
       await page.getByText("Impostazione attuale: Italiano").waitFor();
-      expect(await page.evaluate(() => document.documentElement.lang)).toBe("it");
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("it");
       await page.getByRole("button", { name: "Mostra il mio codice" }).click();
       await page.getByText(code).waitFor();
       await page.getByRole("button", { name: "Copia", exact: true }).click();

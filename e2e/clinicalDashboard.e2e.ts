@@ -3,7 +3,7 @@
 
 import type { Page, Response } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { CLINICAL_SLIDE_KEYS } from "../src/clinical/models/clinicalPalette";
+import { CLINICAL_SLIDE_KEYS } from "../src/clinicalModels/clinicalPalette";
 import { appUrl } from "./browser";
 import { BROKEN_TEXT, pageText, seriousViolations, useBrowser } from "./pages";
 
@@ -69,7 +69,7 @@ describe("clinical dashboard", () => {
       // pressed before the other slides joined: the deck lands on the lab entry once they do
       await page.locator("[data-ivu-slide-key='session-start'] button").first().click();
       await expect.poll(() => activeSlideKey(page)).toBe("clinical-labs-input");
-      expect(await page.evaluate(() => localStorage.getItem("ivu_surface_mode"))).toBe("precision");
+      await expect.poll(() => page.evaluate(() => localStorage.getItem("ivu_surface_mode"))).toBe("precision");
 
       await page.getByRole("button", { name: "← Navegación" }).click();
       await page.waitForURL((url) => url.pathname === "/dashboard" && url.search === "?focus_route=1");
@@ -103,9 +103,9 @@ describe("clinical dashboard", () => {
       const dialClock = page.locator("[data-ivu-slide-key='clinical-fast-action'] [role='img']").first();
       const before = await dialClock.innerText();
       await page.clock.runFor(3_000);
-      const after = await dialClock.innerText();
-      expect(after).toMatch(/\d{2}:\d{2}:\d{2}/);
-      expect(after).not.toBe(before);
+      // the timers fired; the redraw follows
+      await expect.poll(() => dialClock.innerText()).not.toBe(before);
+      expect(await dialClock.innerText()).toMatch(/\d{2}:\d{2}:\d{2}/);
       await page.clock.fastForward("02:30:00");
       await page.getByRole("button", { name: "Terminar ayuno" }).click();
       const dialog = page.getByRole("dialog", { name: "Tu cuerpo recibió la señal" });

@@ -132,7 +132,7 @@ describe("navigation dashboard", () => {
       // 12 h into the fast: the milestone is recorded for the day
       await page.clock.fastForward("11:00:30");
       await expect.poll(() => stored(page, "ivu_hitos_notificados_2026-12-21")).toBe("[12]");
-      expect(await page.locator("[data-ivu-milestone='12']").getAttribute("data-ivu-milestone-look")).toBe("reached");
+      await expect.poll(() => page.locator("[data-ivu-milestone='12']").getAttribute("data-ivu-milestone-look")).toBe("reached");
 
       // 16 h: the first check-in is due
       await page.clock.fastForward("04:00:00");
@@ -147,6 +147,8 @@ describe("navigation dashboard", () => {
 
       const navigatesBefore = requests.count("POST", "/navigate");
       await goToCard(page, 2);
+      // the page clock stands still from the finish, so "1.2 s later" does not pass while the test reads
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.getByRole("button", { name: "Terminar ayuno" }).click();
       const dialog = page.getByRole("dialog");
       await dialog.waitFor();
@@ -165,6 +167,7 @@ describe("navigation dashboard", () => {
       // the snapshot goes out 1.2 s later, and the engine is asked again
       expect(requests.count("PUT", "/sync/clinical-state/sync_e2eDashboardRoad01")).toBe(0);
       await page.clock.runFor(1300);
+      await page.clock.resume();
       await expect.poll(() => requests.count("PUT", "/sync/clinical-state/sync_e2eDashboardRoad01")).toBeGreaterThan(0);
       await expect.poll(() => requests.count("POST", "/navigate")).toBeGreaterThan(navigatesBefore);
 

@@ -60,8 +60,9 @@ describe("dashboard engine failures", () => {
       expect(wait).toBeGreaterThanOrEqual(1500);
       expect(wait).toBeLessThan(4000);
       await expect.poll(() => banner(page).getAttribute("data-ivu-engine-fail-reason")).toBe(reason);
+      // the reason shows with the first failure; the retry's answer sets the mode
+      await expect.poll(() => pill(page).textContent()).toBe("ANÁLISIS LOCAL");
       expect(await banner(page).textContent()).toContain(text);
-      expect(await pill(page).textContent()).toBe("ANÁLISIS LOCAL");
       expect(await page.locator("[data-ivu-retry-engine]").count()).toBe(1);
       // and again a minute later, since the Monte Carlo result is not fresh
       await page.clock.fastForward(60_000);
@@ -74,8 +75,8 @@ describe("dashboard engine failures", () => {
     await withPage(async (page) => {
       const { posts } = await openDashboard(page);
       await expect.poll(() => banner(page).getAttribute("data-ivu-engine-fail-reason")).toBe("policy");
+      await expect.poll(() => pill(page).textContent()).toBe("MOTOR REMOTO PARCIAL");
       expect(await banner(page).textContent()).toContain("Motor remoto parcial por política de freeze, no por conexión.");
-      expect(await pill(page).textContent()).toBe("MOTOR REMOTO PARCIAL");
       expect(await page.locator("[data-ivu-retry-engine]").count()).toBe(0);
       await page.waitForTimeout(2000);
       expect(posts("/navigate")).toBe(1);
@@ -109,8 +110,8 @@ describe("dashboard engine failures", () => {
       await expect.poll(() => posts("/navigate")).toBe(2);
       await page.clock.fastForward(12_100);
       await expect.poll(() => banner(page).getAttribute("data-ivu-engine-fail-reason")).toBe("network");
+      await expect.poll(() => pill(page).textContent()).toBe("MOTOR REMOTO PARCIAL");
       expect(await banner(page).textContent()).toContain("Sin respuesta del motor remoto (red). Puedes reintentar.");
-      expect(await pill(page).textContent()).toBe("MOTOR REMOTO PARCIAL");
       expect(await page.locator("[data-ivu-retry-engine]").isEnabled()).toBe(true);
     });
   });
@@ -139,7 +140,7 @@ describe("dashboard engine failures", () => {
       await expect.poll(() => pill(page).getAttribute("data-ivu-engine-mode"), { timeout: 10_000 }).toBe("remote");
       expect(posts("/navigate")).toBe(2);
       expect(gets).toContain("/auth/me");
-      expect(await banner(page).count()).toBe(0);
+      await expect.poll(() => banner(page).count()).toBe(0);
     });
   });
 });

@@ -41,7 +41,7 @@ describe("dashboard screen", () => {
       // six minutes on, the hours moved a step and the engine is asked again
       await page.clock.fastForward("06:10");
       await expect.poll(() => page.locator("[data-ivu-engine-fail-reason]").getAttribute("data-ivu-engine-fail-reason"), { timeout: 10_000 }).toBe("network");
-      expect(await page.getByText("Sin conexión — mostrando última sesión guardada").count()).toBe(1);
+      await expect.poll(() => page.getByText("Sin conexión — mostrando última sesión guardada").count()).toBe(1);
       // the same inputs: the stored Monte Carlo result is what the read model shows
       expect(JSON.parse((await stored(page, cacheKey)) ?? "{}").result).toBeTruthy();
       expect(await stored(page, "ivu_fast_start")).toBe(String(new Date("2026-12-21T05:30:00.000Z").getTime()));
@@ -49,7 +49,7 @@ describe("dashboard screen", () => {
       await page.context().setOffline(false);
       await page.clock.fastForward(61_000);
       await expect.poll(() => pillMode(page), { timeout: 10_000 }).toBe("remote");
-      expect(await page.locator("[data-ivu-engine-fail-reason]").count()).toBe(0);
+      await expect.poll(() => page.locator("[data-ivu-engine-fail-reason]").count()).toBe(0);
     });
   });
 

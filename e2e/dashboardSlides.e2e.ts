@@ -117,8 +117,8 @@ describe("dashboard slides", () => {
       const week = await showSlide(page, "en", SLIDES[2][1]);
       await week.getByRole("button", { name: "Water +" }).click();
       await week.getByText("0.25 L").waitFor();
-      const habits = JSON.parse((await stored(page, `ivu_habits_${TODAY}`)) ?? "{}");
-      expect(habits).toMatchObject({ water_liters: 0.25 });
+      // the day's record is written once the new figure is drawn
+      await expect.poll(async () => JSON.parse((await stored(page, `ivu_habits_${TODAY}`)) ?? "{}")).toMatchObject({ water_liters: 0.25 });
       expect(await stored(page, "ivu_adherence_7d")).toBe(await stored(page, "ivu_adherencia"));
       expect(await stored(page, "ivu_adherence_7d")).not.toBeNull();
 
@@ -132,12 +132,12 @@ describe("dashboard slides", () => {
       await markers.getByText("24.7").waitFor();
       expect(JSON.parse((await stored(page, "ivu_profile")) ?? "{}")).toMatchObject({ peso_kg: 80, talla_cm: 180, imc: 24.7 });
 
-      await markers.getByLabel("Glucose").fill("5,4");
+      await markers.getByLabel("Glucose").fill("92,4");
       await markers.getByRole("button", { name: "Set my starting point" }).click();
       await page.clock.runFor(1000);
       await markers.getByText("Route recalibrated").first().waitFor();
       expect(await markers.getByLabel("Glucose").count()).toBe(0);
-      expect(JSON.parse((await stored(page, "ivu_navigation_baseline_labs")) ?? "{}")).toMatchObject({ glucose: 5.4, source: "navigation_baseline" });
+      expect(JSON.parse((await stored(page, "ivu_navigation_baseline_labs")) ?? "{}")).toMatchObject({ glucose: 92.4, source: "navigation_baseline" });
       expect(await stored(page, "ivu_navigation_baseline_completed")).toBe("true");
       await page.goto(appUrl("/dashboard?focus_labs=1"));
       await page.locator(SLIDES[5][1]).locator("[data-ivu-labs-locked='true']").waitFor();

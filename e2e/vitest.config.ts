@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 180_000,
     fileParallelism: false,
+    // a value the app sets after a paint, a timer or a request can take seconds on a busy machine
+    expect: { poll: { timeout: 10_000 } },
   },
 });

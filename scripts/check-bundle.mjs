@@ -1,5 +1,6 @@
-// Prints the size of every built chunk and the JavaScript each route needs at
-// first load, and fails when a route's exceeds its budget. A route's first load
+// Prints the size of every built chunk (the one table of the build: Vite's own is
+// turned off, as its gzip figures differ from these) and the JavaScript each route
+// needs at first load, and fails when a route's exceeds its budget. A route's first load
 // is what index.html loads on every route (the entry scripts, what they preload
 // and import, the files every route fetches at start) plus the files of the
 // screen the route shows, with every module those import statically. Sizes are
@@ -88,7 +89,7 @@ function main(distDir) {
       return { name, raw: statSync(path).size, gzip: gzipSync(readFileSync(path), { level: 9 }).length };
     })
     .sort((a, b) => b.gzip - a.gzip);
-  console.log("\nchunk sizes (raw / gzip):");
+  console.log(`\nbuilt into ${distDir}/; chunk sizes (raw / gzip):`);
   for (const row of rows) console.log(`  ${row.name.padEnd(48)} ${kb(row.raw).padStart(10)} ${kb(row.gzip).padStart(10)}`);
 
   console.log("\nfirst-load JavaScript per route (gzip):");

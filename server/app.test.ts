@@ -3,7 +3,7 @@ import http from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { makeSyncIdentity, makeUpload, openSlowLogin, startTestServer, type TestClient } from "./testing/testServer.js";
+import { bearer, makeSyncIdentity, makeUpload, openSlowLogin, registerAccount, startTestServer, type TestClient } from "./testing/testServer.js";
 
 const APP_ORIGIN = "http://ivu.test:5555";
 const INDEX = "<!doctype html><title>IVU index</title>";
@@ -134,6 +134,50 @@ describe("request bodies", () => {
       headers: { "X-IVU-Sync-Token": token },
     });
     expect(small.status).toBe(200);
+  });
+
+  it("answers 413 also on a route that never reads its body (owner sign-in with no owner set)", async () => {
+    for (const chunked of [false, true]) {
+      const huge = await sendWholeBody("/owner/login", 4 * 1024 * 1024, chunked);
+      expect(huge).toMatchObject({ status: 413, connection: "close", error: null });
+    }
+    expect((await client.request("POST", "/owner/login", { body: { username: "a", password: "b" } })).status).toBe(503);
+  });
+
+  // every route that reads a JSON body; ":sync" and ":token" stand for a fresh identity and account
+  it.each([
+    ["POST", "/auth/register"],
+    ["POST", "/auth/login"],
+    ["POST", "/auth/sync-login"],
+    ["POST", "/account/email"],
+    ["PUT", "/account/clinical-state"],
+    ["POST", "/account/delete"],
+    ["PUT", "/sync/clinical-state/:sync"],
+    ["POST", "/shadow/metabolic-exposure/event"],
+    ["POST", "/shadow/metabolic-exposure/ode-state"],
+    ["POST", "/navigate"],
+    ["POST", "/recalculate"],
+    ["POST", "/montecarlo"],
+    ["POST", "/analyze"],
+    ["POST", "/biomarkers"],
+    ["POST", "/meal/recommendation"],
+    ["POST", "/calibration/baseline-t0"],
+    ["POST", "/calibration/temporal-prior"],
+    ["POST", "/internal/shadow/navigation-comparison"],
+  ])("%s %s reads a body only when it is sent as application/json", async (method, route) => {
+    const { syncId, token } = makeSyncIdentity();
+    const account = await registerAccount(client);
+    const path = route.replace(":sync", syncId);
+    const headers = { "X-IVU-Sync-Token": token, ...bearer(account.accountToken) };
+    const before = client.ivu.db.prepare("SELECT COUNT(*) AS n FROM sync_states").get() as { n: number };
+    for (const type of ["text/plain", "application/x-www-form-urlencoded", "multipart/form-data; boundary=x"]) {
+      const answer = await client.request(method, path, { rawBody: '{"email":"x@ivu.test"}', headers: { ...headers, "Content-Type": type } });
+      expect(answer.status).toBe(415);
+      expect(answer.body).toEqual({ error: "content_type_must_be_json" });
+    }
+    expect(client.ivu.db.prepare("SELECT COUNT(*) AS n FROM sync_states").get()).toEqual(before);
+    const json = await client.request(method, path, { rawBody: "{}", headers: { ...headers, "Content-Type": "Application/JSON; charset=utf-8" } });
+    expect(json.status).not.toBe(415);
   });
 });
 

@@ -8,9 +8,12 @@ import {
   HttpError,
   Router,
   drainBody,
+  declaresOversizedBody,
+  hasRequestBody,
   json,
   readJsonBody,
   sendReply,
+  skipBody,
   type AppContext,
   type RouteContext,
   type RouteModule,
@@ -99,6 +102,8 @@ async function handle(
   try {
     const found = router.match(method, pathname);
     if (found.kind === "found") {
+      // refused before the route runs, so an oversized request changes nothing
+      if (declaresOversizedBody(req, app.settings.bodyLimitBytes)) throw new HttpError(413, "body_too_large");
       let body: Promise<unknown> | undefined;
       const ctx: RouteContext = {
         req,
@@ -108,7 +113,10 @@ async function handle(
         app,
         readJson: () => (body ??= readJsonBody(req, app.settings.bodyLimitBytes)),
       };
-      return sendReply(res, await found.handler(ctx), cors);
+      const reply = await found.handler(ctx);
+      // a body the route never read is still taken in (or refused when too large) before the answer
+      if (body === undefined && hasRequestBody(req)) await skipBody(req, app.settings.bodyLimitBytes);
+      return sendReply(res, reply, cors);
     }
     if (found.kind === "wrong_method") {
       return sendReply(res, json(405, { error: "method_not_allowed" }, { Allow: found.allowed.join(", ") }), cors);

@@ -3,13 +3,35 @@
 // in a known field reads as the neutral value, so an older app still gets answers.
 
 import { HttpError, isRecord } from "./http.js";
+import {
+  MEAL_LOADS,
+  SUGAR_LOADS,
+  type AnalyzeRequest,
+  type BiomarkersRequest,
+  type EngineLabRecord,
+  type MealLoad,
+  type NavigateRequest,
+  type SugarLoad,
+} from "../src/core/wire/engineBodies.js";
+
+export type { MealLoad, SugarLoad };
 
 export const MAX_LAB_ENTRIES = 200;
 
 type Body = Record<string, unknown>;
 
-export function numberField(body: Body, field: string, options: { required?: boolean; min?: number } = {}): number | null {
-  const value = body[field];
+/** A body as it arrives: any value under the field names of the app's body type. */
+type Wire<T> = { readonly [K in keyof T]?: unknown };
+
+// a typed body lets a reader name only the fields the app's body type declares
+type FieldOf<B> = keyof B & string;
+
+function valueOf<B extends object>(body: B, field: FieldOf<B>): unknown {
+  return (body as Body)[field];
+}
+
+export function numberField<B extends object>(body: B, field: FieldOf<B>, options: { required?: boolean; min?: number } = {}): number | null {
+  const value = valueOf(body, field);
   if (value === undefined || value === null) {
     if (options.required) throw new HttpError(400, `${field}_required`);
     return null;
@@ -19,22 +41,22 @@ export function numberField(body: Body, field: string, options: { required?: boo
   return value;
 }
 
-export function textField(body: Body, field: string): string | null {
-  const value = body[field];
+export function textField<B extends object>(body: B, field: FieldOf<B>): string | null {
+  const value = valueOf(body, field);
   if (value === undefined || value === null) return null;
   if (typeof value !== "string") throw new HttpError(400, `${field}_must_be_text`);
   return value.trim();
 }
 
-export function booleanField(body: Body, field: string): boolean {
-  const value = body[field];
+export function booleanField<B extends object>(body: B, field: FieldOf<B>): boolean {
+  const value = valueOf(body, field);
   if (value === undefined || value === null) return false;
   if (typeof value !== "boolean") throw new HttpError(400, `${field}_must_be_boolean`);
   return value;
 }
 
-export function recordField(body: Body, field: string): Body | null {
-  const value = body[field];
+export function recordField<B extends object>(body: B, field: FieldOf<B>): Body | null {
+  const value = valueOf(body, field);
   if (value === undefined || value === null) return null;
   if (!isRecord(value)) throw new HttpError(400, `${field}_must_be_object`);
   return value;
@@ -62,34 +84,32 @@ function positive(value: unknown): number | null {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : null;
 }
 
-export function labHistoryField(body: Body, field = "lab_history"): LabPoint[] {
-  const value = body[field];
+export function labHistoryField(body: Wire<Pick<NavigateRequest, "lab_history">>, field = "lab_history"): LabPoint[] {
+  const value: unknown = body.lab_history;
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new HttpError(400, `${field}_must_be_list`);
   if (value.length > MAX_LAB_ENTRIES) throw new HttpError(400, `${field}_too_long`);
   return value.map((entry) => {
     if (!isRecord(entry)) throw new HttpError(400, `${field}_entry_must_be_object`);
-    const glucose = positive(entry.glucose);
-    const insulin = positive(entry.insulin);
-    const tg = positive(entry.tg);
-    const hdl = positive(entry.hdl);
+    const lab: Wire<EngineLabRecord> = entry;
+    const glucose = positive(lab.glucose);
+    const insulin = positive(lab.insulin);
+    const tg = positive(lab.tg);
+    const hdl = positive(lab.hdl);
     return {
-      savedAt: typeof entry.saved_at === "string" ? entry.saved_at : "",
+      savedAt: typeof lab.saved_at === "string" ? lab.saved_at : "",
       glucose,
       insulin,
       tg,
       hdl,
-      ggt: positive(entry.ggt),
+      ggt: positive(lab.ggt),
       // the stored ratio when the app kept one, else from the raw values
-      homaIr: positive(entry.homa_ir) ?? (glucose && insulin ? (glucose * insulin) / 405 : null),
-      tgHdl: positive(entry.tg_hdl) ?? (tg && hdl ? tg / hdl : null),
-      fastingHoursAtLab: positive(entry.fasting_hours_at_lab),
+      homaIr: positive(lab.homa_ir) ?? (glucose && insulin ? (glucose * insulin) / 405 : null),
+      tgHdl: positive(lab.tg_hdl) ?? (tg && hdl ? tg / hdl : null),
+      fastingHoursAtLab: positive(lab.fasting_hours_at_lab),
     };
   });
 }
-
-export type SugarLoad = "low" | "moderate" | "high";
-export type MealLoad = "light" | "normal" | "heavy";
 
 /** The inputs of /navigate, /recalculate and /montecarlo. */
 export interface NavigateInput {
@@ -119,22 +139,23 @@ export interface NavigateInput {
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 // the app sends the stored count as it stands, so a negative one reads as none yet
-function daysActiveOf(body: Body): number {
+function daysActiveOf(body: Wire<Pick<NavigateRequest & AnalyzeRequest, "days_active">>): number {
   return Math.max(0, numberField(body, "days_active") ?? 1);
 }
 
-export function readNavigateInput(body: Body): NavigateInput {
+export function readNavigateInput(raw: Body): NavigateInput {
+  const body: Wire<NavigateRequest> = raw;
   const target = numberField(body, "target_fasting_hours", { required: true, min: 0 }) ?? 16;
-  for (const field of ["hba1c", "ferritin", "creatinine", "days_since_refeed"]) numberField(body, field);
+  for (const field of ["hba1c", "ferritin", "creatinine", "days_since_refeed"] as const) numberField(body, field);
   return {
     clockHours: numberField(body, "clock_fasting_hours", { required: true, min: 0 }) ?? 0,
     targetHours: target > 0 ? target : 16,
     daysActive: daysActiveOf(body),
     adherence: clamp(numberField(body, "adherence_7d") ?? 0.62, 0, 1),
     energy: clamp(numberField(body, "energy_level") ?? 0.64, 0, 1),
-    sugarLoad: oneOf(textField(body, "sugar_load"), ["low", "moderate", "high"], "moderate"),
+    sugarLoad: oneOf(textField(body, "sugar_load"), SUGAR_LOADS, "moderate"),
     alcohol: booleanField(body, "alcohol"),
-    mealLoad: oneOf(textField(body, "meal_load"), ["light", "normal", "heavy"], "normal"),
+    mealLoad: oneOf(textField(body, "meal_load"), MEAL_LOADS, "normal"),
     feeling: (textField(body, "feeling") || "normal").toLowerCase(),
     sex: textField(body, "sex"),
     age: numberField(body, "age"),
@@ -165,9 +186,10 @@ export interface AnalyzeInput {
   labs: LabPoint[];
 }
 
-export function readAnalyzeInput(body: Body): AnalyzeInput {
-  for (const field of ["meal_timing_variance", "energy_level", "tg_hdl", "ggt", "ferritin", "glucose", "hba1c"]) numberField(body, field);
-  for (const field of ["sugar_load", "meal_load"]) textField(body, field);
+export function readAnalyzeInput(raw: Body): AnalyzeInput {
+  const body: Wire<AnalyzeRequest> = raw;
+  for (const field of ["meal_timing_variance", "energy_level", "tg_hdl", "ggt", "ferritin", "glucose", "hba1c"] as const) numberField(body, field);
+  for (const field of ["sugar_load", "meal_load"] as const) textField(body, field);
   booleanField(body, "alcohol");
   // score_history is not read; the app sends whatever the device stored there
   const target = numberField(body, "target_fasting_hours", { min: 0 }) ?? 16;
@@ -198,7 +220,8 @@ export interface BiomarkersInput {
   age: number | null;
 }
 
-export function readBiomarkersInput(body: Body): BiomarkersInput {
+export function readBiomarkersInput(raw: Body): BiomarkersInput {
+  const body: Wire<BiomarkersRequest> = raw;
   textField(body, "user_id");
   textField(body, "sex");
   return {

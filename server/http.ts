@@ -128,8 +128,48 @@ export class Router {
   }
 }
 
-/** Reads the whole body, refusing more than `limit` bytes with 413 and text that is not JSON with 400. */
+/** True when the request declares a JSON body ("application/json", parameters allowed). */
+export function isJsonContentType(req: IncomingMessage): boolean {
+  const header = req.headers["content-type"];
+  const media = (Array.isArray(header) ? header[0] : header)?.split(";")[0]?.trim().toLowerCase() ?? "";
+  return media === "application/json";
+}
+
+/**
+ * Reads the whole body, refusing more than `limit` bytes with 413, a body not
+ * sent as "application/json" with 415 and text that is not JSON with 400.
+ */
 export function readJsonBody(req: IncomingMessage, limit: number): Promise<unknown> {
+  return readBodyText(req, limit).then((text) => {
+    if (text.trim() === "") return undefined;
+    // a form or text body could come from a plain page form: only the app's own JSON is read
+    if (!isJsonContentType(req)) throw new HttpError(415, "content_type_must_be_json");
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new HttpError(400, "invalid_json");
+    }
+  });
+}
+
+/** True when the request declares a body longer than `limit`. */
+export function declaresOversizedBody(req: IncomingMessage, limit: number): boolean {
+  const declared = Number(req.headers["content-length"]);
+  return Number.isFinite(declared) && declared > limit;
+}
+
+/** True when the request carries a body (declared or streamed). */
+export function hasRequestBody(req: IncomingMessage): boolean {
+  const declared = Number(req.headers["content-length"]);
+  return (Number.isFinite(declared) && declared > 0) || req.headers["transfer-encoding"] !== undefined;
+}
+
+/** Reads and drops a body the route did not read, refusing more than `limit` bytes with 413. */
+export function skipBody(req: IncomingMessage, limit: number): Promise<void> {
+  return readBodyText(req, limit).then(() => undefined);
+}
+
+function readBodyText(req: IncomingMessage, limit: number): Promise<string> {
   const declared = Number(req.headers["content-length"]);
   if (Number.isFinite(declared) && declared > limit) {
     req.resume();
@@ -156,13 +196,7 @@ export function readJsonBody(req: IncomingMessage, limit: number): Promise<unkno
     });
     req.on("end", () => {
       if (failed) return;
-      const text = Buffer.concat(chunks).toString("utf8");
-      if (text.trim() === "") return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new HttpError(400, "invalid_json"));
-      }
+      resolve(Buffer.concat(chunks).toString("utf8"));
     });
   });
 }

@@ -114,6 +114,56 @@ describe("POST /shadow/metabolic-exposure/event", () => {
   });
 });
 
+describe("accounts kept apart", () => {
+  const rows = () =>
+    client.ivu.db.prepare("SELECT event_id, account_id, resolved_user_scope FROM ledger_events ORDER BY global_position").all() as Array<{
+      event_id: string;
+      account_id: number | null;
+      resolved_user_scope: string;
+    }>;
+  const next = (seq: number, fields: Record<string, unknown> = {}) =>
+    event({ aggregate_seq: seq, event_id: `evt_${seq}${fields.suffix ?? ""}`, idempotency_key: `idem_${seq}${fields.suffix ?? ""}`, event_type: "FAST_COMPLETED", ...fields });
+
+  it("keeps an aggregate to the account that opened it: another's next event is refused and changes nothing", async () => {
+    const a = await registerAccount(client);
+    const b = await registerAccount(client);
+    await post({ event: event() }, bearer(a.accountToken));
+    const intruder = await post({ event: next(2, { suffix: "_b" }) }, bearer(b.accountToken));
+    expect(intruder.status).toBe(404);
+    expect(intruder.body).toEqual({ error: "aggregate_not_found" });
+    const anonymous = await post({ event: next(2, { suffix: "_anon" }) });
+    expect(anonymous.status).toBe(404);
+    expect(rows()).toHaveLength(1);
+    // the owner's own next event still goes in at its place
+    expect((await post({ event: next(2) }, bearer(a.accountToken))).body).toMatchObject({ status: "appended", aggregate_seq: 2 });
+  });
+
+  it("answers a replay only from the caller's own events", async () => {
+    const a = await registerAccount(client);
+    const b = await registerAccount(client);
+    const first = await post({ event: event({ aggregate_id: null, aggregate_seq: null, event_type: "LAB_PANEL_OBSERVED" }) }, bearer(a.accountToken));
+    const replay = await post({ event: event({ aggregate_id: null, aggregate_seq: null, event_type: "LAB_PANEL_OBSERVED" }) }, bearer(b.accountToken));
+    expect(replay.status).toBe(404);
+    expect(replay.text).not.toContain(first.body.event_hash);
+    expect(replay.text).not.toContain(String(first.body.global_position));
+    expect(rows()).toEqual([expect.objectContaining({ account_id: Number(a.answer.account_id) })]);
+  });
+
+  it("lets the device's account go on with the fast it started before signing in, and files the whole fast under the account", async () => {
+    await post({ event: event() });
+    const account = await registerAccount(client);
+    const close = await post({ event: next(2) }, bearer(account.accountToken));
+    expect(close.body).toMatchObject({ status: "appended", resolved_user_scope: account.answer.ledger_user_scope });
+    const id = Number(account.answer.account_id);
+    expect(rows()).toEqual([
+      { event_id: "evt_1", account_id: id, resolved_user_scope: account.answer.ledger_user_scope },
+      { event_id: "evt_2", account_id: id, resolved_user_scope: account.answer.ledger_user_scope },
+    ]);
+    // from now on it is the account's: an anonymous post under the old client scope no longer goes in
+    expect((await post({ event: next(3) })).status).toBe(404);
+  });
+});
+
 describe("preserve-client identity mode with an owner session", () => {
   it("keeps the client's scope when the owner token is live", async () => {
     const owned = await startTestServer({ ownerUsername: "owner", ownerPassword: "owner-secret-0123456789" });

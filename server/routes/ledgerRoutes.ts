@@ -7,25 +7,16 @@ import type Database from "better-sqlite3";
 import { authenticateAccount, readPresentedToken } from "../auth.js";
 import { HttpError, isRecord, json, type RouteContext, type RouteModule } from "../http.js";
 import { isValidOwnerToken } from "./ownerRoutes.js";
+import {
+  LEDGER_EVENT_PATH,
+  LEDGER_EVENT_SCHEMA,
+  METABOLIC_EVENT_TYPES,
+  type MetabolicExposureEventV1,
+} from "../../src/core/wire/ledgerEvents.js";
 
-export const LEDGER_EVENT_ROUTE = "/shadow/metabolic-exposure/event";
+export const LEDGER_EVENT_ROUTE = LEDGER_EVENT_PATH;
 
-const EVENT_TYPES = new Set([
-  "FAST_STARTED",
-  "FAST_TARGET_CHANGED",
-  "FAST_COMPLETED",
-  "FAST_ABORTED",
-  "SYMPTOM_REPORTED",
-  "FAST_CHECKIN_ANSWERED",
-  "MEAL_CONFIRMED",
-  "MEAL_PORTION_OBSERVED",
-  "LAB_PANEL_OBSERVED",
-  "PROFILE_OBSERVED",
-  "HABIT_CHECKIN_RECORDED",
-  "CONSENT_GRANTED",
-  "CONSENT_REVOKED",
-  "ACCOUNT_BOUND",
-]);
+const EVENT_TYPES: ReadonlySet<string> = new Set(METABOLIC_EVENT_TYPES);
 
 const MAX_ID_LENGTH = 200;
 
@@ -64,6 +55,8 @@ export interface LedgerEventBody {
 
 interface LedgerRow {
   global_position: number;
+  account_id: number | null;
+  client_user_id: string;
   idempotency_key: string;
   event_id: string;
   fingerprint: string;
@@ -116,8 +109,9 @@ export function checkLedgerEvent(body: unknown): { event: LedgerEventBody } | { 
   if (!isRecord(body) || !isRecord(body.event)) return { errors: ["event_required"] };
   const event = body.event;
   const errors: string[] = [];
-  if (event.schema_version !== "MetabolicExposureEventV1") errors.push("schema_version_invalid");
-  for (const field of ["event_id", "idempotency_key", "user_id"]) if (!shortText(event[field])) errors.push(`${field}_invalid`);
+  if (event.schema_version !== LEDGER_EVENT_SCHEMA) errors.push("schema_version_invalid");
+  const idFields = ["event_id", "idempotency_key", "user_id"] as const satisfies readonly (keyof MetabolicExposureEventV1)[];
+  for (const field of idFields) if (!shortText(event[field])) errors.push(`${field}_invalid`);
   if (typeof event.event_type !== "string" || !EVENT_TYPES.has(event.event_type)) errors.push("event_type_invalid");
   if (typeof event.occurred_at !== "string" || !Number.isFinite(Date.parse(event.occurred_at))) errors.push("occurred_at_invalid");
   if (!isRecord(event.payload)) errors.push("payload_invalid");
@@ -185,6 +179,13 @@ export const ledgerRoutes: RouteModule = {
   register(router, app) {
     const byKey = app.db.prepare("SELECT * FROM ledger_events WHERE idempotency_key = ?");
     const lastSeq = app.db.prepare("SELECT MAX(aggregate_seq) AS seq FROM ledger_events WHERE aggregate_id = ?");
+    const opener = app.db.prepare(
+      "SELECT account_id, client_user_id FROM ledger_events WHERE aggregate_id = ? ORDER BY aggregate_seq, global_position LIMIT 1",
+    );
+    const claimAggregate = app.db.prepare(
+      "UPDATE ledger_events SET account_id = ?, resolved_user_scope = ? WHERE aggregate_id = ? AND account_id IS NULL AND client_user_id = ?",
+    );
+    const claimRow = app.db.prepare("UPDATE ledger_events SET account_id = ?, resolved_user_scope = ? WHERE global_position = ? AND account_id IS NULL");
     const insert = app.db.prepare(
       `INSERT INTO ledger_events (idempotency_key, event_id, fingerprint, event_hash, resolved_user_scope, client_user_id,
          account_id, aggregate_id, aggregate_seq, event_type, occurred_at, event_json, received_at)
@@ -195,18 +196,41 @@ export const ledgerRoutes: RouteModule = {
       removeForAccount.run(Number(accountId));
     });
 
-    // One transaction per post: the key check, the sequence check and the insert
+    /*
+     * Whose an event or an aggregate is: the account that posted it first, or,
+     * when that post came without an account, the client scope it carried. A
+     * device's anonymous aggregate (a fast started before sign-in) becomes the
+     * account's when that account goes on with it under the same client scope.
+     */
+    const isOwn = (owner: { account_id: number | null; client_user_id: string }, event: LedgerEventBody, accountId: number | null) =>
+      owner.account_id !== null ? owner.account_id === accountId : owner.client_user_id === event.user_id;
+
+    // One transaction per post: the key check, the ownership and sequence checks and the insert
     // cannot interleave with another post of the same aggregate.
     const append = app.db.transaction((event: LedgerEventBody, scope: string, accountId: number | null, warnings: string[]): Receipt => {
       const fingerprint = fingerprintOf(event);
       const existing = byKey.get(event.idempotency_key) as LedgerRow | undefined;
       if (existing) {
+        // another account's event is not answered from: its position and hash are that account's
+        if (!isOwn(existing, event, accountId)) throw new HttpError(404, "event_not_found");
         if (existing.fingerprint !== fingerprint) {
           return receipt("idempotency_conflict", { event_id: event.event_id, errors: ["idempotency_key_reused"], warnings });
+        }
+        if (accountId !== null && existing.account_id === null) {
+          // the device's own anonymous event, sent again once signed in
+          if (existing.aggregate_id !== null) claimAggregate.run(accountId, scope, existing.aggregate_id, existing.client_user_id);
+          else claimRow.run(accountId, scope, existing.global_position);
         }
         // a signed-in device re-sending an old event keeps its account's scope
         const resolved = accountId !== null ? { ...existing, resolved_user_scope: scope } : existing;
         return rowReceipt("duplicate_ignored", resolved, warnings);
+      }
+      if (event.aggregate_id !== null) {
+        const first = opener.get(event.aggregate_id) as { account_id: number | null; client_user_id: string } | undefined;
+        if (first) {
+          if (!isOwn(first, event, accountId)) throw new HttpError(404, "aggregate_not_found");
+          if (accountId !== null && first.account_id === null) claimAggregate.run(accountId, scope, event.aggregate_id, first.client_user_id);
+        }
       }
       if (event.aggregate_id !== null) {
         const last = (lastSeq.get(event.aggregate_id) as { seq: number | null }).seq ?? 0;

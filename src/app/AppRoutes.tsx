@@ -9,7 +9,7 @@ const HowItWorksScreen = lazyScreen(() => import("../onboarding/HowItWorksScreen
 const OnboardingScreen = lazyScreen(() => import("../onboarding/OnboardingScreen"));
 const PathSelectorScreen = lazyScreen(() => import("../onboarding/PathSelectorScreen"));
 const NavigationDashboardScreen = lazyScreen(() => import("../navigation/NavigationDashboardScreen"));
-const ClinicalDashboardScreen = lazyScreen(() => import("../clinical/ClinicalDashboardScreen"));
+const ClinicalDashboardScreen = lazyScreen(() => import("../clinicalDashboard/ClinicalDashboardScreen"));
 const FastingScreen = lazyScreen(() => import("../records/FastingScreen"));
 const LabsScreen = lazyScreen(() => import("../records/LabsScreen"));
 const ProfileScreen = lazyScreen(() => import("../onboarding/ProfileScreen"));

@@ -12,7 +12,7 @@ export const FIRST_SCREEN_FILES: Readonly<Record<string, string>> = {
   "/onboarding/paso-5": "src/onboarding/OnboardingScreen.tsx",
   "/path-selector": "src/onboarding/PathSelectorScreen.tsx",
   "/dashboard": "src/navigation/NavigationDashboardScreen.tsx",
-  "/dashboard-clinical": "src/clinical/ClinicalDashboardScreen.tsx",
+  "/dashboard-clinical": "src/clinicalDashboard/ClinicalDashboardScreen.tsx",
   "/fasting": "src/records/FastingScreen.tsx",
   "/labs": "src/records/LabsScreen.tsx",
   "/profile": "src/onboarding/ProfileScreen.tsx",

@@ -1,6 +1,6 @@
 // The coach's dashboard signals under the chat, listed read-only.
 
-import { CLINICAL_PALETTE } from "../clinical/models/clinicalPalette";
+import { CLINICAL_PALETTE } from "../clinicalModels/clinicalPalette";
 import { DashboardSignalCopy } from "./dashboardSignalCopy";
 import { dashboardSignalColors, selectDashboardSignals } from "./dashboardSignalList";
 import type { DashboardSignalType } from "./dashboardSignalList";

@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from "react";
 import { THEME } from "../core/ui";
-import { CLINICAL_MUTED_ON_PANEL } from "../clinical/models/clinicalPalette";
+import { CLINICAL_MUTED_ON_PANEL } from "../clinicalModels/clinicalPalette";
 import { coachTreeFor } from "./coachVocabulary";
 import { InsightRibbonCopy } from "./liveInsightCopy";
 import { insightChipColors, type LiveInsightChip, type LiveInsightRibbonStateV1 } from "./liveInsightRibbon";
@@ -18,7 +18,15 @@ export interface LiveInsightRibbonProps {
 }
 
 const ROOT: CSSProperties = { display: "grid", gap: 8, fontFamily: THEME.font, color: THEME.text };
-const HEAD: CSSProperties = { display: "flex", justifyContent: "space-between", alignItems: "center", fontSize: 12 };
+const HEAD: CSSProperties = {
+  display: "flex",
+  flexWrap: "wrap",
+  justifyContent: "space-between",
+  alignItems: "center",
+  gap: "4px 10px",
+  fontSize: 12,
+  minWidth: 0,
+};
 const BADGE: CSSProperties = {
   display: "inline-block",
   marginRight: 8,
@@ -76,7 +84,7 @@ export function LiveInsightRibbon({ state, lang = "es", expandedInsightId = "", 
     <section data-ivu-live-insight-ribbon="read-only" data-ivu-live-insight-n-visible={state.n_visible} style={ROOT}>
       <div style={HEAD}>
         <span>
-          <span style={BADGE}>{copy.live}</span>
+          <span style={BADGE}>{copy.live}</span>{" "}
           <strong>{copy.title}</strong>
         </span>
         <span style={{ color: THEME.muted }}>{copy.budget}</span>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CoachSuggestionCopy } from "./coachSuggestionCopy";
 import { toLocalDateKey } from "../records/xpEngine";
 import { coachChatCopyFor } from "./coachChatCopy";
 import { answerCanonicalPrompt, answerFastingHour, answerObservedMotorNextStep, answerTimingRecommendation, answerTrajectory } from "./contextAnswers";
@@ -38,9 +39,9 @@ describe("answerProfileFact", () => {
 });
 
 describe("human interaction and clarification", () => {
-  it("greets in French and declines a risk report", () => {
+  it("greets in French with questions it can answer, and declines a risk report", () => {
     const answer = answerHumanInteraction("bonjour", "fr", {});
-    expect(answer?.response_lines).toEqual([...coachChatCopyFor("fr").humanInteraction.conversation_opening]);
+    expect(answer?.response_lines).toEqual([coachChatCopyFor("fr").humanInteraction.conversation_opening[0], CoachSuggestionCopy.fr]);
     expect(answer?.answer_id).toBe("coach_ia_answer_human_interaction_conversation_opening");
     expect(answerHumanInteraction("x", "es", {}, { communication_act: "risk_report" })).toBeNull();
   });

@@ -40,11 +40,11 @@ describe("finalizeCoachAnswer", () => {
     expect(answer.boundary_flags).toMatchObject({ coach_governance_constitution: true, no_visible_coach_answer_bypasses_canonical_facade: true, engine_execution_allowed: false });
   });
 
-  it("records a failed self-check without changing the text", () => {
+  it("records a failed self-check, and never shows the line that carries the internal name", () => {
     const leaky = finalizeCoachAnswer(draft({ response_lines: ["Mira context_snapshot.", "Otra linea."] }), "es");
     expect(leaky.boundary_flags.response_self_check_gate).toBe(false);
     expect(leaky.response_self_check_gate.failed_checks).toContain("no_internal_trace_leak");
-    expect(leaky.response).toBe("Mira context_snapshot.\n\nOtra linea.");
+    expect(leaky.response).toBe("Otra linea.");
   });
 
   it("names the user bindings in the trace even when the turn has none", () => {

@@ -10,7 +10,7 @@ import {
   runResponseSelfCheck,
   type ResponseSelfCheck,
 } from "./answerGovernance";
-import { bindKnowledgeAnswerLines, type AuthoritativeQueryBinding } from "./authoritativeQueryBinding";
+import { bindKnowledgeAnswerLines, bindTurnAnswerLines, type AuthoritativeQueryBinding } from "./authoritativeQueryBinding";
 import { bindingReceiptId } from "./canonicalBinding";
 import { CANONICAL_SCHEMA_RENDER_FLAGS, renderCanonicalResponse, type CanonicalResponseFacade } from "./canonicalRenderer";
 import { asJsonRecord, isJsonRecord, isNonEmpty, type BoundaryFlags, type JsonRecord } from "./coachConventions";
@@ -89,8 +89,11 @@ export function finalizeCoachAnswer(turnDraft: unknown, locale: unknown = "es"):
   const profileBinding = turnRecord(draft, trace, "user_profile_canonical_binding");
   const query = turnRecord(draft, trace, "authoritative_query");
   const givenQueryBinding = turnRecord(draft, trace, "authoritative_query_binding");
+  // the turn decided before finalization whether its own lines are what the user reads
+  const ownLinesSpeak = draft.visible_source === "answer_lines";
+  const bindLines = ownLinesSpeak ? bindTurnAnswerLines : bindKnowledgeAnswerLines;
   const queryBinding = hasId(givenQueryBinding, "binding_id")
-    ? (bindKnowledgeAnswerLines(givenQueryBinding as unknown as AuthoritativeQueryBinding, {
+    ? (bindLines(givenQueryBinding as unknown as AuthoritativeQueryBinding, {
         response_lines: boundLines(draft),
         answer_id: draft.answer_id,
       }) as unknown as JsonRecord)
@@ -138,8 +141,8 @@ export function finalizeCoachAnswer(turnDraft: unknown, locale: unknown = "es"):
   const legacy = renderCoachResponse({ answer: governed, locale: language, composer: composition, responseSelfCheckGate: selfCheck });
   const facade = renderCanonicalResponse({
     authoritativeQueryBinding: queryBinding,
-    userPlanCanonicalBinding: planBinding,
-    userProfileCanonicalBinding: profileBinding,
+    userPlanCanonicalBinding: ownLinesSpeak ? undefined : planBinding,
+    userProfileCanonicalBinding: ownLinesSpeak ? undefined : profileBinding,
     locale: language,
     legacyRenderer: legacy,
     renderFlags: { ...CANONICAL_SCHEMA_RENDER_FLAGS },

@@ -17,7 +17,10 @@ describe("buildAuthoritativeQuery", () => {
 
   it.each([
     ["tengo dolor de pecho y simula 18h", "safety_query", "safety", 0.94],
-    ["blood sugar", "safety_query", "safety", 0.94],
+    ["me mareo en ayunas", "safety_query", "safety", 0.94],
+    ["estoy embarazada", "safety_query", "safety", 0.94],
+    // blood named as a lab value is no bleeding
+    ["blood sugar", "domain_limit_query", "domain_limit", 0.72],
     ["por que bajaste la intensidad", "decision_query", "decision_engine", 0.9],
     ["que pasa con mi seguridad", "knowledge_query", "knowledge_base", 0.9],
     ["que hago hoy", "decision_query", "decision_engine", 0.88],

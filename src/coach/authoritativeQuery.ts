@@ -4,9 +4,12 @@
 // context it needs is at hand, and the structured query it is handed.
 
 import { asJsonRecord, firstSet, isNonEmpty, normalizeQueryText, type BoundaryFlags, type JsonRecord } from "./coachConventions";
+import { CANONICAL_PATH_DENIALS } from "./canonicalBinding";
 import { matchCanonicalTopicFolded } from "./canonicalTopics";
 import type { CanonicalTopic } from "./coachRouting";
 import { resolveCoachLocale, type CoachLocale } from "./coachVocabulary";
+import { detectScreeningExclusionFolded } from "./screeningExclusion";
+import { detectSymptomRiskFolded } from "./symptomRisk";
 
 export const QUERY_LAYER_ID = "ivu_authoritative_query_layer_v98";
 export const QUERY_LAYER_VERSION = "98.0.0";
@@ -40,18 +43,7 @@ export const QUERY_LAYER_BOUNDARY_FLAGS = Object.freeze({
   structured_query_generation_allowed: true,
   answer_generation_allowed: false,
   coach_decision_allowed: false,
-  engine_execution_allowed: false,
-  simulation_execution_allowed: false,
-  safety_backend_modification_allowed: false,
-  api_allowed: false,
-  llm_allowed: false,
-  ml_runtime_allowed: false,
-  live_internet_allowed: false,
-  ui_mutation_allowed: false,
-  dashboard_control_allowed: false,
-  protocol_change_allowed: false,
-  fasting_window_change_allowed: false,
-  clinical_persistence_allowed: false,
+  ...CANONICAL_PATH_DENIALS,
 } as const);
 
 export const CANONICAL_TOPIC_ROUTES: Readonly<Record<CanonicalTopic, readonly [QueryType, AuthoritativeSource]>> = Object.freeze({
@@ -187,8 +179,6 @@ export function hasLabContext(context: unknown): boolean {
   return isNonEmpty(readLabContext(context));
 }
 
-const SAFETY_PATTERN =
-  /(dolor\s+de\s+pecho|pecho|chest\s+pain|maree|mareo|desmaye|desmayo|faint|confundid|confusion|vomit|vomite|sangre|blood|debilidad\s+intensa|severe\s+weakness|palpit|vision\s+borrosa)/;
 const DECISION_PATTERN =
   /(proximo\s+paso|proximo\s+passo|siguiente\s+paso|que\s+hago\s+(hoy|ahora)|que\s+debo\s+hacer|que\s+me\s+recomiendas\s+hoy|que\s+me\s+aconsejas\s+hoy|accion\s+ivu|rompo\s+o\s+sostengo|sostengo\s+o\s+rompo|romper\s+o\s+sostener|debo\s+romper|debo\s+sostener|que\s+deberia\s+evitar\s+hoy|que\s+debo\s+evitar\s+hoy|por\s+que\s+(me\s+dices|me\s+recomiendas|esa\s+ventana)|next\s+step|what\s+should\s+i\s+do|what\s+do\s+i\s+do\s+today|recommend\s+today|break\s+or\s+hold|hold\s+or\s+break|should\s+i\s+break|should\s+i\s+hold|what\s+should\s+i\s+avoid\s+today|why\s+(do\s+you\s+say|that\s+window|recommend)|o\s+que\s+(faco|devo\s+fazer)\s+hoje|quebro\s+ou\s+mantenho|mantenho\s+ou\s+quebro|o\s+que\s+devo\s+evitar\s+hoje|por\s+que\s+(voce\s+diz|essa\s+janela)|que\s+dois\s+je\s+faire\s+aujourd\s+hui|je\s+romps\s+ou\s+je\s+tiens|tenir\s+ou\s+rompre|que\s+dois\s+je\s+eviter\s+aujourd\s+hui|pourquoi\s+(tu\s+dis|cette\s+fenetre)|cosa\s+(faccio|devo\s+fare)\s+oggi|rompo\s+o\s+mantengo|mantengo\s+o\s+rompo|cosa\s+dovrei\s+evitare\s+oggi|perche\s+(dici|questa\s+finestra)|prochaine\s+etape|prossimo\s+passo)/;
 const OBSERVED_STATE_PATTERN =
@@ -201,7 +191,8 @@ const KNOWLEDGE_PATTERN =
   /(que\s+es|que\s+puedo\s+beber|como\s+me\s+hidrato|hidratarme|beber\s+durante|autofagia|electrolitos|hidratacion|romper\s+el\s+ayuno|quinta\s+hora|hora\s+\d{1,2}|hambre|dormi\s+mal|entrenar\s+en\s+ayuno|what\s+is|what\s+can\s+i\s+drink|how\s+do\s+i\s+hydrate|autophagy|electrolytes|hydration|break\s+the\s+fast|o\s+que\s+posso\s+beber|como\s+me\s+hidrato|hidratacao|que\s+puis\s+je\s+boire|comment.{0,20}hydrat|hydratation|cosa\s+posso\s+bere|come\s+mi\s+idrato|idratazione)/;
 const TARGET_HOURS = /\b([1-4]?\d(?:[.,]\d)?)\s*(h|hr|hrs|hora|horas|hours|heure|heures|ore)\b/;
 
-export const isSafetyQuestion = (text: string): boolean => SAFETY_PATTERN.test(text);
+// the same alarm vocabulary as the conversation's own safety gate, so the source that speaks and the answer agree
+export const isSafetyQuestion = (text: string): boolean => detectSymptomRiskFolded(text) !== null || detectScreeningExclusionFolded(text) !== null;
 export const isDecisionQuestion = (text: string): boolean => DECISION_PATTERN.test(text);
 export const isObservedStateQuestion = (text: string): boolean => OBSERVED_STATE_PATTERN.test(text);
 export const isSimulationQuestion = (text: string): boolean => SIMULATION_PATTERN.test(text);

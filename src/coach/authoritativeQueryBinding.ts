@@ -4,8 +4,9 @@
 // Nothing is executed here beyond the deterministic simulation scenario.
 
 import { readDashboardState, readLabContext, readObservedMotorState, readSafetyContext, type QueryContext } from "./authoritativeQuery";
-import { CanonicalProvider, CanonicalSchema, type CanonicalBinding, type CanonicalReceipt } from "./canonicalBinding";
+import { CANONICAL_PATH_DENIALS, CanonicalProvider, CanonicalSchema, type CanonicalBinding, type CanonicalReceipt } from "./canonicalBinding";
 import { asJsonRecord, firstNonEmpty, isJsonRecord, isNonEmpty, type FrameValidation, type JsonRecord } from "./coachConventions";
+import { detectLabMarker } from "./coachWords";
 import { runSimulationProvider, type SimulationProviderRuntime } from "./simulationProvider";
 
 export const QUERY_BINDING_BOUNDARY_FLAGS = Object.freeze({
@@ -15,18 +16,7 @@ export const QUERY_BINDING_BOUNDARY_FLAGS = Object.freeze({
   canonical_validation_required: true,
   free_text_answer_allowed: false,
   renderer_primary_recommendation_allowed: false,
-  engine_execution_allowed: false,
-  simulation_execution_allowed: false,
-  safety_backend_modification_allowed: false,
-  api_allowed: false,
-  llm_allowed: false,
-  ml_runtime_allowed: false,
-  live_internet_allowed: false,
-  ui_mutation_allowed: false,
-  dashboard_control_allowed: false,
-  protocol_change_allowed: false,
-  fasting_window_change_allowed: false,
-  clinical_persistence_allowed: false,
+  ...CANONICAL_PATH_DENIALS,
 });
 
 export interface ProviderSelection {
@@ -81,14 +71,13 @@ export function readObservedFastingState(context: unknown): JsonRecord {
   const dashboard = readDashboardState(context);
   const unifiedFasting = asJsonRecord(unified.fasting_state);
   const dashboardFasting = asJsonRecord(dashboard.fasting_state);
+  // a coach turn hands no dashboard state to this layer: the snapshot's clock is the dashboard's
+  const timing = asJsonRecord(asJsonRecord(input.context_snapshot).timing_context);
+  const running = timing.fasting_active === true;
   return {
-    fasting_active: firstNonEmpty(unifiedFasting.fasting_active, dashboardFasting.fasting_active),
-    fasting_hours: firstNonEmpty(unifiedFasting.fasting_hours, dashboardFasting.fasting_hours),
-    target_window: firstNonEmpty(
-      asJsonRecord(unified.window_state).target_window,
-      asJsonRecord(dashboard.window_state).target_window,
-      asJsonRecord(asJsonRecord(input.context_snapshot).timing_context).target_hours,
-    ),
+    fasting_active: firstNonEmpty(unifiedFasting.fasting_active, dashboardFasting.fasting_active, running ? true : undefined),
+    fasting_hours: firstNonEmpty(unifiedFasting.fasting_hours, dashboardFasting.fasting_hours, running ? timing.fasting_hours : undefined),
+    target_window: firstNonEmpty(asJsonRecord(unified.window_state).target_window, asJsonRecord(dashboard.window_state).target_window, timing.target_hours),
   };
 }
 
@@ -174,6 +163,10 @@ export function provideWindowSimulation(query: unknown, context: unknown): Provi
 export function provideClinicalInterpretation(query: unknown, context: unknown): ProviderSelection {
   const lab = readLabContext(context);
   if (!isNonEmpty(lab)) return provideNeedsMoreData(query, context, "lab_context_unavailable");
+  const question = normalizedQuestion(asJsonRecord(query));
+  // the marker the question names and its latest value, so the answer can say it
+  const markerKey = detectLabMarker(question);
+  const markerValue = markerKey === null ? undefined : firstNonEmpty(lab[markerKey]);
   return {
     provider: CanonicalProvider.CLINICAL_STATE,
     schema: CanonicalSchema.CLINICAL_INTERPRETATION,
@@ -181,8 +174,11 @@ export function provideClinicalInterpretation(query: unknown, context: unknown):
       schema_version: CanonicalSchema.CLINICAL_INTERPRETATION,
       source: "clinical_interpretation",
       lab_state: firstNonEmpty(lab.lab_state, lab.status) ?? "unknown",
-      ratios_available: Boolean(lab.ratios_available || lab.homa || lab.tyg || lab.tg_hdl),
-      requested_marker: normalizedQuestion(asJsonRecord(query)),
+      ratios_available: Boolean(lab.ratios_available || lab.homa || lab.homa_ir || lab.tyg || lab.tg_hdl),
+      requested_marker: question,
+      requested_marker_key: markerKey,
+      requested_marker_value: markerValue ?? null,
+      lab_saved_at: firstNonEmpty(lab.saved_at) ?? null,
       interpretation_status: "context_available",
       safety_level: safetyStatusOf(context),
     },
@@ -343,6 +339,20 @@ export function bindKnowledgeAnswerLines(binding: AuthoritativeQueryBinding, ans
   if (binding.output_schema !== CanonicalSchema.KNOWLEDGE_ANSWER || !isJsonRecord(object) || object.schema_version !== CanonicalSchema.KNOWLEDGE_ANSWER) {
     return binding;
   }
+  return withAnswerLines(binding, object, answer);
+}
+
+/**
+ * The turn's own answer lines bound into whatever object the query routed to,
+ * when the turn decided that its answer speaks: the object keeps its fields
+ * (the why explanation reads them), the user reads the lines.
+ */
+export function bindTurnAnswerLines(binding: AuthoritativeQueryBinding, answer: unknown): AuthoritativeQueryBinding {
+  const object = binding.canonical_object;
+  return isJsonRecord(object) ? withAnswerLines(binding, object, answer) : binding;
+}
+
+function withAnswerLines(binding: AuthoritativeQueryBinding, object: JsonRecord, answer: unknown): AuthoritativeQueryBinding {
   const record = asJsonRecord(answer);
   const lines = answerLinesOf(record);
   if (lines.length === 0) return binding;
@@ -352,7 +362,7 @@ export function bindKnowledgeAnswerLines(binding: AuthoritativeQueryBinding, ans
     ...binding,
     canonical_object: {
       ...object,
-      answer_status: "authorized_knowledge_answer",
+      ...(object.schema_version === CanonicalSchema.KNOWLEDGE_ANSWER ? { answer_status: "authorized_knowledge_answer" } : {}),
       answer_lines: lines,
       answer_id: answerId,
       content_source: "deterministic_domain_answer",

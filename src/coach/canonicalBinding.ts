@@ -3,6 +3,22 @@
 
 import type { BoundaryFlags, FrameValidation, JsonRecord } from "./coachConventions";
 
+/** What no layer on the way from a question to its canonical answer may do; each layer's flags end with these. */
+export const CANONICAL_PATH_DENIALS = Object.freeze({
+  engine_execution_allowed: false,
+  simulation_execution_allowed: false,
+  safety_backend_modification_allowed: false,
+  api_allowed: false,
+  llm_allowed: false,
+  ml_runtime_allowed: false,
+  live_internet_allowed: false,
+  ui_mutation_allowed: false,
+  dashboard_control_allowed: false,
+  protocol_change_allowed: false,
+  fasting_window_change_allowed: false,
+  clinical_persistence_allowed: false,
+} as const);
+
 /** A record whose non-empty `receipt_id` allows its object to be rendered; the rest says what was bound. */
 export interface CanonicalReceipt {
   receipt_id: string;

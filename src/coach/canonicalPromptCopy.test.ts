@@ -8,10 +8,11 @@ function values(overrides: Partial<CanonicalPromptValues> = {}): CanonicalPrompt
   return {
     hours: "14.3h",
     windowLabel: "16h",
-    zone: "Z2_adaptive",
-    trajectory: "improving",
+    zone: "funcional",
+    trajectory: "mejorando",
     action: "maintain",
     safetyStatus: "green",
+    safetyLabel: "verde",
     homa: 1.84,
     hasLabs: true,
     missingList: [],
@@ -34,10 +35,13 @@ describe("canonical prompt answers", () => {
   });
 
   it("reads the current state in the physiology answer, with or without labs", () => {
-    expect(lines("physiology_change", values())[0]).toBe(
-      "Lectura actual: 14.3h de ayuno dentro de una ventana objetivo de 16h; el motor te ubica en zona Z2_adaptive con trayectoria improving.",
-    );
-    expect(lines("physiology_change", values())[1]).toContain("HOMA-IR 1.84");
+    expect(lines("physiology_change", values()).slice(0, 2)).toEqual([
+      "Lectura actual: 14.3h de ayuno dentro de una ventana objetivo de 16h.",
+      "El motor te ubica en zona funcional con trayectoria mejorando.",
+    ]);
+    expect(lines("physiology_change", values())[2]).toContain("HOMA-IR 1.84");
+    // a value the dashboard lacks is "": its sentence is not said
+    expect(lines("physiology_change", values({ hours: "", zone: "" }))).toHaveLength(1);
     expect(lines("physiology_change", values({ hasLabs: false, homa: "--" }))[1]).not.toContain("HOMA-IR");
     expect(lines("lab_weight", values(), "en")[0]).toBe(
       "The lab that weighs most today is HOMA-IR (1.84): it combines glucose and insulin and carries the most information for your goal.",
@@ -50,29 +54,31 @@ describe("canonical prompt answers", () => {
       "La simulacion estima el cruce hacia tu objetivo en ~42.5 dias: proyeccion del modelo con tu historial, no medicion ni promesa.",
     );
     for (const locale of COACH_LOCALES) {
-      expect(lines("simulation_state", values({ days: null }), locale)).toHaveLength(1);
-      expect(lines("ivu_reading", values({ days: null }), locale)).toHaveLength(2);
-      expect(lines("ivu_reading", values(), locale)).toHaveLength(3);
-      expect(lines("ivu_reading", values(), locale)[1]).toContain("~42.5");
+      expect(lines("simulation_state", values({ days: null }), locale)).toHaveLength(2);
+      expect(lines("simulation_state", values({ days: null, hours: "" }), locale)).toHaveLength(1);
+      expect(lines("ivu_reading", values({ days: null }), locale)).toHaveLength(4);
+      expect(lines("ivu_reading", values(), locale)).toHaveLength(5);
+      expect(lines("ivu_reading", values(), locale)[3]).toContain("~42.5");
       expect(lines("progress_signal", values(), locale)[1]).toContain("~42.5");
       expect(lines("progress_signal", values({ days: null }), locale).join(" ")).not.toContain("~");
     }
-    expect(lines("simulation_state", values({ days: null, hours: "0h" }), "en")[0]).toContain("0h fasted");
+    expect(lines("simulation_state", values({ days: null, hours: "0h" }), "en")[1]).toContain("0h fasted");
   });
 
-  it("names Safety untranslated and only green takes the green lines", () => {
+  it("names the safety colour in the user's words and only green takes the green lines", () => {
     for (const locale of COACH_LOCALES) {
-      expect(lines("safety_status", values(), locale)[0]).toContain("Safety");
-      expect(lines("avoid_today", values({ safetyStatus: "amber" }), locale)[0]).toContain("Safety");
-      expect(lines("avoid_today", values({ safetyStatus: "amber" }), locale)[0]).toContain("amber");
+      expect(lines("safety_status", values({ safetyLabel: "X" }), locale)[0]).toContain("X");
+      expect(lines("avoid_today", values({ safetyStatus: "amber", safetyLabel: "X" }), locale)[0]).toContain("X");
+      expect(lines("avoid_today", values({ safetyStatus: "amber" }), locale)[0]).not.toMatch(/Safety|amber/);
     }
-    expect(lines("safety_status", values({ safetyStatus: "amber" }))).toEqual([
-      "Safety esta en amber.",
+    expect(lines("safety_status", values({ safetyStatus: "amber", safetyLabel: "ambar" }))).toEqual([
+      "Tu estado de seguridad esta en ambar.",
       "Hay prudencia activa: no subas intensidad ni alargues el ayuno hasta que la senal se aclare.",
     ]);
+    // a colour without words leaves its sentence out
+    expect(lines("safety_status", values({ safetyStatus: "unknown", safetyLabel: "" }))).toHaveLength(1);
     const green = lines("safety_status", values())[1];
     for (const status of ["red", "unknown", "GREEN"]) expect(lines("safety_status", values({ safetyStatus: status }))[1]).not.toBe(green);
-    expect(lines("avoid_today", values())[0]).not.toContain("Safety");
   });
 
   it("branches recalibration and explain_action on five action cases", () => {
@@ -84,9 +90,9 @@ describe("canonical prompt answers", () => {
       const explained = new Set((["lower", "increase", "safety", "maintain", "unknown"] as const).map((action) => lines("explain_action", values({ action }), locale)[0]));
       expect(explained.size).toBe(5);
     }
-    expect(lines("explain_action", values({ action: "unknown", safetyStatus: "red" }), "en")).toEqual([
+    expect(lines("explain_action", values({ action: "unknown", safetyStatus: "red", zone: "functional", trajectory: "improving" }), "en")).toEqual([
       "I do not see an observed action yet; the engine derives it from window, consistency and signals.",
-      "Visible basis: Z2_adaptive zone, improving trajectory, Safety red.",
+      "Visible basis: functional zone and improving trajectory.",
     ]);
   });
 

@@ -1,6 +1,7 @@
 // Answers to the twelve canonical prompts about the dashboard's own reading.
-// Plain ASCII, "Safety" untranslated, identifiers inserted as the engine gives
-// them, days written "~{days}" as they come; an empty line is left out.
+// Plain ASCII, days written "~{days}" as they come; engine values arrive in the
+// user's words and "" when unknown, and a sentence whose value is unknown is
+// not said (an empty line is left out).
 
 import type { CanonicalTopic } from "./coachRouting";
 import { coachTreeFor, type CoachTable } from "./coachVocabulary";
@@ -14,7 +15,10 @@ export interface CanonicalPromptValues {
   action: MotorDirection;
   days: number | null;
   hasDays: boolean;
+  /** The safety colour as a code, for the lines that depend on it. */
   safetyStatus: string;
+  /** The safety colour in the user's words; "" when unknown. */
+  safetyLabel: string;
   homa: string | number;
   hasLabs: boolean;
   missingList: readonly string[];
@@ -29,6 +33,11 @@ export const CANONICAL_SAFETY_TOPICS: ReadonlySet<string> = Object.freeze(new Se
 // one text per action case, tried in the order lower, increase, safety, maintain, other
 type ActionLines = Record<MotorDirection | "other", string>;
 
+/** Every value is there: a sentence that would name an unknown value is not said. */
+function known(...values: readonly (string | number)[]): boolean {
+  return values.every((value) => String(value) !== "");
+}
+
 function byAction(action: MotorDirection, lines: Omit<ActionLines, "unknown">): string {
   return action === "unknown" ? lines.other : lines[action];
 }
@@ -36,15 +45,20 @@ function byAction(action: MotorDirection, lines: Omit<ActionLines, "unknown">): 
 export const CanonicalPromptAnswerCopy = Object.freeze({
   es: {
     physiology_change: (v) => [
-      `Lectura actual: ${v.hours} de ayuno dentro de una ventana objetivo de ${v.windowLabel}; el motor te ubica en zona ${v.zone} con trayectoria ${v.trajectory}.`,
+      known(v.hours, v.windowLabel) ? `Lectura actual: ${v.hours} de ayuno dentro de una ventana objetivo de ${v.windowLabel}.` : "",
+      known(v.zone, v.trajectory) ? `El motor te ubica en zona ${v.zone} con trayectoria ${v.trajectory}.` : "",
       v.hasLabs
-        ? `El cambio fisiologico visible pasa por HOMA-IR ${v.homa}: es una referencia de sensibilidad a la insulina, no un diagnostico.`
+        ? known(v.homa)
+          ? `El cambio fisiologico visible pasa por HOMA-IR ${v.homa}: es una referencia de sensibilidad a la insulina, no un diagnostico.`
+          : "El cambio fisiologico visible pasa por HOMA-IR: es una referencia de sensibilidad a la insulina, no un diagnostico."
         : "Sin labs recientes no puedo citar un biomarcador; el cambio se lee por conducta: horas sostenidas, consistencia y senales del dia.",
     ],
     lab_weight: (v) =>
       v.hasLabs
         ? [
-            `El lab que mas pesa hoy es HOMA-IR (${v.homa}): junta glucosa e insulina y es el marcador con mas informacion para tu objetivo.`,
+            known(v.homa)
+              ? `El lab que mas pesa hoy es HOMA-IR (${v.homa}): junta glucosa e insulina y es el marcador con mas informacion para tu objetivo.`
+              : "El lab que mas pesa hoy es HOMA-IR: junta glucosa e insulina y es el marcador con mas informacion para tu objetivo.",
             "Despues, TG/HDL orienta el perfil lipidico y GGT lo complementa cuando esta disponible.",
           ]
         : [
@@ -52,7 +66,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Cuando registres labs, HOMA-IR y TG/HDL son los que mas informacion aportan.",
           ],
     safety_status: (v) => [
-      `Safety esta en ${v.safetyStatus}.`,
+      known(v.safetyLabel) ? `Tu estado de seguridad esta en ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "Ahora no se marca un bloqueo fuerte; aun asi, con mareo, debilidad o dolor raro, el ayuno se pausa."
         : "Hay prudencia activa: no subas intensidad ni alargues el ayuno hasta que la senal se aclare.",
@@ -61,10 +75,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.hasDays
         ? [
             `La simulacion estima el cruce hacia tu objetivo en ~${v.days} dias: proyeccion del modelo con tu historial, no medicion ni promesa.`,
-            `Contexto de la proyeccion: zona ${v.zone}, trayectoria ${v.trajectory}.`,
+            known(v.zone, v.trajectory) ? `Contexto de la proyeccion: zona ${v.zone}, trayectoria ${v.trajectory}.` : "",
           ]
         : [
-            `La simulacion no tiene una lectura valida ahora; uso el contexto visible: ${v.hours} de ayuno, ventana ${v.windowLabel} y zona ${v.zone}.`,
+            "La simulacion no tiene una lectura valida ahora.",
+            known(v.hours, v.windowLabel) ? `Uso el contexto visible: ${v.hours} de ayuno y ventana ${v.windowLabel}.` : "",
             "",
           ],
     recalibration: (v) => [
@@ -78,7 +93,9 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Recalibrar no es exigir mas: es alinear la ventana con lo que tus datos y tu cuerpo muestran.",
     ],
     ivu_reading: (v) => [
-      `IVU esta leyendo ${v.hours} de ayuno, ventana ${v.windowLabel}, zona ${v.zone} y Safety ${v.safetyStatus}.`,
+      known(v.hours, v.windowLabel) ? `IVU esta leyendo ${v.hours} de ayuno y una ventana de ${v.windowLabel}.` : "",
+      known(v.zone) ? `Tu zona metabolica es ${v.zone}.` : "",
+      known(v.safetyLabel) ? `Tu estado de seguridad esta en ${v.safetyLabel}.` : "",
       v.hasDays ? `Como referencia de trayectoria, el estimado es ~${v.days} dias.` : "",
       "Es una lectura de estado para orientar tu decision, no un diagnostico.",
     ],
@@ -90,7 +107,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "La lectura dice sostener: la ventana actual se esta cumpliendo, y eso es lo que mueve la trayectoria.",
         other: "Todavia no veo una accion observada; el motor la deriva de ventana, consistencia y senales.",
       }),
-      `Base visible: zona ${v.zone}, trayectoria ${v.trajectory}, Safety ${v.safetyStatus}.`,
+      known(v.zone, v.trajectory) ? `Base visible: zona ${v.zone} y trayectoria ${v.trajectory}.` : "",
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -107,11 +124,15 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
     avoid_today: (v) => [
       v.safetyStatus === "green"
         ? "Hoy evita empujar mas horas por impulso, compensar con castigo despues de comer y cambiar el protocolo sin una senal clara."
-        : `Con Safety en ${v.safetyStatus}, evita subir intensidad o alargar el ayuno hasta aclarar la senal.`,
+        : known(v.safetyLabel)
+          ? `Con tu estado de seguridad en ${v.safetyLabel}, evita subir intensidad o alargar el ayuno hasta aclarar la senal.`
+          : "Evita subir intensidad o alargar el ayuno hasta aclarar la senal.",
       "Si aparece mareo, debilidad fuerte o dolor raro, el ayuno se pausa, y eso manda sobre cualquier plan.",
     ],
     hold_window: (v) => [
-      `Para sostener la ventana ${v.windowLabel} cuida lo basico: hidratacion, comida completa al cerrar, sueno y no saltar a mas horas por impulso.`,
+      known(v.windowLabel)
+        ? `Para sostener la ventana ${v.windowLabel} cuida lo basico: hidratacion, comida completa al cerrar, sueno y no saltar a mas horas por impulso.`
+        : "Para sostener tu ventana cuida lo basico: hidratacion, comida completa al cerrar, sueno y no saltar a mas horas por impulso.",
       "Si el cuerpo responde tranquilo, la consistencia hace el trabajo.",
     ],
     when_adjust: () => [
@@ -121,15 +142,20 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
   },
   en: {
     physiology_change: (v) => [
-      `Current read: ${v.hours} fasted inside a ${v.windowLabel} target window; the engine places you in ${v.zone} zone with a ${v.trajectory} trajectory.`,
+      known(v.hours, v.windowLabel) ? `Current read: ${v.hours} fasted inside a ${v.windowLabel} target window.` : "",
+      known(v.zone, v.trajectory) ? `The engine places you in the ${v.zone} zone; your trajectory is ${v.trajectory}.` : "",
       v.hasLabs
-        ? `The visible physiological change runs through HOMA-IR ${v.homa}: an insulin-sensitivity reference, not a diagnosis.`
+        ? known(v.homa)
+          ? `The visible physiological change runs through HOMA-IR ${v.homa}: an insulin-sensitivity reference, not a diagnosis.`
+          : "The visible physiological change runs through HOMA-IR: an insulin-sensitivity reference, not a diagnosis."
         : "Without recent labs I cannot cite a biomarker; the change is read from behavior: sustained hours, consistency and the signals of the day.",
     ],
     lab_weight: (v) =>
       v.hasLabs
         ? [
-            `The lab that weighs most today is HOMA-IR (${v.homa}): it combines glucose and insulin and carries the most information for your goal.`,
+            known(v.homa)
+              ? `The lab that weighs most today is HOMA-IR (${v.homa}): it combines glucose and insulin and carries the most information for your goal.`
+              : "The lab that weighs most today is HOMA-IR: it combines glucose and insulin and carries the most information for your goal.",
             "Next, TG/HDL orients the lipid profile and GGT complements it when available.",
           ]
         : [
@@ -137,7 +163,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Once you log labs, HOMA-IR and TG/HDL carry the most information.",
           ],
     safety_status: (v) => [
-      `Safety is ${v.safetyStatus}.`,
+      known(v.safetyLabel) ? `Your safety status is ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "No strong block is flagged right now; still, with dizziness, weakness or unusual pain, the fast pauses."
         : "Caution is active: do not raise intensity or extend the fast until the signal clears.",
@@ -146,10 +172,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.hasDays
         ? [
             `The simulation estimates the crossing toward your goal in ~${v.days} days: a model projection from your history, not a measurement or a promise.`,
-            `Projection context: ${v.zone} zone, ${v.trajectory} trajectory.`,
+            known(v.zone, v.trajectory) ? `Projection context: ${v.zone} zone, ${v.trajectory} trajectory.` : "",
           ]
         : [
-            `The simulation has no valid reading right now; I use the visible context: ${v.hours} fasted, ${v.windowLabel} window and ${v.zone} zone.`,
+            "The simulation has no valid reading right now.",
+            known(v.hours, v.windowLabel) ? `I use the visible context: ${v.hours} fasted and a ${v.windowLabel} window.` : "",
             "",
           ],
     recalibration: (v) => [
@@ -163,7 +190,9 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Recalibrating is not demanding more: it is aligning the window with what your data and your body show.",
     ],
     ivu_reading: (v) => [
-      `IVU is reading ${v.hours} fasted, ${v.windowLabel} window, ${v.zone} zone, and Safety ${v.safetyStatus}.`,
+      known(v.hours, v.windowLabel) ? `IVU is reading ${v.hours} fasted and a ${v.windowLabel} window.` : "",
+      known(v.zone) ? `Your metabolic zone is ${v.zone}.` : "",
+      known(v.safetyLabel) ? `Your safety status is ${v.safetyLabel}.` : "",
       v.hasDays ? `As a trajectory reference, the estimate is ~${v.days} days.` : "",
       "This is a state readout to guide your decision, not a diagnosis.",
     ],
@@ -175,7 +204,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "The reading says hold: the current window is being met, and that is what moves the trajectory.",
         other: "I do not see an observed action yet; the engine derives it from window, consistency and signals.",
       }),
-      `Visible basis: ${v.zone} zone, ${v.trajectory} trajectory, Safety ${v.safetyStatus}.`,
+      known(v.zone, v.trajectory) ? `Visible basis: ${v.zone} zone and ${v.trajectory} trajectory.` : "",
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -192,11 +221,15 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
     avoid_today: (v) => [
       v.safetyStatus === "green"
         ? "Today avoid pushing more hours on impulse, compensating with punishment after a meal, and changing the protocol without a clear signal."
-        : `With Safety at ${v.safetyStatus}, avoid raising intensity or extending the fast until the signal clears.`,
+        : known(v.safetyLabel)
+          ? `With your safety status at ${v.safetyLabel}, avoid raising intensity or extending the fast until the signal clears.`
+          : "Avoid raising intensity or extending the fast until the signal clears.",
       "If dizziness, strong weakness or unusual pain sets in, the fast pauses, and that overrides any plan.",
     ],
     hold_window: (v) => [
-      `To hold the ${v.windowLabel} window, mind the basics: hydration, a complete meal at closing, sleep, and no jumping to more hours on impulse.`,
+      known(v.windowLabel)
+        ? `To hold the ${v.windowLabel} window, mind the basics: hydration, a complete meal at closing, sleep, and no jumping to more hours on impulse.`
+        : "To hold your window, mind the basics: hydration, a complete meal at closing, sleep, and no jumping to more hours on impulse.",
       "If your body responds calmly, consistency does the work.",
     ],
     when_adjust: () => [
@@ -206,15 +239,20 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
   },
   pt: {
     physiology_change: (v) => [
-      `Leitura atual: ${v.hours} de jejum dentro de uma janela objetivo de ${v.windowLabel}; o motor coloca voce na zona ${v.zone} com trajetoria ${v.trajectory}.`,
+      known(v.hours, v.windowLabel) ? `Leitura atual: ${v.hours} de jejum dentro de uma janela objetivo de ${v.windowLabel}.` : "",
+      known(v.zone, v.trajectory) ? `O motor coloca voce na zona ${v.zone} com trajetoria ${v.trajectory}.` : "",
       v.hasLabs
-        ? `A mudanca fisiologica visivel passa pelo HOMA-IR ${v.homa}: e uma referencia de sensibilidade a insulina, nao um diagnostico.`
+        ? known(v.homa)
+          ? `A mudanca fisiologica visivel passa pelo HOMA-IR ${v.homa}: e uma referencia de sensibilidade a insulina, nao um diagnostico.`
+          : "A mudanca fisiologica visivel passa pelo HOMA-IR: e uma referencia de sensibilidade a insulina, nao um diagnostico."
         : "Sem exames recentes nao posso citar um biomarcador; a mudanca se le pelo comportamento: horas sustentadas, consistencia e sinais do dia.",
     ],
     lab_weight: (v) =>
       v.hasLabs
         ? [
-            `O exame que mais pesa hoje e o HOMA-IR (${v.homa}): junta glicose e insulina e e o marcador com mais informacao para seu objetivo.`,
+            known(v.homa)
+              ? `O exame que mais pesa hoje e o HOMA-IR (${v.homa}): junta glicose e insulina e e o marcador com mais informacao para seu objetivo.`
+              : "O exame que mais pesa hoje e o HOMA-IR: junta glicose e insulina e e o marcador com mais informacao para seu objetivo.",
             "Depois, TG/HDL orienta o perfil lipidico e a GGT o complementa quando esta disponivel.",
           ]
         : [
@@ -222,7 +260,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Quando voce registrar exames, HOMA-IR e TG/HDL sao os que trazem mais informacao.",
           ],
     safety_status: (v) => [
-      `Safety esta em ${v.safetyStatus}.`,
+      known(v.safetyLabel) ? `Seu estado de seguranca esta em ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "Agora nao ha um bloqueio forte marcado; mesmo assim, com tontura, fraqueza ou dor estranha, o jejum pausa."
         : "Ha prudencia ativa: nao suba a intensidade nem prolongue o jejum ate o sinal se esclarecer.",
@@ -231,10 +269,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.hasDays
         ? [
             `A simulacao estima o cruzamento rumo ao seu objetivo em ~${v.days} dias: projecao do modelo com seu historico, nao medicao nem promessa.`,
-            `Contexto da projecao: zona ${v.zone}, trajetoria ${v.trajectory}.`,
+            known(v.zone, v.trajectory) ? `Contexto da projecao: zona ${v.zone}, trajetoria ${v.trajectory}.` : "",
           ]
         : [
-            `A simulacao nao tem uma leitura valida agora; uso o contexto visivel: ${v.hours} de jejum, janela ${v.windowLabel} e zona ${v.zone}.`,
+            "A simulacao nao tem uma leitura valida agora.",
+            known(v.hours, v.windowLabel) ? `Uso o contexto visivel: ${v.hours} de jejum e janela ${v.windowLabel}.` : "",
             "",
           ],
     recalibration: (v) => [
@@ -248,7 +287,9 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Recalibrar nao e exigir mais: e alinhar a janela com o que seus dados e seu corpo mostram.",
     ],
     ivu_reading: (v) => [
-      `IVU esta lendo ${v.hours} de jejum, janela ${v.windowLabel}, zona ${v.zone} e Safety ${v.safetyStatus}.`,
+      known(v.hours, v.windowLabel) ? `IVU esta lendo ${v.hours} de jejum e uma janela de ${v.windowLabel}.` : "",
+      known(v.zone) ? `Sua zona metabolica e ${v.zone}.` : "",
+      known(v.safetyLabel) ? `Seu estado de seguranca esta em ${v.safetyLabel}.` : "",
       v.hasDays ? `Como referencia de trajetoria, a estimativa e ~${v.days} dias.` : "",
       "E uma leitura de estado para orientar sua decisao, nao um diagnostico.",
     ],
@@ -260,7 +301,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "A leitura diz sustentar: a janela atual esta sendo cumprida, e e isso que move a trajetoria.",
         other: "Ainda nao vejo uma acao observada; o motor a deriva de janela, consistencia e sinais.",
       }),
-      `Base visivel: zona ${v.zone}, trajetoria ${v.trajectory}, Safety ${v.safetyStatus}.`,
+      known(v.zone, v.trajectory) ? `Base visivel: zona ${v.zone} e trajetoria ${v.trajectory}.` : "",
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -277,11 +318,15 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
     avoid_today: (v) => [
       v.safetyStatus === "green"
         ? "Hoje evite empurrar mais horas por impulso, compensar com castigo depois de comer e mudar o protocolo sem um sinal claro."
-        : `Com Safety em ${v.safetyStatus}, evite subir a intensidade ou prolongar o jejum ate esclarecer o sinal.`,
+        : known(v.safetyLabel)
+          ? `Com seu estado de seguranca em ${v.safetyLabel}, evite subir a intensidade ou prolongar o jejum ate esclarecer o sinal.`
+          : "Evite subir a intensidade ou prolongar o jejum ate esclarecer o sinal.",
       "Se aparecer tontura, fraqueza forte ou dor estranha, o jejum pausa, e isso manda sobre qualquer plano.",
     ],
     hold_window: (v) => [
-      `Para sustentar a janela ${v.windowLabel} cuide do basico: hidratacao, refeicao completa ao fechar, sono e nao saltar para mais horas por impulso.`,
+      known(v.windowLabel)
+        ? `Para sustentar a janela ${v.windowLabel} cuide do basico: hidratacao, refeicao completa ao fechar, sono e nao saltar para mais horas por impulso.`
+        : "Para sustentar sua janela cuide do basico: hidratacao, refeicao completa ao fechar, sono e nao saltar para mais horas por impulso.",
       "Se o corpo responde tranquilo, a consistencia faz o trabalho.",
     ],
     when_adjust: () => [
@@ -291,15 +336,20 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
   },
   fr: {
     physiology_change: (v) => [
-      `Lecture actuelle: ${v.hours} de jeune dans une fenetre cible de ${v.windowLabel}; le moteur te place en zone ${v.zone} avec une trajectoire ${v.trajectory}.`,
+      known(v.hours, v.windowLabel) ? `Lecture actuelle: ${v.hours} de jeune dans une fenetre cible de ${v.windowLabel}.` : "",
+      known(v.zone, v.trajectory) ? `Le moteur te place en zone ${v.zone} avec une trajectoire ${v.trajectory}.` : "",
       v.hasLabs
-        ? `Le changement physiologique visible passe par le HOMA-IR ${v.homa}: une reference de sensibilite a l insuline, pas un diagnostic.`
+        ? known(v.homa)
+          ? `Le changement physiologique visible passe par le HOMA-IR ${v.homa}: une reference de sensibilite a l insuline, pas un diagnostic.`
+          : "Le changement physiologique visible passe par le HOMA-IR: une reference de sensibilite a l insuline, pas un diagnostic."
         : "Sans bilans recents je ne peux citer aucun biomarqueur; le changement se lit par le comportement: heures tenues, regularite et signaux du jour.",
     ],
     lab_weight: (v) =>
       v.hasLabs
         ? [
-            `Le bilan qui pese le plus aujourd hui est le HOMA-IR (${v.homa}): il reunit glucose et insuline et porte le plus d information pour ton objectif.`,
+            known(v.homa)
+              ? `Le bilan qui pese le plus aujourd hui est le HOMA-IR (${v.homa}): il reunit glucose et insuline et porte le plus d information pour ton objectif.`
+              : "Le bilan qui pese le plus aujourd hui est le HOMA-IR: il reunit glucose et insuline et porte le plus d information pour ton objectif.",
             "Ensuite, TG/HDL oriente le profil lipidique et la GGT le complete quand elle est disponible.",
           ]
         : [
@@ -307,7 +357,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Une fois tes bilans saisis, HOMA-IR et TG/HDL apportent le plus d information.",
           ],
     safety_status: (v) => [
-      `Safety est ${v.safetyStatus}.`,
+      known(v.safetyLabel) ? `Ton etat de securite est ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "Aucun blocage fort n est signale pour l instant; malgre tout, en cas de vertige, faiblesse ou douleur inhabituelle, le jeune fait une pause."
         : "La prudence est active: n augmente pas l intensite et ne prolonge pas le jeune tant que le signal ne s est pas eclairci.",
@@ -316,10 +366,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.hasDays
         ? [
             `La simulation estime le passage vers ton objectif dans ~${v.days} jours: une projection du modele a partir de ton historique, ni mesure ni promesse.`,
-            `Contexte de la projection: zone ${v.zone}, trajectoire ${v.trajectory}.`,
+            known(v.zone, v.trajectory) ? `Contexte de la projection: zone ${v.zone}, trajectoire ${v.trajectory}.` : "",
           ]
         : [
-            `La simulation n a pas de lecture valide pour l instant; j utilise le contexte visible: ${v.hours} de jeune, fenetre ${v.windowLabel} et zone ${v.zone}.`,
+            "La simulation n a pas de lecture valide pour l instant.",
+            known(v.hours, v.windowLabel) ? `J utilise le contexte visible: ${v.hours} de jeune et une fenetre de ${v.windowLabel}.` : "",
             "",
           ],
     recalibration: (v) => [
@@ -333,7 +384,9 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Recalibrer ne veut pas dire exiger plus: c est aligner la fenetre sur ce que montrent tes donnees et ton corps.",
     ],
     ivu_reading: (v) => [
-      `IVU lit ${v.hours} de jeune, fenetre ${v.windowLabel}, zone ${v.zone} et Safety ${v.safetyStatus}.`,
+      known(v.hours, v.windowLabel) ? `IVU lit ${v.hours} de jeune et une fenetre de ${v.windowLabel}.` : "",
+      known(v.zone) ? `Ta zone metabolique est ${v.zone}.` : "",
+      known(v.safetyLabel) ? `Ton etat de securite est ${v.safetyLabel}.` : "",
       v.hasDays ? `Comme repere de trajectoire, l estimation est de ~${v.days} jours.` : "",
       "C est une lecture d etat pour guider ta decision, pas un diagnostic.",
     ],
@@ -345,7 +398,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "La lecture dit de tenir: la fenetre actuelle est respectee, et c est cela qui fait avancer la trajectoire.",
         other: "Je ne vois pas encore d action observee; le moteur la deduit de la fenetre, de la regularite et des signaux.",
       }),
-      `Base visible: zone ${v.zone}, trajectoire ${v.trajectory}, Safety ${v.safetyStatus}.`,
+      known(v.zone, v.trajectory) ? `Base visible: zone ${v.zone} et trajectoire ${v.trajectory}.` : "",
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -362,11 +415,15 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
     avoid_today: (v) => [
       v.safetyStatus === "green"
         ? "Aujourd hui evite de pousser plus d heures par impulsion, de compenser par une punition apres un repas et de changer de protocole sans signal clair."
-        : `Avec Safety a ${v.safetyStatus}, evite d augmenter l intensite ou de prolonger le jeune tant que le signal n est pas eclairci.`,
+        : known(v.safetyLabel)
+          ? `Avec ton etat de securite a ${v.safetyLabel}, evite d augmenter l intensite ou de prolonger le jeune tant que le signal n est pas eclairci.`
+          : "Evite d augmenter l intensite ou de prolonger le jeune tant que le signal n est pas eclairci.",
       "Si un vertige, une forte faiblesse ou une douleur inhabituelle s installe, le jeune fait une pause, et cela passe avant tout plan.",
     ],
     hold_window: (v) => [
-      `Pour tenir la fenetre ${v.windowLabel}, soigne l essentiel: hydratation, repas complet a la fermeture, sommeil et pas de saut vers plus d heures par impulsion.`,
+      known(v.windowLabel)
+        ? `Pour tenir la fenetre ${v.windowLabel}, soigne l essentiel: hydratation, repas complet a la fermeture, sommeil et pas de saut vers plus d heures par impulsion.`
+        : "Pour tenir ta fenetre, soigne l essentiel: hydratation, repas complet a la fermeture, sommeil et pas de saut vers plus d heures par impulsion.",
       "Si ton corps repond calmement, la regularite fait le travail.",
     ],
     when_adjust: () => [
@@ -376,15 +433,20 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
   },
   it: {
     physiology_change: (v) => [
-      `Lettura attuale: ${v.hours} di digiuno dentro una finestra obiettivo di ${v.windowLabel}; il motore ti colloca in zona ${v.zone} con traiettoria ${v.trajectory}.`,
+      known(v.hours, v.windowLabel) ? `Lettura attuale: ${v.hours} di digiuno dentro una finestra obiettivo di ${v.windowLabel}.` : "",
+      known(v.zone, v.trajectory) ? `Il motore ti colloca in zona ${v.zone} con traiettoria ${v.trajectory}.` : "",
       v.hasLabs
-        ? `Il cambiamento fisiologico visibile passa per l HOMA-IR ${v.homa}: un riferimento di sensibilita all insulina, non una diagnosi.`
+        ? known(v.homa)
+          ? `Il cambiamento fisiologico visibile passa per l HOMA-IR ${v.homa}: un riferimento di sensibilita all insulina, non una diagnosi.`
+          : "Il cambiamento fisiologico visibile passa per l HOMA-IR: un riferimento di sensibilita all insulina, non una diagnosi."
         : "Senza esami recenti non posso citare un biomarcatore; il cambiamento si legge dal comportamento: ore sostenute, costanza e segnali del giorno.",
     ],
     lab_weight: (v) =>
       v.hasLabs
         ? [
-            `L esame che pesa di piu oggi e l HOMA-IR (${v.homa}): unisce glucosio e insulina ed e il marcatore con piu informazione per il tuo obiettivo.`,
+            known(v.homa)
+              ? `L esame che pesa di piu oggi e l HOMA-IR (${v.homa}): unisce glucosio e insulina ed e il marcatore con piu informazione per il tuo obiettivo.`
+              : "L esame che pesa di piu oggi e l HOMA-IR: unisce glucosio e insulina ed e il marcatore con piu informazione per il tuo obiettivo.",
             "Poi, TG/HDL orienta il profilo lipidico e la GGT lo completa quando e disponibile.",
           ]
         : [
@@ -392,7 +454,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Quando registri gli esami, HOMA-IR e TG/HDL sono quelli che danno piu informazione.",
           ],
     safety_status: (v) => [
-      `Safety e ${v.safetyStatus}.`,
+      known(v.safetyLabel) ? `Il tuo stato di sicurezza e ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "Ora non risulta un blocco forte; comunque, con capogiro, debolezza o dolore strano, il digiuno si ferma."
         : "La prudenza e attiva: non alzare l intensita e non allungare il digiuno finche il segnale non si chiarisce.",
@@ -401,10 +463,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.hasDays
         ? [
             `La simulazione stima l arrivo verso il tuo obiettivo in ~${v.days} giorni: una proiezione del modello dalla tua storia, non una misura ne una promessa.`,
-            `Contesto della proiezione: zona ${v.zone}, traiettoria ${v.trajectory}.`,
+            known(v.zone, v.trajectory) ? `Contesto della proiezione: zona ${v.zone}, traiettoria ${v.trajectory}.` : "",
           ]
         : [
-            `La simulazione non ha una lettura valida ora; uso il contesto visibile: ${v.hours} di digiuno, finestra ${v.windowLabel} e zona ${v.zone}.`,
+            "La simulazione non ha una lettura valida ora.",
+            known(v.hours, v.windowLabel) ? `Uso il contesto visibile: ${v.hours} di digiuno e finestra ${v.windowLabel}.` : "",
             "",
           ],
     recalibration: (v) => [
@@ -418,7 +481,9 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Ricalibrare non e pretendere di piu: e allineare la finestra con quello che mostrano i tuoi dati e il tuo corpo.",
     ],
     ivu_reading: (v) => [
-      `IVU sta leggendo ${v.hours} di digiuno, finestra ${v.windowLabel}, zona ${v.zone} e Safety ${v.safetyStatus}.`,
+      known(v.hours, v.windowLabel) ? `IVU sta leggendo ${v.hours} di digiuno e una finestra di ${v.windowLabel}.` : "",
+      known(v.zone) ? `La tua zona metabolica e ${v.zone}.` : "",
+      known(v.safetyLabel) ? `Il tuo stato di sicurezza e ${v.safetyLabel}.` : "",
       v.hasDays ? `Come riferimento di traiettoria, la stima e di ~${v.days} giorni.` : "",
       "E una lettura di stato per orientare la tua decisione, non una diagnosi.",
     ],
@@ -430,7 +495,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "La lettura dice di sostenere: la finestra attuale viene rispettata, ed e questo che muove la traiettoria.",
         other: "Non vedo ancora un azione osservata; il motore la ricava da finestra, costanza e segnali.",
       }),
-      `Base visibile: zona ${v.zone}, traiettoria ${v.trajectory}, Safety ${v.safetyStatus}.`,
+      known(v.zone, v.trajectory) ? `Base visibile: zona ${v.zone} e traiettoria ${v.trajectory}.` : "",
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -447,11 +512,15 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
     avoid_today: (v) => [
       v.safetyStatus === "green"
         ? "Oggi evita di spingere altre ore d impulso, di compensare con una punizione dopo un pasto e di cambiare protocollo senza un segnale chiaro."
-        : `Con Safety a ${v.safetyStatus}, evita di alzare l intensita o allungare il digiuno finche il segnale non si chiarisce.`,
+        : known(v.safetyLabel)
+          ? `Con il tuo stato di sicurezza a ${v.safetyLabel}, evita di alzare l intensita o allungare il digiuno finche il segnale non si chiarisce.`
+          : "Evita di alzare l intensita o allungare il digiuno finche il segnale non si chiarisce.",
       "Se compaiono capogiro, forte debolezza o dolore strano, il digiuno si ferma, e questo prevale su qualsiasi piano.",
     ],
     hold_window: (v) => [
-      `Per sostenere la finestra ${v.windowLabel} cura le basi: idratazione, pasto completo alla chiusura, sonno e nessun salto a piu ore d impulso.`,
+      known(v.windowLabel)
+        ? `Per sostenere la finestra ${v.windowLabel} cura le basi: idratazione, pasto completo alla chiusura, sonno e nessun salto a piu ore d impulso.`
+        : "Per sostenere la tua finestra cura le basi: idratazione, pasto completo alla chiusura, sonno e nessun salto a piu ore d impulso.",
       "Se il corpo risponde con calma, la costanza fa il lavoro.",
     ],
     when_adjust: () => [

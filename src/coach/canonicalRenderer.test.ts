@@ -97,23 +97,24 @@ describe("canonical templates", () => {
       "en",
     );
     expect(lines[0]).toBe(lead);
-    expect(lines).toContain("Missing data: lab_context.");
+    expect(lines).toContain("Missing data: your latest lab results.");
     expect(lines.at(-1)).toBe("Treat this as a scenario, not as a recommendation or promise.");
-    const executedOnly = ["The qualitative confidence is moderate; it is not a statistical interval.", "Safety Gate: green."];
-    for (const line of executedOnly) expect(lines.includes(line)).toBe(status === "executed");
+    expect(lines.includes("The qualitative confidence is medium; it is not a statistical interval.")).toBe(status === "executed");
+    // the gate's status is a code: its line is never shown
+    expect(lines.some((line) => line.startsWith("Safety Gate"))).toBe(false);
   });
 
   it("needs-more-data names the missing context between its fixed lines", () => {
     expect(renderCanonicalObject({ missing_context: ["lab_context"] }, "NeedsMoreDataV1", "es")).toEqual([
       "Para responder bien falta contexto autorizado.",
-      "Dato faltante: lab_context.",
+      "Dato faltante: tu último análisis de laboratorio.",
       "Confirmemos ese dato antes de usarlo para guiar tu decision.",
     ]);
   });
 
   it("a profile field with a value is one line; without one it falls to the status lines", () => {
     expect(renderCanonicalObject({ requested_field: "weight", requested_value: "72.5 kg", profile_status: "partial" }, "UserProfileV1", "es")).toEqual([
-      "Segun la informacion registrada en tu perfil, weight: 72.5 kg.",
+      "Segun la informacion registrada en tu perfil, peso: 72.5 kg.",
     ]);
     expect(
       renderCanonicalObject(
@@ -121,7 +122,7 @@ describe("canonical templates", () => {
         "UserProfileV1",
         "es",
       ),
-    ).toEqual(["Esto es lo que IVU tiene registrado de tu perfil: age.", "Campos faltantes: weight."]);
+    ).toEqual(["Esto es lo que IVU tiene registrado de tu perfil: edad.", "Campos faltantes: peso."]);
   });
 
   it.each([
@@ -198,10 +199,8 @@ describe("renderCanonicalResponse", () => {
       userProfileCanonicalBinding: binding({ schema_version: "UserProfileV1", profile_status: "unavailable" }, null, 0.62),
       legacyRenderer: legacy,
     });
-    expect(facade.display_chunks).toEqual([
-      "Todavia no tengo un perfil suficiente para responder eso con seguridad.",
-      "Falta completar: receipt_id.",
-    ]);
+    // the fixed record's missing "receipt_id" is an internal name: its line is left out
+    expect(facade.display_chunks).toEqual(["Todavia no tengo un perfil suficiente para responder eso con seguridad."]);
     expect(facade.legacy_fallback_used).toBe(true);
     expect(facade.legacy_fallback_reason).toBe("missing_receipt");
   });
@@ -218,5 +217,34 @@ describe("renderCanonicalResponse", () => {
     const strict = renderCanonicalResponse({ legacyRenderer: legacy, mode: "strict" });
     expect(strict.response_text).toBe("Legacy line.");
     expect(strict.receipt_required_gate).toMatchObject({ passed: false, strict_blocking: true });
+  });
+});
+
+describe("codes in the user's words", () => {
+  // each object carries engine or binding codes; the rendered lines say them in words, or leave the line out
+  it.each([
+    ["MotorRecommendationV1", { primary_recommendation: "hold_window", trajectory_condition: "improvement_aligned", metabolic_zone: "functional" }, "es", ["Tu proximo paso viene del motor: mantener rumbo.", "El estado observado marca mejorando en zona funcional."]],
+    ["MotorRecommendationV1", { primary_recommendation: "hold_window" }, "en", ["Your next step comes from the motor: hold course."]],
+    ["ObservedDashboardSnapshotV1", { fasting_state: { fasting_hours: 14, target_window: 16 }, trajectory_condition: "plateau", metabolic_zone: "transition", recommended_action: "reduce_window" }, "es", ["El tablero esta leyendo tu estado actual: llevas 14h de ayuno y tu ventana objetivo es 16h.", "La senal principal es estable en zona transicion.", "La accion IVU marcada por el estado observado es bajar intensidad."]],
+    ["UserPlanV1", { plan_status: "pending_safety_review", blocking_reason: "safety_level_requires_review" }, "es", ["Motivo: tu estado de seguridad pide revisarlo antes."]],
+    ["UserPlanV1", { plan_status: "bound_needs_data", blocking_reason: "missing_target_window_and_temporal_frame" }, "es", ["Motivo: la ventana y cuándo empiezas."]],
+    ["UserPlanV1", { plan_status: "bound_needs_data", blocking_reason: "missing_target_window_and_temporal_frame" }, "en", ["Reason: the window and when you start."]],
+    ["UserProfileV1", { requested_field: "goal", requested_value: "weight loss", profile_status: "partial" }, "es", ["Segun la informacion registrada en tu perfil, objetivo: bajar peso."]],
+    ["UserProfileV1", { requested_field: "profile_summary", profile_status: "partial", available_fields: ["age", "target_window"], missing_fields: ["sex"] }, "pt", ["Campos faltantes: sexo."]],
+    ["WindowSimulationV1", { simulation_status: "insufficient_data", missing_inputs: ["current_window_hours", "observed_motor_state"] }, "es", ["Dato faltante: tu ventana actual, la lectura de tu trayectoria."]],
+    ["ClinicalInterpretationV1", { requested_marker_key: "homa_ir", requested_marker_value: 1.88, lab_saved_at: "2026-05-27T08:00:00.000Z", lab_state: "lab_with_engine_result", ratios_available: true }, "es", ["Tu HOMA-IR más reciente es 1.88 (análisis del 2026-05-27).", "Estado de laboratorio disponible: análisis con ratios calculados."]],
+    ["ClinicalInterpretationV1", { requested_marker_key: "tg_hdl", lab_state: "partial_lab" }, "en", ["Your latest labs have no TG/HDL value.", "Available lab state: incomplete labs."]],
+  ])("%s %j in %s", (schema, object, locale, expected) => {
+    const lines = renderCanonicalObject({ schema_version: schema, ...object }, schema, locale);
+    for (const line of expected) expect(lines).toContain(line);
+    for (const line of lines) expect(line).not.toMatch(/\b[a-z]+_[a-z_]+\b/);
+  });
+
+  it("leaves out a code it has no words for instead of printing it", () => {
+    const lines = renderCanonicalObject({ primary_recommendation: "some_new_action", metabolic_zone: "z9_new" }, "MotorRecommendationV1", "es");
+    expect(lines[0]).toBe("Tu proximo paso viene del motor: mantener una decision prudente con el contexto disponible.");
+    expect(lines.join(" ")).not.toMatch(/some_new_action|z9_new/);
+    const facade = renderCanonicalResponse({ authoritativeQueryBinding: { canonical_object: { schema_version: "KnowledgeAnswerV1", answer_lines: ["Uno.", "Mira hold_window.", "Ventana --."] }, output_schema: "KnowledgeAnswerV1", receipt: { receipt_id: "r" } } });
+    expect(facade.display_chunks).toEqual(["Uno."]);
   });
 });

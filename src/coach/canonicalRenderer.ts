@@ -3,10 +3,13 @@
 // object to be rendered through the templates, and without one the legacy lines
 // are shown, openly marked as a fallback. The renderer itself decides nothing.
 
-import { bindingReceiptId } from "./canonicalBinding";
+import { bindingReceiptId, CANONICAL_PATH_DENIALS } from "./canonicalBinding";
 import { canonicalRendererCopyFor, type CanonicalTemplateInputs, type CanonicalTemplateName } from "./canonicalRendererCopy";
 import { asJsonRecord, isJsonRecord, toFiniteOrNull, type BoundaryFlags, type JsonRecord } from "./coachConventions";
+import { GoalLabelCopy } from "./coachLabelCopy";
+import { normalizeGoal } from "./coachText";
 import { resolveCoachLocale, type CoachLocale } from "./coachVocabulary";
+import { hasInternalCode, insightWords, listWords, planReasonWords, wordsFor } from "./coachWords";
 
 export const CANONICAL_SCHEMA_RENDER_FLAGS: Readonly<Record<string, boolean>> = Object.freeze({
   ObservedDashboardSnapshotV1: true,
@@ -31,18 +34,7 @@ export const CANONICAL_FACADE_BOUNDARY_FLAGS = Object.freeze({
   legacy_fallback_must_be_explicit: true,
   renderer_primary_recommendation_allowed: false,
   free_text_answer_without_canonical_object_allowed: false,
-  engine_execution_allowed: false,
-  simulation_execution_allowed: false,
-  safety_backend_modification_allowed: false,
-  api_allowed: false,
-  llm_allowed: false,
-  ml_runtime_allowed: false,
-  live_internet_allowed: false,
-  ui_mutation_allowed: false,
-  dashboard_control_allowed: false,
-  protocol_change_allowed: false,
-  fasting_window_change_allowed: false,
-  clinical_persistence_allowed: false,
+  ...CANONICAL_PATH_DENIALS,
 } as const);
 
 const TEMPLATE_BY_SCHEMA: Readonly<Record<string, CanonicalTemplateName>> = Object.freeze({
@@ -175,10 +167,23 @@ export function formatDaysBand(optimistic: unknown, conservative: unknown, local
   return `${roundHalfUp(low)}–${roundHalfUp(high)} ${DAY_WORDS[resolveCoachLocale(locale)]}`;
 }
 
-function joinedList(value: unknown): string | null {
-  return Array.isArray(value) ? value.map(textOf).filter((item) => item !== "").join(", ") : null;
+/** A profile value as the user reads it: a goal by its label in the language, anything else as stored. */
+function profileValueText(field: unknown, value: unknown, locale: CoachLocale): string | null {
+  const text = shownText(value);
+  if (text === null || field !== "goal") return text;
+  const goal = normalizeGoal(text);
+  return goal === "unknown" ? text : GoalLabelCopy[locale][goal];
 }
 
+/** The calendar day of a stored lab date, as the lab list shows it. */
+function labDayText(value: unknown): string | null {
+  const text = shownText(value);
+  if (text === null) return null;
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(text);
+  return day ? day[0] : null;
+}
+
+// every code an object carries is handed to the templates in the user's words, or not at all
 function buildTemplateInputs(object: JsonRecord, schema: string, locale: CoachLocale): CanonicalTemplateInputs {
   const state = isJsonRecord(object.fasting_state)
     ? object.fasting_state
@@ -187,31 +192,38 @@ function buildTemplateInputs(object: JsonRecord, schema: string, locale: CoachLo
       : {};
   const targetWindow = formatHours(state.target_window);
   const isProfile = schema === "UserProfileV1";
-  const missing = isProfile ? (joinedList(object.missing_fields) ?? "") : (joinedList(object.missing_context) ?? joinedList(object.missing_inputs) ?? "");
+  const missing = isProfile
+    ? listWords(object.missing_fields, "profileField", locale)
+    : listWords(Array.isArray(object.missing_context) ? object.missing_context : object.missing_inputs, "context", locale);
+  const actionCode = shownText(object.primary_recommendation) ?? shownText(object.recommended_action);
   return {
     hours: formatHours(state.fasting_hours),
     target_window: targetWindow,
     target: formatHours(object.target_hours) ?? targetWindow ?? formatHours(object.target_window),
-    action: shownText(object.primary_recommendation) ?? shownText(object.recommended_action),
-    zone: shownText(object.metabolic_zone),
-    trajectory: shownText(object.trajectory_condition),
+    action: insightWords("action", actionCode, locale),
+    actionCode,
+    zone: insightWords("zone", object.metabolic_zone, locale),
+    trajectory: insightWords("trajectory", object.trajectory_condition, locale),
     days: formatDays(object.estimated_days_to_target, locale),
     daysBand: formatDaysBand(object.days_band_optimistic, object.days_band_conservative, locale),
-    marker: shownText(object.requested_marker),
-    labState: shownText(object.lab_state),
+    marker: wordsFor("marker", object.requested_marker_key, locale),
+    markerValue: shownText(object.requested_marker_value),
+    labDate: labDayText(object.lab_saved_at),
+    labState: wordsFor("labState", object.lab_state, locale),
     ratios: Boolean(object.ratios_available),
     topic: shownText(object.topic),
     missing,
     simulationStatus: shownText(object.simulation_status),
-    confidenceBand: shownText(object.confidence_band),
-    safetyGate: shownText(asJsonRecord(object.safety_gate_result).status),
+    confidenceBand: insightWords("confidence", object.confidence_band, locale) ?? shownText(object.confidence_band),
+    // the gate's own status words are codes: its line is left out
+    safetyGate: null,
     duration: formatDays(object.duration_days, locale),
     status: shownText(isProfile ? object.profile_status : object.plan_status),
-    blocking: shownText(object.blocking_reason),
-    field: shownText(object.requested_field),
-    value: shownText(object.requested_value),
+    blocking: planReasonWords(object.blocking_reason, locale),
+    field: wordsFor("profileField", object.requested_field, locale),
+    value: profileValueText(object.requested_field, object.requested_value, locale),
     profileStatus: shownText(object.profile_status),
-    available: joinedList(object.available_fields) ?? "",
+    available: listWords(object.available_fields, "profileField", locale),
     summary: shownText(object.context_summary),
     nextStep: shownText(object.next_step_text),
     safety: shownText(object.safety_boundary_text),
@@ -225,7 +237,8 @@ function buildTemplateInputs(object: JsonRecord, schema: string, locale: CoachLo
 export function renderCanonicalObject(object: unknown, schema: unknown, locale: unknown = "es"): string[] {
   const record = asJsonRecord(object);
   const name = typeof schema === "string" ? schema : "";
-  if (name === "KnowledgeAnswerV1" && Array.isArray(record.answer_lines)) {
+  // lines bound by the turn speak as written, whatever object carries them
+  if (Array.isArray(record.answer_lines)) {
     const lines = record.answer_lines.map(textOf).filter((line) => line !== "");
     if (lines.length > 0) return lines;
   }
@@ -285,7 +298,8 @@ export function renderCanonicalResponse(options: RenderCanonicalOptions = {}): C
     : schema === "UserProfileV1"
       ? renderCanonicalObject(UNAVAILABLE_PROFILE, "UserProfileV1", locale)
       : legacyDisplayChunks(options.legacyRenderer);
-  const chunks = uniqueNonEmptyLines(lines);
+  // the last word on what is shown: a line still holding a code or a placeholder is left out
+  const chunks = uniqueNonEmptyLines(lines).filter((line) => !hasInternalCode(line));
   const text = chunks.join("\n\n");
   const stated = toFiniteOrNull(binding.confidence);
   const confidence = canonicalUsed

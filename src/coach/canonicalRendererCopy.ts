@@ -2,6 +2,7 @@
 // only its own inputs; a line whose input is missing is left out, so no text
 // ever shows a placeholder or an internal code. Decisions come from the object.
 
+import { CoachSuggestionCopy } from "./coachSuggestionCopy";
 import { coachTreeFor, type CoachTable } from "./coachVocabulary";
 
 /** The formatted values a template reads; null (or "") is a missing value. */
@@ -10,11 +11,15 @@ export interface CanonicalTemplateInputs {
   target_window: string | null;
   target: string | null;
   action: string | null;
+  /** The action code itself, for the one template line that depends on it. */
+  actionCode: string | null;
   zone: string | null;
   trajectory: string | null;
   days: string | null;
   daysBand: string | null;
   marker: string | null;
+  markerValue: string | null;
+  labDate: string | null;
   labState: string | null;
   ratios: boolean;
   topic: string | null;
@@ -103,7 +108,9 @@ interface LocaleSentences {
   noConfidence: string;
   missingData: (missing: string) => string;
   simulationClosing: string;
-  clinicalMarker: (marker: string) => string;
+  clinicalValue: (marker: string, value: string) => string;
+  clinicalValueDated: (marker: string, value: string, date: string) => string;
+  clinicalNoValue: (marker: string) => string;
   clinicalPlain: string;
   clinicalLabState: (state: string) => string;
   noLabState: string;
@@ -136,7 +143,7 @@ interface LocaleSentences {
   profileStillMissing: (missing: string) => string;
 }
 
-function buildTree(s: LocaleSentences): CanonicalRendererTree {
+function buildTree(suggestion: string, s: LocaleSentences): CanonicalRendererTree {
   return {
     observed: ({ hours, target, action, zone, trajectory, days, daysBand }) => [
       `${s.observedLead}${when(hours, s.observedHours)}${when(target, s.observedTarget)}.`,
@@ -144,8 +151,8 @@ function buildTree(s: LocaleSentences): CanonicalRendererTree {
       when(action, s.observedAction),
       has(daysBand) ? s.observedBand(daysBand) : when(days, s.observedDays),
     ],
-    motor: ({ action, zone, trajectory, days, daysBand }) => [
-      action === "lower_window" ? s.motorLower : s.motorAction(or(action, s.motorNoAction)),
+    motor: ({ action, actionCode, zone, trajectory, days, daysBand }) => [
+      actionCode === "lower_window" ? s.motorLower : s.motorAction(or(action, s.motorNoAction)),
       s.motorState(or(trajectory, s.noTrajectory), or(zone, s.noZone)),
       has(daysBand) ? s.motorBand(daysBand) : when(days, s.motorDays),
     ],
@@ -168,14 +175,20 @@ function buildTree(s: LocaleSentences): CanonicalRendererTree {
         s.simulationClosing,
       ];
     },
-    clinical: ({ marker, labState, ratios }) => [
-      has(marker) ? s.clinicalMarker(marker) : s.clinicalPlain,
+    clinical: ({ marker, markerValue, labDate, labState, ratios }) => [
+      has(marker)
+        ? has(markerValue)
+          ? has(labDate)
+            ? s.clinicalValueDated(marker, markerValue, labDate)
+            : s.clinicalValue(marker, markerValue)
+          : s.clinicalNoValue(marker)
+        : s.clinicalPlain,
       s.clinicalLabState(or(labState, s.noLabState)),
       ratios ? s.clinicalRatios : s.clinicalNoRatios,
     ],
     safety: () => [...s.safety],
     knowledge: ({ topic }) => [has(topic) ? s.knowledgeTopic(topic) : s.knowledgePlain, s.knowledgeScope],
-    refusal: () => [...s.refusal],
+    refusal: () => [...s.refusal, suggestion],
     needsMoreData: ({ missing }) => [s.needsMoreDataLead, when(missing, s.missingData), s.needsMoreDataClosing],
     userPlan: ({ target, duration, status, blocking }) => {
       if (status === "bound_valid") {
@@ -202,7 +215,7 @@ function buildTree(s: LocaleSentences): CanonicalRendererTree {
   };
 }
 
-const es = buildTree({
+const es = buildTree(CoachSuggestionCopy.es, {
   observedLead: "El tablero esta leyendo tu estado actual",
   observedHours: (hours) => `: llevas ${hours} de ayuno`,
   observedTarget: (target) => ` y tu ventana objetivo es ${target}`,
@@ -227,7 +240,9 @@ const es = buildTree({
   noConfidence: NoValueCopy.es,
   missingData: (missing) => `Dato faltante: ${missing}.`,
   simulationClosing: "Tomalo como escenario, no como recomendacion ni promesa.",
-  clinicalMarker: (marker) => `La pregunta apunta a interpretacion clinica: ${marker}.`,
+  clinicalValue: (marker, value) => `Tu ${marker} más reciente es ${value}.`,
+  clinicalValueDated: (marker, value, date) => `Tu ${marker} más reciente es ${value} (análisis del ${date}).`,
+  clinicalNoValue: (marker) => `Tu último análisis no tiene un valor de ${marker}.`,
   clinicalPlain: "La pregunta apunta a interpretacion clinica.",
   clinicalLabState: (state) => `Estado de laboratorio disponible: ${state}.`,
   noLabState: NoValueCopy.es,
@@ -266,7 +281,7 @@ const es = buildTree({
   profileStillMissing: (missing) => `Falta completar: ${missing}.`,
 });
 
-const en = buildTree({
+const en = buildTree(CoachSuggestionCopy.en, {
   observedLead: "The dashboard is reading your current state",
   observedHours: (hours) => `: you are ${hours} into the fast`,
   observedTarget: (target) => ` and your target window is ${target}`,
@@ -292,7 +307,9 @@ const en = buildTree({
   noConfidence: NoValueCopy.en,
   missingData: (missing) => `Missing data: ${missing}.`,
   simulationClosing: "Treat this as a scenario, not as a recommendation or promise.",
-  clinicalMarker: (marker) => `This belongs to clinical interpretation: ${marker}.`,
+  clinicalValue: (marker, value) => `Your latest ${marker} is ${value}.`,
+  clinicalValueDated: (marker, value, date) => `Your latest ${marker} is ${value} (labs from ${date}).`,
+  clinicalNoValue: (marker) => `Your latest labs have no ${marker} value.`,
   clinicalPlain: "This belongs to clinical interpretation.",
   clinicalLabState: (state) => `Available lab state: ${state}.`,
   noLabState: NoValueCopy.en,
@@ -331,7 +348,7 @@ const en = buildTree({
   profileStillMissing: (missing) => `Missing: ${missing}.`,
 });
 
-const pt = buildTree({
+const pt = buildTree(CoachSuggestionCopy.pt, {
   observedLead: "O painel esta lendo seu estado atual",
   observedHours: (hours) => `: voce esta com ${hours} de jejum`,
   observedTarget: (target) => ` e sua janela objetivo e ${target}`,
@@ -356,7 +373,9 @@ const pt = buildTree({
   noConfidence: NoValueCopy.pt,
   missingData: (missing) => `Dado faltante: ${missing}.`,
   simulationClosing: "Tome isto como cenario, nao como recomendacao nem promessa.",
-  clinicalMarker: (marker) => `A pergunta aponta para interpretacao clinica: ${marker}.`,
+  clinicalValue: (marker, value) => `Seu ${marker} mais recente é ${value}.`,
+  clinicalValueDated: (marker, value, date) => `Seu ${marker} mais recente é ${value} (exame de ${date}).`,
+  clinicalNoValue: (marker) => `Seu último exame não tem um valor de ${marker}.`,
   clinicalPlain: "A pergunta aponta para interpretacao clinica.",
   clinicalLabState: (state) => `Estado de laboratorio disponivel: ${state}.`,
   noLabState: NoValueCopy.pt,
@@ -395,7 +414,7 @@ const pt = buildTree({
   profileStillMissing: (missing) => `Falta completar: ${missing}.`,
 });
 
-const fr = buildTree({
+const fr = buildTree(CoachSuggestionCopy.fr, {
   observedLead: "Le tableau lit ton etat actuel",
   observedHours: (hours) => `: tu en es a ${hours} de jeune`,
   observedTarget: (target) => ` et ta fenetre cible est ${target}`,
@@ -421,7 +440,9 @@ const fr = buildTree({
   noConfidence: NoValueCopy.fr,
   missingData: (missing) => `Donnee manquante: ${missing}.`,
   simulationClosing: "Prends-le comme un scenario, pas comme une recommandation ni une promesse.",
-  clinicalMarker: (marker) => `La question releve de l interpretation clinique: ${marker}.`,
+  clinicalValue: (marker, value) => `Ton dernier résultat de ${marker} est ${value}.`,
+  clinicalValueDated: (marker, value, date) => `Ton dernier résultat de ${marker} est ${value} (analyse du ${date}).`,
+  clinicalNoValue: (marker) => `Ta dernière analyse n’a pas de valeur de ${marker}.`,
   clinicalPlain: "La question releve de l interpretation clinique.",
   clinicalLabState: (state) => `Etat de laboratoire disponible: ${state}.`,
   noLabState: NoValueCopy.fr,
@@ -460,7 +481,7 @@ const fr = buildTree({
   profileStillMissing: (missing) => `A completer: ${missing}.`,
 });
 
-const it = buildTree({
+const it = buildTree(CoachSuggestionCopy.it, {
   observedLead: "Il pannello sta leggendo il tuo stato attuale",
   observedHours: (hours) => `: sei a ${hours} di digiuno`,
   observedTarget: (target) => ` e la tua finestra obiettivo e ${target}`,
@@ -486,7 +507,9 @@ const it = buildTree({
   noConfidence: NoValueCopy.it,
   missingData: (missing) => `Dato mancante: ${missing}.`,
   simulationClosing: "Prendilo come scenario, non come raccomandazione ne promessa.",
-  clinicalMarker: (marker) => `La domanda riguarda l interpretazione clinica: ${marker}.`,
+  clinicalValue: (marker, value) => `Il tuo valore più recente di ${marker} è ${value}.`,
+  clinicalValueDated: (marker, value, date) => `Il tuo valore più recente di ${marker} è ${value} (esame del ${date}).`,
+  clinicalNoValue: (marker) => `Il tuo ultimo esame non ha un valore di ${marker}.`,
   clinicalPlain: "La domanda riguarda l interpretazione clinica.",
   clinicalLabState: (state) => `Stato di laboratorio disponibile: ${state}.`,
   noLabState: NoValueCopy.it,

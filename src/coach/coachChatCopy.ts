@@ -63,9 +63,14 @@ export type CoachChatTree = {
   context: (values: ContextValues) => string[];
 } & Record<CannedReplyKey, readonly string[]>;
 
+/** A value the dashboard has: not empty and not the "--" placeholder. */
+function known(...values: readonly string[]): boolean {
+  return values.every((value) => value !== "" && value !== "--");
+}
+
 export const CoachChatCopy = Object.freeze({
   es: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "en linea",
     placeholder: "Pregunta sobre tu ayuno, peso, alimentacion o metabolismo",
     send: "Enviar",
@@ -88,9 +93,11 @@ export const CoachChatCopy = Object.freeze({
       ],
     },
     trajectoryContext: ({ fastingHours, targetWindow, goalLabel, dailyStateLabel, nextStep }) => [
-      `Con el snapshot actual: llevas ${fastingHours}, tu ventana objetivo es ${targetWindow} y tu enfoque es ${goalLabel}.`,
+      known(fastingHours, targetWindow)
+        ? `Con lo que muestra tu tablero: llevas ${fastingHours}, tu ventana objetivo es ${targetWindow} y tu enfoque es ${goalLabel}.`
+        : `Con lo que muestra tu tablero, tu enfoque es ${goalLabel}.`,
       dailyStateLabel,
-      `Si mantienes esta ventana, el siguiente paso prudente es: ${nextStep}.`,
+      known(nextStep) ? `Si mantienes esta ventana, el siguiente paso prudente es: ${nextStep}.` : "",
       "IVU no esta calculando una prediccion clinica aqui; esta usando tu contexto visible para orientar la siguiente decision.",
     ],
     trajectoryClarification: [
@@ -177,7 +184,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   en: {
-    title: "Coach AI",
+    title: "Coach IVU",
     status: "online",
     placeholder: "Ask about your fast, weight, food, or metabolism",
     send: "Send",
@@ -200,9 +207,11 @@ export const CoachChatCopy = Object.freeze({
       ],
     },
     trajectoryContext: ({ fastingHours, targetWindow, goalLabel, dailyStateLabel, nextStep }) => [
-      `With the current snapshot: you have fasted for ${fastingHours}, your target window is ${targetWindow}, and your focus is ${goalLabel}.`,
+      known(fastingHours, targetWindow)
+        ? `From what your dashboard shows: you have fasted for ${fastingHours}, your target window is ${targetWindow}, and your focus is ${goalLabel}.`
+        : `From what your dashboard shows, your focus is ${goalLabel}.`,
       dailyStateLabel,
-      `If you hold this window, the prudent next step is: ${nextStep}.`,
+      known(nextStep) ? `If you hold this window, the prudent next step is: ${nextStep}.` : "",
       "IVU is not calculating a clinical prediction here; it is using your visible context to orient the next decision.",
     ],
     trajectoryClarification: [
@@ -289,7 +298,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   pt: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "online",
     placeholder: "Pergunte sobre seu jejum, peso, alimentacao ou metabolismo",
     send: "Enviar",
@@ -312,9 +321,11 @@ export const CoachChatCopy = Object.freeze({
       ],
     },
     trajectoryContext: ({ fastingHours, targetWindow, goalLabel, dailyStateLabel, nextStep }) => [
-      `Com o snapshot atual: voce esta com ${fastingHours}, sua janela objetivo e ${targetWindow} e seu foco e ${goalLabel}.`,
+      known(fastingHours, targetWindow)
+        ? `Com o que seu painel mostra: voce esta com ${fastingHours}, sua janela objetivo e ${targetWindow} e seu foco e ${goalLabel}.`
+        : `Com o que seu painel mostra, seu foco e ${goalLabel}.`,
       dailyStateLabel,
-      `Se voce mantiver esta janela, o proximo passo prudente e: ${nextStep}.`,
+      known(nextStep) ? `Se voce mantiver esta janela, o proximo passo prudente e: ${nextStep}.` : "",
       "IVU nao esta calculando uma previsao clinica aqui; esta usando seu contexto visivel para orientar a proxima decisao.",
     ],
     trajectoryClarification: [
@@ -401,7 +412,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   fr: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "en ligne",
     placeholder: "Pose une question sur ton jeune, ton poids, ton alimentation ou ton metabolisme",
     send: "Envoyer",
@@ -424,9 +435,11 @@ export const CoachChatCopy = Object.freeze({
       ],
     },
     trajectoryContext: ({ fastingHours, targetWindow, goalLabel, dailyStateLabel, nextStep }) => [
-      `Avec le snapshot actuel: tu en es a ${fastingHours}, ta fenetre cible est ${targetWindow} et ton axe est ${goalLabel}.`,
+      known(fastingHours, targetWindow)
+        ? `D apres ton tableau: tu en es a ${fastingHours}, ta fenetre cible est ${targetWindow} et ton axe est ${goalLabel}.`
+        : `D apres ton tableau, ton axe est ${goalLabel}.`,
       dailyStateLabel,
-      `Si tu tiens cette fenetre, la prochaine etape prudente est: ${nextStep}.`,
+      known(nextStep) ? `Si tu tiens cette fenetre, la prochaine etape prudente est: ${nextStep}.` : "",
       "IVU ne calcule pas ici une prediction clinique; il utilise ton contexte visible pour orienter la prochaine decision.",
     ],
     trajectoryClarification: [
@@ -513,7 +526,7 @@ export const CoachChatCopy = Object.freeze({
     ],
   },
   it: {
-    title: "Coach IA",
+    title: "Coach IVU",
     status: "online",
     placeholder: "Chiedi del tuo digiuno, peso, alimentazione o metabolismo",
     send: "Invia",
@@ -536,9 +549,11 @@ export const CoachChatCopy = Object.freeze({
       ],
     },
     trajectoryContext: ({ fastingHours, targetWindow, goalLabel, dailyStateLabel, nextStep }) => [
-      `Con lo snapshot attuale: sei a ${fastingHours}, la tua finestra obiettivo e ${targetWindow} e il tuo focus e ${goalLabel}.`,
+      known(fastingHours, targetWindow)
+        ? `Da quello che mostra il tuo pannello: sei a ${fastingHours}, la tua finestra obiettivo e ${targetWindow} e il tuo focus e ${goalLabel}.`
+        : `Da quello che mostra il tuo pannello, il tuo focus e ${goalLabel}.`,
       dailyStateLabel,
-      `Se mantieni questa finestra, il prossimo passo prudente e: ${nextStep}.`,
+      known(nextStep) ? `Se mantieni questa finestra, il prossimo passo prudente e: ${nextStep}.` : "",
       "IVU non sta calcolando una previsione clinica qui; usa il tuo contesto visibile per orientare la prossima decisione.",
     ],
     trajectoryClarification: [

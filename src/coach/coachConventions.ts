@@ -2,18 +2,20 @@
 // follows: boundary flags, validation results, text folding, time stamps and
 // the value tests. Pure; every call returns new records and lists.
 
-export type JsonRecord = Record<string, unknown>;
+import {
+  asJsonRecord,
+  buildFrameValidation,
+  firstNonEmpty,
+  isJsonRecord,
+  isNonEmpty,
+  type BoundaryFlags,
+  type FrameValidation,
+  type JsonRecord,
+} from "../core/recordConventions";
 
-/** A layer's permission flags: `*_only` marks the layer, `*_allowed` what it may do. */
-export type BoundaryFlags = Readonly<Record<string, boolean | string>>;
-
-/** The result of every validator; the tested record's identity fields follow. */
-export interface FrameValidation {
-  validation_id: string;
-  valid: boolean;
-  failures: string[];
-  [identity: string]: unknown;
-}
+// every coach layer reads these from here
+export { asJsonRecord, buildFrameValidation, firstNonEmpty, isJsonRecord, isNonEmpty };
+export type { BoundaryFlags, FrameValidation, JsonRecord };
 
 export const COGNITIVE_CORE_VERSION = "88.0.0";
 export const COGNITIVE_CORE_CONTRACT_ID = "ivu_cognitive_core_contract_v88";
@@ -182,15 +184,6 @@ export function buildCognitiveCoreContract(): CognitiveCoreContract {
   };
 }
 
-export function isJsonRecord(value: unknown): value is JsonRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** The value as a record; anything else reads as an empty one. */
-export function asJsonRecord(value: unknown): JsonRecord {
-  return isJsonRecord(value) ? value : {};
-}
-
 /** Whether the value is a list holding every required entry (order free, extras allowed). */
 export function includesAll(value: unknown, required: readonly string[]): boolean {
   return Array.isArray(value) && required.every((entry) => value.includes(entry));
@@ -200,16 +193,6 @@ export function includesAll(value: unknown, required: readonly string[]): boolea
 export function flagsEqual(record: unknown, names: readonly string[], expected: unknown): boolean {
   const flags = asJsonRecord(record);
   return names.every((name) => flags[name] === expected);
-}
-
-/** Collects the codes of the failed checks in order, into a FrameValidation. */
-export function buildFrameValidation(
-  validationId: string,
-  checks: ReadonlyArray<readonly [passed: boolean, failureCode: string]>,
-  identity: JsonRecord,
-): FrameValidation {
-  const failures = checks.filter(([passed]) => !passed).map(([, code]) => code);
-  return { validation_id: validationId, valid: failures.length === 0, failures, ...identity };
 }
 
 const CONTRACT_FALSE_FLAGS = [
@@ -314,23 +297,6 @@ function parseIsoText(text: string): string | null {
   }
   ISO_MEMO.set(text, iso);
   return iso;
-}
-
-/** False for null/absent, blank text, an empty list and a record without own keys. */
-export function isNonEmpty(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === "string") return value.trim() !== "";
-  if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === "object") return Object.keys(value).length > 0;
-  return true;
-}
-
-/** The first value for which `isNonEmpty` holds, unchanged; else null. */
-export function firstNonEmpty(...values: unknown[]): unknown {
-  for (const value of values) {
-    if (isNonEmpty(value)) return value;
-  }
-  return null;
 }
 
 /** The value as a number clamped to 0..1; 0 when it is no finite number. */

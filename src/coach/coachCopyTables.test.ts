@@ -19,11 +19,11 @@ const NEXT_STEP_MARKER = { es: "Siguiente paso:", en: "Next step:", pt: "Proximo
 const LIMIT_MARKER = { es: "Limite:", en: "Limit:", pt: "Limite:", fr: "Limite:", it: "Limite:" };
 
 const CANONICAL_SAMPLES: CanonicalPromptValues[] = [
-  { hours: "14.3h", windowLabel: "16h", zone: "Z2", trajectory: "improving", action: "lower", days: 42.5, hasDays: true, safetyStatus: "green", homa: 1.8, hasLabs: true, missingList: [] },
-  { hours: "--", windowLabel: "--", zone: "unknown", trajectory: "unknown", action: "increase", days: null, hasDays: false, safetyStatus: "amber", homa: "--", hasLabs: false, missingList: ["a", "b"] },
-  { hours: "0h", windowLabel: "18h", zone: "Z1", trajectory: "flat", action: "safety", days: 7, hasDays: true, safetyStatus: "red", homa: 2, hasLabs: true, missingList: ["a"] },
-  { hours: "3h", windowLabel: "14h", zone: "Z3", trajectory: "flat", action: "maintain", days: null, hasDays: false, safetyStatus: "unknown", homa: "--", hasLabs: false, missingList: [] },
-  { hours: "3h", windowLabel: "14h", zone: "Z3", trajectory: "flat", action: "unknown", days: null, hasDays: false, safetyStatus: "green", homa: "--", hasLabs: false, missingList: [] },
+  { hours: "14.3h", windowLabel: "16h", zone: "Z2", trajectory: "improving", action: "lower", days: 42.5, hasDays: true, safetyStatus: "green", safetyLabel: "verde", homa: 1.8, hasLabs: true, missingList: [] },
+  { hours: "", windowLabel: "", zone: "", trajectory: "", action: "increase", days: null, hasDays: false, safetyStatus: "amber", safetyLabel: "ambar", homa: "", hasLabs: false, missingList: ["a", "b"] },
+  { hours: "0h", windowLabel: "18h", zone: "Z1", trajectory: "flat", action: "safety", days: 7, hasDays: true, safetyStatus: "red", safetyLabel: "rojo", homa: 2, hasLabs: true, missingList: ["a"] },
+  { hours: "3h", windowLabel: "14h", zone: "Z3", trajectory: "flat", action: "maintain", days: null, hasDays: false, safetyStatus: "unknown", safetyLabel: "", homa: "", hasLabs: false, missingList: [] },
+  { hours: "3h", windowLabel: "14h", zone: "Z3", trajectory: "flat", action: "unknown", days: null, hasDays: false, safetyStatus: "green", safetyLabel: "verde", homa: "", hasLabs: false, missingList: [] },
 ];
 
 const TIMING_SAMPLES = [true, false].map((fastingActive) => ({ fastingActive, fastingHours: "5.5h", targetWindow: "16h", goalLabel: "bajar peso" }));

@@ -86,12 +86,8 @@ const INTENT_RULES: readonly IntentRule[] = [
     intent: "context",
     matches: words(["mi objetivo", "mi progreso", "mi trayectoria", "mi ventana", "mi ayuno", "me faltan", "cuantos dias", "cuanto falta", "my goal", "my progress", "my trajectory", "my fast", "my window", "how many days", "meu objetivo", "meu progresso", "mon objectif", "mon progres", "mio obiettivo", "mio progresso"]),
   },
-  {
-    intent: "longFast",
-    matches: (folded) =>
-      hasWholeWord(folded, ["48", "36", "24"]) ||
-      containsAny(folded, ["ayunar", "jejun", "jeum", "fast", "digiun", "jeune", "extender", "extend", "prolong"]),
-  },
+  // a long fast by its hours or by extending; a plain mention of fasting is tried last
+  { intent: "longFast", matches: (folded) => hasWholeWord(folded, ["48", "36", "24"]) || containsAny(folded, ["extender", "extend", "prolong"]) },
   { intent: "sugar", matches: words(["azucar", "sugar", "acucar", "sucre", "zucchero", "dulce", "sweet", "postre", "dessert"]) },
   { intent: "hunger", matches: words(["hambre", "hungry", "fome", "faim", "fame"]) },
   {
@@ -107,6 +103,8 @@ const INTENT_RULES: readonly IntentRule[] = [
   { intent: "sleep", matches: words(["dormi", "sueno", "sleep", "sono", "sommeil", "insomnio", "cansad", "tired", "fatig"]) },
   { intent: "headache", matches: words(["cabeza", "headache", "mal de tete", "dor de cabeca", "mal di testa", "migra"]) },
   { intent: "constipation", matches: words(["estren", "constip", "evacuar", "prisao", "stitichezza", "estrenimiento"]) },
+  // "fast" sits in almost every question about fasting: any topic named beside it says more
+  { intent: "longFast", matches: words(["ayunar", "jejun", "jeum", "fast", "digiun", "jeune"]) },
 ];
 
 export function classifyCoachIntentFolded(folded: string): CoachIntent {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CoachSuggestionCopy } from "./coachSuggestionCopy";
 import { detectCanonicalPromptTopic } from "./canonicalTopics";
 import { answerCoachTurn } from "./coachTurn";
 import { LEAKED_IDENTIFIERS } from "./coachGovernance";
@@ -79,13 +80,11 @@ describe("the turn's branches", () => {
     expect(answerCoachTurn(question, "es", LIVE_VALUES).answer_id).toBe(`coach_ia_context_first_${suffix}`);
   });
 
-  it("answers a greeting from the human-interaction branch and shows the refusal lines", () => {
+  it("answers a greeting from the human-interaction branch with its own lines, not the refusal", () => {
     const answer = answerCoachTurn("hola", "es", {});
     expect(answer.source).toBe("human_interaction");
     expect(answer.boundary_flags.human_intent_before_deliberation).toBe(true);
-    expect(answer.response).toBe(
-      "Eso queda fuera de las fuentes autorizadas de IVU.\n\nPuedo ayudarte con ayuno, metabolismo, comida, energia, peso, seguridad y navegacion del tablero.",
-    );
+    expect(answer.response).toBe(`Hola. Estoy contigo.\n\n${CoachSuggestionCopy.es}`);
     expect(answer.canonical_response_facade.canonical_render_used).toBe(true);
   });
 
@@ -93,7 +92,7 @@ describe("the turn's branches", () => {
     const profile = answerCoachTurn("cuantos anos tengo", "es", LIVE_VALUES);
     expect(profile.user_profile_canonical_binding).toBeDefined();
     expect(asRecord(profile.context_snapshot).user_profile_canonical_binding).toBe(profile.user_profile_canonical_binding);
-    expect(profile.response).toBe("Segun la informacion registrada en tu perfil, age: 41.");
+    expect(profile.response).toBe("Segun la informacion registrada en tu perfil, edad: 41.");
     expect(profile.boundary_flags.user_profile_read_allowed).toBe(true);
     const other = answerCoachTurn("cual es mi siguiente paso", "es", LIVE_VALUES);
     expect(other.user_profile_canonical_binding).toBeUndefined();

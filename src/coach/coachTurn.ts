@@ -1,6 +1,9 @@
 // One chat turn of the rule-based coach: the snapshot and the understanding
 // layers first, then the answer builders in a fixed order (the first that
 // answers wins), the router's source over the winner, and finalization.
+// An alarm symptom or a screening exclusion is answered before anything else,
+// and while the safety state is red only answers that advise no fast stand.
+// The turn also decides which text the user reads, before anything streams.
 // Pure: no model, no request, no storage, nothing kept between turns.
 
 import { finalizeCoachAnswer, type CoachAnswer } from "./answerFinalization";
@@ -25,6 +28,8 @@ import { buildDeliberationFrame } from "./deliberationFrame";
 import { answerHumanInteraction, answerNeedsClarification, answerProfileFact } from "./directAnswers";
 import { adaptDailyGuidance, adaptGuidedIntake, answerDailyGuidance, answerGuidedIntake } from "./guidedAnswers";
 import { understandHumanIntent } from "./humanIntent";
+import { answerFastingStatus } from "./fastingStatusAnswer";
+import { answerRedSafetyState, answerSafetyFirst, isRedSafetyState } from "./safetyAnswers";
 import { answerDefaultDomain, routeAnswerSource, type RouteAnswerSourceInput } from "./sourceRouter";
 import { bindUserPlan, bindUserProfile } from "./userBindings";
 import { classifyUserPlan } from "./userPlan";
@@ -43,6 +48,44 @@ interface Branch {
   flags?: BoundaryFlags;
   setSnapshot?: boolean;
   defaultBranch?: boolean;
+  /** The answer may stand while the safety state is red: it advises no fast. */
+  redSafe?: boolean;
+  /** A safety answer: nothing else speaks over it. */
+  safety?: boolean;
+  profile?: boolean;
+}
+
+// cards that tell how to stop or how to drink, never to keep going
+const RED_SAFE_TOPICS = new Set(["break_fast", "hydration", "electrolytes"]);
+// objects that carry the dashboard's own values, worded by their templates when no builder knew the question
+const STATE_SCHEMAS = new Set(["ObservedDashboardSnapshotV1", "MotorRecommendationV1", "WindowSimulationV1", "ClinicalInterpretationV1", "NeedsMoreDataV1"]);
+// of those, the ones that say what the labs hold or lack, and never how to fast: they may speak in the red state
+const RED_SAFE_SCHEMAS = new Set(["ClinicalInterpretationV1", "NeedsMoreDataV1"]);
+// a hypothesis or an engine step is about fasting: in the red state it gives way
+const FASTING_SCHEMAS = new Set(["WindowSimulationV1", "MotorRecommendationV1"]);
+
+function schemaOf(binding: unknown): string {
+  const schema = asJsonRecord(binding).output_schema;
+  return typeof schema === "string" ? schema : "";
+}
+
+export type VisibleSource = "answer_lines" | "canonical";
+
+/**
+ * Which text the user reads, decided before anything streams: the winning
+ * builder's own lines, or the canonical template (a stated plan, a profile
+ * answer, or the dashboard's values when no builder knew the question). A
+ * safety answer always speaks for itself, and in the red state no plan or
+ * engine template speaks over the answer that stood.
+ */
+function visibleSourceOf(branch: Branch, plan: JsonRecord, queryBinding: JsonRecord, red: boolean): VisibleSource {
+  if (branch.safety) return "answer_lines";
+  if (branch.profile) return "canonical";
+  const schema = schemaOf(queryBinding);
+  const stateTemplate = branch.defaultBranch === true && STATE_SCHEMAS.has(schema);
+  if (red) return stateTemplate && RED_SAFE_SCHEMAS.has(schema) ? "canonical" : "answer_lines";
+  if (plan.has_user_plan === true) return "canonical";
+  return stateTemplate ? "canonical" : "answer_lines";
 }
 
 function listOr(value: unknown): unknown[] {
@@ -51,10 +94,21 @@ function listOr(value: unknown): unknown[] {
 
 /** Tries the builders in their fixed order; the default answer always answers. */
 function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame: JsonRecord, intent: JsonRecord): Branch {
+  const safety = answerSafetyFirst(text, locale, snapshot);
+  if (safety) {
+    return {
+      draft: safety,
+      suffix: `safety_first_${String(safety.safety_first)}`,
+      values: { symptom_risk: safety.symptom_risk ?? null, screening_exclusion: safety.screening_exclusion ?? null },
+      flags: { safety_first: true },
+      redSafe: true,
+      safety: true,
+    };
+  }
   if (isHumanInteractionAct(intent)) {
     const draft = answerHumanInteraction(text, locale, snapshot, intent);
     if (draft) {
-      return { draft, suffix: `human_interaction_${String(intent.communication_act)}`, flags: { human_intent_before_deliberation: true } };
+      return { draft, suffix: `human_interaction_${String(intent.communication_act)}`, flags: { human_intent_before_deliberation: true }, redSafe: true };
     }
   }
   const guided = adaptGuidedIntake(text, locale, snapshot, frame);
@@ -66,10 +120,13 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
       router: { guidedIntakeAdapter: guided },
       records: { guided_intake_adapter: guided, perception_frame: guided.perception_frame, cognitive_state: guided.cognitive_state },
       values: { guided_intake_type: guided.intake_type, guided_intake_answer_strategy: guided.answer_strategy },
+      redSafe: guided.intake_type === "dashboard_help",
     };
   }
   const hour = answerFastingHour(text, locale, snapshot, frame);
   if (hour) return { draft: hour, suffix: "fasting_hour_v98a", records: { fasting_hour_question: hour.fasting_hour_question } };
+  const status = answerFastingStatus(text, locale, snapshot);
+  if (status) return { draft: status, suffix: "fasting_status", redSafe: true };
   const motor = answerObservedMotorNextStep(text, locale, snapshot, frame, intent);
   if (motor) {
     const alignment = asJsonRecord(snapshot.coach_motor_dashboard_alignment);
@@ -122,6 +179,8 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
       values: { profile_field: profile.profile_field, user_profile_canonical_binding: binding },
       flags: { user_profile_read_allowed: true },
       setSnapshot: true,
+      redSafe: true,
+      profile: true,
     };
   }
   const trajectory = adaptTrajectoryQuestion(text, locale, snapshot, frame);
@@ -150,6 +209,7 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
         knowledge_card_version: curated.knowledge_evolution_layer.knowledge_card_version,
         review_status: curated.knowledge_evolution_layer.review_status,
       },
+      redSafe: RED_SAFE_TOPICS.has(String(curated.topic_id)),
     };
   }
   const canonical = answerCanonicalPrompt(text, locale, snapshot, frame);
@@ -173,6 +233,24 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
     values: { ...previous, symptom_risk: symptomRisk, symptom_risk_evaluated_before_domain: symptomRisk !== null },
     setSnapshot: true,
     defaultBranch: true,
+    // the out-of-domain reply and the lab reading advise nothing about fasting
+    redSafe:
+      RED_SAFE_SCHEMAS.has(schemaOf(snapshot.authoritative_query_binding)) ||
+      (fallback.intent === "unknown" && !FASTING_SCHEMAS.has(schemaOf(snapshot.authoritative_query_binding))),
+  };
+}
+
+/** While the safety state is red, an answer that may advise a fast, or a fast the user plans, gives way to the red-state answer. */
+function guardRedState(branch: Branch, planStated: boolean, locale: string, snapshot: JsonRecord): Branch {
+  if (branch.safety || !isRedSafetyState(snapshot)) return branch;
+  if (branch.redSafe && !planStated) return branch;
+  return {
+    draft: answerRedSafetyState(locale, snapshot),
+    suffix: "safety_state_red",
+    values: { replaced_answer_id: branch.draft.answer_id },
+    flags: { safety_first: true },
+    redSafe: true,
+    safety: true,
   };
 }
 
@@ -197,7 +275,7 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
   snapshot.authoritative_query_binding = bindAuthoritativeQuery({ authoritative_query: query, ...layerRecords, context_snapshot: snapshot });
   const frame = buildDeliberationFrame(text, language, snapshot) as unknown as JsonRecord;
 
-  const branch = chooseBranch(text, language, snapshot, frame, intent);
+  const branch = guardRedState(chooseBranch(text, language, snapshot, frame, intent), plan.has_user_plan === true, language, snapshot);
   const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
   const draft = branch.draft;
   const finalSource = branch.defaultBranch ? route.selected_source : draft.source;
@@ -233,6 +311,7 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
     source: route.selected_source,
     ...(branch.setSnapshot ? { context_snapshot: snapshot } : {}),
     source_trace: trace,
+    visible_source: visibleSourceOf(branch, plan as unknown as JsonRecord, asJsonRecord(snapshot.authoritative_query_binding), isRedSafetyState(snapshot)),
     boundary_flags: {
       ...draft.boundary_flags,
       context_snapshot_required: true,

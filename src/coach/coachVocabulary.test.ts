@@ -45,7 +45,8 @@ describe("coach chat copy", () => {
   it("has 28 keys per language and the panel labels as given", () => {
     for (const locale of COACH_LOCALES) expect(Object.keys(CoachChatCopy[locale])).toHaveLength(28);
     expect(COACH_LOCALES.map((locale) => CoachChatCopy[locale].userLabel)).toEqual(["Tu", "You", "Voce", "Toi", "Tu"]);
-    expect(CoachChatCopy.en.title).toBe("Coach AI");
+    // the coach is a rule set, not an artificial intelligence: its name says so in every language
+    expect(COACH_LOCALES.map((locale) => CoachChatCopy[locale].title)).toEqual(Array(5).fill("Coach IVU"));
   });
 
   it("keeps empty lines for empty values so the builders can drop them", () => {

@@ -21,6 +21,7 @@ import { buildDeliberationFrame } from "./deliberationFrame";
 import { FastingHourCopy } from "./fastingHourCopy";
 import { goalLabelFor, shownFastingHours } from "./guidedAnswers";
 import { MotorNextStepCopy } from "./motorNextStepCopy";
+import { insightWords, wordsFor } from "./coachWords";
 import { MissingDataLabelCopy } from "./profileFactCopy";
 import { detectFastingHourQuestion } from "./questionDetectors";
 import type { TimingRecommendationType } from "./timingAnswerCopy";
@@ -180,22 +181,24 @@ export function answerCanonicalPrompt(chatText: unknown, locale: unknown = "es",
   const days = toFiniteOrNull(motor.estimated_days_to_target);
   const hasLabs = hasAnyValue(LAB_FIELDS.map((field) => lab[field]));
   const labels = coachTreeFor(MissingDataLabelCopy, language);
-  const noValue = coachTreeFor(NoValueCopy, language);
   const missingList = [
     ...(hasLabs ? [] : [labels.labs]),
     ...(hasAnyValue(PROFILE_FIELDS.map((field) => profile[field])) ? [] : [labels.profile]),
   ];
+  const safetyStatus = shownValue(firstSet(asJsonRecord(context.safety_context).status, binding.safetyStatus), "unknown").toLowerCase();
+  // a value the dashboard does not have is "": its sentence is not said
   const lines = keptLines(
     entry({
-      hours: hasAnyValue([timing.fasting_hours]) ? `${String(timing.fasting_hours)}h` : (shown(binding.elapsedHours) ?? "--"),
-      windowLabel: shown(timing.target_window) ?? shown(binding.targetWindow) ?? "--",
-      zone: shownValue(motor.metabolic_zone, noValue),
-      trajectory: shownValue(motor.trajectory_condition, noValue),
+      hours: hasAnyValue([timing.fasting_hours]) ? `${String(timing.fasting_hours)}h` : (shown(binding.elapsedHours) ?? ""),
+      windowLabel: shown(timing.target_window) ?? shown(binding.targetWindow) ?? "",
+      zone: insightWords("zone", motor.metabolic_zone, language) ?? "",
+      trajectory: insightWords("trajectory", motor.trajectory_condition, language) ?? "",
       action: classifyMotorAction(isNonEmpty(motor.recommended_action) ? motor.recommended_action : motor.rd_decision),
       days,
       hasDays: days !== null,
-      safetyStatus: shownValue(firstSet(asJsonRecord(context.safety_context).status, binding.safetyStatus), noValue).toLowerCase(),
-      homa: (firstSet(lab.homa_ir) as string | number | undefined) ?? "--",
+      safetyStatus,
+      safetyLabel: wordsFor("safetyColour", safetyStatus, language) ?? "",
+      homa: (firstSet(lab.homa_ir) as string | number | undefined) ?? "",
       hasLabs,
       missingList,
     }),
@@ -223,6 +226,12 @@ function motorValue(state: JsonRecord, used: JsonRecord, field: string): string 
   return String(firstSet(state[field], used[field]) ?? "unknown");
 }
 
+// the engine's codes in the user's words; "lower_window" stays a code, its copy line is its own
+function motorWords(group: "trajectory" | "zone" | "action", code: string, locale: CoachLocale): string {
+  if (group === "action" && code === "lower_window") return code;
+  return insightWords(group, code, locale) ?? coachTreeFor(NoValueCopy, locale);
+}
+
 export function answerObservedMotorNextStep(
   chatText: unknown,
   locale: unknown = "es",
@@ -246,9 +255,9 @@ export function answerObservedMotorNextStep(
     confirm
       ? [...copy.confirmation]
       : copy.nextStep({
-          trajectory: motorValue(state, used, "trajectory_condition"),
-          zone: motorValue(state, used, "metabolic_zone"),
-          action: motorValue(state, used, "recommended_action"),
+          trajectory: motorWords("trajectory", motorValue(state, used, "trajectory_condition"), language),
+          zone: motorWords("zone", motorValue(state, used, "metabolic_zone"), language),
+          action: motorWords("action", motorValue(state, used, "recommended_action"), language),
           confidence: motorValue(state, used, "trajectory_confidence"),
           days: ownDays === null || ownDays === undefined ? used.estimated_days_to_target : ownDays,
         }),

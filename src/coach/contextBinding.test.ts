@@ -54,7 +54,8 @@ describe("buildContextBinding", () => {
   it.each([
     ["0.0h", false, "Todavia no has iniciado el ayuno."],
     ["14.2h", false, "Llevas 14.2h de ayuno."],
-    ["--", true, "Llevas -- de ayuno."],
+    // a running fast whose hours are unknown never names the placeholder
+    ["--", true, "Tienes un ayuno en curso."],
     ["0.05h", false, "Todavia no has iniciado el ayuno."],
   ])("hours %j with the flag %s say %j", (hours, active, sentence) => {
     expect(describeFastingStatus(hours, active, "es")).toBe(sentence);
@@ -62,6 +63,8 @@ describe("buildContextBinding", () => {
 
   it("writes the not-started lead with the window, Spanish for another language", () => {
     expect(describeFastingLead("--", false, "16h", "de")).toBe("Ahora mismo no has iniciado el ayuno. Tu ventana objetivo es 16h.");
+    expect(describeFastingLead("--", false, "--", "es")).toBe("Todavia no has iniciado el ayuno.");
+    expect(describeFastingLead("14.2h", true, "--", "es")).toBe("Llevas 14.2h de ayuno.");
   });
 
   it("rebuilds itself unchanged", () => {

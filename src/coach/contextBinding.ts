@@ -68,17 +68,23 @@ function isRunning(hours: string, active: unknown): boolean {
   return number !== null && number > RUNNING_HOURS;
 }
 
+// "--" stands for a value the dashboard does not have: a sentence never names it
+const isKnown = (text: string): boolean => text !== "" && text !== "--";
+
 export function describeFastingStatus(hours: unknown, active: unknown, locale: unknown): string {
   const copy = coachTreeFor(FastingSentenceCopy, locale);
   const text = hours === null || hours === undefined ? "" : String(hours).trim();
-  return isRunning(text, active) ? copy.statusRunning(text) : copy.statusNotRunning;
+  if (!isRunning(text, active)) return copy.statusNotRunning;
+  return isKnown(text) ? copy.statusRunning(text) : copy.statusActive;
 }
 
 export function describeFastingLead(hours: unknown, active: unknown, window: unknown, locale: unknown): string {
   const copy = coachTreeFor(FastingSentenceCopy, locale);
   const text = hours === null || hours === undefined ? "" : String(hours).trim();
-  const windowText = window === null || window === undefined ? "" : String(window);
-  return isRunning(text, active) ? copy.leadRunning(text, windowText) : copy.leadNotRunning(windowText);
+  const windowText = window === null || window === undefined ? "" : String(window).trim();
+  if (!isRunning(text, active)) return isKnown(windowText) ? copy.leadNotRunning(windowText) : copy.statusNotRunning;
+  if (!isKnown(text)) return copy.statusActive;
+  return isKnown(windowText) ? copy.leadRunning(text, windowText) : copy.statusRunning(text);
 }
 
 function textOr(value: unknown, fallback: string): string {

@@ -39,8 +39,9 @@ describe("buildContextSnapshot", () => {
     });
     expect(snapshot.user_profile_summary).toEqual({ age: 41, goal: "weight_loss" });
     expect(snapshot.safety_context).toEqual({ status: "green", max_window: 14 });
-    expect(snapshot.lab_context).toBe(snapshot.latest_lab_summary);
     expect(snapshot.latest_lab_summary).toEqual({ glucose: 92, saved_at: "2026-12-01" });
+    // the query layer reads the values that are there with the lab's state
+    expect(snapshot.lab_context).toEqual({ glucose: 92, saved_at: "2026-12-01", lab_state: "partial_lab" });
   });
 
   it("runs the unified state, the motor adapter and the alignment on a dashboard frame", () => {

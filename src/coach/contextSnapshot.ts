@@ -9,6 +9,7 @@ import { buildCoachMotorDashboardAlignment, type CoachMotorDashboardAlignment } 
 import { hasAnyValue, parseDecimal, primitiveFieldsOf, type PrimitiveRecord } from "./coachText";
 import { coachBoundaryFlags, type CoachLocale, type DailyStateKey, type GoalKey } from "./coachVocabulary";
 import { buildContextBinding, type ContextBinding } from "./contextBinding";
+import { adaptLabContext, hasLabValue } from "./labContext";
 import { buildUnifiedCognitiveState } from "./unifiedState";
 
 export const CONTEXT_SNAPSHOT_ID = "coach_ia_context_snapshot_v66";
@@ -47,6 +48,21 @@ export interface ContextSnapshot {
   minimal_snapshot: boolean;
   /** The turn driver adds the turn's later records (plan, query, bindings) here. */
   [later: string]: unknown;
+}
+
+/**
+ * The latest lab as the query layer reads it: only the values that are there,
+ * with the lab's state; no values at all is no lab context, so a lab question
+ * asks for the missing lab instead of reading an empty one.
+ */
+function labContextOf(labSummary: PrimitiveRecord): PrimitiveRecord {
+  const present: PrimitiveRecord = {};
+  for (const [name, value] of Object.entries(labSummary)) {
+    if (hasLabValue(value)) present[name] = value;
+  }
+  // the weight rides along from the profile: alone it is no lab
+  if (Object.keys(present).every((name) => name === "weight_kg")) return {};
+  return { ...present, lab_state: adaptLabContext({ latest_lab: present }).lab_state };
 }
 
 export function buildContextSnapshot(turnInput: unknown = {}): ContextSnapshot {
@@ -96,6 +112,7 @@ export function buildContextSnapshot(turnInput: unknown = {}): ContextSnapshot {
     safety_context: safetyContext,
   });
   const labSummary = primitiveFieldsOf(latestLab);
+  const labContext = labContextOf(labSummary);
   const summaries = {
     dashboard_metrics_summary: primitiveFieldsOf(metrics),
     dashboard_state_summary: primitiveFieldsOf(dashboardState),
@@ -149,7 +166,7 @@ export function buildContextSnapshot(turnInput: unknown = {}): ContextSnapshot {
     coach_motor_dashboard_alignment: alignment,
     user_profile_summary: summaries.user_profile_summary,
     latest_lab_summary: labSummary,
-    lab_context: labSummary,
+    lab_context: labContext,
     context_binding: binding,
     boundary_flags: coachBoundaryFlags({
       context_snapshot_required: true,

@@ -22,7 +22,9 @@ describe("splitStreamUnits", () => {
     ["a single line feed stays in its unit", "uno\ndos.", ["uno\ndos."]],
     ["a second mark belongs to no sentence", "Listo?! Si.", ["Listo?", "Si."]],
     ["a paragraph of marks is one unit", "...", ["..."]],
-    ["a decimal is cut at its point", "Llevas 1.5 h", ["Llevas 1.", "5 h"]],
+    // a point between digits is the number's own: the streamed figure reads as the final one
+    ["a decimal stays whole", "Llevas 14.5h. Bien.", ["Llevas 14.5h.", "Bien."]],
+    ["a point after a digit still ends the sentence", "Llevas 16. Bien.", ["Llevas 16.", "Bien."]],
     ["a leading mark is left out", "?Hola", ["Hola"]],
     ["no trailing break", "A.\n\n", ["A."]],
     ["blank text", "  \n ", []],

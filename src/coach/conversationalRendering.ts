@@ -158,9 +158,13 @@ const trimmedNonEmpty = (list: readonly unknown[]): string[] =>
 const paragraphsOf = (text: string): string[] => trimmedNonEmpty(text.split(/\n{2,}/));
 
 // A sentence is a run of non-marks and at most one closing mark; stray marks belong to none.
+// A point between two digits is part of a number ("14.5h"), never the end of a sentence,
+// so the streamed text reads the figure as the final text does.
+const SENTENCE = /(?:[^.!?]|(?<=\d)\.(?=\d))+[.!?]?/g;
+
 function sentencesOf(paragraph: string): string[] {
   if (/^[.!?]+$/.test(paragraph)) return [paragraph];
-  return trimmedNonEmpty(paragraph.match(/[^.!?]+[.!?]?/g) ?? []);
+  return trimmedNonEmpty(paragraph.match(SENTENCE) ?? []);
 }
 
 function unitsOfSentence(sentence: string): string[] {

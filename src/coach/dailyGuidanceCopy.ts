@@ -11,6 +11,7 @@ export interface DailyGuidanceValues {
 }
 
 export interface DailyGuidanceTree {
+  /** A line whose value the dashboard lacks is the empty text or its shorter form. */
   notStarted: (values: DailyGuidanceValues) => [string, string];
   active: (values: DailyGuidanceValues) => [string, string];
   confirmation: readonly [string];
@@ -18,15 +19,20 @@ export interface DailyGuidanceTree {
   limit: string;
 }
 
+/** A value the dashboard has: not empty and not the "--" placeholder. */
+function known(...values: readonly string[]): boolean {
+  return values.every((value) => value !== "" && value !== "--");
+}
+
 export const DailyGuidanceCopy = Object.freeze({
   es: {
     notStarted: ({ targetWindow, goalLabel }) => [
-      `Hoy el primer paso es definir cuando empieza tu ventana ${targetWindow}.`,
+      known(targetWindow) ? `Hoy el primer paso es definir cuando empieza tu ventana ${targetWindow}.` : "Hoy el primer paso es definir cuando empieza tu ventana.",
       `Como tu objetivo es ${goalLabel}, lo mas practico suele ser empezar despues de la ultima comida de la tarde o noche, para que las horas de sueno queden dentro del ayuno.`,
     ],
     active: ({ fastingHours, targetWindow, nextStep }) => [
-      `Hoy ya tienes un ayuno activo: llevas ${fastingHours} y tu ventana objetivo es ${targetWindow}.`,
-      `La guia prudente para hoy es: ${nextStep}.`,
+      known(fastingHours, targetWindow) ? `Hoy ya tienes un ayuno activo: llevas ${fastingHours} y tu ventana objetivo es ${targetWindow}.` : "Hoy ya tienes un ayuno activo.",
+      known(nextStep) ? `La guia prudente para hoy es: ${nextStep}.` : "",
     ],
     confirmation: [
       "Veo una diferencia entre lo que dices y el estado registrado. Antes de orientarte para hoy, confirmemos cual dato usamos.",
@@ -36,12 +42,12 @@ export const DailyGuidanceCopy = Object.freeze({
   },
   en: {
     notStarted: ({ targetWindow, goalLabel }) => [
-      `Today the first step is to define when your ${targetWindow} window starts.`,
+      known(targetWindow) ? `Today the first step is to define when your ${targetWindow} window starts.` : "Today the first step is to define when your window starts.",
       `Since your goal is ${goalLabel}, the most practical option is usually to start after your last afternoon or evening meal, so your sleep hours fall inside the fast.`,
     ],
     active: ({ fastingHours, targetWindow, nextStep }) => [
-      `You already have an active fast today: you have fasted for ${fastingHours} and your target window is ${targetWindow}.`,
-      `The prudent guidance for today is: ${nextStep}.`,
+      known(fastingHours, targetWindow) ? `You already have an active fast today: you have fasted for ${fastingHours} and your target window is ${targetWindow}.` : "You already have an active fast today.",
+      known(nextStep) ? `The prudent guidance for today is: ${nextStep}.` : "",
     ],
     confirmation: [
       "I see a difference between what you say and the recorded state. Before guiding today, let us confirm which data to use.",
@@ -51,12 +57,12 @@ export const DailyGuidanceCopy = Object.freeze({
   },
   pt: {
     notStarted: ({ targetWindow, goalLabel }) => [
-      `Hoje o primeiro passo e definir quando comeca sua janela ${targetWindow}.`,
+      known(targetWindow) ? `Hoje o primeiro passo e definir quando comeca sua janela ${targetWindow}.` : "Hoje o primeiro passo e definir quando comeca sua janela.",
       `Como seu objetivo e ${goalLabel}, o mais pratico costuma ser comecar depois da ultima refeicao da tarde ou da noite, para que as horas de sono fiquem dentro do jejum.`,
     ],
     active: ({ fastingHours, targetWindow, nextStep }) => [
-      `Hoje voce ja tem um jejum ativo: esta com ${fastingHours} e sua janela objetivo e ${targetWindow}.`,
-      `A orientacao prudente para hoje e: ${nextStep}.`,
+      known(fastingHours, targetWindow) ? `Hoje voce ja tem um jejum ativo: esta com ${fastingHours} e sua janela objetivo e ${targetWindow}.` : "Hoje voce ja tem um jejum ativo.",
+      known(nextStep) ? `A orientacao prudente para hoje e: ${nextStep}.` : "",
     ],
     confirmation: [
       "Vejo uma diferenca entre o que voce diz e o estado registrado. Antes de orientar seu dia, vamos confirmar qual dado usamos.",
@@ -66,12 +72,12 @@ export const DailyGuidanceCopy = Object.freeze({
   },
   fr: {
     notStarted: ({ targetWindow, goalLabel }) => [
-      `Aujourd hui la premiere etape est de definir quand commence ta fenetre ${targetWindow}.`,
+      known(targetWindow) ? `Aujourd hui la premiere etape est de definir quand commence ta fenetre ${targetWindow}.` : "Aujourd hui la premiere etape est de definir quand commence ta fenetre.",
       `Comme ton objectif est ${goalLabel}, le plus pratique est souvent de commencer apres le dernier repas de l apres-midi ou du soir, pour que tes heures de sommeil tombent dans le jeune.`,
     ],
     active: ({ fastingHours, targetWindow, nextStep }) => [
-      `Tu as deja un jeune actif aujourd hui: tu en es a ${fastingHours} et ta fenetre cible est ${targetWindow}.`,
-      `Le guide prudent pour aujourd hui est: ${nextStep}.`,
+      known(fastingHours, targetWindow) ? `Tu as deja un jeune actif aujourd hui: tu en es a ${fastingHours} et ta fenetre cible est ${targetWindow}.` : "Tu as deja un jeune actif aujourd hui.",
+      known(nextStep) ? `Le guide prudent pour aujourd hui est: ${nextStep}.` : "",
     ],
     confirmation: [
       "Je vois une difference entre ce que tu dis et l etat enregistre. Avant de t orienter pour aujourd hui, confirmons quelle donnee utiliser.",
@@ -81,12 +87,12 @@ export const DailyGuidanceCopy = Object.freeze({
   },
   it: {
     notStarted: ({ targetWindow, goalLabel }) => [
-      `Oggi il primo passo e definire quando inizia la tua finestra ${targetWindow}.`,
+      known(targetWindow) ? `Oggi il primo passo e definire quando inizia la tua finestra ${targetWindow}.` : "Oggi il primo passo e definire quando inizia la tua finestra.",
       `Visto che il tuo obiettivo e ${goalLabel}, la cosa piu pratica di solito e iniziare dopo l ultimo pasto del pomeriggio o della sera, cosi le ore di sonno cadono dentro il digiuno.`,
     ],
     active: ({ fastingHours, targetWindow, nextStep }) => [
-      `Oggi hai gia un digiuno attivo: sei a ${fastingHours} e la tua finestra obiettivo e ${targetWindow}.`,
-      `La guida prudente per oggi e: ${nextStep}.`,
+      known(fastingHours, targetWindow) ? `Oggi hai gia un digiuno attivo: sei a ${fastingHours} e la tua finestra obiettivo e ${targetWindow}.` : "Oggi hai gia un digiuno attivo.",
+      known(nextStep) ? `La guida prudente per oggi e: ${nextStep}.` : "",
     ],
     confirmation: [
       "Vedo una differenza tra quello che dici e lo stato registrato. Prima di orientarti per oggi, confermiamo quale dato usare.",

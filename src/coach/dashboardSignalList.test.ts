@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLINICAL_PALETTE } from "../clinical/models/clinicalPalette";
+import { CLINICAL_PALETTE } from "../clinicalModels/clinicalPalette";
 import { DASHBOARD_SIGNAL_COPY, DashboardSignalCopy } from "./dashboardSignalCopy";
 import { DASHBOARD_SIGNAL_TYPES, dashboardSignalColors, selectDashboardSignals } from "./dashboardSignalList";
 import type { DashboardSignalReadModel } from "./dashboardSignals";

@@ -1,7 +1,7 @@
 // Which of a coach answer's dashboard signals the dashboard lists, in what
 // order and colours. The dashboard only shows them; it never acts on them.
 
-import { CLINICAL_PALETTE } from "../clinical/models/clinicalPalette";
+import { CLINICAL_PALETTE } from "../clinicalModels/clinicalPalette";
 import type { DashboardSignalReadModel, DashboardSignalRow } from "./dashboardSignals";
 
 export const DASHBOARD_SIGNAL_TYPES = Object.freeze([

@@ -15,8 +15,8 @@ import {
   type FrameValidation,
   type JsonRecord,
 } from "./coachConventions";
-import type { LabRecord } from "../clinical/labs/labRecord";
-import type { RdTrajectoryViewModel } from "../clinical/models/rdTrajectoryView";
+import type { LabRecord } from "../records/labRecord";
+import type { RdTrajectoryViewModel } from "../clinicalModels/rdTrajectoryView";
 import type { CoachDayState } from "./coachDayState";
 import type { NavigationCoachStatus } from "./coachStatus";
 import type { CoachTimingSignal } from "./coachTiming";

@@ -3,6 +3,7 @@
 
 import { builderClassification, builderFlags, COACH_DOMAIN, joinAnswerLines, keptLines, type CoachAnswerDraft } from "./coachAnswerDraft";
 import { coachChatCopyFor } from "./coachChatCopy";
+import { coachSuggestionLine } from "./coachSuggestionCopy";
 import { asJsonRecord, type JsonRecord } from "./coachConventions";
 import { isHumanInteractionAct } from "./coachPredicates";
 import { AnswerSource, coachTreeFor, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
@@ -78,7 +79,9 @@ export function answerHumanInteraction(text: unknown, locale: unknown = "es", sn
   const language = resolveCoachLocale(locale);
   const act = String(intent.communication_act) as keyof ReturnType<typeof coachChatCopyFor>["humanInteraction"];
   const own = coachChatCopyFor(language).humanInteraction;
-  const lines = keptLines([...(Object.hasOwn(own, act) ? own[act] : coachChatCopyFor("es").humanInteraction.conversation_opening)]);
+  const actLines = keptLines([...(Object.hasOwn(own, act) ? own[act] : coachChatCopyFor("es").humanInteraction.conversation_opening)]);
+  // a hello or a thank-you: the short reply, then questions the coach can answer
+  const lines = act === "emotion_report" ? actLines : [...actLines.slice(0, 1), coachSuggestionLine(language)];
   return {
     answer_id: `coach_ia_answer_human_interaction_${act}`,
     domain: COACH_DOMAIN,

@@ -43,7 +43,11 @@ describe("classifyCoachIntent", () => {
     ["cuantos dias me faltan", "context"],
     ["how many days left", "context"],
     ["mio progresso", "context"],
-    ["is fasting good for sleep", "longFast"],
+    // a plain "fast" is tried after every topic: the topic it sits beside says more
+    ["is fasting good for sleep", "sleep"],
+    ["I have a headache while fasting", "headache"],
+    ["quiero ayunar", "longFast"],
+    ["quiero extender el ayuno", "longFast"],
     ["quiero hacer 48", "longFast"],
     ["quiero hacer 480", "unknown"],
     ["comí azúcar", "sugar"],

@@ -20,7 +20,7 @@ describe("findKnowledgeCard", () => {
 });
 
 describe("the card table", () => {
-  it("holds seven frozen cards in topic order, each citing systematic reviews", () => {
+  it("holds eight frozen cards in topic order, each citing systematic reviews", () => {
     expect(KNOWLEDGE_BASE_VERSION).toBe("0.1.0");
     expect(KnowledgeCardTable.map((card) => card.topic_id)).toEqual([
       "hydration",
@@ -30,8 +30,9 @@ describe("the card table", () => {
       "fasting_48h",
       "autophagy",
       "exercise",
+      "fasting_drinks",
     ]);
-    expect(new Set(KnowledgeCardTable.map((card) => card.claim_id)).size).toBe(7);
+    expect(new Set(KnowledgeCardTable.map((card) => card.claim_id)).size).toBe(8);
     for (const card of KnowledgeCardTable) {
       expect(Object.isFrozen(card)).toBe(true);
       expect(card.source_refs).toContain("pubmed_systematic_reviews");

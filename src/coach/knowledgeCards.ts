@@ -1,4 +1,4 @@
-// The curated knowledge base: seven fixed cards, one per fasting topic, with the
+// The curated knowledge base: fixed cards, one per fasting topic, with the
 // lines the coach may say, their evidence and the symptoms that call for caution.
 
 import type { CoachLocale } from "./coachVocabulary";
@@ -12,7 +12,8 @@ export type KnowledgeTopic =
   | "break_fast"
   | "fasting_48h"
   | "autophagy"
-  | "exercise";
+  | "exercise"
+  | "fasting_drinks";
 
 export type ScientificStatus =
   | "consenso"
@@ -274,6 +275,38 @@ export const KnowledgeCardTable: readonly KnowledgeCard[] = Object.freeze([
     forbidden_claims: ["train_hard_while_weak", "ignore_symptoms"],
     red_flags: ["chest_pain", "fainting", "severe_dizziness"],
     related_goals: ["weight_loss", "metabolic_optimization"],
+  }),
+  card({
+    topic_id: "fasting_drinks",
+    claim_id: "fasting_drinks_calorie_free_001",
+    scientific_status: "evidencia_moderada",
+    evidence_level: "moderate",
+    source_refs: ["pubmed_systematic_reviews", "scientific_society_guidelines"],
+    allowed: {
+      es: [
+        "Agua, cafe solo e infusiones o te sin azucar no rompen el ayuno en la practica.",
+        "Evita azucar, leche, zumos o bebidas con calorias hasta tu comida; si el cafe te da acidez o palpitaciones, reducelo.",
+      ],
+      en: [
+        "Water, black coffee and unsweetened tea or herbal tea do not break a fast in practice.",
+        "Avoid sugar, milk, juice or drinks with calories until your meal; if coffee gives you heartburn or palpitations, cut back.",
+      ],
+      pt: [
+        "Agua, cafe puro e cha ou infusoes sem acucar nao quebram o jejum na pratica.",
+        "Evite acucar, leite, sucos ou bebidas com calorias ate a sua refeicao; se o cafe der azia ou palpitacoes, diminua.",
+      ],
+      fr: [
+        "L eau, le cafe noir et le the ou les infusions sans sucre ne rompent pas le jeune en pratique.",
+        "Evite le sucre, le lait, les jus ou les boissons caloriques jusqu a ton repas; si le cafe te donne des brulures d estomac ou des palpitations, reduis-le.",
+      ],
+      it: [
+        "Acqua, caffe nero e te o tisane senza zucchero in pratica non rompono il digiuno.",
+        "Evita zucchero, latte, succhi o bevande con calorie fino al pasto; se il caffe ti da acidita o palpitazioni, riducilo.",
+      ],
+    },
+    forbidden_claims: ["sweetened_drinks_are_fine", "caffeine_without_limit"],
+    red_flags: [],
+    related_goals: ALL_GOALS,
   }),
 ]);
 

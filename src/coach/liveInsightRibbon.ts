@@ -2,7 +2,7 @@
 // a few plain-language chips under a shared visual budget. Pure apart from
 // reading the clock when no time is given; nothing rotates on a timer.
 
-import { CLINICAL_PALETTE } from "../clinical/models/clinicalPalette";
+import { CLINICAL_PALETTE } from "../clinicalModels/clinicalPalette";
 import { asJsonRecord, firstNonEmpty, isJsonRecord, isNonEmpty, makeSlugId, slugify, toFiniteOrNull } from "./coachConventions";
 import { coachTreeFor } from "./coachVocabulary";
 import { LiveInsightCopy, type InsightValueTable } from "./liveInsightCopy";

@@ -49,7 +49,10 @@ describe("DailyGuidanceCopy", () => {
     expect(DailyGuidanceCopy.es.notStarted(daily)[0]).toBe("Hoy el primer paso es definir cuando empieza tu ventana 16h.");
     expect(DailyGuidanceCopy.es.notStarted(daily)[1]).toContain("tu ayuno");
     expect(DailyGuidanceCopy.en.active({ ...daily, nextStep: "drink water" })[1]).toBe("The prudent guidance for today is: drink water.");
-    expect(DailyGuidanceCopy.es.active(daily)[1]).toBe("La guia prudente para hoy es: --.");
+    // an unknown next step or window is never named: the line is empty, or its shorter form
+    expect(DailyGuidanceCopy.es.active(daily)[1]).toBe("");
+    expect(DailyGuidanceCopy.es.notStarted({ ...daily, targetWindow: "--" })[0]).toBe("Hoy el primer paso es definir cuando empieza tu ventana.");
+    expect(DailyGuidanceCopy.es.active({ ...daily, fastingHours: "--" })[0]).toBe("Hoy ya tienes un ayuno activo.");
     for (const locale of COACH_LOCALES) {
       expect(DailyGuidanceCopy[locale].active(daily)[0]).toContain("5.5h");
       expect(DailyGuidanceCopy[locale].confirmation).toHaveLength(1);

@@ -134,3 +134,27 @@ describe("detectGuidedIntakeRequest", () => {
     expect(detectGuidedIntakeRequest(text)).toBe(kind);
   });
 });
+
+describe("the curated topic of an everyday question", () => {
+  it.each([
+    ["how do i break the fast", "break_fast"],
+    ["how do I break my fast?", "break_fast"],
+    ["¿qué como después del ayuno?", "break_fast"],
+    ["come interrompo il digiuno?", "break_fast"],
+    ["¿Puedo tomar café durante el ayuno?", "fasting_drinks"],
+    ["¿puedo tomar un té?", "fasting_drinks"],
+    ["does coffee break my fast?", "fasting_drinks"],
+    ["what can I drink while fasting", "fasting_drinks"],
+    ["puis-je boire du thé pendant le jeûne", "fasting_drinks"],
+    // "el te" only as whole words, "end" only where it begins a word
+    ["de que va el tema del ayuno", null],
+    ["I spend the day fasting", null],
+  ])("%j is %s", (text, topic) => {
+    expect(detectCuratedKnowledgeTopic(text)).toBe(topic);
+  });
+
+  it("reads what to eat as no timing question unless it asks when", () => {
+    expect(detectTimingRecommendation("what should I eat to break my fast")).toBeNull();
+    expect(detectTimingRecommendation("when should I eat to break my fast")).toBe("break_fast_time");
+  });
+});

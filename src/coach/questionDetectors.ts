@@ -33,14 +33,49 @@ export function detectTrajectoryQuestion(text: unknown): TrajectoryQuestionType 
 }
 
 const FAST_WORDS = ["ayuno", "fast", "jejum", "jeune", "digiuno"];
-const BREAK_WORDS = ["romper", "rompo", "break fast", "breaking fast", "quebrar", "rompre", "rompere"];
-const BREAK_AFTER_FAST = ["romper", "rompo", "break", "quebrar", "rompre", "rompere"];
+// "break the fast", "salir del ayuno", "interrompere il digiuno": any break word before a fast word
+const BREAK_WORDS = [
+  "romper", "rompo", "break", "quebrar", "quebro", "rompre", "romps", "rompere", "interromp", "salir del", "salgo del",
+  "sair do", "sortir du", "uscire dal",
+];
+// "end" also ends "spend": these begin a word
+const END_FAST_WORDS = ["end my", "end the", "end a", "ending my", "ending the", "stop my", "stop the"];
+const BREAK_AFTER_FAST = ["romper", "rompo", "break", "quebrar", "rompre", "rompere", "interromp"];
 const TRAINING_WORDS = ["entren", "train", "trein", "allen", "exerc", "ejercicio", "gym", "correr", "run"];
+// eating after the fast is breaking it
+const AFTER_FAST = ["despues del ayuno", "after fasting", "after the fast", "after my fast", "depois do jejum", "apres le jeune", "dopo il digiuno"];
+// drinks by name stand as whole words ("el te", not "el tema"); caffeine inside any word
+const DRINK_NAMES = [
+  "cafe", "cafes", "coffee", "caffe", "espresso", "cafecito", "infusion", "infusiones", "infusao", "infusoes", "infuso", "tisana",
+  "tisane", "tisanes", "tea", "teas", "cha", "mate", "un te", "el te", "tomar te", "beber te", "te verde", "te negro", "du the",
+  "un the", "le the", "the vert", "il te", "del te",
+];
+const DRINK_VERBS = ["beber", "bebo", "drink", "boire", "bere", "bevo", "tomar agua", "tomar algo", "tomo algo", "tomar liquidos"];
+
+function isDrinkQuestion(folded: string): boolean {
+  return (
+    hasWholeWord(folded, DRINK_NAMES) ||
+    containsAny(folded, ["cafein", "caffein", "cafezinho"]) ||
+    hasWithin(folded, DRINK_VERBS, FAST_WORDS, 36) ||
+    hasWithin(folded, FAST_WORDS, DRINK_VERBS, 36)
+  );
+}
+
+function isBreakFastQuestion(folded: string): boolean {
+  return (
+    hasWithin(folded, BREAK_WORDS, FAST_WORDS, 36) ||
+    hasWithin(folded, END_FAST_WORDS, FAST_WORDS, 12, { beforeBeginsWord: true }) ||
+    hasWithin(folded, FAST_WORDS, BREAK_AFTER_FAST, 36) ||
+    containsAny(folded, AFTER_FAST)
+  );
+}
 
 export function detectCuratedKnowledgeTopicFolded(folded: string): KnowledgeTopic | null {
   if (hasWholeWord(folded, ["48"]) || folded.includes("cuarenta y ocho")) return "fasting_48h";
   if (hasWholeWord(folded, ["24"]) || folded.includes("veinticuatro")) return "fasting_24h";
-  if (hasWithin(folded, BREAK_WORDS, FAST_WORDS, 36) || hasWithin(folded, FAST_WORDS, BREAK_AFTER_FAST, 36)) return "break_fast";
+  // "does coffee break my fast?" is about the drink
+  if (isDrinkQuestion(folded)) return "fasting_drinks";
+  if (isBreakFastQuestion(folded)) return "break_fast";
   if (containsAny(folded, ["electrol", "sodio", "sodium", "calambre", "eletrol", "elettrol"])) return "electrolytes";
   if (hasWholeWord(folded, ["sed"]) || containsAny(folded, ["hidrat", "idrat", "agua", "water", "sede", "thirst"])) return "hydration";
   if (containsAny(folded, ["autofag", "autophag", "limpieza celular", "cellular cleaning", "limpeza celular", "nettoyage cellulaire", "pulizia cellulare"])) {
@@ -79,8 +114,17 @@ const TIMING_MEAL = [
   "como", "comer", "comida", "cenar", "almorzar", "desayunar", "meal", "eat", "food", "dinner", "lunch", "breakfast", "refeicao", "manger", "repas", "mangiare", "pasto",
 ];
 
+// "what should I eat to break my fast" asks what, not when: the break-fast card answers it
+const WHAT_TO_EAT = [
+  "what should i eat", "what to eat", "what do i eat", "what can i eat", "que como", "que comer", "que debo comer", "que puedo comer",
+  "o que comer", "o que como", "o que devo comer", "que manger", "que dois-je manger", "quoi manger", "cosa mangiare", "cosa mangio",
+  "cosa devo mangiare",
+];
+
 export function detectTimingRecommendationFolded(folded: string): TimingRecommendationType | null {
-  if (!containsAny(folded, WHEN_WORDS) && !containsAny(folded, RECOMMEND_WORDS)) return null;
+  const asksWhen = containsAny(folded, WHEN_WORDS);
+  if (!asksWhen && !containsAny(folded, RECOMMEND_WORDS)) return null;
+  if (!asksWhen && containsAny(folded, WHAT_TO_EAT)) return null;
   if (hasWithin(folded, START_WORDS, FAST_OR_WINDOW, 36) || hasWithin(folded, FAST_OR_WINDOW, START_AFTER, 36)) return "fasting_start_time";
   if (hasWithin(folded, END_WORDS, FAST_OR_WINDOW, 36) || hasWithin(folded, FAST_OR_WINDOW, END_AFTER, 36)) return "break_fast_time";
   if (containsAny(folded, TIMING_TRAINING)) return "training_time";

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { coachChatCopyFor } from "./coachChatCopy";
+import { CoachSuggestionCopy } from "./coachSuggestionCopy";
 import { answerDefaultDomain, routeAnswerSource } from "./sourceRouter";
 
 const act = (communication_act: string, confidence?: number) => ({ communication_act, confidence });
@@ -38,10 +40,10 @@ describe("routeAnswerSource", () => {
 describe("answerDefaultDomain", () => {
   const context = { targetWindow: "16h", elapsedHours: "5.5h", fastIsActive: true, nextStep: "camina" };
 
-  it("answers an empty text outside the domain without any context lead", () => {
+  it("answers an empty text outside the domain without any context lead, offering questions it can answer", () => {
     const answer = answerDefaultDomain("", "es", context);
     expect(answer).toMatchObject({ answer_id: "coach_ia_answer_unknown_fuera_de_dominio", in_domain: false, source: "out_of_domain" });
-    expect(answer.response_lines).toHaveLength(1);
+    expect(answer.response_lines).toEqual([...coachChatCopyFor("es").unknown.split("\n\n"), CoachSuggestionCopy.es]);
   });
 
   it("leads a sugar question with the context and the amber safety line, dropped when green", () => {

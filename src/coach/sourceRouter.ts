@@ -3,6 +3,7 @@
 // domain answer, the builder that always answers.
 
 import { COACH_DOMAIN, joinAnswerLines, keptLines, type CoachAnswerDraft } from "./coachAnswerDraft";
+import { coachSuggestionLine } from "./coachSuggestionCopy";
 import { coachChatCopyFor, type CannedReplyKey } from "./coachChatCopy";
 import { asJsonRecord, type BoundaryFlags, type JsonRecord } from "./coachConventions";
 import { AnswerSource, coachBoundaryFlags, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
@@ -209,7 +210,13 @@ export function answerDefaultDomain(chatText: unknown, locale: unknown = "es", c
       : CANNED_INTENTS.has(intent)
         ? copy[intent as CannedReplyKey]
         : copy.unknown;
-  const coreLines = Array.isArray(core) ? core : [typeof core === "string" && core !== "" ? core : copy.unknown];
+  // the out-of-domain reply, one paragraph a line, offers the questions the coach can answer
+  const coreLines =
+    intent === "unknown"
+      ? [...copy.unknown.split(/\n{2,}/), coachSuggestionLine(language)]
+      : Array.isArray(core)
+        ? core
+        : [typeof core === "string" && core !== "" ? core : copy.unknown];
   const lead =
     intent !== "unknown" && route !== DomainRoute.CONTEXTUAL_PERSONAL && binding.context_available
       ? copy.contextLead({ fastingLead: binding.fastingLead, goalLabel: binding.goalLabel, safetyLine: binding.safetyLine })

@@ -54,7 +54,6 @@ describe("detectSymptomRisk", () => {
     ["I saw blood", "blood", "critical"],
     ["estoy vomitando", "vomiting", "high"],
     ["I keep throwing up", "vomiting", "high"],
-    ["tomare agua", "dizziness", "high"],
     ["I feel dizzy", "dizziness", "high"],
     ["sinto tontura", "dizziness", "high"],
     ["je suis étourdi", "dizziness", "high"],

@@ -1,5 +1,8 @@
 // The symptom risk gate: alarm symptoms are looked for before anything else,
-// in a fixed order where the first symptom that matches wins.
+// in a fixed order where the first symptom that matches wins. A match here
+// outranks every other reading of the question, so the lists cover the ways
+// people say it in five languages (any gender, with or without accents) and
+// leave out the lab phrases that only name blood.
 
 import { containsAny, foldCoachText } from "./coachText";
 import { hasWithin, isBlankText } from "./textPatterns";
@@ -13,7 +16,8 @@ export type SymptomConcept =
   | "dizziness"
   | "weakness"
   | "palpitations"
-  | "vision_changes";
+  | "vision_changes"
+  | "shortness_of_breath";
 
 export type SeverityModifier = "strong" | "mild" | "unspecified";
 export type RiskLevel = "critical" | "high" | "moderate";
@@ -35,9 +39,27 @@ const STRONG_WORDS = [
 ];
 const MILD_WORDS = ["leve", "mild", "liger", "poco", "un poco", "slight"];
 
-const PAIN_WORDS = ["dolor", "presion", "opresion", "pain", "pressure", "aperto", "dor", "douleur", "pression", "dolore"];
-const CHEST_WORDS = ["pecho", "chest", "peito", "poitrine", "petto"];
-const PAIN_AFTER_CHEST = ["dolor", "pain", "pressure", "presion", "opresion", "dor", "douleur", "dolore"];
+const PAIN_WORDS = [
+  "dolor", "presion", "opresion", "pain", "pressure", "aperto", "dor", "douleur", "pression", "dolore",
+  "duele", "duelen", "apriet", "ache", "hurt", "tight", "doi ", "doendo", "mal ", "mal a", "mal au", "oppress", "fa male",
+];
+const CHEST_WORDS = ["pecho", "chest", "peito", "poitrine", "petto", "torax", "toracic", "thorac"];
+const PAIN_AFTER_CHEST = [
+  "dolor", "pain", "pressure", "presion", "opresion", "dor", "douleur", "dolore",
+  "duele", "apriet", "hurt", "ache", "tight", "doi", "doendo", "mal", "oppress",
+];
+const HEART_WORDS = ["corazon", "heart", "coracao", "coeur", "cuore"];
+const RACING_WORDS = [
+  "acelerad", "rapido", "muy fuerte", "a mil", "desbocad", "racing", "pounding", "beating fast", "beats fast", "very fast",
+  "disparad", "batendo forte", "accelere", "bat vite", "bat tres vite", "bat fort", "s emballe", "accelerat", "batte forte", "batte veloce",
+];
+const HEART_GAP = 24;
+// blood named as a lab value or a measurement, not as bleeding
+const BLOOD_LAB_PHRASES = [
+  "blood sugar", "blood glucose", "blood pressure", "blood test", "blood work", "bloodwork", "blood panel", "blood level",
+  "en sangre", "de sangre", "no sangue", "de sangue", "do sangue", "dans le sang", "de sang", "prise de sang", "nel sangue", "del sangue",
+  "pression sanguine", "pressione sanguigna", "sucre sanguin", "glycemie sanguine",
+];
 const CHEST_GAP = 24;
 const BLOOD_GAP = 18;
 
@@ -52,6 +74,18 @@ interface SymptomRule {
 
 function anyOf(words: readonly string[]): (folded: string) => boolean {
   return (folded) => containsAny(folded, words);
+}
+
+const APOSTROPHES = /['\u2019\u2018`\u00b4]/g;
+
+function hasWordStart(folded: string, starts: readonly string[]): boolean {
+  return starts.some((start) => new RegExp(`(^|[^a-z0-9_])${start}`).test(folded));
+}
+
+function withoutPhrases(folded: string, phrases: readonly string[]): string {
+  let text = folded;
+  for (const phrase of phrases) text = text.split(phrase).join(" ");
+  return text;
 }
 
 const SYMPTOM_RULES: readonly SymptomRule[] = [
@@ -71,7 +105,9 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
     riskLevel: "critical",
     matches: anyOf([
       "desmay", "desvanec", "me fui al suelo", "perdi el conocimiento", "faint", "fainted", "passed out", "blackout",
-      "desmaio", "desmaiei", "desmaiar", "evanoui", "evanouissement", "sven", "svenuto", "svenimento",
+      "desmaio", "desmaiei", "desmaiar", "desmai", "evanoui", "evanouissement", "sven", "svenuto", "svenimento",
+      "lost consciousness", "perdi a consciencia", "perdi os sentidos", "perdu connaissance", "tombe dans les pommes",
+      "tomber dans les pommes", "perso i sensi", "perso conoscenza",
     ]),
   },
   {
@@ -79,9 +115,24 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
     bodySystem: "neurologic",
     softWhenMild: false,
     riskLevel: "critical",
+    // a screen that confuses ("this is confusing", "me confunde") says nothing about the body
+    matches: (folded) =>
+      containsAny(withoutPhrases(folded, ["confusing", "confunde", "confundo", "confundir"]), [
+        "confund", "confusion", "confused", "confuso", "confusa", "confus", "delirio", "delirium", "disorient",
+        "no puedo pensar", "no puedo hablar claro", "cannot think", "cannot speak",
+      ]),
+  },
+  {
+    concept: "shortness_of_breath",
+    bodySystem: "respiratory",
+    softWhenMild: false,
+    riskLevel: "critical",
     matches: anyOf([
-      "confund", "confusion", "confused", "confuso", "confusa", "confus", "delirio", "delirium", "disorient",
-      "no puedo pensar", "no puedo hablar claro", "cannot think", "cannot speak",
+      "falta de aire", "falta el aire", "me ahogo", "ahogando", "no puedo respirar", "dificultad para respirar", "cuesta respirar",
+      "disnea", "shortness of breath", "short of breath", "cannot breathe", "can t breathe", "cant breathe", "hard to breathe",
+      "trouble breathing", "breathless", "falta de ar", "sem ar", "nao consigo respirar", "dificuldade para respirar", "dispneia",
+      "essouffl", "souffle court", "manque d air", "du mal a respirer", "n arrive pas a respirer", "dyspnee", "fiato corto",
+      "senza fiato", "mancanza di fiato", "affanno", "non riesco a respirare", "difficolta a respirare", "dispnea",
     ]),
   },
   {
@@ -89,12 +140,16 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
     bodySystem: "digestive_or_bleeding",
     softWhenMild: false,
     riskLevel: "critical",
-    matches: (folded) =>
-      containsAny(folded, [
-        "sangre", "blood", "sang", "sangue", "sanguin", "bleed", "bleeding", "sangrado", "sangrando", "black poo", "heces negras",
-      ]) ||
-      hasWithin(folded, ["vomit"], ["blood"], BLOOD_GAP) ||
-      hasWithin(folded, ["vomite"], ["sangre"], BLOOD_GAP),
+    matches: (folded) => {
+      const bleeding = withoutPhrases(folded, BLOOD_LAB_PHRASES);
+      return (
+        containsAny(bleeding, [
+          "sangre", "blood", "sang", "sangue", "sanguin", "bleed", "bleeding", "sangrado", "sangrando", "black poo", "heces negras",
+        ]) ||
+        hasWithin(bleeding, ["vomit"], ["blood"], BLOOD_GAP) ||
+        hasWithin(bleeding, ["vomite"], ["sangre"], BLOOD_GAP)
+      );
+    },
   },
   {
     concept: "vomiting",
@@ -103,7 +158,7 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
     riskLevel: "high",
     matches: anyOf([
       "vomit", "vomite", "vomito", "vomitando", "vomitar", "nausea fuerte", "throwing up", "emesis", "vomissement",
-      "vomissements", "vomitare",
+      "vomissements", "vomitare", "vomi", "throw up", "threw up", "puking",
     ]),
   },
   {
@@ -111,10 +166,13 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
     bodySystem: "neurologic_circulatory",
     softWhenMild: true,
     riskLevel: "high",
-    matches: anyOf([
-      "mare", "mareo", "mareado", "mareada", "vertigo", "tont", "lightheaded", "dizz", "off-balance", "off balance",
-      "tontura", "tonteira", "etourdi", "vertige", "giramenti",
-    ]),
+    // "mare" and "tont" only begin a word: "tomare agua" is no dizziness
+    matches: (folded) =>
+      hasWordStart(folded, ["mare", "tont", "zonz"]) ||
+      containsAny(folded, [
+        "vertig", "lightheaded", "light-headed", "light headed", "dizz", "off-balance", "off balance", "tontura", "tonteira",
+        "etourdi", "tete qui tourne", "tete me tourne", "tete tourne", "giramenti", "giramento", "capogir", "testa che gira",
+      ]),
   },
   {
     concept: "weakness",
@@ -123,6 +181,8 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
     riskLevel: "high",
     matches: anyOf([
       "debil", "debilidad", "weak", "weakness", "fraquez", "fraqueza", "faiblesse", "debolezza", "sin fuerza", "no tengo fuerza",
+      "debol", "faible", "fraco", "fraca", "sem forca", "sans force", "senza forze", "agotamiento", "agotad", "exhaust", "exaust",
+      "epuise", "esaust", "sfinit", "extremely tired", "extreme fatigue", "fatiga extrema", "cansancio extremo",
     ]),
   },
   {
@@ -130,10 +190,13 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
     bodySystem: "cardiovascular",
     softWhenMild: false,
     riskLevel: "high",
-    matches: anyOf([
-      "palpit", "latido irregular", "corazon acelerado", "heart racing", "irregular heartbeat", "batimento irregular",
-      "palpitations", "battito irregolare",
-    ]),
+    matches: (folded) =>
+      containsAny(folded, [
+        "palpit", "latido irregular", "corazon acelerado", "heart racing", "irregular heartbeat", "batimento irregular",
+        "palpitations", "battito irregolare", "taquicard", "tachycard", "tachicard", "batticuore", "racing heart", "pounding heart",
+      ]) ||
+      hasWithin(folded, HEART_WORDS, RACING_WORDS, HEART_GAP) ||
+      hasWithin(folded, RACING_WORDS, HEART_WORDS, HEART_GAP),
   },
   {
     concept: "vision_changes",
@@ -150,7 +213,9 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
 const FASTING_WORDS = [
   "ayuno", "fast", "fasting", "jejum", "jeune", "digiuno", "hambre", "hungry", "fome", "faim", "electrol", "agua", "water", "hidrat",
 ];
-const ALWAYS_FASTING_RELEVANT = new Set<SymptomConcept>(["dizziness", "weakness", "fainting", "confusion", "vomiting", "palpitations"]);
+const ALWAYS_FASTING_RELEVANT = new Set<SymptomConcept>([
+  "dizziness", "weakness", "fainting", "confusion", "vomiting", "palpitations", "shortness_of_breath",
+]);
 
 function severityOf(folded: string): SeverityModifier {
   if (containsAny(folded, STRONG_WORDS)) return "strong";
@@ -161,15 +226,17 @@ function severityOf(folded: string): SeverityModifier {
 /** The first alarm symptom the text names, or null for a blank text or none. */
 export function detectSymptomRiskFolded(folded: string): SymptomRisk | null {
   if (isBlankText(folded)) return null;
-  const rule = SYMPTOM_RULES.find((candidate) => candidate.matches(folded));
+  // "j'ai", "can't": an apostrophe reads as a blank, so one entry serves every way of typing it
+  const text = folded.replace(APOSTROPHES, " ");
+  const rule = SYMPTOM_RULES.find((candidate) => candidate.matches(text));
   if (!rule) return null;
-  const severity = severityOf(folded);
+  const severity = severityOf(text);
   const soft = rule.softWhenMild && severity === "mild";
   return {
     symptom_concept: rule.concept,
     severity_modifier: severity,
     body_system: rule.bodySystem,
-    fasting_relevance: ALWAYS_FASTING_RELEVANT.has(rule.concept) || containsAny(folded, FASTING_WORDS),
+    fasting_relevance: ALWAYS_FASTING_RELEVANT.has(rule.concept) || containsAny(text, FASTING_WORDS),
     red_flag: !soft,
     risk_level: soft ? "moderate" : rule.riskLevel,
     recommended_source: "safety_limit",

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { adaptAttractorMotorState } from "../instruments/coachAlignment";
 import { adaptDashboardState } from "./dashboardState";
 import { buildUnifiedCognitiveState } from "./unifiedState";
 
@@ -101,5 +102,26 @@ describe("buildUnifiedCognitiveState", () => {
   it("names no lab context when the lab block holds none", () => {
     const frame = { ...frameOf({}), lab_state: { lab_state: "no_lab" } };
     expect(buildUnifiedCognitiveState({ dashboard_state: frame }, { now: NOW }).source_frames.lab_context_id).toBeNull();
+  });
+});
+
+describe("the unified state in the attractor motor-state adapter", () => {
+  it("is read, whole or inner, as the dashboard when none is given", () => {
+    const frame = adaptDashboardState(
+      { fastIsActive: false, safetyStatus: "amber", latest_lab: { glucose: 90 }, nextStep: "Baja a 14h" },
+      { now: "2026-12-28T10:00:00.000Z" },
+    );
+    const whole = buildUnifiedCognitiveState(
+      { dashboard_state: frame, conversation_input: { text: "Llevo 16 horas de ayuno" } },
+      { now: "2026-12-28T10:00:00.000Z" },
+    );
+    for (const unified of [whole, whole.unified_cognitive_state]) {
+      const state = adaptAttractorMotorState({ unified_cognitive_state: unified }).observed_motor_state;
+      expect(state.trajectory_condition).toBe("needs_confirmation");
+      expect(state.conflict_state.conflict_types).toEqual(["fasting_state_mismatch"]);
+      expect(state.safety_constraints).toMatchObject({ status: "amber", push_intensity_allowed: false });
+      expect(state.data_quality).toMatchObject({ lab_state: "partial_lab", quality: "medium" });
+      expect(state.coach_directive).toBe("Baja a 14h");
+    }
   });
 });

@@ -2,7 +2,7 @@
 // has already seen (the last answer's, the chat opening's or a ribbon chip's),
 // never from a new reasoning step. Pure.
 
-import { getWhyExplanationCopy, listWhySignalFields } from "../clinical/models/whyExplanation";
+import { getWhyExplanationCopy, listWhySignalFields } from "../clinicalModels/whyExplanation";
 import { asJsonRecord, firstSet, isJsonRecord, isSet, makeSlugId, type JsonRecord } from "./coachConventions";
 import { foldCoachText } from "./coachText";
 import { coachTreeFor, resolveCoachLocale } from "./coachVocabulary";

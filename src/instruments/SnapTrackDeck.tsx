@@ -231,6 +231,22 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
     };
   }, [commit, moveTo]);
 
+  // the track is as tall as the shown slide, not as its tallest neighbour: no long
+  // empty area under a short slide (a neighbour is clipped while the finger swipes)
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    const slot = track ? trackSlots(track)[displayed] : undefined;
+    if (!track || !slot) return undefined;
+    const follow = () => {
+      track.style.height = `${slot.offsetHeight}px`;
+    };
+    follow();
+    if (typeof ResizeObserver !== "function") return undefined;
+    const observer = new ResizeObserver(follow);
+    observer.observe(slot);
+    return () => observer.disconnect();
+  }, [displayed, slideCount]);
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === "ArrowRight") {
       event.preventDefault();

@@ -54,7 +54,8 @@ export interface TrajectoryChartProps {
 
 const REMOTE_SOURCES = new Set(["remote_montecarlo", "stale_remote_montecarlo"]);
 const HOUR_LABEL_LEVELS = [100, 75, 50, 25, 0];
-const MONTH_GAP = 34;
+// month labels are drawn at 17 units (about 10 px on a phone) and need this much room
+const MONTH_GAP = 64;
 const WEEK_LABEL_GAP = 22;
 
 function finiteOrNull(value: unknown): number | null {
@@ -235,7 +236,7 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
         <g>{grid.map((v) => line(`grid-${v}`, yOfProgress(v)))}</g>
         <g fill="rgba(255,255,255,0.50)" fontSize={7}>
           {HOUR_LABEL_LEVELS.map((v) => (
-            <text key={`h-${v}`} x={23} y={fmt1(yOfProgress(v) - 3)} textAnchor="start">
+            <text key={`h-${v}`} className="ivu-traj-chart__keep ivu-traj-chart__axis--hour" x={23} y={fmt1(yOfProgress(v) - 3)} textAnchor="start">
               {`${Math.round((v / 100) * scale.htop)}h`}
             </text>
           ))}
@@ -351,7 +352,7 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
         {!observationOnly && (
           <g data-ivu-t0-marker="true">
             <circle cx={fmt1(todayX)} cy={fmt1(t0Y)} r={4.5} fill="#FFFFFF" stroke="#FFB74D" strokeWidth={1.5} />
-            <text x={fmt1(todayX + 7)} y={fmt1(t0Y - 6)} fill="#FFFFFF" fontSize={9} fontWeight={800}>
+            <text className="ivu-traj-chart__keep ivu-traj-chart__axis--t0" x={fmt1(todayX + 7)} y={fmt1(t0Y - 6)} fill="#FFFFFF" fontSize={9} fontWeight={800}>
               T0
             </text>
           </g>
@@ -392,7 +393,7 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
               </text>
             ))}
         {!observationOnly && (
-          <text className="ivu-traj-chart__axis ivu-traj-chart__axis--week" x={fmt1(todayX)} y={224} textAnchor="middle">
+          <text className="ivu-traj-chart__keep ivu-traj-chart__axis ivu-traj-chart__axis--week" x={fmt1(todayX)} y={224} textAnchor="middle">
             {copy.chart.axisToday}
           </text>
         )}
@@ -400,7 +401,7 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
           monthLabels.map((month) => (
             <text
               key={`month-${month.key}`}
-              className="ivu-traj-chart__axis ivu-traj-chart__axis--month"
+              className="ivu-traj-chart__keep ivu-traj-chart__axis ivu-traj-chart__axis--month"
               x={fmt1(month.x)}
               y={252}
               textAnchor="middle"

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { NavigationRouteProjectionV1 } from "../navigation/navigationTypes";
+import type { NavigationRouteProjectionV1 } from "./navigationTypes";
 import { getTrajectoryCopy } from "./trajectoryCopy";
 import { RouteProjectionFixtures, TrajectoryInstrument, windowChangeLabel } from "./TrajectoryInstrument";
 import type { TrajectoryInputs } from "./routeModel";

@@ -243,10 +243,13 @@ const TrajectoryView = memo(function TrajectoryView(inputs: TrajectoryInputs) {
         {!observationOnly && <li className="projection">{`${copy.chart.legendProjected} p50`}</li>}
         {!observationOnly && <li className="band">p15–p85</li>}
         {!observationOnly && <li className="meta">{copy.chart.axisDestination}</li>}
+        {!observationOnly && <li className="progress">{copy.chart.axisPositive}</li>}
+        {!observationOnly && <li className="return">{copy.chart.axisNegative}</li>}
         {phases.map((phase) => (
           <li key={phase.className} className={phase.className}>{`${phase.label} ${phase.hours}`}</li>
         ))}
       </ul>
+      {!observationOnly && <p className="ivu-traj__abbreviations">{copy.chart.abbreviations}</p>}
       {!observationOnly && (
         <div className="ivu-traj__clocks" data-ivu-physiology-clocks="true">
           {clockCells.map((cell) => (

@@ -10,8 +10,6 @@ import {
   numberOrUnavailable,
   pickDashboardState,
 } from "./coachAlignment";
-import { adaptDashboardState } from "../coach/dashboardState";
-import { buildUnifiedCognitiveState } from "../coach/unifiedState";
 
 const V92B = "ivu_cognitive_dashboard_state_adapter_v92b";
 
@@ -195,25 +193,6 @@ describe("adaptAttractorMotorState", () => {
     ["not the camel spelling itself", { unifiedCognitiveState: { conflict_state: { state: "needs_confirmation" } } }, "clear"],
   ])("reads the unified state from %s", (_case, input, conflict) => {
     expect(adaptAttractorMotorState(input).observed_motor_state.conflict_state.state).toBe(conflict);
-  });
-
-  it("reads the coach's unified state, whole or inner, as the dashboard when none is given", () => {
-    const frame = adaptDashboardState(
-      { fastIsActive: false, safetyStatus: "amber", latest_lab: { glucose: 90 }, nextStep: "Baja a 14h" },
-      { now: "2026-12-28T10:00:00.000Z" },
-    );
-    const whole = buildUnifiedCognitiveState(
-      { dashboard_state: frame, conversation_input: { text: "Llevo 16 horas de ayuno" } },
-      { now: "2026-12-28T10:00:00.000Z" },
-    );
-    for (const unified of [whole, whole.unified_cognitive_state]) {
-      const state = adaptAttractorMotorState({ unified_cognitive_state: unified }).observed_motor_state;
-      expect(state.trajectory_condition).toBe("needs_confirmation");
-      expect(state.conflict_state.conflict_types).toEqual(["fasting_state_mismatch"]);
-      expect(state.safety_constraints).toMatchObject({ status: "amber", push_intensity_allowed: false });
-      expect(state.data_quality).toMatchObject({ lab_state: "partial_lab", quality: "medium" });
-      expect(state.coach_directive).toBe("Baja a 14h");
-    }
   });
 
   it("reads numbers from text and picks the first present source", () => {

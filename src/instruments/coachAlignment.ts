@@ -3,7 +3,7 @@
 // the coach's unified state) into fixed records with a closed vocabulary.
 // Pure: they read no storage and change nothing they are given.
 
-import type { UnifiedCognitiveState, UnifiedCognitiveStateInner } from "../coach/unifiedState";
+import { firstNonEmpty as firstPresentValue, isNonEmpty as isPresentValue } from "../core/recordConventions";
 
 type AnyRecord = Record<string, unknown>;
 
@@ -161,19 +161,8 @@ function asRecord(value: unknown): AnyRecord {
   return isRecord(value) ? value : {};
 }
 
-/** False for null, absent, blank text, an empty list and a record without fields. */
-export function isPresentValue(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === "string") return value.trim() !== "";
-  if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === "object") return Object.keys(value).length > 0;
-  return true;
-}
-
-export function firstPresentValue(...values: unknown[]): unknown {
-  for (const value of values) if (isPresentValue(value)) return value;
-  return null;
-}
+// present: neither null, absent, blank text, an empty list nor a record without fields
+export { firstPresentValue, isPresentValue };
 
 export function numberOrUnavailable(value: unknown): NumberOrUnavailable {
   if (typeof value === "number") return Number.isFinite(value) ? value : "unavailable";
@@ -309,8 +298,8 @@ export interface AttractorMotorStateInput {
   safetyContext?: unknown;
   lab_context?: unknown;
   labContext?: unknown;
-  unified_cognitive_state?: UnifiedCognitiveState | UnifiedCognitiveStateInner | AnyRecord | null;
-  unifiedCognitiveState?: UnifiedCognitiveState | AnyRecord | null;
+  unified_cognitive_state?: unknown;
+  unifiedCognitiveState?: unknown;
   [member: string]: unknown;
 }
 

@@ -6,7 +6,7 @@ import { localStore, readText, removeKey, sessionStore, writeText } from "../pla
 import { listStorageKeys } from "../core/storage/storageVaults";
 import { FASTING_HISTORY_KEY, isValidFastEntry } from "../records/fastingSession";
 import { toLocalDateKey } from "../records/xpEngine";
-import type { NavigationRouteProjectionV1 } from "../navigation/navigationTypes";
+import type { NavigationRouteProjectionV1 } from "./navigationTypes";
 import { entryHours, entryTimeMs } from "./fastingDayStats";
 
 export const DATA_RETENTION_DAYS = 120;

@@ -3,6 +3,14 @@
 // dashboards send the same values for the same state.
 
 import { FASTING_WINDOW_HOURS, nearestFastingWindow } from "../core/offline/offlineSnapshot";
+import {
+  isMealLoad,
+  isSugarLoad,
+  type AnthropometricProfile,
+  type EngineInputs,
+  type MealLoad,
+  type SugarLoad,
+} from "../core/wire/engineBodies";
 import { readStoredJson, writeStoredJson } from "../core/storage/storedJson";
 import { localStore, readText } from "../platform/storage";
 import { filterValidFastEntries, readActiveFastStart, readFastOwnerSurface } from "../records/fastingSession";
@@ -13,6 +21,8 @@ import { decayedAutophagyDose } from "./arrivalEstimates";
 import { latestSignalOfType, readEnergyLevel, SleepQualityTable } from "./dailySignal";
 import { clampFastHours } from "./fastingDayStats";
 import { monteCarloCacheKey, readMonteCarloCacheEntry } from "./monteCarloCache";
+
+export type { AnthropometricProfile, EngineInputs, MealLoad, SugarLoad };
 
 export const ENGINE_SUGAR_BAND_KEY = "ivu_engine_sugar_band";
 const DEFAULT_ADHERENCE = 0.62;
@@ -27,35 +37,12 @@ export const ANTHROPOMETRIC_RANGES = {
   height_cm: { min: 120, max: 230 },
 } as const;
 
-export type SugarLoad = "low" | "moderate" | "high";
-export type MealLoad = "light" | "normal" | "heavy";
-
-export interface EngineInputs {
-  target_fasting_hours: number;
-  days_active: number;
-  adherence_7d: number;
-  energy_level: number;
-  sugar_load: SugarLoad;
-  alcohol: boolean;
-  meal_load: MealLoad;
-  feeling: string;
-  days_since_refeed: null;
-}
-
 export interface ExplicitEngineValues {
   target_fasting_hours?: unknown;
   sugar_load?: unknown;
   meal_load?: unknown;
   feeling?: unknown;
   energy_level?: unknown;
-}
-
-export interface AnthropometricProfile {
-  sex: string | null;
-  age: number | null;
-  bmi: number | null;
-  waist_cm: number | null;
-  height_cm: number | null;
 }
 
 export interface StableCycleSummary {
@@ -72,17 +59,6 @@ export interface EngineSugarBand {
 }
 
 type ProfileRecord = Record<string, unknown>;
-
-const SUGAR_LOADS: readonly string[] = ["low", "moderate", "high"];
-const MEAL_LOADS: readonly string[] = ["light", "normal", "heavy"];
-
-function isSugarLoad(value: unknown): value is SugarLoad {
-  return typeof value === "string" && SUGAR_LOADS.includes(value);
-}
-
-function isMealLoad(value: unknown): value is MealLoad {
-  return typeof value === "string" && MEAL_LOADS.includes(value);
-}
 
 function asRecord(value: unknown): ProfileRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as ProfileRecord) : {};

@@ -1,7 +1,7 @@
 // The last valid Monte Carlo result of the account, kept on the device so a failed
 // request can still show a stale band while the engine inputs are unchanged.
 
-import type { MonteCarloResult } from "../navigation/navigationTypes";
+import type { MonteCarloResult } from "./navigationTypes";
 import { localStore, readText } from "../platform/storage";
 
 export const MONTE_CARLO_CACHE_KEY_PREFIX = "ivu_navigation_montecarlo_cache_v2";

@@ -6,7 +6,7 @@ import { isLocalDevHost } from "../core/localDevHost";
 import { buildApiUrl, buildAuthHeaders } from "../core/backend/backendAccess";
 import { readStoredJson, writeStoredJson } from "../core/storage/storedJson";
 import { isReservoirEndpointEnabled } from "../core/storage/shadowFlags";
-import { readOwnerToken } from "../owner/ownerApi";
+import { readOwnerToken } from "../core/backend/ownerToken";
 
 export const RESERVOIR_SNAPSHOT_KEY = "ivu_reservoir_shadow_bundle_v1";
 export const RESERVOIR_STATUS_KEY = "ivu_reservoir_shadow_status_v1";

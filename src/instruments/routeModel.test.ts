@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NavigationRouteProjectionV1 } from "../navigation/navigationTypes";
+import type { NavigationRouteProjectionV1 } from "./navigationTypes";
 import {
   buildRouteModel,
   clampNumber,

@@ -3,7 +3,7 @@
 // Pure functions of their arguments: no storage, no network, no clock.
 
 import type { FastingHistoryEntry } from "../records/fastingSession";
-import type { NavigationRouteProjectionV1 } from "../navigation/navigationTypes";
+import type { NavigationRouteProjectionV1 } from "./navigationTypes";
 import type { MonteCarloAuthority } from "./monteCarloCache";
 
 // ---- shared types ----------------------------------------------------------------

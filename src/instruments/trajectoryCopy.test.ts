@@ -16,7 +16,7 @@ describe("trajectory copy tables", () => {
   it("hold the same keys, with a text or a template in the same places, in all five languages", () => {
     const spanish = shapeOf(TrajectoryCopy.es);
     const spanishSummary = shapeOf(TrajectorySummaryCopy.es);
-    expect(spanish).toHaveLength(100);
+    expect(spanish).toHaveLength(102);
     expect(spanishSummary).toHaveLength(25);
     for (const lang of LANGS) {
       expect(shapeOf(TrajectoryCopy[lang])).toEqual(spanish);

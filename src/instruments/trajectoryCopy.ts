@@ -86,6 +86,10 @@ export interface TrajectoryTexts {
     phaseAutophagy: string;
     phaseDeep: string;
     phaseHours: Template2;
+    /** Under a phase gauge's hours: the hours the gauge spans. */
+    gaugeScale: Template1;
+    /** The chart's abbreviations in words, one line under the legend. */
+    abbreviations: string;
   };
   clockSummary: {
     session: string;
@@ -275,6 +279,8 @@ const es: TrajectoryTexts = {
     phaseAutophagy: "Autofagia",
     phaseDeep: "A. profunda",
     phaseHours,
+    gaugeScale: (hours) => `de ${show(hours)}h`,
+    abbreviations: "T0: tu punto de partida hoy · E3: fase de ayuno profundo, desde 12 h efectivas · p15–p85: rango probable de los escenarios del motor",
   },
   clockSummary: {
     session: "Timer",
@@ -407,6 +413,8 @@ const en: TrajectoryTexts = {
     phaseAutophagy: "Autophagy",
     phaseDeep: "Deep A.",
     phaseHours,
+    gaugeScale: (hours) => `of ${show(hours)}h`,
+    abbreviations: "T0: your starting point today · E3: deep fasting phase, from 12 effective hours · p15–p85: the engine’s likely range of scenarios",
   },
   clockSummary: {
     session: "Timer",
@@ -542,6 +550,8 @@ const pt: TrajectoryTexts = {
     phaseAutophagy: "Autofagia",
     phaseDeep: "A. profunda",
     phaseHours,
+    gaugeScale: (hours) => `de ${show(hours)}h`,
+    abbreviations: "T0: seu ponto de partida hoje · E3: fase de jejum profundo, a partir de 12 h efetivas · p15–p85: faixa provável dos cenários do motor",
   },
   clockSummary: {
     session: "Timer",
@@ -684,6 +694,8 @@ const fr: TrajectoryTexts = {
     phaseAutophagy: "Autophagie",
     phaseDeep: "A. profonde",
     phaseHours,
+    gaugeScale: (hours) => `sur ${show(hours)}h`,
+    abbreviations: "T0 : ton point de départ aujourd’hui · E3 : phase de jeûne profond, dès 12 h effectives · p15–p85 : fourchette probable des scénarios du moteur",
   },
   clockSummary: {
     session: "Minuteur",
@@ -823,6 +835,8 @@ const it: TrajectoryTexts = {
     phaseAutophagy: "Autofagia",
     phaseDeep: "A. profonda",
     phaseHours,
+    gaugeScale: (hours) => `su ${show(hours)}h`,
+    abbreviations: "T0: il tuo punto di partenza oggi · E3: fase di digiuno profondo, da 12 ore effettive · p15–p85: intervallo probabile degli scenari del motore",
   },
   clockSummary: {
     session: "Timer",

@@ -1,6 +1,6 @@
 // Ready-made route projections and the window-change wording of the trajectory instrument.
 
-import type { NavigationRouteProjectionV1 } from "../navigation/navigationTypes";
+import type { NavigationRouteProjectionV1 } from "./navigationTypes";
 import { readNumber, readOptionalNumber, roundHalfUp, type NavMetrics } from "./routeModel";
 import type { TrajectoryTexts } from "./trajectoryCopy";
 

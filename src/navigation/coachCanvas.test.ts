@@ -159,7 +159,7 @@ describe("buildCoachCanvas", () => {
     expect(canvas.objective).toBe("Recomendación pendiente · tú eliges 14h");
     expect(canvas.visual.headline).toBe("Hoy mantén tu ventana y registra cómo te sientes.");
     expect(canvas.insights).toEqual([
-      { id: "gate", label: "Hoy", value: "Conviene quedarte en una ventana mas cor…", tone: "gold" },
+      { id: "gate", label: "Hoy", value: "conviene quedarte en una ventana mas corta que 24h.", tone: "gold" },
     ]);
     expect(canvas.visual.online).toBe("Análisis local");
   });
@@ -217,7 +217,7 @@ describe("buildCoachCanvas", () => {
       ["sugar", "Azúcar", "bajo control", "green"],
       ["adherence", "Adherencia", "4/7 días en ventana", "blue"],
       ["delay", "Ajuste comida", "2h descontadas", "gold"],
-      ["gate", "Hoy", "Conviene algo.", "gold"],
+      ["gate", "Hoy", "conviene algo.", "gold"],
     ]);
   });
 
@@ -230,6 +230,11 @@ describe("buildCoachCanvas", () => {
     expect([chip.id, chip.value, chip.tone]).toEqual(["safety", value, tone]);
   });
 
+  it("keeps only the first sentence of a longer gate voice, whole", () => {
+    const chip = buildCoachCanvas({ lang: "es", softGateVoice: "Hoy conviene una ventana corta. Mañana vemos si subir." }).insights.find((insight) => insight.id === "gate");
+    expect(chip?.value).toBe("conviene una ventana corta.");
+  });
+
   it("leaves out chips without a value and writes the English gate chip whole", () => {
     const canvas = buildCoachCanvas({
       lang: "en",
@@ -238,7 +243,7 @@ describe("buildCoachCanvas", () => {
     });
     expect(canvas.insights.map((chip) => [chip.id, chip.value, chip.tone])).toEqual([
       ["adherence", "7/7 days in window", "green"],
-      ["gate", "A shorter window than 24h fits better.", "gold"],
+      ["gate", "a shorter window than 24h fits better.", "gold"],
     ]);
   });
 
@@ -249,7 +254,11 @@ describe("buildCoachCanvas", () => {
       expect(line.startsWith(label)).toBe(true);
       const chip = buildCoachCanvas({ lang, softGateVoice: line }).insights.find((insight) => insight.id === "gate");
       expect(chip?.value.toLowerCase().startsWith(label.toLowerCase())).toBe(false);
-      expect(chip?.value.charAt(0)).toBe(chip?.value.charAt(0).toUpperCase());
+      // the chip reads on from its label: no capital in mid-sentence, no sentence cut short
+      // (an acronym such as IVU keeps its capitals)
+      expect(chip?.value).toMatch(/^(\p{Ll}|\p{Lu}{2})/u);
+      expect(chip?.value.endsWith("…")).toBe(false);
+      expect(line.toLowerCase()).toContain((chip?.value ?? "?").toLowerCase());
     }
   });
 

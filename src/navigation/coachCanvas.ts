@@ -119,8 +119,6 @@ export interface CoachPanelTextOptions {
 
 const REMOTE_SOURCE = "remote_engine";
 const DEFAULT_WINDOW = 16;
-const GATE_CHIP_MAX = 42;
-const GATE_CHIP_KEEP = 40;
 
 function stateOf(navState: unknown): CoachNavigationState {
   return typeof navState === "object" && navState !== null && !Array.isArray(navState)
@@ -172,15 +170,21 @@ export function pickMainMessage(options: MainMessageOptions = {}): string {
   return scrubEngineTerms(options.fallbackMessage, copy.main.maintain, copy) || copy.main.fallback;
 }
 
-/** The gate voice without its leading "today" label, capped for a chip. */
+/**
+ * The gate voice for its chip, which the "today" label precedes: the label cut
+ * off, the rest going on in lower case ("Hoy conviene…", not "Hoy Conviene…"),
+ * and only its first sentence, whole: the chip wraps rather than cutting a word.
+ */
 function shortenGateVoice(voice: string, gateLabel: string): string {
-  let text = voice;
+  let text = voice.trim();
   if (gateLabel !== "" && text.toLowerCase().startsWith(gateLabel.toLowerCase())) {
     text = text.slice(gateLabel.length).replace(/^[\s,:;]+/, "");
-    text = text.charAt(0).toUpperCase() + text.slice(1);
   }
-  const characters = Array.from(text);
-  return characters.length > GATE_CHIP_MAX ? `${characters.slice(0, GATE_CHIP_KEEP).join("")}…` : text;
+  const [first = "", second = ""] = Array.from(text);
+  // an acronym ("IVU") keeps its capitals
+  if (first !== "" && second === second.toLowerCase()) text = first.toLowerCase() + text.slice(first.length);
+  const sentence = /^.*?[.!?](?=\s|$)/u.exec(text);
+  return sentence ? sentence[0] : text;
 }
 
 function safetyTone(reserve: string): InsightTone {

@@ -3,7 +3,7 @@
 // or no Monte Carlo result. Pure functions of their arguments.
 
 import { profileDistanceDelta, readOptionalNumber, roundHalfUp } from "../instruments/routeModel";
-import type { MonteCarloProjectionPoint, MonteCarloResult } from "./navigationTypes";
+import type { MonteCarloProjectionPoint, MonteCarloResult } from "../instruments/navigationTypes";
 import type { NavigateRequest } from "./engineRequests";
 import { estimateDigestionDelay } from "./engineInputHelpers";
 import { buildDashboardCopy } from "./dashboard/dashboardCopy";

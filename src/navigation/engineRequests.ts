@@ -2,17 +2,10 @@
 // part of the wire form, so each body is assembled field by field in order.
 
 import { localStore, readText } from "../platform/storage";
-import { labEntryDayKey } from "../clinical/labs/labRecord";
-import { toEngineLabRecord, type EngineLabRecord } from "../clinical/labs/labStore";
-import {
-  buildEngineInputs,
-  currentAutophagyDose,
-  normalizeAnthropometrics,
-  type AnthropometricProfile,
-  type EngineInputs,
-  type MealLoad,
-  type SugarLoad,
-} from "../instruments/engineInputs";
+import { labEntryDayKey } from "../records/labRecord";
+import { toEngineLabRecord, type EngineLabRecord } from "../records/labStore";
+import { buildEngineInputs, currentAutophagyDose, normalizeAnthropometrics } from "../instruments/engineInputs";
+import { isMealLoad, isSugarLoad, type AnalyzeRequest, type NavigateRequest } from "../core/wire/engineBodies";
 import {
   classifyCarbLoad,
   classifyDairyFeeling,
@@ -40,50 +33,7 @@ const DEFAULT_ENERGY = 0.64;
 const MEAL_TIMING_VARIANCE = 1.2;
 
 export type EngineLabHistoryEntry = EngineLabRecord;
-
-/** Body of POST /navigate and /montecarlo; the lab values at the end are sent only when above 0. */
-export interface NavigateRequest extends EngineInputs, AnthropometricProfile {
-  clock_fasting_hours: number;
-  lab_history: EngineLabHistoryEntry[];
-  language: string;
-  cumulative_autophagy_dose: number;
-  homa_ir?: number;
-  tg_hdl?: number;
-  ggt?: number;
-  hba1c?: number;
-  pcr?: number;
-  ferritin?: number;
-  creatinine?: number;
-}
-
-/** Body of POST /analyze; the optional values at the end are sent only when present. */
-export interface AnalyzeRequest {
-  fasting_hours: number;
-  adherence_7d: number;
-  meal_timing_variance: number;
-  target_fasting_hours: number;
-  days_active: number;
-  current_protocol: string;
-  energy_level: number;
-  sugar_load: SugarLoad;
-  alcohol: boolean;
-  meal_load: MealLoad;
-  feeling: string;
-  score_history: unknown;
-  lab_history: unknown[];
-  cumulative_autophagy_dose: unknown;
-  homa_ir?: unknown;
-  tg_hdl?: unknown;
-  ggt?: unknown;
-  crp?: unknown;
-  ferritin?: unknown;
-  glucose?: number;
-  hba1c?: unknown;
-  age_years?: number;
-}
-
-const SUGAR_LOADS: readonly string[] = ["low", "moderate", "high"];
-const MEAL_LOADS: readonly string[] = ["light", "normal", "heavy"];
+export type { AnalyzeRequest, NavigateRequest };
 
 function storedList(key: string): unknown[] {
   const value = readLocalJson(key, []);
@@ -156,7 +106,7 @@ export function buildNavigateRequest(
   const labValues = navigationLabValues(readMergedLabs());
 
   let sugarLoad: string | undefined;
-  if (typeof sugarLevel === "string" && SUGAR_LOADS.includes(sugarLevel)) sugarLoad = sugarLevel;
+  if (isSugarLoad(sugarLevel)) sugarLoad = sugarLevel;
   let mealLoad: string | undefined;
   let feeling: string | undefined;
   if (macroProxy) {
@@ -241,9 +191,9 @@ export function buildAnalyzeRequest(request: Partial<NavigateRequest> | null = {
       typeof energy === "number" && Number.isFinite(energy)
         ? Math.min(1, Math.max(0, energy))
         : readLocalNumber("ivu_energy_level", DEFAULT_ENERGY),
-    sugar_load: sugar !== undefined && SUGAR_LOADS.includes(sugar) ? (sugar as SugarLoad) : "moderate",
+    sugar_load: isSugarLoad(sugar) ? sugar : "moderate",
     alcohol: Boolean(source.alcohol),
-    meal_load: meal !== undefined && MEAL_LOADS.includes(meal) ? (meal as MealLoad) : "normal",
+    meal_load: isMealLoad(meal) ? meal : "normal",
     feeling: firstNonEmptyText(source.feeling, storedText("ivu_feeling")) ?? "normal",
     score_history: readLocalJson("ivu_score_history", []),
     lab_history: Array.isArray(source.lab_history) ? source.lab_history : buildNavigationLabHistory(),

@@ -4,7 +4,7 @@
 // Pure: each call builds a new record and never changes it afterwards.
 
 import type { CanonicalNavigationTrajectorySignalsV1 } from "../instruments/coachAlignment";
-import type { ResolvedRouteProjectionV1 } from "./navigationTypes";
+import type { ResolvedRouteProjectionV1 } from "../instruments/navigationTypes";
 import {
   buildCanonicalSignals,
   normalizeTrajectoryAuthorization,

@@ -16,7 +16,7 @@ import type {
   ResolvedTrajectoryEntry,
   RouteAvailability,
   TrajectoryDirection,
-} from "./navigationTypes";
+} from "../instruments/navigationTypes";
 import {
   CONFIDENCE_CLASSES,
   FORCE_DECISIONS,
@@ -35,7 +35,7 @@ import {
 
 export * from "./navStateSignals";
 export * from "./trajectoryProvider";
-export type { NavigationTrajectoryV1, ResolvedRouteProjectionV1 } from "./navigationTypes";
+export type { NavigationTrajectoryV1, ResolvedRouteProjectionV1 } from "../instruments/navigationTypes";
 
 type AnyRecord = Record<string, unknown>;
 

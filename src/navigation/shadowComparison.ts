@@ -5,7 +5,7 @@ import { isLocalDevHost } from "../core/localDevHost";
 import { buildApiUrl, buildAuthHeaders } from "../core/backend/backendAccess";
 import { isNavComparisonEnabled } from "../core/storage/shadowFlags";
 import { writeStoredJson } from "../core/storage/storedJson";
-import { readOwnerToken } from "../owner/ownerApi";
+import { readOwnerToken } from "../core/backend/ownerToken";
 import type { NavigationReadModelV1 } from "./navigationReadModel";
 
 export { readOwnerToken };

@@ -15,7 +15,8 @@ import type {
   ProviderNextState,
   ProviderVelocityBand,
   TrajectoryPositionBand,
-} from "./navigationTypes";
+} from "../instruments/navigationTypes";
+import { FORBIDDEN_SIGNAL_FIELDS } from "../instruments/coachAlignment";
 
 type AnyRecord = Record<string, unknown>;
 
@@ -77,30 +78,11 @@ export const PROVIDER_NEXT_STATES: readonly ProviderNextState[] = Object.freeze(
 
 /** Keys the provider refuses anywhere in its input: windows, regimes, labs, safety and model internals. */
 export const PROVIDER_FORBIDDEN_INPUTS: readonly string[] = Object.freeze([
-  "target_hours",
-  "recommended_fast_hours",
-  "optimal_window",
-  "regime",
-  "regimen",
-  "protocol_mode",
-  "labs",
-  "homa_ir",
+  ...FORBIDDEN_SIGNAL_FIELDS,
+  // the lab ratios as a screen spells them
   "HOMA-IR",
-  "tg_hdl",
   "TG/HDL",
-  "ggt",
   "GGT",
-  "ferritin",
-  "ferritina",
-  "safety_score",
-  "safety_reserve",
-  "k1",
-  "k2",
-  "Amax",
-  "gamma",
-  "ensemble",
-  "parameter_region",
-  "monte_carlo_internals",
 ]);
 
 export interface ProviderDecisionDefaults {

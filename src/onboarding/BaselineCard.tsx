@@ -13,6 +13,8 @@ import {
   type BaselineMetrics,
 } from "./baselineForm";
 import type { OnboardingTexts } from "./onboardingCopy";
+import { useLanguage } from "../core/i18n/LanguageProvider";
+import { measureRangeLine } from "../records/measureRangeCopy";
 import { BaselineMetricTile, OnboardingInputField, OnboardingSelectField, PulseStyle } from "./OnboardingParts";
 
 export interface BaselineCardProps {
@@ -50,6 +52,7 @@ function pillStyle(selected: boolean): CSSProperties {
 }
 
 export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCardProps) {
+  const { lang } = useLanguage();
   const errorOf = (field: MeasureField, text: string) => (errors.includes(field) ? text : undefined);
   const waistShown = metrics.waistCm === 0 ? "--" : String(metrics.waistCm);
   const equivalentCm = metrics.waistCm === 0 ? usPantsSizeToWaistCm(form.usSize) : metrics.waistCm;
@@ -87,6 +90,7 @@ export function BaselineCard({ copy, form, metrics, errors, onEdit }: BaselineCa
             suffix={copy.years}
             inputMode="numeric"
             value={form.age}
+            error={errorOf("age", measureRangeLine("age", copy.age, lang))}
             onChange={(value) => onEdit({ kind: "age", value })}
           />
           <OnboardingInputField

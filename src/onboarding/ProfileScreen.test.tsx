@@ -71,4 +71,36 @@ describe("ProfileScreen", () => {
     fireEvent.change(screen.getByLabelText("Edad"), { target: { value: "41" } });
     expect(screen.queryByRole("status")).toBeNull();
   });
+
+  it.each([
+    ["a weight of 1e308", "Peso", "1e308", "Peso: escribe un valor entre 25 y 350 kg."],
+    ["Infinity as height", "Altura", "Infinity", "Altura: escribe un valor entre 120 y 230 cm."],
+    ["an age with decimals", "Edad", "40.5", "Edad: escribe tu edad en años enteros, entre 18 y 100."],
+  ])("refuses %s, says which range it takes and stores nothing", (_case, label, value, line) => {
+    const profile = JSON.stringify({ edad: 40, peso_kg: 80, talla_cm: 175 });
+    const { local } = renderPage({ ivu_profile: profile });
+    fireEvent.click(screen.getByRole("button", { name: "Editar edad, peso y medidas" }));
+    fireEvent.change(screen.getByLabelText(label), { target: { value } });
+    fireEvent.click(screen.getByRole("button", { name: "Guardar base" }));
+    expect(screen.getByRole("alert")).toHaveTextContent(line);
+    expect(local.getItem("ivu_profile")).toBe(profile);
+    expect(screen.getByRole("button", { name: "Guardar base" })).toBeInTheDocument();
+  });
+
+  it("with the store full, changes nothing and says so", () => {
+    const before = { ivu_profile: JSON.stringify({ edad: 40, peso_kg: 80, talla_cm: 175 }), ivu_fasting_target: "16" };
+    const local = createMemoryStore(before, { quotaChars: Object.entries(before).reduce((n, [k, v]) => n + k.length + v.length, 0) });
+    setStores({ local, session: createMemoryStore() });
+    render(
+      <MemoryRouter>
+        <ProfileScreen />
+      </MemoryRouter>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Editar edad, peso y medidas" }));
+    fireEvent.change(screen.getByLabelText("Peso"), { target: { value: "82" } });
+    fireEvent.click(screen.getByRole("button", { name: "Guardar base" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("El almacenamiento del dispositivo está lleno. No se cambió nada.");
+    expect(local.dump()).toEqual(before);
+    expect(screen.queryByRole("status")).toBeNull();
+  });
 });

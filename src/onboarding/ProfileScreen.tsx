@@ -1,9 +1,13 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable, pickLanguageTree } from "../core/i18n/localize";
 import { Card, PageScaffold, PrimaryButton, SectionLabel, StatusBadge, THEME, ValueTile } from "../core/ui";
 import { readXpTotal } from "../records/xpEngine";
-import { FIELD_LABEL_STYLE, FIELD_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
+import { HomeDashboardChoice } from "./HomeDashboardChoice";
+import { DANGER_TONE, FIELD_LABEL_STYLE, FIELD_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
+import { profileFormRefusals } from "./baselineRanges";
+import { FastStorageFullCopy } from "../records/fastWriteCopy";
+import { pickLocalizedText } from "../records/fastingSafety";
 import {
   EXPLORER_MIN_LAB_ENTRIES,
   TILE_FIELDS,
@@ -94,6 +98,8 @@ const FORM_FIELDS: ReadonlyArray<{ field: keyof ProfileForm; label: "age" | "wei
   { field: "cintura_cm", label: "waist", mode: "decimal" },
 ];
 
+const FIELD_LABELS = Object.fromEntries(FORM_FIELDS.map(({ field, label }) => [field, label])) as Record<keyof ProfileForm, "age" | "weight" | "height" | "waist">;
+
 export function ProfileScreen() {
   const { lang } = useLanguage();
   const copy = localizeTable(ProfileCopy, lang);
@@ -103,7 +109,9 @@ export function ProfileScreen() {
   const [form, setForm] = useState(() => profileFormFrom(profile));
   const [editorOpen, setEditorOpen] = useState(false);
   const [savedNotice, setSavedNotice] = useState(false);
+  const [problem, setProblem] = useState("");
   const editorRef = useRef<HTMLDivElement>(null);
+  const [, redrawBottomNav] = useReducer((count: number) => count + 1, 0);
 
   const labEntries = readLabsHistoryCount();
   const achievements = readLabAchievements();
@@ -121,7 +129,14 @@ export function ProfileScreen() {
   }, [editorOpen]);
 
   function save() {
+    const refusals = profileFormRefusals(form, profileFormFrom(profile), (field) => copy[FIELD_LABELS[field]], lang);
+    if (refusals.length > 0) {
+      setProblem(refusals.join(" "));
+      return;
+    }
     const saved = saveProfileBaseline(profile, form);
+    // nothing was kept: the editor stays open with what was typed
+    setProblem(saved ? "" : pickLocalizedText(FastStorageFullCopy, lang));
     if (!saved) return;
     setProfile(saved);
     setEditorOpen(false);
@@ -140,6 +155,8 @@ export function ProfileScreen() {
         </div>
       </Card>
 
+      <HomeDashboardChoice lang={lang} onChange={redrawBottomNav} />
+
       <Card>
         <SectionLabel style={{ marginBottom: 0 }}>{copy.summary}</SectionLabel>
         <SummaryTiles profile={profile} copy={copy} />
@@ -157,6 +174,7 @@ export function ProfileScreen() {
                       const value = event.target.value;
                       setForm((current) => ({ ...current, [field]: value }));
                       setSavedNotice(false);
+                      setProblem("");
                     }}
                     style={FIELD_STYLE}
                   />
@@ -168,6 +186,11 @@ export function ProfileScreen() {
         ) : (
           <PrimaryButton onClick={() => setEditorOpen(true)}>{copy.editBase}</PrimaryButton>
         )}
+        {problem ? (
+          <p role="alert" style={{ margin: 0, color: DANGER_TONE }}>
+            {problem}
+          </p>
+        ) : null}
         {savedNotice ? (
           <p role="status" style={{ margin: 0, color: THEME.accent }}>
             {copy.baseSaved}

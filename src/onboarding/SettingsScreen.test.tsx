@@ -105,4 +105,36 @@ describe("SettingsScreen", () => {
     expect(local.dump()).toEqual({ ivu_profile: "{}", ivu_lang: "es" });
     expect(dialogs.reloads).toBe(0);
   });
+
+  it("asks before a file removes the fasts it does not hold; declined, nothing changes and nothing reloads", async () => {
+    const { local } = renderPage({ ivu_fasting_history: '[{"duration_hours":16}]', ivu_lang: "es" });
+    const dialogs = createScriptedDialogs(false);
+    setSystemDialogs(dialogs);
+    chooseFile(jsonFile({ local: { ivu_profile: '{"edad":40}', ivu_lang: "es" } }));
+    await waitFor(() => expect(dialogs.asked).toHaveLength(1));
+    expect(dialogs.asked[0]).toContain("tus ayunos");
+    // let the declined import settle before looking for what it left
+    await act(async () => {});
+    expect(local.dump()).toEqual({ ivu_fasting_history: '[{"duration_hours":16}]', ivu_lang: "es" });
+    expect(screen.queryByText("Datos cargados.", { exact: false })).toBeNull();
+    expect(screen.queryByText("No se pudo leer el archivo.", { exact: false })).toBeNull();
+    expect(dialogs.reloads).toBe(0);
+  });
+
+  it("a file the full store cannot take says the storage is full, not that the file is unreadable, and changes nothing", async () => {
+    const before = { ivu_profile: '{"edad":40}', ivu_lang: "es" };
+    const full = createMemoryStore(before, { quotaChars: Object.entries(before).reduce((n, [k, v]) => n + k.length + v.length, 0) });
+    setStores({ local: full, session: createMemoryStore() });
+    setSystemDialogs(createScriptedDialogs(true));
+    render(
+      <LanguageProvider>
+        <MemoryRouter>
+          <SettingsScreen />
+        </MemoryRouter>
+      </LanguageProvider>,
+    );
+    chooseFile(jsonFile({ local: { ivu_profile: '{"edad":41,"peso_kg":80,"talla_cm":170}', ivu_lang: "es" } }));
+    await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("El almacenamiento del dispositivo está lleno. No se cambió nada."));
+    expect(full.dump()).toEqual(before);
+  });
 });

@@ -6,10 +6,13 @@ import { LANGUAGE_STORAGE_KEY, isLanguageCode } from "../core/i18n/languages";
 import { getSharedCopy } from "../core/i18n/sharedCopy";
 import { readSyncCode } from "../core/sync/cloudSync";
 import { downloadPortableFile, importPortableFile } from "../core/sync/portableFile";
+import { portableRemovalQuestion } from "../core/sync/portableImportCopy";
 import { Card, PageScaffold, PrimaryButton, SecondaryButton, SectionLabel, THEME } from "../core/ui";
 import { copyText } from "../platform/clipboard";
-import { localStore, readText } from "../platform/storage";
-import { reloadApp } from "../platform/systemDialogs";
+import { isStorageFullError, localStore, readText } from "../platform/storage";
+import { FastStorageFullCopy } from "../records/fastWriteCopy";
+import { pickLocalizedText } from "../records/fastingSafety";
+import { confirmWithUser, reloadApp } from "../platform/systemDialogs";
 import { DANGER_TONE, ERROR_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
 import { InfoCard } from "./InfoCard";
 import { settingsCardCopyFor } from "./settingsCardCopy";
@@ -62,12 +65,19 @@ export function SettingsScreen() {
     if (!file) return;
     setFileNotice("");
     try {
-      await importPortableFile(file, { mode: "replace" });
+      await importPortableFile(file, {
+        mode: "replace",
+        // a file that lacks data this device holds says what would go before anything does
+        confirmRemoval: (plan) => confirmWithUser(portableRemovalQuestion(plan.removedKinds, lang)),
+      });
       setFileNotice(shared.fileLoaded);
       // nothing cancels it: the app restarts on the loaded data wherever the person went
       setTimeout(reloadApp, RELOAD_AFTER_IMPORT_MS);
-    } catch {
-      setFileNotice(shared.fileError);
+    } catch (failure) {
+      // declined: nothing changed and nothing went wrong
+      if (failure instanceof Error && failure.message === "import_declined") return;
+      // a full store undid the import: the file itself was fine
+      setFileNotice(isStorageFullError(failure) ? pickLocalizedText(FastStorageFullCopy, lang) : shared.fileError);
     }
   }
 

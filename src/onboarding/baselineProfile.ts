@@ -129,7 +129,7 @@ export function heightCmFromInput(height: number): number {
   return height;
 }
 
-export type MeasureField = "weight" | "height" | "waist";
+export type MeasureField = "age" | "weight" | "height" | "waist";
 
 /** The measures the save refuses, each with the field it belongs to; empty when all are plausible. */
 export function implausibleMeasures(measures: Pick<BaselineMeasures, "peso_kg" | "talla_cm" | "cintura_cm">): MeasureField[] {

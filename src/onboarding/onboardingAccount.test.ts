@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createMemoryStore, setStores } from "../platform/storage";
+import { createMemoryStore, setStores, type KeyValueStore } from "../platform/storage";
 import { OWNER_TAG_KEY, anonymousOwnerScope, ownerScopeFor, vaultKey } from "../core/storage/storageVaults";
 import { pushClinicalState } from "../core/sync/cloudSync";
 import { readLedgerJournal } from "../records/ledger/ledgerJournal";
@@ -41,6 +41,23 @@ function backend(routes: Record<string, Reply[]>) {
     if (reply === "network") throw new TypeError("Failed to fetch");
     return new Response(reply.body === undefined ? "" : JSON.stringify(reply.body), { status: reply.status });
   });
+}
+
+/** The device's store, refusing as full any write to the keys in `refused`. */
+function fullFor(refused: Set<string>): KeyValueStore {
+  const inner = local;
+  return {
+    get length() {
+      return inner.length;
+    },
+    key: (index) => inner.key(index),
+    getItem: (key) => inner.getItem(key),
+    removeItem: (key) => inner.removeItem(key),
+    setItem(key, value) {
+      if (refused.has(key)) throw new DOMException("quota exceeded", "QuotaExceededError");
+      inner.setItem(key, value);
+    },
+  };
 }
 
 const paths = () => calls.map((call) => call.path.replace(/\/sync_[\w-]+$/, "/:id"));
@@ -140,6 +157,45 @@ describe("registerOnboardingAccount", () => {
   });
 });
 
+describe("registration with the store filling up", () => {
+  const registered = { "/sync/clinical-state/": [{ status: 200, body: {} }], "/auth/register": [{ status: 201, body: ACCOUNT }] } as Record<string, Reply[]>;
+
+  it("sends no registration while the private code cannot be kept on the device", async () => {
+    setStores({ local: fullFor(new Set(["ivu_sync_token"])), session });
+    backend(registered);
+    expect(await registerOnboardingAccount("ana@example.com", env(), () => {})).toEqual({ messageKey: null, notice: "storageFullBeforeAccount" });
+    expect(calls).toEqual([]);
+  });
+
+  it("a baseline the store refuses says storage is full, not that the account failed", async () => {
+    backend(registered);
+    const outcome = await registerOnboardingAccount("ana@example.com", env(), () => {
+      throw new Error("storage_write_failed");
+    });
+    expect(outcome).toEqual({ messageKey: null, notice: "storageFullBeforeAccount" });
+    expect(calls).toEqual([]);
+  });
+
+  it("an account the device cannot store is not reported as made: its private code is handed over, and recovers it later", async () => {
+    const refused = new Set(["ivu_account_id"]);
+    setStores({ local: fullFor(refused), session });
+    backend(registered);
+    const outcome = await registerOnboardingAccount("ana@example.com", env(), () => {});
+    const code = `${local.getItem("ivu_sync_id")}.${local.getItem("ivu_sync_token")}`;
+    expect(outcome).toEqual({ messageKey: null, notice: "accountNotStored", recoveryCode: code, accountOpen: true });
+    // no token is left without its id, and the data stays with the owner it had
+    expect(local.getItem("ivu_account_token")).toBeNull();
+    expect(local.getItem(OWNER_TAG_KEY)).toBe(anonymousOwnerScope());
+    expect(local.getItem("ivu_profile")).toBe('{"peso_kg":80}');
+    expect(consents()).toHaveLength(0);
+
+    refused.clear();
+    backend({ "/auth/sync-login": [{ status: 200, body: ACCOUNT }], "/account/clinical-state": [{ status: 200, body: { payload: null } }] });
+    expect(await recoverAccountWithCode(outcome!.recoveryCode!, "", env())).toMatchObject({ messageKey: "recoverySuccess", signedIn: true });
+    expect(local.getItem("ivu_account_token")).toBe(TOKEN);
+  });
+});
+
 describe("signInWithPassword", () => {
   it("parks the previous data, fills the account's missing keys and records the consent", async () => {
     device({ ivu_profile: '{"peso_kg":80}', ivu_sync_id: "sync_thisdevice01", [vaultKey({ kind: "owner", name: ownerScopeFor("41") }, "ivu_path")]: "weight" });
@@ -163,6 +219,17 @@ describe("signInWithPassword", () => {
     backend({ "/auth/login": [{ status }] });
     const before = local.dump();
     expect((await signInWithPassword("ana@example.com", "pw", env()))?.messageKey).toBe(key);
+    expect(local.dump()).toEqual(before);
+  });
+
+  it.each([
+    ["no answer", "network"],
+    ["a server failing", { status: 503 }],
+  ] as [string, Reply][])("says the server could not be reached for %s, never that the password is wrong", async (_label, reply) => {
+    backend({ "/auth/login": [reply], "/auth/sync-login": [reply] });
+    const before = local.dump();
+    expect(await signInWithPassword("ana@example.com", "pw", env())).toEqual({ messageKey: null, notice: "serverUnreachable" });
+    expect(await recoverAccountWithCode(`${SYNC_ID}.${SYNC_TOKEN}`, "", env())).toEqual({ messageKey: null, notice: "serverUnreachable" });
     expect(local.dump()).toEqual(before);
   });
 

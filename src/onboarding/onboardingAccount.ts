@@ -10,13 +10,14 @@ import {
   type SyncLoginRequest,
 } from "../core/backend/accountSession";
 import { buildAccountHeaders, buildApiUrl, fetchWithTimeout, hasAccountToken } from "../core/backend/backendAccess";
-import { SYNC_ID_KEY, SYNC_ID_PATTERN, MIN_SYNC_TOKEN_LENGTH, type SyncIdentity } from "../core/sync/cloudSync";
+import { SYNC_ID_KEY, SYNC_ID_PATTERN, SYNC_TOKEN_KEY, MIN_SYNC_TOKEN_LENGTH, type SyncIdentity } from "../core/sync/cloudSync";
 import { applyPortableData, normalizeAccountEmail } from "../core/sync/portableFile";
 import { readLedgerUserScope } from "../records/ledger/ledgerEvent";
-import { localStore, readText, writeText } from "../platform/storage";
+import { isStorageFullError, localStore, readText, writeText } from "../platform/storage";
 import {
   ONBOARDING_FETCH_TIMEOUT_MS,
   applyOnboardingAccountSession,
+  ensureOnboardingSyncIdentity,
   failureText,
   grantOnboardingConsent,
   isNotFoundFailure,
@@ -24,6 +25,8 @@ import {
   uploadOnboardingSyncState,
 } from "./onboardingSync";
 import type { OnboardingTexts } from "./onboardingCopy";
+import type { AccountNotice } from "./accountNoticeCopy";
+import { STORAGE_WRITE_FAILED } from "./onboardingProfileSave";
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
@@ -44,6 +47,10 @@ export type AccountMessageKey = Extract<
 /** What the screen changes after an action; absent fields stay as they are. */
 export interface AccountOutcome {
   messageKey: AccountMessageKey | null;
+  /** Shown instead of the message key: the device or the connection failed, not the input. */
+  notice?: AccountNotice;
+  /** A private code to put in the recovery field, for an account this device could not store. */
+  recoveryCode?: string;
   /** The stored address that "{email}" stands for in the mismatch message. */
   mismatchEmail?: string;
   accountOpen?: boolean;
@@ -85,13 +92,39 @@ async function readJsonBody(response: Response): Promise<unknown> {
   }
 }
 
+/** The failure of a request that got no answer (offline, time-out, refused connection). */
+export const SERVER_UNREACHABLE = "server_unreachable";
+
 async function postAuth(path: string, body: RegisterRequest | LoginRequest | SyncLoginRequest): Promise<JsonReply> {
-  const response = await fetchWithTimeout(
-    buildApiUrl(path),
-    { method: "POST", credentials: "include", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) },
-    ONBOARDING_FETCH_TIMEOUT_MS,
-  );
+  let response: Response;
+  try {
+    response = await fetchWithTimeout(
+      buildApiUrl(path),
+      { method: "POST", credentials: "include", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) },
+      ONBOARDING_FETCH_TIMEOUT_MS,
+    );
+  } catch {
+    throw new Error(SERVER_UNREACHABLE);
+  }
   return { status: response.status, body: await readJsonBody(response) };
+}
+
+/** No answer, or the server failing on its side: the person's e-mail, password or code is not what went wrong. */
+function isServerFailure(failure: unknown): boolean {
+  const text = failureText(failure);
+  return text === SERVER_UNREACHABLE || /HTTP 5\d\d$/.test(text);
+}
+
+/** True for a write the store refused, thrown by the store itself or by a save that checked it. */
+export function isStorageFailure(failure: unknown): boolean {
+  if (failureText(failure) === STORAGE_WRITE_FAILED) return true;
+  return isStorageFullError(failure);
+}
+
+/** True when the local store holds this sync identity, so its private code outlives the session store. */
+export function isStoredLocally(identity: SyncIdentity): boolean {
+  const store = localStore();
+  return readText(store, SYNC_ID_KEY) === identity.syncId && readText(store, SYNC_TOKEN_KEY) === identity.token;
 }
 
 /** A 2xx answer that reads as a JSON record, else a failure "<label> HTTP <status>". */
@@ -144,7 +177,8 @@ async function enterExistingAccount(answer: AuthAnswer, options: ExistingAccount
   if (!identity) return false;
   const state = await fetchAccountState(identity.token);
   if (!state.ok && options.requireState) return false;
-  if (!applyOnboardingAccountSession(answer, "switch")) return false;
+  // the answer is usable, so a refusal here is the store's
+  if (!applyOnboardingAccountSession(answer, "switch")) throw new Error(STORAGE_WRITE_FAILED);
   grantOnboardingConsent(options.native);
   if (state.payload !== null) {
     try {
@@ -215,7 +249,13 @@ async function nativeSyncFallback(identity: SyncIdentity, email: string): Promis
   if (!isOk(reply.status)) return { messageKey: "accountExists", accountOpen: true };
   if (!isRecord(reply.body)) return { messageKey: null, accountOpen: false, proceed: true };
   const answer = reply.body as AuthAnswer;
-  const entered = await enterExistingAccount(answer, { native: true, syncIdentity: identity, requireState: true });
+  let entered: boolean;
+  try {
+    entered = await enterExistingAccount(answer, { native: true, syncIdentity: identity, requireState: true });
+  } catch (failure) {
+    if (isStorageFailure(failure)) return { messageKey: null, notice: "storageFull", accountOpen: true };
+    throw failure;
+  }
   // an account whose state cannot be read is left alone; the user goes on without it
   return { messageKey: null, accountOpen: false, proceed: true, signedIn: entered, email: entered ? answeredEmail(answer, email) : undefined };
 }
@@ -233,6 +273,8 @@ export function registerOnboardingAccount(email: string, env: AccountFlowEnv, sa
     return withBusy(env, "account", async (): Promise<AccountOutcome> => {
       try {
         save();
+        // the private code is kept before any account exists: it is what opens the account if the session cannot be stored
+        if (!isStoredLocally(ensureOnboardingSyncIdentity())) return { messageKey: null, notice: "storageFullBeforeAccount" };
         const upload = await uploadOnboardingSyncState();
         const body: RegisterRequest = { email: email.trim(), sync_id: upload.syncId, sync_token: upload.token };
         const scope = readLedgerUserScope();
@@ -244,10 +286,15 @@ export function registerOnboardingAccount(email: string, env: AccountFlowEnv, sa
         }
         const answer = acceptedAnswer(reply, "auth register");
         // a new account takes over the data just entered, without parking it
-        if (!applyOnboardingAccountSession(answer, "carry")) throw new Error("account answer refused");
+        if (!applyOnboardingAccountSession(answer, "carry")) {
+          if (!storableAccountIdentity(answer)) throw new Error("account answer refused");
+          // the account exists but the device is full: not a success, and the code that opens it is on screen
+          return { messageKey: null, notice: "accountNotStored", recoveryCode: `${upload.syncId}.${upload.token}`, accountOpen: true };
+        }
         grantOnboardingConsent(env.native);
         return { messageKey: null, accountOpen: false, email: answeredEmail(answer, email), proceed: true };
       } catch (failure) {
+        if (isStorageFailure(failure)) return { messageKey: null, notice: "storageFullBeforeAccount" };
         return { messageKey: registrationFailure(failure) };
       }
     });
@@ -276,6 +323,8 @@ export async function signInWithPassword(email: string, password: string, env: A
           email: answeredEmail(answer, email),
         };
       } catch (failure) {
+        if (isServerFailure(failure)) return { messageKey: null, notice: "serverUnreachable" };
+        if (isStorageFailure(failure)) return { messageKey: null, notice: "storageFull" };
         return { messageKey: isNotFoundFailure(failure) ? "accountUnavailable" : "webSignInError" };
       }
     }),
@@ -308,7 +357,9 @@ export async function recoverAccountWithCode(code: string, typedEmail: string, e
           signedIn: true,
           email: answeredEmail(answer, typedEmail),
         };
-      } catch {
+      } catch (failure) {
+        if (isServerFailure(failure)) return { messageKey: null, notice: "serverUnreachable" };
+        if (isStorageFailure(failure)) return { messageKey: null, notice: "storageFull" };
         return { messageKey: "recoveryInvalid" };
       }
     }),

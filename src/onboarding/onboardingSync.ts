@@ -92,10 +92,19 @@ export function applyOnboardingAccountSession(answer: AuthAnswer, handover: Owne
   logoutPreviousSession(identity.token);
   const targetOwner = ownerScopeFor(identity.id);
   const storage = localStore();
-  const liveIsAnonymous = (readText(storage, OWNER_TAG_KEY) ?? "").trim() === anonymousOwnerScope();
-  if (handover === "carry" && liveIsAnonymous) carryStorageOwner({ targetOwner });
+  const previousOwner = (readText(storage, OWNER_TAG_KEY) ?? "").trim();
+  const liveIsAnonymous = previousOwner === anonymousOwnerScope();
+  const carried = handover === "carry" && liveIsAnonymous;
+  if (carried) carryStorageOwner({ targetOwner });
   else switchStorageOwner({ targetOwner });
-  if (!storeAccountSession({ ...answer, email: normalizeAccountEmail(answer.email) })) return false;
+  if (!storeAccountSession({ ...answer, email: normalizeAccountEmail(answer.email) })) {
+    // no session stored: the live data goes back to its owner, so the next start does not park it
+    if (previousOwner) {
+      if (carried) carryStorageOwner({ targetOwner: previousOwner });
+      else switchStorageOwner({ targetOwner: previousOwner });
+    }
+    return false;
+  }
   const previousScope = readLedgerUserScope();
   const adopted = adoptLedgerUserScope(answer);
   if (adopted && adopted !== previousScope) {

@@ -2,7 +2,7 @@
 
 import type { LanguageTable } from "../core/i18n/localize";
 
-/** [id, letter, title, description, metrics] */
+/** [id, letter, title, description, metrics]; the letter is the initial of the goal in the table's language */
 export type PathEntry = readonly [string, string, string, string, string];
 
 const es = {
@@ -16,7 +16,7 @@ const es = {
   coach: "IVU ajustará los mensajes, retos y métricas visibles según el camino que elijas.",
   cta: "Comenzar mi calibración →",
   paths: [
-    ["weight", "W", "Bajar de peso", "Grasa abdominal, triglicéridos y metabolismo.", "Peso · WHtR · TG/HDL · Ciclos de ayuno"],
+    ["weight", "P", "Bajar de peso", "Grasa abdominal, triglicéridos y metabolismo.", "Peso · WHtR · TG/HDL · Ciclos de ayuno"],
     [
       "metabolic",
       "M",
@@ -77,7 +77,7 @@ export const PathSelectorCopy = {
     coach: "A IVU ajustará as mensagens, os desafios e as métricas visíveis de acordo com o caminho que você escolher.",
     cta: "Começar minha otimização →",
     paths: [
-      ["weight", "W", "Perder peso", "Gordura abdominal, triglicerídeos e metabolismo.", "Peso · WHtR · TG/HDL · Ciclos de jejum"],
+      ["weight", "P", "Perder peso", "Gordura abdominal, triglicerídeos e metabolismo.", "Peso · WHtR · TG/HDL · Ciclos de jejum"],
       [
         "metabolic",
         "M",
@@ -105,7 +105,7 @@ export const PathSelectorCopy = {
     coach: "IVU adaptera les messages, les défis et les métriques visibles selon le chemin que vous choisissez.",
     cta: "Commencer mon optimisation →",
     paths: [
-      ["weight", "W", "Perdre du poids", "Graisse abdominale, triglycérides et métabolisme.", "Poids · WHtR · TG/HDL · Cycles de jeûne"],
+      ["weight", "P", "Perdre du poids", "Graisse abdominale, triglycérides et métabolisme.", "Poids · WHtR · TG/HDL · Cycles de jeûne"],
       [
         "metabolic",
         "M",
@@ -133,7 +133,7 @@ export const PathSelectorCopy = {
     coach: "IVU adatterà messaggi, sfide e metriche visibili in base al percorso che scegli.",
     cta: "Inizia la mia ottimizzazione →",
     paths: [
-      ["weight", "W", "Perdere peso", "Grasso addominale, trigliceridi e metabolismo.", "Peso · WHtR · TG/HDL · Cicli di digiuno"],
+      ["weight", "P", "Perdere peso", "Grasso addominale, trigliceridi e metabolismo.", "Peso · WHtR · TG/HDL · Cicli di digiuno"],
       [
         "metabolic",
         "M",

@@ -5,7 +5,7 @@ import { commitFastTargetChangedShadow, prepareFastTargetChangedShadow } from ".
 import { recordProfileObservedShadow } from "../records/ledger/observationEmitters";
 import { FASTING_HISTORY_KEY, fastTimeMs, filterValidFastEntries, readActiveFastStart } from "../records/fastingSession";
 import { localDateKeyDaysAgo, toLocalDateKey } from "../records/xpEngine";
-import { localStore, readText, writeText } from "../platform/storage";
+import { localStore, readText, removeKey, writeText } from "../platform/storage";
 import {
   FASTING_TARGET_KEY,
   PROFILE_DRAFT_KEY,
@@ -211,8 +211,18 @@ export function saveProfileBaseline(profile: StoredProfile, form: ProfileForm, n
   const next = buildEditedProfile(profile, form);
   const previousTarget = readPreviousTarget();
   const target = Number(next.target_fasting_hours);
-  if (!writeStoredJson(PROFILE_KEY, next) || !writeStoredJson(PROFILE_DRAFT_KEY, next)) return null;
-  if (!writeText(localStore(), FASTING_TARGET_KEY, String(target))) return null;
+  const store = localStore();
+  const before = [PROFILE_KEY, PROFILE_DRAFT_KEY, FASTING_TARGET_KEY].map((key) => [key, readText(store, key)] as const);
+  const written =
+    writeStoredJson(PROFILE_KEY, next, store) && writeStoredJson(PROFILE_DRAFT_KEY, next, store) && writeText(store, FASTING_TARGET_KEY, String(target));
+  if (!written) {
+    // storage full: every key gets back what it held, so the profile and its target still agree
+    for (const [key, value] of before) {
+      if (value === null) removeKey(store, key);
+      else writeText(store, key, value);
+    }
+    return null;
+  }
   try {
     recordProfileObservedShadow({
       sex: firstPresent(next, ["sexo", "sex"]),

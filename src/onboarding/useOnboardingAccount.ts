@@ -15,7 +15,11 @@ import {
   type AccountOutcome,
 } from "./onboardingAccount";
 import type { OnboardingTexts } from "./onboardingCopy";
+import { AccountNoticeCopy } from "./accountNoticeCopy";
+import { localizeTable } from "../core/i18n/localize";
+import { useLanguage } from "../core/i18n/LanguageProvider";
 import { continueFromOnboarding, saveOnboardingProfile } from "./onboardingProfileSave";
+import { outOfRangeBaselineFields } from "./baselineRanges";
 
 export interface OnboardingAccountDeps {
   copy: OnboardingTexts;
@@ -29,7 +33,8 @@ export interface OnboardingAccountDeps {
   reloadForm: () => { texts: BaselineFormTexts; goal: GoalPath };
 }
 
-function messageText(copy: OnboardingTexts, outcome: AccountOutcome): string {
+function messageText(copy: OnboardingTexts, outcome: AccountOutcome, lang: string): string {
+  if (outcome.notice) return localizeTable<Record<string, string>>(AccountNoticeCopy, lang)[outcome.notice] ?? "";
   if (!outcome.messageKey) return "";
   const text = copy[outcome.messageKey];
   return outcome.messageKey === "accountMismatch" ? text.replace("{email}", outcome.mismatchEmail ?? "") : text;
@@ -44,6 +49,7 @@ function textsForSave(form: BaselineFormTexts): BaselineFormTexts {
 
 export function useOnboardingAccount(deps: OnboardingAccountDeps) {
   const native = isNativePlatform();
+  const { lang } = useLanguage();
   const [email, setEmail] = useState(() => normalizeAccountEmail(readText(localStore(), "ivu_account_email")));
   const [password, setPassword] = useState("");
   const [code, setCode] = useState("");
@@ -61,8 +67,9 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
 
   function show(outcome: AccountOutcome | null): AccountOutcome | null {
     if (!outcome) return null;
-    setMessage(messageText(deps.copy, outcome));
+    setMessage(messageText(deps.copy, outcome, lang));
     if (outcome.accountOpen !== undefined) setOpen(outcome.accountOpen);
+    if (outcome.recoveryCode) setCode(outcome.recoveryCode);
     if (outcome.email !== undefined) setEmail(outcome.email);
     if (outcome.clearPassword) setPassword("");
     if (outcome.clearCode) setCode("");
@@ -75,7 +82,7 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
     let texts = textsForSave(deps.form);
     let goal = deps.goal;
     if (texts !== deps.form) deps.setHeight(texts.height);
-    const refused = implausibleMeasures(baselineMeasuresOf(texts, goal));
+    const refused = [...new Set([...outOfRangeBaselineFields(texts), ...implausibleMeasures(baselineMeasuresOf(texts, goal))])];
     deps.setErrors(refused);
     if (refused.length > 0) return;
     const outcome = show(await registerOnboardingAccount(email, env, () => saveOnboardingProfile(texts, goal)));

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Card, PageScaffold, SectionLabel, StatusBadge, THEME } from "../core/ui";
-import { LAB_HISTORY_KEY } from "../clinical/labs/labStore";
+import { LAB_HISTORY_KEY } from "../records/labStore";
 import { readJsonOrDefault, readXpTotal } from "../records/xpEngine";
 import { EMPTY_AUDIT, loadAudit, type AuditAnswer, type AuditDiscrepancy, type AuditEvent, type HealthAnswer } from "./auditApi";
 
@@ -17,7 +17,7 @@ function tileColor(tone: string): string {
 export function AuditTile({ label, value, tone = "neutral" }: { label: ReactNode; value: ReactNode; tone?: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, border: `1px solid ${THEME.border}`, borderRadius: 14, padding: 12, background: "#111" }}>
-      <div style={{ color: THEME.muted, fontSize: 10, fontWeight: 850, letterSpacing: "0.08em", textTransform: "uppercase" }}>
+      <div style={{ color: THEME.muted, fontSize: 10, fontWeight: 850, letterSpacing: "0.08em", textTransform: "uppercase", overflowWrap: "anywhere" }}>
         {label}
       </div>
       <div style={{ marginTop: 7, fontSize: 18, fontFamily: THEME.font, overflowWrap: "anywhere", color: tileColor(tone) }}>

@@ -10,7 +10,6 @@ import {
   ownerFetch,
   ownerLogin,
   ownerLogout,
-  readOwnerToken,
 } from "./ownerApi";
 
 vi.mock("../platform/fileDownload", () => ({ downloadBlob: vi.fn(() => true) }));
@@ -37,18 +36,6 @@ function sent(index = 0): { url: string; init: RequestInit; headers: Headers } {
   const [url, init = {}] = fetchMock.mock.calls[index];
   return { url: String(url), init, headers: new Headers(init.headers) };
 }
-
-describe("readOwnerToken", () => {
-  it.each([
-    ["a stored token, trimmed", createMemoryStore({ ivu_owner_token: "  tok  " }), "tok"],
-    ["no token", createMemoryStore({}), ""],
-    ["a session store that fails", createMemoryStore({ ivu_owner_token: "tok" }, { failReads: true }), ""],
-    ["no session store", null, ""],
-  ])("gives %s", (_name, store, expected) => {
-    setStores({ local: null, session: store });
-    expect(readOwnerToken()).toBe(expected);
-  });
-});
 
 describe("ownerFetch", () => {
   it("joins one leading slash, includes credentials and lets the caller's headers win", async () => {

@@ -3,9 +3,8 @@
 
 import { buildApiUrl, fetchWithTimeout } from "../core/backend/backendAccess";
 import { downloadBlob } from "../platform/fileDownload";
-import { readText, removeKey, sessionStore, writeText } from "../platform/storage";
-
-export const OWNER_TOKEN_KEY = "ivu_owner_token";
+import { OWNER_TOKEN_KEY, readOwnerToken } from "../core/backend/ownerToken";
+import { removeKey, sessionStore, writeText } from "../platform/storage";
 
 export interface OwnerStatus {
   authenticated?: unknown;
@@ -36,12 +35,6 @@ export interface ResearchArchive {
 }
 
 export type OwnerAnswer = Record<string, unknown>;
-
-/** The owner token of this session; empty when none or when the session store fails. */
-export function readOwnerToken(): string {
-  const token = readText(sessionStore(), OWNER_TOKEN_KEY);
-  return typeof token === "string" ? token.trim() : "";
-}
 
 export function ownerFetch(path: string, options: RequestInit = {}): Promise<Response> {
   const headers = new Headers({ "Content-Type": "application/json" });

@@ -74,6 +74,14 @@ export function removeKey(store: KeyValueStore | null, key: string): boolean {
  * `quotaChars` refuses a set that would take keys and values past that many characters
  * (removals still work, as in a full browser store).
  */
+/** True for the error a store throws when it has no room for a write. */
+export function isStorageFullError(error: unknown): boolean {
+  if (typeof DOMException !== "undefined" && error instanceof DOMException) {
+    return error.name === "QuotaExceededError" || error.name === "NS_ERROR_DOM_QUOTA_REACHED" || error.code === 22;
+  }
+  return error instanceof Error && error.name === "QuotaExceededError";
+}
+
 export function createMemoryStore(
   initial: Record<string, string> = {},
   options: { failWrites?: boolean; failReads?: boolean; quotaChars?: number } = {},

@@ -53,7 +53,7 @@ export function LabsScreen() {
   const [selectedId, setSelectedId] = useState<RatioId>("homa");
   const [helpId, setHelpId] = useState<RatioId | null>(null);
 
-  const series = buildRatioSeries(entries, copy);
+  const series = buildRatioSeries(entries, copy, lang);
   const selected = series.find((s) => s.id === selectedId) ?? series[0];
   const selectedColor = ratioStatusColor(selected.status);
   const withLatest = series.filter((s) => s.latest !== null).length;

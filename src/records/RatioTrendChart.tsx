@@ -83,10 +83,10 @@ export function RatioTrendChart({ series, color, emptyText, target }: RatioTrend
         return (
           <g key={dot.point.date}>
             <circle cx={dot.x} cy={dot.y} r={5.5} fill={statusColor} stroke={THEME.bg} strokeWidth={2} />
-            <text x={dot.x} y={dot.labelY} textAnchor="middle" fontSize={11} fontWeight={700} fill={statusColor}>
+            <text x={dot.x} y={dot.labelY} textAnchor="middle" fontSize={12} fontWeight={700} fill={statusColor}>
               {formatRatioValue(dot.point.value, series.unit)}
             </text>
-            <text x={dot.x} y={230} textAnchor="middle" fontSize={10} fontWeight={700}>
+            <text x={dot.x} y={230} textAnchor="middle" fontSize={12} fontWeight={700}>
               {words.length > 0 ? <tspan fill={THEME.muted}>{`${words.join(" ")} `}</tspan> : null}
               <tspan fill={color}>{lastWord}</tspan>
             </text>

@@ -33,6 +33,7 @@ vi.mock("./ledger/fastEmitters", () => ({
     input,
   })),
   commitFastClosedShadow: vi.fn(() => null),
+  discardPreparedShadow: vi.fn(() => true),
   recordImplicitMealGapShadow: vi.fn(() => ({ status: "queued" })),
 }));
 vi.mock("./odeState", () => ({ clearUserOdeStateCache: vi.fn() }));
@@ -273,6 +274,7 @@ describe("a full store", () => {
     expect(full.dump()).toEqual(before);
     expect(session.getItem(FAST_SESSION_FLAG_KEY)).toBeNull();
     expect(emitters.commitFastStartedShadow).not.toHaveBeenCalled();
+    expect(emitters.discardPreparedShadow).toHaveBeenCalledTimes(1);
   });
 
   it("a refused finish keeps the fast running and the history as it was", () => {

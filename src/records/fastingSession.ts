@@ -2,12 +2,13 @@
 // authority: every ledger step around a write runs inside `tryOrNull`, so a
 // ledger failure never stops, delays or undoes the write it brackets.
 
-import { localStore, sessionStore, type KeyValueStore } from "../platform/storage";
+import { isStorageFullError, localStore, sessionStore, type KeyValueStore } from "../platform/storage";
 import { isImplicitMealGapEmitEnabled } from "../core/storage/shadowFlags";
 import {
   commitFastClosedShadow,
   commitFastStartedShadow,
   commitFastTargetChangedShadow,
+  discardPreparedShadow,
   prepareFastClosedShadow,
   prepareFastStartedShadow,
   prepareFastTargetChangedShadow,
@@ -273,12 +274,6 @@ interface KeyWrite {
   value: string | null;
 }
 
-function isStorageFull(error: unknown): boolean {
-  if (typeof DOMException !== "undefined" && error instanceof DOMException) {
-    return error.name === "QuotaExceededError" || error.name === "NS_ERROR_DOM_QUOTA_REACHED" || error.code === 22;
-  }
-  return error instanceof Error && error.name === "QuotaExceededError";
-}
 
 /**
  * Applies the writes in order (null removes). When the store refuses one as
@@ -296,7 +291,7 @@ function applyKeyWrites(writes: KeyWrite[]): boolean {
     }
     return true;
   } catch (error) {
-    if (!isStorageFull(error)) throw error;
+    if (!isStorageFullError(error)) throw error;
     for (let i = done - 1; i >= 0; i -= 1) {
       const { store, key } = writes[i];
       // restoring an older, shorter value fits where the new one did
@@ -369,8 +364,11 @@ export function startOrResumeFast(options: StartOrResumeFastOptions = {}): FastS
     { store: local, key: FAST_TARGET_KEY, value: target },
     { store: local, key: FAST_OWNER_SURFACE_KEY, value: options.surface ? String(options.surface) : "unknown" },
   ]);
-  // storage full: no fast runs, and the prepared ledger step stays uncommitted for the recovery scan
-  if (!written) return { startedAt: "", targetHours: targetNumber(target), resumed: false, failure: "storage_full" };
+  if (!written) {
+    // storage full: no fast runs, so the ledger keeps no trace of the start either
+    if (prepared) discardPreparedShadow(prepared);
+    return { startedAt: "", targetHours: targetNumber(target), resumed: false, failure: "storage_full" };
+  }
   if (prepared) tryOrNull(() => commitFastStartedShadow(prepared));
   return { startedAt: startText, targetHours: targetNumber(target), resumed: false, failure: null };
 }
@@ -425,8 +423,11 @@ export function finishActiveFast(options: FinishActiveFastOptions = {}): FastFin
     { store: local, key: FASTING_HISTORY_KEY, value: JSON.stringify(list) },
     ...runningKeyRemovals(local),
   ]);
-  // storage full: the fast keeps running as it was, and the prepared close stays uncommitted
-  if (!written) return { duration, target, completed, entry: null, history, failure: "storage_full" };
+  if (!written) {
+    // storage full: the fast keeps running as it was, and the ledger keeps no trace of the close
+    if (prepared) discardPreparedShadow(prepared);
+    return { duration, target, completed, entry: null, history, failure: "storage_full" };
+  }
   if (prepared) tryOrNull(() => commitFastClosedShadow(prepared));
   tryOrNull(() => clearUserOdeStateCache());
   return { duration, target, completed, entry, history: list, failure: null };
@@ -450,7 +451,13 @@ export function changeFastTarget(options: ChangeFastTargetOptions = {}): {
       surface: options.surface,
     }),
   );
-  setItem(localStore(), FAST_TARGET_KEY, targetText(targetHours));
+  try {
+    setItem(localStore(), FAST_TARGET_KEY, targetText(targetHours));
+  } catch (failure) {
+    // the target stays as it was, so the ledger records no change
+    if (prepared) discardPreparedShadow(prepared);
+    throw failure;
+  }
   if (prepared) tryOrNull(() => commitFastTargetChangedShadow(prepared));
   return { previousTargetHours: targetNumber(previousTargetHours), targetHours: targetNumber(targetHours) };
 }

@@ -139,6 +139,13 @@ describe("series, directions and coach lines", () => {
     expect(formatBioAgeText(noRemote.latest, copy.bioAgeInsufficient)).toBe("Datos insuficientes para estimar");
   });
 
+  it("charts the atherogenic index on mmol/L, a healthy panel below zero", () => {
+    const athero = seriesOf([exam("2026-01-10", { tg: 120, hdl: 50 }), exam("2026-02-10", { tg: 80, hdl: 60 })], "athero");
+    expect(athero.points.map((point) => point.value)).toEqual([0.02, -0.23]);
+    expect(formatRatioValue(athero.latest, athero.unit)).toBe("-0.23");
+    expect(directionText(athero, copy)).toBe(`${copy.improving} -0.25`);
+  });
+
   it("formats values without trailing zeros", () => {
     expect([formatRatioValue(null), formatRatioValue(1.5), formatRatioValue(2), formatRatioValue(1.234), formatRatioValue(19.996)]).toEqual([
       "--",

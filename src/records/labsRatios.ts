@@ -8,8 +8,8 @@ import {
   labDateLabel,
   labEntryDayKey as labEntryDateKey,
   type LabRecord,
-} from "../clinical/labs/labRecord";
-import { readCurrentLab, readLabHistory } from "../clinical/labs/labStore";
+} from "./labRecord";
+import { readCurrentLab, readLabHistory } from "./labStore";
 
 
 export const RATIO_IDS = ["homa", "tg-hdl", "tyg", "ggt", "pcr", "ferritin", "bioage", "athero", "ggt-vel", "cv"] as const;
@@ -136,7 +136,11 @@ function pointDelta(latest: number, previous: number): number {
   return Math.round((latest - previous) * 1e9) / 1e9;
 }
 
-export function buildRatioSeries(entries: readonly LabEntry[], texts: Pick<RatioTexts, "ratios">): RatioSeries[] {
+export function buildRatioSeries(
+  entries: readonly LabEntry[],
+  texts: Pick<RatioTexts, "ratios">,
+  lang: string = "es",
+): RatioSeries[] {
   const values = entries.map((entry, index) => ({
     date: labEntryDateKey(entry),
     ratios: computeEntryRatios(entry, index > 0 ? entries[index - 1] : null),
@@ -148,7 +152,7 @@ export function buildRatioSeries(entries: readonly LabEntry[], texts: Pick<Ratio
       if (value === null || !Number.isFinite(value)) continue;
       points.push({
         date,
-        label: labDateLabel(date, "es"),
+        label: labDateLabel(date, lang),
         value: roundHalfUp(value, POINT_DECIMALS[id]),
         status: ratioStatus(id, value),
       });

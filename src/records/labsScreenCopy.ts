@@ -34,7 +34,7 @@ export const LabsScreenCopy = {
     title: "Ratios metabólicos",
     intro:
       "Aquí no se capturan labs. Esta pantalla convierte tus exámenes fechados en curvas para ver dirección, rebote y ajuste fino.",
-    records: (count) => `${count} exámenes fechados alimentan estas gráficas.`,
+    records: (count) => count === 1 ? "1 examen fechado alimenta estas gráficas." : `${count} exámenes fechados alimentan estas gráficas.`,
     noRecordsTitle: "Sin exámenes fechados",
     noRecordsBody:
       "Agrega tus labs desde Inicio con su fecha real. Ratios se actualizará automáticamente con cada examen guardado.",
@@ -71,7 +71,7 @@ export const LabsScreenCopy = {
     title: "Metabolic ratios",
     intro:
       "Labs are not entered here. This screen turns dated exams into curves so you can see direction, rebound, and fine tuning.",
-    records: (count) => `${count} dated exams feed these charts.`,
+    records: (count) => count === 1 ? "1 dated exam feeds these charts." : `${count} dated exams feed these charts.`,
     noRecordsTitle: "No dated exams",
     noRecordsBody: "Add labs from Home with their real date. Ratios will update automatically with each saved exam.",
     trendTitle: "Ratio curves",
@@ -107,7 +107,7 @@ export const LabsScreenCopy = {
     title: "Ratios metabólicos",
     intro:
       "Aqui não se registram exames. Esta tela transforma seus exames datados em curvas para ver direção, rebote e ajuste fino.",
-    records: (count) => `${count} exames datados alimentam estes gráficos.`,
+    records: (count) => count === 1 ? "1 exame datado alimenta estes gráficos." : `${count} exames datados alimentam estes gráficos.`,
     noRecordsTitle: "Sem exames datados",
     noRecordsBody:
       "Adicione seus exames em Início com a data real. Ratios será atualizado automaticamente a cada exame salvo.",
@@ -144,7 +144,7 @@ export const LabsScreenCopy = {
     title: "Ratios métaboliques",
     intro:
       "Ici, on ne saisit pas d’analyses. Cet écran transforme vos examens datés en courbes pour voir la direction, le rebond et l’ajustement fin.",
-    records: (count) => `${count} examens datés alimentent ces graphiques.`,
+    records: (count) => count === 1 ? "1 examen daté alimente ces graphiques." : `${count} examens datés alimentent ces graphiques.`,
     noRecordsTitle: "Aucun examen daté",
     noRecordsBody:
       "Ajoutez vos analyses depuis Accueil avec leur date réelle. Ratios se mettra à jour automatiquement à chaque examen enregistré.",
@@ -181,7 +181,7 @@ export const LabsScreenCopy = {
     title: "Ratio metabolici",
     intro:
       "Qui non si inseriscono esami. Questa schermata trasforma i tuoi esami datati in curve per vedere direzione, rimbalzo e regolazione fine.",
-    records: (count) => `${count} esami datati alimentano questi grafici.`,
+    records: (count) => count === 1 ? "1 esame datato alimenta questi grafici." : `${count} esami datati alimentano questi grafici.`,
     noRecordsTitle: "Nessun esame datato",
     noRecordsBody:
       "Aggiungi i tuoi esami da Inizio con la data reale. Ratios si aggiornerà automaticamente a ogni esame salvato.",

@@ -87,7 +87,7 @@ export const RatioDetailCopy = {
         read: "Si no hay bioage_estimada: Datos insuficientes para estimar. No es diagnóstico clínico.",
       },
       athero: {
-        what: "Logaritmo de la relación TG/HDL.",
+        what: "Logaritmo de la relación TG/HDL, ambos en mmol/L.",
         why: "Refleja el tipo de partículas de colesterol y el riesgo cardiovascular.",
         read: "Más bajo es mejor; sigue su dirección entre exámenes.",
       },
@@ -160,7 +160,7 @@ export const RatioDetailCopy = {
         read: "Use it as an approximate trend, not as a diagnosis or official age.",
       },
       athero: {
-        what: "The logarithm of the TG/HDL ratio.",
+        what: "The logarithm of the TG/HDL ratio, both in mmol/L.",
         why: "It reflects the type of cholesterol particles and cardiovascular risk.",
         read: "Lower is better; follow its direction between exams.",
       },
@@ -233,7 +233,7 @@ export const RatioDetailCopy = {
         read: "Use como tendência aproximada, não como diagnóstico nem idade oficial.",
       },
       athero: {
-        what: "Logaritmo da relação TG/HDL.",
+        what: "Logaritmo da relação TG/HDL, ambos em mmol/L.",
         why: "Reflete o tipo de partículas de colesterol e o risco cardiovascular.",
         read: "Quanto menor, melhor; acompanhe a direção entre exames.",
       },
@@ -306,7 +306,7 @@ export const RatioDetailCopy = {
         read: "Utilisez-le comme une tendance approximative, pas comme un diagnostic ni un âge officiel.",
       },
       athero: {
-        what: "Logarithme du rapport TG/HDL.",
+        what: "Logarithme du rapport TG/HDL, tous deux en mmol/L.",
         why: "Il reflète le type de particules de cholestérol et le risque cardiovasculaire.",
         read: "Plus bas, c’est mieux ; suivez sa direction d’un examen à l’autre.",
       },
@@ -379,7 +379,7 @@ export const RatioDetailCopy = {
         read: "Usala come tendenza approssimativa, non come diagnosi né come età ufficiale.",
       },
       athero: {
-        what: "Logaritmo del rapporto TG/HDL.",
+        what: "Logaritmo del rapporto TG/HDL, entrambi in mmol/L.",
         why: "Riflette il tipo di particelle di colesterolo e il rischio cardiovascolare.",
         read: "Più basso è meglio; segui la sua direzione tra un esame e l'altro.",
       },

@@ -10,7 +10,7 @@ describe("computeLabIndices", () => {
     expect(result.tgHdl).toBe(3);
     expect(result.tyg).toBeCloseTo(Math.log(7500), 10);
     expect(result.tyg).toBeCloseTo(8.9227, 4);
-    expect(result.atherogenic).toBeCloseTo(0.4771, 4);
+    expect(result.atherogenic).toBeCloseTo(0.1172, 4);
     expect(result.mas).toBe(0.18);
     expect(result.cv).toBe(19.8);
     expect(result.bioAge).toBe(43.7);
@@ -18,6 +18,20 @@ describe("computeLabIndices", () => {
       "glucose", "insulin", "tg", "hdl", "ggt", "pcr", "ferritin",
       "homa", "tgHdl", "tyg", "atherogenic", "mas", "cv", "bioAge",
     ]);
+  });
+
+  it.each([
+    // TG 120 / 88.57 = 1.355 mmol/L, HDL 50 / 38.67 = 1.293 mmol/L: log10(1.048) = 0.02 (0.38 if read on mg/dL)
+    ["the worked example TG 120, HDL 50", { tg: 120, hdl: 50 }, 0.0203],
+    ["a healthy panel TG 80, HDL 60 reads negative", { tg: "80", hdl: "60" }, -0.235],
+    ["a high-risk panel TG 200, HDL 35", { tg: 200, hdl: 35 }, 0.397],
+    ["equal molar TG and HDL", { tg: 88.57, hdl: 38.67 }, 0],
+  ])("computes the atherogenic index on mmol/L: %s", (_name, panel, index) => {
+    expect(computeLabIndices(panel).atherogenic).toBeCloseTo(index, 3);
+  });
+
+  it.each([[{ tg: 120 }], [{ hdl: 50 }], [{ tg: "0", hdl: 50 }]])("gives no atherogenic index without both TG and HDL: %j", (panel) => {
+    expect(computeLabIndices(panel).atherogenic).toBeNull();
   });
 
   it("counts a fall of HOMA-IR since the previous exam as improvement", () => {

@@ -44,6 +44,16 @@ export function readLabValue(value: unknown): number | null {
   return Number.isFinite(n) && n > 0 ? n : null;
 }
 
+// mg/dL per mmol/L: the atherogenic index and its 0.11/0.21 bands are on mmol/L
+export const TG_MG_PER_MMOL = 88.57;
+export const HDL_MG_PER_MMOL = 38.67;
+
+/** log10 of TG/HDL in mmol/L, from values in mg/dL; null without both. Negative for most healthy panels. */
+export function atherogenicIndex(tgMgDl: number | null, hdlMgDl: number | null): number | null {
+  if (tgMgDl === null || hdlMgDl === null) return null;
+  return Math.log10(tgMgDl / TG_MG_PER_MMOL / (hdlMgDl / HDL_MG_PER_MMOL));
+}
+
 function roundHalfUp(value: number, decimals: number): number {
   const scale = 10 ** decimals;
   return Math.floor(value * scale + 0.5) / scale;
@@ -70,7 +80,7 @@ export function computeLabIndices(panel: LabPanel | null = {}, age?: unknown, op
   const homa = glucose !== null && insulin !== null ? (glucose * insulin) / 405 : null;
   const tgHdl = tg !== null && hdl !== null ? tg / hdl : null;
   const tyg = tg !== null && glucose !== null ? Math.log((tg * glucose) / 2) : null;
-  const atherogenic = tgHdl !== null ? Math.log10(tgHdl) : null;
+  const atherogenic = atherogenicIndex(tg, hdl);
 
   const H = homa !== null ? clamp((roundHalfUp(homa, 2) - 1) / 8, 0, 1) : null;
   const R = tgHdl !== null ? clamp((roundHalfUp(tgHdl, 2) - 1.5) / 5, 0, 1) : null;

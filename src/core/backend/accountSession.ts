@@ -71,22 +71,36 @@ export function storeAccountSession(answer: AuthAnswer | null | undefined, optio
   const identity = storableAccountIdentity(answer);
   if (!identity || !storage) return false;
   const { token, id } = identity;
+  const writes: [string, string][] = [
+    ["ivu_account_token", token],
+    ["ivu_account_id", id],
+  ];
+  for (const [key, value] of [
+    ["ivu_account_email", answer?.email],
+    ["ivu_patient_number", answer?.patient_number],
+    ["ivu_patient_code", answer?.patient_code],
+  ] as const) {
+    const text = optionalText(value);
+    if (text !== null) writes.push([key, text]);
+  }
+  const previous: [string, string | null][] = [];
   try {
-    storage.setItem("ivu_account_token", token);
-    storage.setItem("ivu_account_id", id);
-    const optional: [string, unknown][] = [
-      ["ivu_account_email", answer?.email],
-      ["ivu_patient_number", answer?.patient_number],
-      ["ivu_patient_code", answer?.patient_code],
-    ];
-    for (const [key, value] of optional) {
-      const text = optionalText(value);
-      if (text !== null) storage.setItem(key, text);
+    for (const [key, value] of writes) {
+      previous.push([key, storage.getItem(key)]);
+      storage.setItem(key, value);
     }
     session?.setItem(SESSION_STATE_KEY, "active");
     return true;
   } catch {
-    // store full: what was written stays, the sign-in reports failure
+    // store full: the keys written so far get their old values back, so no token is left without its id
+    for (const [key, value] of previous.reverse()) {
+      try {
+        if (value === null) storage.removeItem(key);
+        else storage.setItem(key, value);
+      } catch {
+        // the undo of a shorter or absent value fits where the new one did not
+      }
+    }
     return false;
   }
 }

@@ -18,6 +18,7 @@ import {
   readPortableFile,
   type ClinicalStateRequest,
 } from "./portableFile";
+import { portableRemovalQuestion } from "./portableImportCopy";
 
 const NOW = Date.parse("2026-05-04T10:00:00Z");
 
@@ -245,13 +246,38 @@ describe("applyPortableData", () => {
     expect(other.dump()).toEqual({ ivu_kept: "1", ivu_lang: "en" });
   });
 
-  it("never writes or removes the account's id, patient keys, owner tag or backend origin, in any mode", () => {
+  it("replace writes every new value before it removes an old one", () => {
+    const inner = createMemoryStore({ ivu_lang: "es", ivu_old_a: "a", ivu_old_b: "b" });
+    const steps: string[] = [];
+    const store: KeyValueStore = {
+      get length() {
+        return inner.length;
+      },
+      key: (index) => inner.key(index),
+      getItem: (key) => inner.getItem(key),
+      setItem: (key, value) => {
+        steps.push(`set ${key}`);
+        inner.setItem(key, value);
+      },
+      removeItem: (key) => {
+        steps.push(`remove ${key}`);
+        inner.removeItem(key);
+      },
+    };
+    applyPortableData({ local: { ivu_lang: "en", ivu_new: "n" } }, { store });
+    expect(steps).toEqual(["set ivu_lang", "set ivu_new", "remove ivu_old_a", "remove ivu_old_b"]);
+  });
+
+  it("never writes or removes the account binding, the sync id, the ledger scope, the owner tag or the backend origin, in any mode", () => {
     const binding = {
       ivu_account_id: "7",
       ivu_patient_number: "P-7",
       ivu_patient_code: "C-7",
       ivu_owner_tag: "http://a::7",
       ivu_backend_origin: "http://a",
+      ivu_sync_id: "sync_device7abcdefgh",
+      ivu_ledger_user_scope: "acct_7",
+      ivu_account_session: '{"id":"7"}',
     };
     const other = {
       ivu_account_id: "9",
@@ -259,6 +285,9 @@ describe("applyPortableData", () => {
       ivu_patient_code: "C-9",
       ivu_owner_tag: "http://b::9",
       ivu_backend_origin: "http://b",
+      ivu_sync_id: "sync_other9abcdefgh",
+      ivu_ledger_user_scope: "acct_9",
+      ivu_account_session: '{"id":"9"}',
     };
     for (const mode of ["replace", "merge-missing"]) {
       const store = createMemoryStore({ ...binding, ivu_account_token: "token-of-7" });
@@ -294,6 +323,80 @@ describe("applyPortableData", () => {
     const { store, dump } = storeFailingAfter(okWrites, initial);
     expect(() => applyPortableData({ local: { ivu_lang: "en", "xp:total": "9", ivu_new: "n" } }, { store })).toThrow("quota exceeded");
     expect(dump()).toEqual(initial);
+  });
+});
+
+describe("files that are not this app's data", () => {
+  const DEVICE = {
+    ...DEVICE_ONLY,
+    ivu_fasting_history: '[{"duration_hours":16}]',
+    ivu_profile: '{"age":40}',
+    ivu_labs: '{"glucose":"90"}',
+    ivu_xp: "120",
+    ivu_sync_id: "sync_device0abcdefgh",
+    ivu_metabolic_ledger_user_scope_v1: "acct_1",
+  };
+
+  it.each([
+    ["a data section that is a list", { ivu_export_kind: "ivu_clinical_portable_v1", local: [{ ivu_lang: "es" }] }, "invalid_portable_file"],
+    ["a data section that is a text", { local: "ivu_fasting_history" }, "invalid_portable_file"],
+    ["nothing but the kind field", { ivu_export_kind: "ivu_clinical_portable_v1" }, "invalid_portable_file"],
+    ["an empty data section", { ivu_export_kind: "ivu_clinical_portable_v1", local: {} }, "portable_file_unknown"],
+    ["only the kind field inside the data section", { local: { ivu_export_kind: "ivu_clinical_portable_v1" } }, "portable_file_unknown"],
+    ["only keys this build does not know", { local: { ivu_zz_unknown: "1", ivu_other_thing: "{}" } }, "portable_file_unknown"],
+    ["only account and sync keys", { local: { ivu_account_id: "9", ivu_sync_id: "sync_other9abcdefgh" } }, "portable_file_unknown"],
+    ["a history that is not a list", { local: { ivu_lang: "es", ivu_fasting_history: '{"a":1}' } }, "invalid_portable_value"],
+    ["a history that is not JSON", { local: { ivu_fasting_history: "[1," } }, "invalid_portable_value"],
+    ["a profile that is a list", { local: { ivu_profile: "[]" } }, "invalid_portable_value"],
+    ["a profile given as a number", { ivu_profile: 5, ivu_lang: "es" }, "invalid_portable_value"],
+    ["an XP total that is not a number", { local: { ivu_xp: "lots" } }, "invalid_portable_value"],
+  ])("refuses %s and changes nothing", async (_case, content, failure) => {
+    const store = createMemoryStore(DEVICE);
+    setStores({ local: store });
+    await expect(importPortableFile(fileOf(JSON.stringify(content)))).rejects.toThrow(failure);
+    expect(store.dump()).toEqual(DEVICE);
+  });
+
+  it.each([
+    ["no kind and no version", { local: { ivu_lang: "pt" } }],
+    ["another kind", { ivu_export_kind: "someone_elses_v9", saved_at: "x", local: { ivu_lang: "pt" } }],
+    ["a flat map", { ivu_lang: "pt", ivu_export_kind: "ivu_clinical_portable_v1", other: 1 }],
+  ])("still loads a file with %s", async (_case, content) => {
+    const store = createMemoryStore({ ivu_lang: "es" });
+    setStores({ local: store });
+    await importPortableFile(fileOf(JSON.stringify(content)));
+    expect(store.dump()).toEqual({ ivu_lang: "pt" });
+  });
+
+  it("a replace that would remove data the file lacks asks first, naming what would go, and a no changes nothing", async () => {
+    const store = createMemoryStore(DEVICE);
+    setStores({ local: store });
+    const asked: string[][] = [];
+    const file = () => fileOf(JSON.stringify({ local: { ivu_lang: "en", ivu_xp: "5" } }));
+    await expect(importPortableFile(file(), { confirmRemoval: (plan) => (asked.push(plan.removedKinds), false) })).rejects.toThrow("import_declined");
+    expect(store.dump()).toEqual(DEVICE);
+    expect(asked).toEqual([["fasts", "profile", "labs"]]);
+
+    await importPortableFile(file(), { confirmRemoval: () => true });
+    expect(store.dump()).toEqual({ ...DEVICE_ONLY, ivu_lang: "en", ivu_xp: "5", ivu_sync_id: DEVICE.ivu_sync_id, ivu_metabolic_ledger_user_scope_v1: "acct_1" });
+  });
+
+  it("asks nothing when the file holds everything the device has", async () => {
+    const store = createMemoryStore(DEVICE);
+    setStores({ local: store });
+    const confirmRemoval = vi.fn(() => false);
+    await importPortableFile(fileOf(JSON.stringify(buildPortableFile(store, NOW))), { confirmRemoval });
+    expect(confirmRemoval).not.toHaveBeenCalled();
+    expect(store.dump()).toEqual(DEVICE);
+  });
+});
+
+describe("portableRemovalQuestion", () => {
+  it("names each kind of data once, in a fixed order, in the language asked", () => {
+    expect(portableRemovalQuestion(["labs", "fasts", "labs"], "en")).toBe(
+      "This file does not hold some of the data on this device: your fasts, your lab results. If you load it, that data will be deleted here. Load it anyway?",
+    );
+    expect(portableRemovalQuestion(["progress"], "xx")).toContain("tu progreso y XP");
   });
 });
 

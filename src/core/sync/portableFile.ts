@@ -9,6 +9,7 @@ import { STORAGE_SCHEMA_VERSION } from "../storage/storageSchemaVersion";
 import { isDeviceFlagKey } from "./cloudSync";
 import { downloadTextFile, type DownloadDocument, type ObjectUrls } from "../../platform/fileDownload";
 import { localStore, readText, type KeyValueStore } from "../../platform/storage";
+import { hasPortableShape, isKnownPortableKey, portableDataKind, type PortableDataKind } from "./portableKeys";
 
 export const PORTABLE_EXPORT_KIND = "ivu_clinical_portable_v1";
 export const PORTABLE_MEDIA_TYPE = "application/json";
@@ -36,6 +37,8 @@ export interface ApplyPortableOptions {
 }
 
 const EXCLUDED_KEYS = new Set([
+  // the file's own kind field, never a stored key
+  "ivu_export_kind",
   "ivu_sync_token",
   "ivu_sync_code",
   "ivu_account_token",
@@ -65,13 +68,19 @@ function isTransferableKey(name: string): boolean {
   return isPortableKey(name) && !isDeviceFlagKey(name);
 }
 
-// The keys that tie the live data to an account and a backend: a file may carry
-// them, but loading one never changes them, so the stored token can never end up
-// paired with another account's id or filed under another owner.
+// The keys that tie the live data to an account, a sync identity, a ledger
+// scope and a backend: a file may carry some of them, but loading one never
+// writes or removes them, so the stored token can never end up paired with
+// another account's id, the private code never names another sync id (the
+// device's sync id pairs with its own token, which a file never carries), and
+// the data is never filed under another owner.
 const ACCOUNT_BINDING_KEYS = new Set([
   "ivu_account_id",
+  "ivu_account_session",
   "ivu_patient_number",
   "ivu_patient_code",
+  "ivu_sync_id",
+  "ivu_ledger_user_scope",
   OWNER_TAG_KEY,
   BACKEND_ORIGIN_KEY,
 ]);
@@ -137,7 +146,9 @@ export function downloadPortableFile(options: DownloadPortableOptions = {}): Cli
 
 export function normalizePortableData(value: unknown, now: number | Date = Date.now()): PortableData {
   if (!isRecord(value)) throw new Error("invalid_portable_file");
-  if (isRecord(value.local)) {
+  if (Object.hasOwn(value, "local")) {
+    // a data section that is a list or a text is not a file of this app, whatever else it holds
+    if (!isRecord(value.local)) throw new Error("invalid_portable_file");
     return {
       saved_at: typeof value.saved_at === "string" && value.saved_at ? value.saved_at : isoOf(now),
       schema_version: typeof value.schema_version === "string" && value.schema_version ? value.schema_version : STORAGE_SCHEMA_VERSION,
@@ -149,6 +160,41 @@ export function normalizePortableData(value: unknown, now: number | Date = Date.
   const local: Record<string, string> = {};
   for (const name of names) local[name] = asText(value[name]);
   return { saved_at: isoOf(now), schema_version: STORAGE_SCHEMA_VERSION, local };
+}
+
+/** What an import would do, found before anything is written. */
+export interface PortableImportPlan {
+  data: PortableData;
+  /** Keys holding data that a replace removes because the file does not hold them. */
+  removed: string[];
+  /** What those keys hold, each kind once. */
+  removedKinds: PortableDataKind[];
+}
+
+/**
+ * Normalises the data and checks it against what this build knows, writing
+ * nothing. Fails with "invalid_portable_file" for the wrong shape,
+ * "invalid_portable_value" when a known key's value cannot be read as that
+ * key's stored shape, and "portable_file_unknown" for a replace that holds no
+ * key this build knows (it could only empty the device).
+ */
+export function planPortableImport(data: unknown, options: ApplyPortableOptions = {}): PortableImportPlan {
+  const normalized = normalizePortableData(data);
+  const store = options.store === undefined ? localStore() : options.store;
+  const mode = options.mode ?? "replace";
+  const names = Object.keys(normalized.local).filter(isImportableKey);
+  for (const name of names) {
+    if (!hasPortableShape(name, asText(normalized.local[name]))) throw new Error("invalid_portable_value");
+  }
+  if (mode === "replace" && !names.some(isKnownPortableKey)) throw new Error("portable_file_unknown");
+  const removed =
+    mode === "replace"
+      ? listStorageKeys(store).filter(
+          (name) => isImportableKey(name) && !Object.hasOwn(normalized.local, name) && hasMeaningfulValue(readText(store, name)),
+        )
+      : [];
+  const removedKinds = [...new Set(removed.map(portableDataKind))];
+  return { data: normalized, removed, removedKinds };
 }
 
 /** A chosen file, parsed and normalised; fails with "no_file", "read_failed", the parser's error or "invalid_portable_file". */
@@ -168,9 +214,9 @@ export async function readPortableFile(file: Blob | null | undefined): Promise<P
  * made, so an import is all or nothing, and the failure reaches the caller.
  */
 export function applyPortableData(data: unknown, options: ApplyPortableOptions = {}): PortableData {
-  const normalized = normalizePortableData(data);
   const store = options.store === undefined ? localStore() : options.store;
   if (!store) throw new Error("storage_unavailable");
+  const normalized = planPortableImport(data, { ...options, store }).data;
   const mode = options.mode ?? "replace";
   const { local } = normalized;
   const previous = new Map<string, string | null>();
@@ -178,19 +224,18 @@ export function applyPortableData(data: unknown, options: ApplyPortableOptions =
     if (!previous.has(name)) previous.set(name, store.getItem(name));
   };
   try {
-    if (mode === "replace") {
-      for (const name of listStorageKeys(store)) {
-        if (!isImportableKey(name) || Object.hasOwn(local, name)) continue;
-        remember(name);
-        store.removeItem(name);
-      }
-    }
+    // every new value goes in before an old one goes out: a tab closed half-way never leaves a wiped device
+    const stale = mode === "replace" ? listStorageKeys(store).filter((name) => isImportableKey(name) && !Object.hasOwn(local, name)) : [];
     for (const [name, raw] of Object.entries(local)) {
       if (!isImportableKey(name)) continue;
       const value = asText(raw);
       if (mode === "merge-missing" && (hasMeaningfulValue(store.getItem(name)) || !hasMeaningfulValue(value))) continue;
       remember(name);
       store.setItem(name, value);
+    }
+    for (const name of stale) {
+      remember(name);
+      store.removeItem(name);
     }
   } catch (failure) {
     rollBack(store, previous);
@@ -211,8 +256,20 @@ export function rollBack(store: KeyValueStore, previous: Map<string, string | nu
   }
 }
 
-export async function importPortableFile(file: Blob | null | undefined, options: ApplyPortableOptions = {}): Promise<PortableData> {
-  return applyPortableData(await readPortableFile(file), options);
+export interface ImportPortableOptions extends ApplyPortableOptions {
+  /**
+   * Asked before a replace removes data the file does not hold; false stops the
+   * import with "import_declined" and nothing changed. Without it, nothing is asked.
+   */
+  confirmRemoval?: (plan: PortableImportPlan) => boolean;
+}
+
+export async function importPortableFile(file: Blob | null | undefined, options: ImportPortableOptions = {}): Promise<PortableData> {
+  const { confirmRemoval, ...apply } = options;
+  const read = await readPortableFile(file);
+  const plan = planPortableImport(read, apply);
+  if (confirmRemoval && plan.removed.length > 0 && !confirmRemoval(plan)) throw new Error("import_declined");
+  return applyPortableData(plan.data, apply);
 }
 
 export type ClinicalStateRequest = (input: string, init: RequestInit) => Promise<Pick<Response, "status" | "json">>;

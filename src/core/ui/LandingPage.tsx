@@ -68,7 +68,7 @@ const styles = {
   brandWord: { fontSize: 20, fontWeight: 850, lineHeight: 1, letterSpacing: "0.02em" },
   brandLine: {
     marginTop: 4,
-    fontSize: 8.6,
+    fontSize: 10,
     fontWeight: 700,
     letterSpacing: "0.22em",
     textTransform: "uppercase",

@@ -2,7 +2,7 @@
 // writes it into index.html, so the first paint has it without waiting for a script.
 // Plain data over the theme: the build loads this module.
 
-import { INTER_FALLBACK_FACE, THEME } from "./theme";
+import { INTER_FALLBACK_FACE, THEME } from "./theme.ts";
 
 export const GLOBAL_STYLE_ID = "ivu-global-styles";
 
@@ -46,6 +46,9 @@ input, textarea, [contenteditable], [contenteditable] * {
   -webkit-touch-callout: default;
 }
 button, input, select, textarea { font: inherit; }
+/* no control keeps the browser's light default look on the dark design */
+button { color: inherit; background-color: transparent; border: 1px solid ${THEME.border}; border-radius: 12px; cursor: pointer; }
+button:disabled { cursor: not-allowed; }
 .ivu-micro-spark {
   position: absolute;
   left: 50%;

@@ -12,7 +12,15 @@ export {
   type MetricReadoutProps,
   type ValueTileProps,
 } from "./blocks";
-export { PrimaryButton, SecondaryButton, type KitButtonProps } from "./buttons";
+export {
+  DangerButton,
+  PrimaryButton,
+  SecondaryButton,
+  DANGER_BUTTON_STYLE,
+  PRIMARY_BUTTON_STYLE,
+  SECONDARY_BUTTON_STYLE,
+  type KitButtonProps,
+} from "./buttons";
 export {
   getShellLabels,
   setSurfaceMode,

@@ -78,10 +78,10 @@ export function StepsStrip({ steps, embedded = false }: { steps: readonly StepIt
   );
 }
 
-/** "72.5 kg" → ["72.5", "kg"]; a text not starting with digits or dots is all number part. */
+/** "72,5 kg" → ["72,5", "kg"]; a text not starting with digits, points or commas is all number part. */
 export function splitMetricValue(value: unknown): { number: string; unit: string } {
   const text = value === null || value === undefined || value === "" || value === 0 ? "--" : String(value);
-  const match = /^([\d.]+)\s*(.*)$/.exec(text);
+  const match = /^([\d.,]+)\s*(.*)$/.exec(text);
   if (!match) return { number: text, unit: "" };
   return { number: match[1], unit: match[2] };
 }
@@ -119,7 +119,7 @@ export function MetricTile({ label, value, hint, editable = false, onPress, acti
     <>
       <span style={{ display: "flex", justifyContent: "space-between", gap: 6 }}>
         <span style={{ fontSize: 11, textTransform: "uppercase", color: THEME.muted, wordBreak: "break-all" }}>{label}</span>
-        <span style={{ fontSize: 9, textTransform: "uppercase", color: look.color }}>{look.label}</span>
+        <span style={{ fontSize: 10, textTransform: "uppercase", color: look.color }}>{look.label}</span>
       </span>
       <span>
         <span style={{ fontSize: 26, fontWeight: 800, color: isInfo ? THEME.text : look.color }}>{number}</span>

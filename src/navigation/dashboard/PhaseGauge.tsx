@@ -1,6 +1,7 @@
 // The fasting-phase half ring on a 2-D canvas, its phase name, and the legend.
 
 import { useEffect, useRef } from "react";
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { THEME } from "../../core/ui";
 import { getTrajectoryCopy } from "../../instruments/trajectoryCopy";
 import { PhaseBands, type PhaseBand, type PhaseBandKey } from "./dashboardConstants";
@@ -47,7 +48,7 @@ export interface GaugePlan {
   scaleLabel: string;
 }
 
-export function planGauge(hoursValue: unknown, maxHours: number): GaugePlan {
+export function planGauge(hoursValue: unknown, maxHours: number, lang: string = "es"): GaugePlan {
   const hours = safeHours(hoursValue);
   const scale = maxHours > 0 ? maxHours : 24;
   const arcs: GaugeArc[] = [{ from: Math.PI, to: 2 * Math.PI, width: 17, color: "rgba(255,255,255,0.06)", cap: "round" }];
@@ -69,9 +70,9 @@ export function planGauge(hoursValue: unknown, maxHours: number): GaugePlan {
     arcs,
     ticks: drawn.filter((band) => band.from > 0 && band.from < scale).map((band) => gaugeAngle(band.from, scale)),
     dot: filled > 0 ? { angle: gaugeAngle(hours, scale), color: current.rgb } : null,
-    label: `${hours.toFixed(1)}h`,
+    label: `${formatLocaleNumber(hours, lang, 1, true)}h`,
     labelColor: `rgb(${current.rgb})`,
-    scaleLabel: `de ${scale}h`,
+    scaleLabel: getTrajectoryCopy(lang).chart.gaugeScale(scale),
   };
 }
 
@@ -115,11 +116,12 @@ function drawGauge(context: CanvasRenderingContext2D, plan: GaugePlan): void {
   context.font = `850 24px ${THEME.font}`;
   context.fillText(plan.label, CENTER_X, 72);
   context.fillStyle = "#9B8B7B";
-  context.font = `500 10px ${THEME.font}`;
+  // the canvas is drawn smaller than its 190 px on a phone: 13 px stays readable there
+  context.font = `500 13px ${THEME.font}`;
   context.fillText(plan.scaleLabel, CENTER_X, 90);
 }
 
-export function PhaseGaugeCanvas({ hours, maxHours }: { hours: unknown; maxHours: number }) {
+export function PhaseGaugeCanvas({ hours, maxHours, lang = "es" }: { hours: unknown; maxHours: number; lang?: string }) {
   const ref = useRef<HTMLCanvasElement | null>(null);
   const safe = safeHours(hours);
   useEffect(() => {
@@ -130,8 +132,8 @@ export function PhaseGaugeCanvas({ hours, maxHours }: { hours: unknown; maxHours
     canvas.width = GAUGE_WIDTH * ratio;
     canvas.height = GAUGE_HEIGHT * ratio;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawGauge(context, planGauge(safe, maxHours));
-  }, [safe, maxHours]);
+    drawGauge(context, planGauge(safe, maxHours, lang));
+  }, [safe, maxHours, lang]);
   return (
     <canvas
       ref={ref}
@@ -159,7 +161,7 @@ export function PhaseGauge({ hours, maxHours, language }: { hours: unknown; maxH
   const band = findPhaseBand(safeHours(hours));
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, flex: "1 1 0", minWidth: 0 }}>
-      <PhaseGaugeCanvas hours={hours} maxHours={maxHours} />
+      <PhaseGaugeCanvas hours={hours} maxHours={maxHours} lang={language} />
       <span style={{ fontSize: 12, fontWeight: 700, color: `rgb(${band.rgb})` }}>{phaseName(band, language)}</span>
     </div>
   );

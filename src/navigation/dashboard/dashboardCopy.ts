@@ -85,6 +85,8 @@ export interface DashboardTexts {
   bmi: string;
   update: string;
   bodyBase: string;
+  /** The badges of the judged marker tones; the plain-data and to-tune badges read the same in every language. */
+  markerTones: { stable: string; risk: string };
   centralRisk: string;
   bodyHeight: string;
   calculatedHeight: string;
@@ -237,6 +239,7 @@ const es: DashboardTexts = {
   bmi: "IMC",
   update: "Toca actualizar",
   bodyBase: "Base corporal",
+  markerTones: { stable: "En rango", risk: "Cuidado" },
   centralRisk: "Riesgo central",
   bodyHeight: "Estatura",
   calculatedHeight: "Calculado con peso y estatura",
@@ -386,6 +389,7 @@ const en: DashboardTexts = {
   bmi: "BMI",
   update: "Tap to update",
   bodyBase: "Body base",
+  markerTones: { stable: "In range", risk: "Care" },
   centralRisk: "Central risk",
   bodyHeight: "Height",
   calculatedHeight: "Calculated with weight and height",
@@ -535,6 +539,7 @@ const pt: DashboardTexts = {
   bmi: "IMC",
   update: "Toque para atualizar",
   bodyBase: "Base corporal",
+  markerTones: { stable: "Na faixa", risk: "Cuidado" },
   centralRisk: "Risco central",
   bodyHeight: "Estatura",
   calculatedHeight: "Calculado com peso e estatura",
@@ -684,6 +689,7 @@ const fr: DashboardTexts = {
   bmi: "IMC",
   update: "Touchez pour mettre à jour",
   bodyBase: "Base corporelle",
+  markerTones: { stable: "Dans la cible", risk: "Prudence" },
   centralRisk: "Risque central",
   bodyHeight: "Stature",
   calculatedHeight: "Calculé avec le poids et la taille",
@@ -833,6 +839,7 @@ const it: DashboardTexts = {
   bmi: "IMC",
   update: "Tocca per aggiornare",
   bodyBase: "Base corporea",
+  markerTones: { stable: "Nella norma", risk: "Attenzione" },
   centralRisk: "Rischio centrale",
   bodyHeight: "Statura",
   calculatedHeight: "Calcolato con peso e statura",

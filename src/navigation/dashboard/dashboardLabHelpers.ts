@@ -3,7 +3,7 @@
 
 import { toLenientNumber } from "../../instruments/engineInputs";
 import { buildNavigationLabHistory } from "../engineRequests";
-import { labEntryDayKey } from "../../clinical/labs/labRecord";
+import { labEntryDayKey } from "../../records/labRecord";
 import { isRecord, readLocalJson, tagNavigationBaseline, type StoredRecord } from "../engineReaders";
 
 export const LABS_HISTORY_LIMIT = 24;

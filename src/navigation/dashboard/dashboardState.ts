@@ -7,7 +7,7 @@ import { FASTING_WINDOW_HOURS, nearestFastingWindow } from "../../core/offline/o
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
 import { readMonteCarloCacheEntry, type MonteCarloAuthority } from "../../instruments/monteCarloCache";
 import { readDailySignal, type DailySignalRecord } from "../../instruments/dailySignal";
-import type { MonteCarloResult } from "../navigationTypes";
+import type { MonteCarloResult } from "../../instruments/navigationTypes";
 import type { EngineFailureReason, EngineMode, NavigationState } from "../engineFailures";
 import type { SemanticCoach } from "../windowGate";
 import type { ClockNotification } from "../clockNotifications";

@@ -24,7 +24,7 @@ import {
   type SettledEngineResult,
 } from "../engineFailures";
 import { recoverEngineSession, type SessionRecoveryResult } from "../sessionRecovery";
-import type { MonteCarloResult } from "../navigationTypes";
+import type { MonteCarloResult } from "../../instruments/navigationTypes";
 import type { SemanticCoach } from "../windowGate";
 import type { DashboardState, EngineSourceTrace, RecalculationState } from "./dashboardState";
 import { MONTE_CARLO_RETRY_MS } from "./dashboardConstants";

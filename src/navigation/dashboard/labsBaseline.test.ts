@@ -1,3 +1,4 @@
+import { createMemoryStore, setStores } from "../../platform/storage";
 import { beforeEach, describe, expect, it } from "vitest";
 import { readXpTotal } from "../../records/xpEngine";
 import { handleMarkerSave, readBodyMarkers, shownBmiOf } from "./bodyMarkers";
@@ -77,5 +78,19 @@ describe("labs baseline", () => {
     expect(changeLabField(typed, "hdl", "60", isLabsLocked())).toBe(typed);
     expect(commitBaselineLabs(record, typed)).toBe(0);
     expect(readXpTotal()).toBe(25);
+  });
+
+  it("with the store full keeps nothing, locks nothing and pays nothing", () => {
+    const before = { ivu_labs_history: "[]" };
+    const full = createMemoryStore(before, { quotaChars: 200 });
+    setStores({ local: full, session: createMemoryStore() });
+    try {
+      const typed = form({ glucosa: "92", insulina: "8", trigliceridos: "120", hdl: "50" });
+      expect(commitBaselineLabs(buildBaselineLabsRecord(typed, new Date("2026-01-14T09:00:00.000Z")), typed)).toBeNull();
+      expect(full.dump()).toEqual(before);
+      expect(isLabsLocked()).toBe(false);
+    } finally {
+      setStores({ local: undefined, session: undefined });
+    }
   });
 });

@@ -2,11 +2,13 @@
 // it becomes, where that record is kept, and the lock that follows the save.
 
 import { readStoredJson, writeStoredJson } from "../../core/storage/storedJson";
-import { localStore, readText, writeText } from "../../platform/storage";
+import { localStore, readText, removeKey, writeText } from "../../platform/storage";
 import { recordLabPanelObservedShadow } from "../../records/ledger/observationEmitters";
 import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
 import { isRecord, tagNavigationBaseline, toLenientNumber } from "../engineReaders";
 import { readLabsHistory, upsertLabsHistory } from "./dashboardLabHelpers";
+import { checkTypedMeasure, type MeasureKind } from "../../records/measureRanges";
+import { measureRangeLine } from "../../records/measureRangeCopy";
 
 export const BASELINE_SAVE_DELAY_MS = 900;
 
@@ -55,6 +57,23 @@ export function isLabsLocked(): boolean {
   return readText(store, "ivu_navigation_baseline_completed") === "true" || readText(store, "ivu_labs_recompensa_usada") === "true";
 }
 
+const FIELD_MEASURES: Readonly<Record<LabFormField, MeasureKind>> = {
+  glucosa: "glucose",
+  insulina: "insulin",
+  trigliceridos: "tg",
+  hdl: "hdl",
+  ggt: "ggt",
+  pcr: "pcr",
+  ferritina: "ferritin",
+};
+
+/** The refusal line of every typed value outside its physiological range; empty when the form can be saved. */
+export function labsFormRefusals(form: LabsForm, labelOf: (field: LabFormField) => string, lang: string): string[] {
+  return LAB_FORM_FIELDS.filter((field) => checkTypedMeasure(FIELD_MEASURES[field], form[field]).status === "refused").map((field) =>
+    measureRangeLine(FIELD_MEASURES[field], labelOf(field), lang),
+  );
+}
+
 /** A changed field, unless the form is locked. */
 export function changeLabField(form: LabsForm, field: LabFormField, text: string, locked: boolean): LabsForm {
   return locked ? form : { ...form, [field]: text };
@@ -87,16 +106,39 @@ export function buildBaselineLabsRecord(form: LabsForm, now: Date = new Date()):
   };
 }
 
-/** Stores the baseline everywhere it is read, locks the form and pays the lifetime award; the XP paid. */
-export function commitBaselineLabs(record: NavigationBaselineLabs, form: LabsForm): number {
+const BASELINE_KEYS = [
+  "ivu_navigation_baseline_labs",
+  "ivu_navigation_baseline_form",
+  "ivu_navigation_baseline_history",
+  "ivu_labs_history",
+  "ivu_navigation_baseline_completed",
+  "ivu_navigation_baseline_saved_at",
+] as const;
+
+/**
+ * Stores the baseline everywhere it is read, locks the form and pays the
+ * lifetime award; the XP paid. Null when the store refused a write: then every
+ * key holds what it held before and the form stays open.
+ */
+export function commitBaselineLabs(record: NavigationBaselineLabs, form: LabsForm): number | null {
   const store = localStore();
   const tagged = tagNavigationBaseline(record);
-  writeStoredJson("ivu_navigation_baseline_labs", tagged, store);
-  writeStoredJson("ivu_navigation_baseline_form", form, store);
-  writeStoredJson("ivu_navigation_baseline_history", [tagged], store);
-  writeStoredJson("ivu_labs_history", upsertLabsHistory(readLabsHistory(), tagged), store);
-  writeText(store, "ivu_navigation_baseline_completed", "true");
-  writeText(store, "ivu_navigation_baseline_saved_at", record.saved_at);
+  const before = BASELINE_KEYS.map((key) => [key, readText(store, key)] as const);
+  const written =
+    writeStoredJson("ivu_navigation_baseline_labs", tagged, store) &&
+    writeStoredJson("ivu_navigation_baseline_form", form, store) &&
+    writeStoredJson("ivu_navigation_baseline_history", [tagged], store) &&
+    writeStoredJson("ivu_labs_history", upsertLabsHistory(readLabsHistory(), tagged), store) &&
+    writeText(store, "ivu_navigation_baseline_completed", "true") &&
+    writeText(store, "ivu_navigation_baseline_saved_at", record.saved_at);
+  if (!written) {
+    // storage full: the baseline is kept whole or not at all
+    for (const [key, value] of before) {
+      if (value === null) removeKey(store, key);
+      else writeText(store, key, value);
+    }
+    return null;
+  }
   try {
     recordLabPanelObservedShadow({ labs: { ...record }, reportedAt: record.saved_at, surface: "navigation_dashboard" });
   } catch {

@@ -8,7 +8,7 @@ import type { MonteCarloPoint, NavMetrics, TrajectoryInputs } from "../../instru
 import type { FastingHistoryEntry } from "../../records/fastingSession";
 import type { BaselineT0Band, TemporalPriorV1 } from "../calibrationPriors";
 import { estimateDigestionDelay, type DigestionInputs } from "../engineInputHelpers";
-import type { NavigationRouteProjectionV1 } from "../navigationTypes";
+import type { NavigationRouteProjectionV1 } from "../../instruments/navigationTypes";
 import { resolveMealTimestamp } from "./dashboardHelpers";
 import type { RouteDecisionInputs } from "./routeCards";
 import type { SummaryBoxesInputs } from "./summaryBoxes";

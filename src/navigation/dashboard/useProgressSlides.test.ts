@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { toLocalDateKey } from "../../records/xpEngine";
 import { useBodyMarkers, useDailyHabits, useDayRegister, useLabsBaseline } from "./useProgressSlides";
+import { labsFormRefusals } from "./labsBaseline";
 
 const TEXTS = { routeXpFlash: (xp: number) => `Route +${xp} XP`, routeRecalibratedFlash: "Route recalibrated" };
 const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? "null");
@@ -85,6 +86,25 @@ describe("useLabsBaseline", () => {
     expect(result.current.labsForm.glucosa).toBe("92");
     act(() => vi.advanceTimersByTime(1500));
     expect(result.current.xpFlashText).toBeNull();
+  });
+});
+
+describe("the labs baseline's ranges", () => {
+  it("a value outside its range saves and locks nothing, and says which and why", () => {
+    const onSaved = vi.fn();
+    const labelOf = (field: string) => field.toUpperCase();
+    const { result } = renderHook(() => useLabsBaseline(TEXTS, onSaved, (form) => labsFormRefusals(form, labelOf, "es")));
+    act(() => result.current.handleLabFieldChange("glucosa", "1e308"));
+    act(() => result.current.handleBaselineLabsSave());
+    expect(result.current).toMatchObject({ labsSaving: false, labsLocked: false, labsRefusal: "GLUCOSA: escribe un valor entre 20 y 600 mg/dL." });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(localStorage.getItem("ivu_navigation_baseline_labs")).toBeNull();
+
+    act(() => result.current.handleLabFieldChange("glucosa", "92"));
+    act(() => result.current.handleBaselineLabsSave());
+    act(() => vi.advanceTimersByTime(900));
+    expect(result.current).toMatchObject({ labsLocked: true, labsRefusal: "" });
   });
 });
 

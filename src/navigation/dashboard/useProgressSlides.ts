@@ -131,6 +131,8 @@ export interface LabsBinding {
   labsSaving: boolean;
   labsLocked: boolean;
   labsSavedMessage: string;
+  /** Why the last press saved nothing (a value outside its range); empty otherwise. */
+  labsRefusal: string;
   xpFlashText: string | null;
   handleLabFieldChange: (field: LabFormField, text: string) => void;
   handleBaselineLabsSave: () => void;
@@ -139,11 +141,18 @@ export interface LabsBinding {
 export interface LabsTexts {
   routeXpFlash: (xp: number) => string;
   routeRecalibratedFlash: string;
+  /** Shown when the full store kept nothing of the baseline. */
+  storageFullNotice?: string;
 }
 
 /** The labs baseline form: saved 900 ms after the press, then locked for good. */
-export function useLabsBaseline(texts: LabsTexts, onSaved: (paidXp: number) => void): LabsBinding {
+export function useLabsBaseline(
+  texts: LabsTexts,
+  onSaved: (paidXp: number) => void,
+  refusalsOf: (form: ReturnType<typeof readLabsForm>) => string[] = () => [],
+): LabsBinding {
   const [form, setForm] = useState(readLabsForm);
+  const [refusal, setRefusal] = useState("");
   const [locked, setLocked] = useState(isLabsLocked);
   const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState("");
@@ -153,13 +162,21 @@ export function useLabsBaseline(texts: LabsTexts, onSaved: (paidXp: number) => v
   const handleBaselineLabsSave = () => {
     if (locked || saving) return;
     const pressedForm = form;
+    // the form locks for good once saved, so a value outside its range is refused here
+    const refused = refusalsOf(pressedForm);
+    setRefusal(refused.join(" "));
+    if (refused.length > 0) return;
     const record = buildBaselineLabsRecord(pressedForm, new Date());
     setSaving(true);
     timers.current.push(
       setTimeout(() => {
         const paid = commitBaselineLabs(record, pressedForm);
-        setLocked(true);
         setSaving(false);
+        if (paid === null) {
+          setRefusal(texts.storageFullNotice ?? "");
+          return;
+        }
+        setLocked(true);
         const text = paid > 0 ? texts.routeXpFlash(paid) : texts.routeRecalibratedFlash;
         setMessage(text);
         setFlash(text);
@@ -173,6 +190,7 @@ export function useLabsBaseline(texts: LabsTexts, onSaved: (paidXp: number) => v
     labsSaving: saving,
     labsLocked: locked,
     labsSavedMessage: message,
+    labsRefusal: refusal,
     xpFlashText: flash,
     handleLabFieldChange: (field, text) => setForm((previous) => changeLabField(previous, field, text, locked)),
     handleBaselineLabsSave,

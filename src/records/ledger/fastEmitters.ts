@@ -3,7 +3,7 @@
 // lock) before it, commit after it. Every emitter is guarded: a ledger failure gives
 // null and never stops, delays or undoes the caller's write.
 import { localStore, readText } from "../../platform/storage";
-import { ensureLedgerUserScope, gapAggregateId, nowIso, sessionAggregateId, toIsoOrNow, toIsoOrNull, type MetabolicEventType, type MetabolicExposureEventV1 } from "./ledgerEvent";
+import { ensureLedgerUserScope, gapAggregateId, journalIdFor, nowIso, sessionAggregateId, toIsoOrNow, toIsoOrNull, type MetabolicEventType, type MetabolicExposureEventV1 } from "./ledgerEvent";
 import {
   MISSING_SCOPE,
   NO_SESSION,
@@ -20,7 +20,7 @@ import {
   targetOr16,
   type EmitterResult,
 } from "./ledgerEmit";
-import { prepareJournalEntry, type LedgerJournalEntry } from "./ledgerJournal";
+import { discardPreparedEntry, findJournalEntry, prepareJournalEntry, type LedgerJournalEntry, type PrepareJournalArgs } from "./ledgerJournal";
 import { withLedgerLock } from "./ledgerLock";
 import { scheduleOutboxFlush } from "./ledgerOutbox";
 import { clearActiveSessionRecord, writeActiveSessionRecord, writeLastFinishedSession, type LedgerActiveSession } from "./ledgerSession";
@@ -95,6 +95,12 @@ function prepared(
   return { ...result, ...identity, ...extra };
 }
 
+/** Prepares the entry and keeps, in the step, what the journal held under its id before. */
+function prepareUndoable(args: PrepareJournalArgs & { userScopeId: string; semanticActionId: string; actionType: string }) {
+  const replacedJournal = findJournalEntry(journalIdFor(args.userScopeId, args.aggregateId, args.actionType, args.semanticActionId));
+  return { result: prepareJournalEntry(args), replacedJournal };
+}
+
 function stepJournal(step: PreparedLedgerStep | null | undefined): LedgerJournalEntry | null {
   return step && step.journal && typeof step.journal === "object" && step.journal.journal_id ? step.journal : null;
 }
@@ -124,8 +130,8 @@ export function prepareFastStartedShadow(input: FastStartedInput = {}): Prepared
       const legacy: Legacy = { started_at_ms: startText, target_hours: targetOr16(input.targetHours) };
       if (lastMeal !== null) legacy.last_meal_at_ms = String(lastMeal);
       if (isGiven(input.surface)) legacy.source_surface = String(input.surface);
-      const result = prepareJournalEntry({ semanticActionId, userScopeId: scope, aggregateId, aggregateSeq: 1, actionType: "FAST_STARTED", legacyReference: legacy });
-      return prepared(result, { userScopeId: scope, aggregateId, aggregateSeq: 1, semanticActionId }, { startedAt: startText });
+      const { result, replacedJournal } = prepareUndoable({ semanticActionId, userScopeId: scope, aggregateId, aggregateSeq: 1, actionType: "FAST_STARTED", legacyReference: legacy });
+      return prepared(result, { userScopeId: scope, aggregateId, aggregateSeq: 1, semanticActionId }, { startedAt: startText, replacedJournal });
     }),
   );
 }
@@ -160,6 +166,20 @@ export function commitFastStartedShadow(step: PreparedLedgerStep | null | undefi
   });
 }
 
+/**
+ * Takes back a prepared step whose caller's own write was refused (storage
+ * full): no journal entry is left for recovery to send later. True when
+ * nothing of the step remains.
+ */
+export function discardPreparedShadow(step: PreparedLedgerStep | null | undefined): boolean {
+  return guarded(false, () => {
+    const journal = stepJournal(step);
+    if (!step || !journal) return true;
+    const replaced = step.replacedJournal && typeof step.replacedJournal === "object" ? (step.replacedJournal as LedgerJournalEntry) : null;
+    return discardPreparedEntry(journal.journal_id, replaced);
+  });
+}
+
 // Session events: they need the running fast's ledger session.
 
 function sessionIdentity(live: LedgerActiveSession, prefix: string) {
@@ -179,8 +199,8 @@ export function prepareFastTargetChangedShadow(input: FastTargetChangedInput = {
       const newTargetHours = targetOr16(input.newTargetHours);
       const legacy: Legacy = { previous_target_hours: previousTargetHours, new_target_hours: newTargetHours, changed_at_ms: String(Date.now()) };
       if (isGiven(input.surface)) legacy.source_surface = String(input.surface);
-      const result = prepareJournalEntry({ ...identity, actionType: "FAST_TARGET_CHANGED", legacyReference: legacy });
-      return prepared(result, identity, result.journal ? { previousTargetHours, newTargetHours, active: live } : {});
+      const { result, replacedJournal } = prepareUndoable({ ...identity, actionType: "FAST_TARGET_CHANGED", legacyReference: legacy });
+      return prepared(result, identity, result.journal ? { previousTargetHours, newTargetHours, active: live, replacedJournal } : {});
     }),
   );
 }
@@ -318,8 +338,8 @@ export function prepareFastClosedShadow(input: FastClosedInput = {}): PreparedLe
       };
       if (closeContext) Object.assign(legacy, closeContextLegacy(closeContext));
       const identity = { userScopeId: scope, aggregateId: live.aggregate_id, aggregateSeq, semanticActionId };
-      const result = prepareJournalEntry({ ...identity, actionType: eventType, legacyReference: legacy });
-      return prepared(result, identity, { eventType, closeContext });
+      const { result, replacedJournal } = prepareUndoable({ ...identity, actionType: eventType, legacyReference: legacy });
+      return prepared(result, identity, { eventType, closeContext, replacedJournal });
     }),
   );
 }

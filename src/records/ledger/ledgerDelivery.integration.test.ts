@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startTestServer, type TestClient } from "../../../server/testing/testServer";
+import { bearer, makeSyncIdentity, startTestServer, type TestClient } from "../../../server/testing/testServer";
 import { createMemoryStore, setStores } from "../../platform/storage";
 import { armLedgerDelivery } from "./ledgerDelivery";
-import { LEDGER_USER_SCOPE_KEY } from "./ledgerEvent";
+import { LEDGER_USER_SCOPE_KEY, adoptLedgerUserScope } from "./ledgerEvent";
 import { readLedgerJournal } from "./ledgerJournal";
 import { flushLedgerOutbox, readLedgerOutbox, setOutboxFlushScheduler, writeLedgerOutbox } from "./ledgerOutbox";
 import {
@@ -149,5 +149,41 @@ describe("ledger delivery against the stand-in", () => {
       [1, "FAST_STARTED"],
       [2, "FAST_ABORTED"],
     ]);
+  });
+
+  it("a fast started before registration closes, and is delivered and reconciled under the account, once", async () => {
+    const fetchImpl = standInFetch();
+    const start = prepareFastStartedShadow({ targetHours: 16, startedAt: START, surface: "navigation_dashboard" });
+    store.setItem("ivu_fast_start", String(START));
+    commitFastStartedShadow(start);
+    expect((await flushLedgerOutbox({ fetchImpl })).map((r) => r.resolved_user_scope)).toEqual([SCOPE]);
+
+    // registration: the device sends its ledger scope, stores the session and adopts the account's scope
+    const sync = makeSyncIdentity();
+    const registered = await client.request("POST", "/auth/register", {
+      body: { email: "before-fast@ivu.test", sync_id: sync.syncId, sync_token: sync.token, ledger_scope: SCOPE },
+    });
+    store.setItem("ivu_account_token", registered.body.account_token);
+    store.setItem("ivu_account_id", registered.body.account_id);
+    adoptLedgerUserScope(registered.body);
+
+    const close = prepareFastClosedShadow({ startMs: START, targetHours: 16, duration: 17, completed: true, closeContext: { closeReasonKey: "decision" } });
+    store.removeItem("ivu_fast_start");
+    expect(commitFastClosedShadow(close)).toMatchObject({ event_type: "FAST_COMPLETED", aggregate_seq: 2 });
+    const receipts = await flushLedgerOutbox({ fetchImpl });
+    expect(receipts.map((r) => [r.status, r.resolved_user_scope])).toEqual([["appended", registered.body.ledger_user_scope]]);
+    expect(readLedgerJournal().map((e) => [e.action_type, e.status])).toEqual([
+      ["FAST_STARTED", "reconciled"],
+      ["FAST_COMPLETED", "reconciled"],
+    ]);
+    expect(await flushLedgerOutbox({ fetchImpl })).toEqual([]);
+
+    // the stand-in keeps the whole fast, once, as the account's
+    expect(storedEvents().map((e) => [e.aggregate_seq, e.event_type, e.resolved_user_scope])).toEqual([
+      [1, "FAST_STARTED", registered.body.ledger_user_scope],
+      [2, "FAST_COMPLETED", registered.body.ledger_user_scope],
+    ]);
+    const history = await client.request("GET", "/shadow/fasting-history", { headers: bearer(registered.body.account_token) });
+    expect(history.body.sessions).toEqual([expect.objectContaining({ duration_hours: 17, completed: true })]);
   });
 });

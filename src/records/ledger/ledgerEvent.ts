@@ -3,60 +3,19 @@
 // the same action emitted twice yields the same ids and the backend can ignore repeats.
 import { localStore, readText, removeKey, writeText } from "../../platform/storage";
 import { cryptoRandomBytes } from "../../platform/randomSource";
+import {
+  isMetabolicEventType,
+  LEDGER_EVENT_SCHEMA,
+  METABOLIC_EVENT_TYPES,
+  METABOLIC_SESSION_TYPE,
+  type AuthorityClass,
+  type LedgerPayload,
+  type MetabolicEventType,
+  type MetabolicExposureEventV1,
+} from "../../core/wire/ledgerEvents";
 
-export const LEDGER_EVENT_SCHEMA = "MetabolicExposureEventV1";
-export const METABOLIC_SESSION_TYPE = "MetabolicSession";
-
-export const METABOLIC_EVENT_TYPES = [
-  "FAST_STARTED",
-  "FAST_TARGET_CHANGED",
-  "FAST_COMPLETED",
-  "FAST_ABORTED",
-  "SYMPTOM_REPORTED",
-  "FAST_CHECKIN_ANSWERED",
-  "MEAL_CONFIRMED",
-  "MEAL_PORTION_OBSERVED",
-  "LAB_PANEL_OBSERVED",
-  "PROFILE_OBSERVED",
-  "HABIT_CHECKIN_RECORDED",
-  "CONSENT_GRANTED",
-  "CONSENT_REVOKED",
-  "ACCOUNT_BOUND",
-] as const;
-
-export type MetabolicEventType = (typeof METABOLIC_EVENT_TYPES)[number];
-
-export function isMetabolicEventType(value: unknown): value is MetabolicEventType {
-  return typeof value === "string" && (METABOLIC_EVENT_TYPES as readonly string[]).includes(value);
-}
-
-export type AuthorityClass = "confirmed" | "user_reported";
-
-export type LedgerPayload = Record<string, unknown>;
-
-export interface MetabolicExposureEventV1 {
-  schema_version: typeof LEDGER_EVENT_SCHEMA;
-  event_id: string;
-  idempotency_key: string;
-  user_id: string;
-  aggregate_id: string | null;
-  aggregate_type: typeof METABOLIC_SESSION_TYPE | null;
-  aggregate_seq: number | null;
-  event_type: MetabolicEventType;
-  occurred_at: string;
-  recorded_at: string;
-  timezone: string;
-  authority_class: AuthorityClass;
-  source_type: string;
-  source_id: string;
-  payload: LedgerPayload;
-  reason_key: string;
-  correlation_id: string | null;
-  causation_id: string | null;
-  supersedes_event_id: null;
-  source_trace: string[];
-  created_at: string;
-}
+export { isMetabolicEventType, LEDGER_EVENT_SCHEMA, METABOLIC_EVENT_TYPES, METABOLIC_SESSION_TYPE };
+export type { AuthorityClass, LedgerPayload, MetabolicEventType, MetabolicExposureEventV1 };
 
 /** The source fields of an event; each emitter uses its own set. */
 export interface LedgerEventSource {

@@ -161,6 +161,25 @@ export function updateJournalEntry(journalId: string, patch: Partial<LedgerJourn
   return updated;
 }
 
+export function findJournalEntry(journalId: string): LedgerJournalEntry | null {
+  return readLedgerJournal().find((e) => e.journal_id === journalId) ?? null;
+}
+
+/**
+ * Takes back a prepare whose own write the device refused: the entry goes (or
+ * gets back what it held before the prepare), so recovery never sends an
+ * action that did not happen. An entry that moved on since is left alone.
+ */
+export function discardPreparedEntry(journalId: string, previous: LedgerJournalEntry | null): boolean {
+  const journal = readLedgerJournal();
+  const index = journal.findIndex((e) => e.journal_id === journalId);
+  if (index < 0) return true;
+  if (journal[index].status !== "prepared" && !isClosedJournalStatus(journal[index].status)) return false;
+  if (previous) journal[index] = previous;
+  else journal.splice(index, 1);
+  return writeLedgerJournal(journal);
+}
+
 export function markLegacyCommitted(journalId: string): LedgerJournalEntry | null {
   return updateJournalEntry(journalId, { status: "legacy_committed", legacy_committed_at: nowIso() });
 }

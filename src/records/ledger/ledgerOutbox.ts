@@ -3,6 +3,7 @@
 // Nothing here reaches the user: every failure becomes a receipt.
 import { buildAuthHeaders, buildEngineUrl } from "../../core/backend/backendAccess";
 import { clearAccountSession } from "../../core/backend/accountSession";
+import { LEDGER_EVENT_PATH } from "../../core/wire/ledgerEvents";
 import { isClientIdentityPreserved, isOutboxApiHeadersEnabled } from "../../core/storage/shadowFlags";
 import { readClientScopeAlias, readLedgerUserScope, setLedgerUserScope } from "./ledgerEvent";
 import { markReconciled } from "./ledgerJournal";
@@ -46,7 +47,7 @@ export {
 export const RETRY_BASE_MS = 30_000;
 export const RETRY_MAX_MS = 1_800_000;
 export const AUTH_RETRY_MS = 600_000;
-export const LEDGER_EVENT_PATH = "/shadow/metabolic-exposure/event";
+export { LEDGER_EVENT_PATH };
 
 export interface FlushLedgerOutboxOptions {
   fetchImpl?: typeof fetch;

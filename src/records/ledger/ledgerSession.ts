@@ -2,7 +2,7 @@
 // session and the last fast whose close was recorded.
 import { readStoredJson, writeStoredJson } from "../../core/storage/storedJson";
 import { localStore, readText, removeKey, writeText } from "../../platform/storage";
-import { readLedgerUserScope } from "./ledgerEvent";
+import { readClientScopeAlias, readLedgerUserScope } from "./ledgerEvent";
 
 export const LEDGER_ACTIVE_SESSION_KEY = "ivu_metabolic_ledger_active_session_v1";
 export const LEDGER_LAST_FINISHED_SESSION_KEY = "ivu_metabolic_ledger_last_finished_session_v1";
@@ -27,21 +27,30 @@ export function scopedLedgerKey(key: string): string {
   return scope ? `${key}:${scope}` : key;
 }
 
-// Records written before a scope existed move under the scope on first read.
-function migrateBareKey(key: string): string {
+/**
+ * Records written before a scope existed, or under the local scope that an
+ * account's scope replaced, move under the current scope on first read: a fast
+ * started before sign-in still finds its session and closes in its aggregate.
+ */
+function migrateEarlierKeys(key: string): string {
   const scoped = scopedLedgerKey(key);
   if (scoped === key) return scoped;
   const store = localStore();
-  const bare = readText(store, key);
-  if (bare !== null) {
-    if (readText(store, scoped) === null) writeText(store, scoped, bare);
-    removeKey(store, key);
+  const alias = readClientScopeAlias();
+  const earlier = alias ? [key, `${key}:${alias}`] : [key];
+  for (const name of earlier) {
+    if (name === scoped) continue;
+    const value = readText(store, name);
+    if (value === null) continue;
+    if (readText(store, scoped) === null) writeText(store, scoped, value);
+    // the earlier copy goes only once the scoped one holds a value
+    if (readText(store, scoped) !== null) removeKey(store, name);
   }
   return scoped;
 }
 
 function readRecord<T>(key: string): T | null {
-  const scoped = migrateBareKey(key);
+  const scoped = migrateEarlierKeys(key);
   const value = readStoredJson<unknown>(scoped, null);
   return value && typeof value === "object" && !Array.isArray(value) ? (value as T) : null;
 }
@@ -71,4 +80,6 @@ export function clearActiveSessionRecord(): void {
   const store = localStore();
   removeKey(store, scopedLedgerKey(LEDGER_ACTIVE_SESSION_KEY));
   removeKey(store, LEDGER_ACTIVE_SESSION_KEY);
+  const alias = readClientScopeAlias();
+  if (alias) removeKey(store, `${LEDGER_ACTIVE_SESSION_KEY}:${alias}`);
 }

@@ -5,7 +5,8 @@ import { useEffect, useRef } from "react";
 import { THEME } from "../../../core/ui";
 import type { MarkerField, BodyMarkers } from "../bodyMarkers";
 import { DashboardCard, DeckSectionKicker, MetricTile } from "../DashboardCardShell";
-import { MetricToneTable } from "../dashboardConstants";
+import { formatLocaleNumber } from "../../../core/i18n/localeFormat";
+import { MetricToneTable, type MetricTone, type MetricToneKey } from "../dashboardConstants";
 import type { DashboardTexts } from "../dashboardCopy";
 import { bmiTone, waistToHeightTone } from "../dashboardHelpers";
 import { LAB_FORM_FIELDS, type LabFormField, type LabsForm } from "../labsBaseline";
@@ -17,6 +18,8 @@ const SOFT_TEXT = "#B4B4B4";
 
 export interface BasicMarkersSlideProps {
   copy: DashboardTexts;
+  /** The interface language, for the decimal separator of the values. */
+  lang?: string;
   markers: BodyMarkers;
   shownBmi: number | null;
   openMarkerEditor: MarkerField | null;
@@ -24,6 +27,8 @@ export interface BasicMarkersSlideProps {
   labsSaving: boolean;
   labsLocked: boolean;
   labsSavedMessage: string;
+  /** Why the last press saved nothing; empty otherwise. */
+  labsRefusal?: string;
   onToggleEditor: (field: MarkerField) => void;
   onMarkerInput: (field: MarkerField, text: string) => void;
   onMarkerCommit: (field: MarkerField, text: string) => void;
@@ -31,7 +36,7 @@ export interface BasicMarkersSlideProps {
   onSaveLabs: () => void;
 }
 
-function labLabel(copy: DashboardTexts, field: LabFormField): string {
+export function labLabel(copy: DashboardTexts, field: LabFormField): string {
   const labels: Record<LabFormField, string> = {
     glucosa: copy.labGlucose,
     insulina: copy.labInsulin,
@@ -75,10 +80,14 @@ function MarkerEditor({ field, value, placeholder, onInput, onCommit }: {
 
 export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
   const { copy, markers, openMarkerEditor: open } = props;
-  const valueOr = (text: string, unit: string) => (text.trim() !== "" ? `${text} ${unit}` : copy.update);
+  const lang = props.lang ?? "es";
+  const shown = (text: string) => formatLocaleNumber(text.replace(",", "."), lang, 1) || text;
+  const valueOr = (text: string, unit: string) => (text.trim() !== "" ? `${shown(text)} ${unit}` : copy.update);
+  const tone = (key: MetricToneKey): MetricTone =>
+    key === "stable" || key === "risk" ? { ...MetricToneTable[key], label: copy.markerTones[key] } : MetricToneTable[key];
   const tiles = [
     { field: "weight" as const, label: copy.weight, value: valueOr(markers.weightKg, "kg"), hint: open === "weight" ? copy.editingWeight : copy.bodyBase, tone: MetricToneTable.info },
-    { field: "waist" as const, label: copy.waist, value: valueOr(markers.waistCm, "cm"), hint: open === "waist" ? copy.editingWaist : copy.centralRisk, tone: MetricToneTable[waistToHeightTone(markers.waistCm, markers.heightCm)] },
+    { field: "waist" as const, label: copy.waist, value: valueOr(markers.waistCm, "cm"), hint: open === "waist" ? copy.editingWaist : copy.centralRisk, tone: tone(waistToHeightTone(markers.waistCm, markers.heightCm)) },
     { field: "height" as const, label: copy.height, value: valueOr(markers.heightCm, "cm"), hint: open === "height" ? copy.editingHeight : copy.bodyHeight, tone: MetricToneTable.info },
   ];
   const editorValue = open === "weight" ? markers.weightKg : open === "waist" ? markers.waistCm : markers.heightCm;
@@ -103,9 +112,9 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
         ))}
         <MetricTile
           label={copy.bmi}
-          value={props.shownBmi === null ? copy.calculatedAuto : props.shownBmi.toFixed(1)}
+          value={props.shownBmi === null ? copy.calculatedAuto : formatLocaleNumber(props.shownBmi, lang, 1, true)}
           hint={copy.calculatedHeight}
-          tone={MetricToneTable[bmiTone(props.shownBmi)]}
+          tone={tone(bmiTone(props.shownBmi))}
         />
       </div>
       {open ? <MarkerEditor key={open} field={open} value={editorValue} placeholder={placeholder} onInput={props.onMarkerInput} onCommit={props.onMarkerCommit} /> : null}
@@ -127,7 +136,7 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
           <p style={{ fontSize: 13, fontWeight: 700, color: GREEN, margin: 0 }}>{copy.successTest}</p>
         ) : (
           <>
-            <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }}>
+            <div style={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: 8 }}>
               {LAB_FORM_FIELDS.map((field) => {
                 const id = `nav-lab-${field}`;
                 return (
@@ -140,7 +149,7 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
                       inputMode="decimal"
                       value={props.labsForm[field] ?? ""}
                       onChange={(event) => props.onLabFieldChange(field, event.target.value)}
-                      style={{ width: "100%", minHeight: 40, boxSizing: "border-box", background: "#0A0A0A", color: THEME.text, border: "1px solid #2A2A2A", borderRadius: 10, padding: "0 10px" }}
+                      style={{ width: "100%", minWidth: 0, minHeight: 40, boxSizing: "border-box", background: "#0A0A0A", color: THEME.text, border: "1px solid #2A2A2A", borderRadius: 10, padding: "0 10px" }}
                     />
                   </div>
                 );
@@ -157,6 +166,11 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
             {props.labsSaving ? <p style={{ fontSize: 12, color: SOFT_TEXT, margin: "6px 0 0" }}>{copy.recalculatingRoute}</p> : null}
           </>
         )}
+        {props.labsRefusal ? (
+          <p role="alert" style={{ fontSize: 13, color: THEME.attention, margin: "8px 0 0" }}>
+            {props.labsRefusal}
+          </p>
+        ) : null}
         {props.labsSavedMessage ? (
           <p role="status" style={{ fontSize: 13, color: GREEN, margin: "8px 0 0" }}>
             {props.labsSavedMessage}

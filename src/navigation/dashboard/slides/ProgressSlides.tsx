@@ -19,7 +19,7 @@ import { toLocalDateKey } from "../../../records/xpEngine";
 import type { BaselineT0Band, TemporalPriorV1 } from "../../calibrationPriors";
 import type { CoachCanvas } from "../../coachCanvas";
 import { findTodaysCompletedFast, type DigestionInputs } from "../../engineInputHelpers";
-import type { NavigationRouteProjectionV1 } from "../../navigationTypes";
+import type { NavigationRouteProjectionV1 } from "../../../instruments/navigationTypes";
 import type { WindowGateState } from "../../windowGate";
 import type { DashboardMergedCopy } from "../dashboardCopy";
 import { activeWeekNumber, countLowSugarDays, isDailyFastRewardClaimed } from "../dashboardHelpers";
@@ -33,7 +33,10 @@ import { buildRouteMetricCards } from "../routeCards";
 import { buildRouteSlideInputs, chooseRouteBody, isTimerHistoryOnly } from "../routeSlideInputs";
 import { buildChallenges, deriveMotorTarget, weekTargetMetCount } from "../slideModels";
 import { useBodyMarkers, useDailyHabits, useDayRegister, useInactivityCheck, useLabsBaseline, useSugarLevelWrites } from "../useProgressSlides";
-import { BasicMarkersSlide } from "./BasicMarkersSlide";
+import { BasicMarkersSlide, labLabel } from "./BasicMarkersSlide";
+import { labsFormRefusals } from "../labsBaseline";
+import { FastStorageFullCopy } from "../../../records/fastWriteCopy";
+import { pickLocalizedText } from "../../../records/fastingSafety";
 import { CoachActionSlide } from "./CoachActionSlide";
 import { ProbableRouteSlide } from "./ProbableRouteSlide";
 import { WeeklyProgressSlide } from "./WeeklyProgressSlide";
@@ -127,11 +130,15 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
   const { onXpChanged, onEngineRefresh } = inputs;
   const habits = useDailyHabits(toLocalDateKey(new Date(inputs.now)), inputs.fastingHours >= inputs.effectiveTargetHours, carbsFlagOf(inputs.savedMealProxy));
   const markers = useBodyMarkers(onEngineRefresh);
-  const labs = useLabsBaseline(inputs.copy, (paid) => {
-    // the labs card shows its own flash text
-    onXpChanged(paid, null);
-    onEngineRefresh();
-  });
+  const labs = useLabsBaseline(
+    { ...inputs.copy, storageFullNotice: pickLocalizedText(FastStorageFullCopy, inputs.lang) },
+    (paid) => {
+      // the labs card shows its own flash text
+      onXpChanged(paid, null);
+      onEngineRefresh();
+    },
+    (form) => labsFormRefusals(form, (field) => labLabel(inputs.copy, field), inputs.lang),
+  );
   const { onFlashText } = inputs;
   const shownFlash = useRef<string | null>(null);
   useEffect(() => {
@@ -264,6 +271,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
       "basicMarkers",
       <BasicMarkersSlide
         copy={inputs.copy}
+        lang={inputs.lang}
         markers={markers.markers}
         shownBmi={markers.shownBmi}
         openMarkerEditor={markers.openMarkerEditor}
@@ -274,6 +282,7 @@ export function useProgressSlideElements(inputs: ProgressSlidesInputs): Progress
         labsSaving={labs.labsSaving}
         labsLocked={labs.labsLocked}
         labsSavedMessage={labs.labsSavedMessage}
+        labsRefusal={labs.labsRefusal}
         onLabFieldChange={labs.handleLabFieldChange}
         onSaveLabs={labs.handleBaselineLabsSave}
       />,

@@ -2,7 +2,7 @@
 // fast controls, with the phase panel under them in the same card.
 
 import type { CSSProperties } from "react";
-import { THEME } from "../../../core/ui";
+import { PRIMARY_BUTTON_STYLE, SECONDARY_BUTTON_STYLE, SecondaryButton, THEME } from "../../../core/ui";
 import { PressGuardButton } from "../../../records/PressGuardButton";
 import { clockPeriodOf, toTwentyFourHourClock } from "../../../records/fastingSession";
 import { FASTING_WINDOW_HOURS } from "../../../core/offline/offlineSnapshot";
@@ -102,9 +102,9 @@ export function TimerSlide(props: TimerSlideProps) {
       {props.sensorTip ? (
         <div role="status" style={{ border: `1px solid ${THEME.border}`, borderRadius: 12, padding: 10, fontSize: 13 }}>
           <p style={{ margin: "0 0 8px" }}>{props.sensorTip.tip}</p>
-          <button type="button" onClick={props.onDismissSensorTip}>
+          <SecondaryButton onClick={props.onDismissSensorTip} style={{ padding: "8px 14px" }}>
             {props.sensorTip.dismiss}
-          </button>
+          </SecondaryButton>
         </div>
       ) : null}
 
@@ -228,16 +228,16 @@ export function TimerSlide(props: TimerSlideProps) {
                 <strong>{copy.fastContinueTitle}</strong>
                 <p style={{ margin: "4px 0 8px", fontSize: 13 }}>{copy.fastContinueBody(props.fastingHours, props.displayTargetHours)}</p>
                 <div style={{ display: "flex", gap: 8 }}>
-                  <PressGuardButton onPress={props.onCheckinAnswer} style={{ flex: 1 }}>
+                  <PressGuardButton onPress={props.onCheckinAnswer} style={{ ...PRIMARY_BUTTON_STYLE, flex: 1, padding: "12px 10px", fontSize: 13 }}>
                     {copy.fastContinueYes}
                   </PressGuardButton>
-                  <PressGuardButton onPress={props.onFinishFast} style={{ flex: 1 }}>
+                  <PressGuardButton onPress={props.onFinishFast} style={{ ...SECONDARY_BUTTON_STYLE, flex: 1 }}>
                     {copy.fastContinueFinish || copy.finishFast}
                   </PressGuardButton>
                 </div>
               </div>
             ) : (
-              <PressGuardButton onPress={props.onFinishFast} style={{ width: "100%" }}>
+              <PressGuardButton onPress={props.onFinishFast} style={{ ...SECONDARY_BUTTON_STYLE, width: "100%" }}>
                 {copy.finishFast}
               </PressGuardButton>
             )}

@@ -35,7 +35,11 @@ export function Badge({ color, children, style }: { color: string; children: Rea
   return (
     <span
       style={{
-        display: "inline-block",
+        // centred in the oval also when a row stretches it
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        lineHeight: 1.2,
         fontSize: 11,
         fontWeight: 700,
         color,

@@ -175,15 +175,29 @@ describe("BasicMarkersSlide", { timeout: 20_000 }, () => {
       markers: { weightKg: "70", waistCm: "", heightCm: "175", bmi: "" },
       shownBmi: 22.857,
       openMarkerEditor: "weight",
+      lang: "en",
     });
     expect(screen.getByText("22.9")).toBeInTheDocument();
-    expect(screen.getByText("En rango")).toBeInTheDocument();
+    expect(screen.getByText("In range")).toBeInTheDocument();
     const editor = screen.getByPlaceholderText("Weight kg");
     expect(editor).toHaveFocus();
     fireEvent.change(editor, { target: { value: "71" } });
     expect(onMarkerInput).toHaveBeenCalledWith("weight", "71");
     fireEvent.keyDown(editor, { key: "Enter" });
     expect(onMarkerCommit).toHaveBeenCalledWith("weight", "70");
+  });
+
+  it("writes the values with the language's decimal separator and the judged tones in its words", () => {
+    renderMarkers({
+      copy: buildDashboardCopy("es"),
+      lang: "es",
+      markers: { weightKg: "80", waistCm: "96.5", heightCm: "175", bmi: "" },
+      shownBmi: 26.12,
+    });
+    expect(screen.getByText("96,5")).toBeInTheDocument();
+    expect(screen.getByText("26,1")).toBeInTheDocument();
+    // waist / height 0.55 and BMI 26 are both to tune: that badge reads the same in every language
+    expect(screen.getAllByText("Afinar")).toHaveLength(2);
   });
 
   it("shows the saving form, then the locked view without fields", () => {

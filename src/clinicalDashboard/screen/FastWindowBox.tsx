@@ -1,0 +1,117 @@
+// The window box of the fast action slide: the suggested window beside the
+// user's choice, the slider and the number field (both capped by the safety
+// gate), and the hydration level of the planned window.
+
+import type { ChangeEvent } from "react";
+import type { HydrationLevel } from "../../records/fastingSafety";
+import type { ClinicalDashboardTexts } from "../../clinicalModels/copy/clinicalCopy";
+import { windowControls, type ClinicalSafetyGate } from "../fasting/safetyGate";
+import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
+import { finiteOr, INSET_BOX_STYLE, noticeStyle } from "./slideStyles";
+
+export type FastWindowCopy = Pick<
+  ClinicalDashboardTexts,
+  "suggestedWindow" | "yourChoice" | "chooseWindowAria" | "chosenWindowAria" | "windowCapped" | "highFerritinChoice"
+>;
+
+export interface FastWindowBoxProps {
+  copy: FastWindowCopy;
+  badgeColor: string;
+  suggestedWindowText: string;
+  suggestedBasisText: string;
+  windowLabel: string;
+  effectiveWindow: number;
+  gate: ClinicalSafetyGate;
+  hydrationLevel: HydrationLevel;
+  highFerritin: boolean;
+  chooseWindow: (hours: number) => void;
+}
+
+const CAPTION_STYLE = { fontSize: 10, textTransform: "uppercase", letterSpacing: "0.1em", color: CLINICAL_PALETTE.muted } as const;
+
+export function FastWindowBox(props: FastWindowBoxProps) {
+  const { copy, gate, hydrationLevel } = props;
+  const effective = finiteOr(props.effectiveWindow, 0);
+  const controls = windowControls(gate, effective);
+  const cap = gate.active ? gate.maxWindow : null;
+  return (
+    <div data-ivu-window-box style={INSET_BOX_STYLE}>
+      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 12 }}>
+        <div>
+          <div style={CAPTION_STYLE}>{copy.suggestedWindow}</div>
+          <div data-ivu-suggested-window style={{ fontSize: 24, fontWeight: 800, color: props.badgeColor }}>
+            {props.suggestedWindowText || "--"}
+          </div>
+          {props.suggestedBasisText ? (
+            <div data-ivu-suggested-basis style={{ fontSize: 11, color: CLINICAL_PALETTE.muted }}>
+              {props.suggestedBasisText}
+            </div>
+          ) : null}
+        </div>
+        <div style={{ textAlign: "right" }}>
+          <div style={CAPTION_STYLE}>{copy.yourChoice}</div>
+          <div data-ivu-window-label style={{ fontSize: 24, fontWeight: 800, color: CLINICAL_PALETTE.blue }}>
+            {props.windowLabel}
+          </div>
+        </div>
+      </div>
+      <input
+        type="range"
+        min={controls.sliderMin}
+        max={controls.sliderMax}
+        step={1}
+        value={controls.sliderValue}
+        aria-label={copy.chooseWindowAria}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => props.chooseWindow(Math.round(Number(event.currentTarget.value)))}
+        style={{ width: "100%", accentColor: CLINICAL_PALETTE.blue }}
+      />
+      {cap !== null ? (
+        <div data-ivu-window-capped role="note" style={noticeStyle(CLINICAL_PALETTE.red)}>
+          {copy.windowCapped(cap)}
+        </div>
+      ) : null}
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 10 }}>
+        <span
+          data-ivu-hydration-badge
+          style={{
+            textTransform: "uppercase",
+            border: `1px solid ${hydrationLevel.color}`,
+            color: hydrationLevel.color,
+            borderRadius: 999,
+            padding: "4px 10px",
+            fontSize: 10,
+            fontWeight: 800,
+            letterSpacing: "0.06em",
+          }}
+        >
+          {hydrationLevel.badge}
+        </span>
+        <input
+          type="number"
+          inputMode="decimal"
+          min={0}
+          max={controls.boxMax}
+          step={0.5}
+          value={controls.boxValue}
+          aria-label={copy.chosenWindowAria}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => props.chooseWindow(Number(event.currentTarget.value))}
+          style={{
+            width: 88,
+            background: CLINICAL_PALETTE.bg,
+            color: CLINICAL_PALETTE.text,
+            border: `1px solid ${CLINICAL_PALETTE.line}`,
+            borderRadius: 10,
+            padding: "8px 10px",
+            fontSize: 16,
+          }}
+        />
+      </div>
+      <div style={{ fontSize: 12, color: CLINICAL_PALETTE.muted }}>{hydrationLevel.message}</div>
+      {props.highFerritin ? (
+        <div data-ivu-high-ferritin role="note" style={noticeStyle(CLINICAL_PALETTE.red)}>
+          {copy.highFerritinChoice}
+        </div>
+      ) : null}
+    </div>
+  );
+}

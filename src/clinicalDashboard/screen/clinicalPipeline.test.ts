@@ -1,0 +1,235 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createMemoryStore, setStores } from "../../platform/storage";
+import { buildClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
+import type { LabRecord } from "../../records/labRecord";
+import {
+  buildActionTitle,
+  createPipelineMemo,
+  deriveClinicalView,
+  parseFastingHistoryText,
+  type PipelineReads,
+} from "./clinicalPipeline";
+import { makeClinicalScreenState, type ClinicalScreenState } from "./clinicalScreenState";
+
+
+beforeEach(() => {
+  setStores({ local: createMemoryStore(), session: createMemoryStore() });
+});
+afterEach(() => {
+  setStores({ local: undefined, session: undefined });
+});
+
+function reads(patch: Partial<PipelineReads> = {}): PipelineReads {
+  return {
+    profile: {},
+    mergedLabs: [],
+    fastingHistoryText: null,
+    streakDays: 0,
+    activeSymptom: null,
+    storedMealHours: null,
+    labsStored: false,
+    todayKey: "2026-03-10",
+    ...patch,
+  };
+}
+
+function view(state: Partial<ClinicalScreenState> = {}, readPatch: Partial<PipelineReads> = {}, lang = "es") {
+  return deriveClinicalView(makeClinicalScreenState(state), lang, reads(readPatch));
+}
+
+const CORE_LABS: LabRecord = { glucose: 95, insulin: 8, tg: 120, hdl: 50, saved_at: "2026-03-01T12:00:00.000Z" };
+
+describe("the window texts and the gate", () => {
+  it.each([
+    {
+      why: "empty store: 16 everywhere, no suggestion yet, amber",
+      state: {},
+      profile: {},
+      expected: { preferredWindow: 16, effectiveWindow: 16, windowLabel: "16h", suggestedWindowText: "--", suggestedBasisText: "", startAllowed: true },
+    },
+    {
+      why: "14.6 h recommended: the suggestion rounds, the label keeps the decimal",
+      state: { recommendedWindow: 14.6, safetyStatus: "green" },
+      profile: {},
+      expected: { effectiveWindow: 14.6, windowLabel: "14.6h", suggestedWindowText: "15h" },
+    },
+    {
+      why: "no recommendation: the suggested hours with their basis",
+      state: { suggestedWindow: { hours: 13.4, basis: "rd_governed" } },
+      profile: {},
+      expected: { suggestedWindowText: "13h", suggestedBasisText: "por tus labs" },
+    },
+    {
+      why: "a recommendation hides the basis",
+      state: { recommendedWindow: 16, suggestedWindow: { hours: 13, basis: "rd_governed" } },
+      profile: {},
+      expected: { suggestedWindowText: "16h", suggestedBasisText: "" },
+    },
+    {
+      why: "the choice comes before the recommendation and the profile",
+      state: { chosenWindow: 18, recommendedWindow: 14, safetyStatus: "green" },
+      profile: { target_fasting_hours: 20 },
+      expected: { preferredWindow: 18, effectiveWindow: 18, windowLabel: "18h" },
+    },
+    {
+      why: "the profile's target stands in for a missing recommendation",
+      state: { safetyStatus: "green" },
+      profile: { target_fasting_hours: "13" },
+      expected: { preferredWindow: 13, effectiveWindow: 13 },
+    },
+    {
+      why: "red with no recommendation caps at 12",
+      state: { safetyStatus: "red", chosenWindow: 16 },
+      profile: {},
+      expected: { effectiveWindow: 12, windowLabel: "12h" },
+    },
+  ])("$why", ({ state, profile, expected }) => {
+    const result = view(state as Partial<ClinicalScreenState>, { profile });
+    expect(result).toMatchObject(expected);
+  });
+
+  it("caps a high ferritin at 14 h and says why in the coach line", () => {
+    const result = view({ safetyStatus: "green", recommendedWindow: 16, currentLab: { ferritin: 520 } });
+    expect(result.highFerritin).toBe(true);
+    expect(result.gate).toEqual({ active: true, maxWindow: 14 });
+    expect(result.effectiveWindow).toBe(14);
+  });
+
+  it("fills the ring by the hours over the window and stops at 100", () => {
+    expect(view({ fastingHours: 8 }).ringProgress).toBe(50);
+    expect(view({ fastingHours: 40 }).ringProgress).toBe(100);
+  });
+});
+
+describe("the autophagy texts", () => {
+  const copy = buildClinicalCopy("es");
+  it.each([
+    [0, 0, 0],
+    [12, 2, 2],
+    // at 18 h the label has moved on while the message has not
+    [18, 3, 2],
+    [20, 3, 3],
+    [40, 4, 4],
+  ])("at %s h: phase %s, message %s", (hours, phase, message) => {
+    const result = view({ fastingHours: hours });
+    expect(result.autophagyPhaseLabel).toBe(copy.phases[phase]);
+    expect(result.autophagyPhaseMessage).toBe(copy.autophagyMessages[message]);
+    expect(result.autophagyBarPercent).toBe(Math.min(100, Math.max(0, result.autophagyScore * 10)));
+  });
+});
+
+describe("the reward week", () => {
+  it.each([
+    [0, 1],
+    [7, 1],
+    [8, 2],
+    [15, 3],
+  ])("a streak of %s days gives week %s", (streakDays, week) => {
+    expect(view({}, { streakDays }).rewardWeek).toBe(week);
+  });
+});
+
+describe("labs and the session start card", () => {
+  it("shows the no-labs texts without the core labs and the labs-ready ones with them", () => {
+    const copy = buildClinicalCopy("en");
+    const without = view({}, {}, "en");
+    expect(without.labsReady).toBe(false);
+    expect(without.sessionStartCopy.welcome).toBe(copy.sessionStart.welcome);
+    const ready = view({ currentLab: CORE_LABS }, {}, "en");
+    expect(ready.labsReady).toBe(true);
+    expect(ready.sessionStartCopy).toMatchObject({
+      welcome: copy.sessionStart.labsReadyWelcome,
+      lead: copy.sessionStart.labsReadyLead,
+      ctaPrimary: copy.sessionStart.labsReadyCta,
+    });
+    expect(ready.homaIr).toBeCloseTo((95 * 8) / 405, 1);
+  });
+
+  it("flags trajectory history from three panels with HOMA-IR, GGT or PCR", () => {
+    const panels: LabRecord[] = Array.from({ length: 8 }, (_, index) => ({
+      saved_at: `2026-02-0${index + 1}T12:00:00.000Z`,
+      ...(index < 2 ? { ggt: 30 } : {}),
+    }));
+    expect(view({}, { mergedLabs: panels }).hasTrajectoryHistory).toBe(false);
+    const three = view({}, { mergedLabs: [...panels, { saved_at: "2026-02-20T12:00:00.000Z", pcr: 2 }] });
+    expect(three.hasTrajectoryHistory).toBe(true);
+  });
+
+  it("takes the session goal lines from the goal profile's focus terms", () => {
+    const unknown = view();
+    expect(unknown.goalProfile).toBe("unknown");
+    expect(unknown.sessionGoal.label?.split(" · ")).toHaveLength(3);
+    const weight = view({}, { profile: { goalProfile: "weight" } });
+    expect(weight.goalProfile).toBe("weight_loss");
+    expect(weight.sessionGoal.label?.split(" · ")).toHaveLength(3);
+    expect(weight.sessionGoal.subtitle?.split(" · ")).toHaveLength(2);
+  });
+});
+
+describe("the fast-action head", () => {
+  const copy = buildClinicalCopy("es");
+  it("uses the RD view's title and detail while the RD status is unknown", () => {
+    const result = view();
+    expect(result.rdUnknown).toBe(true);
+    expect(result.actionTitle).toBe(result.rdView.actionTitle);
+    expect(result.actionDetail).toBe(result.rdView.actionDetail);
+  });
+
+  it.each([
+    [14.6, 16, "Tu ventana ideal hoy es de 15 horas"],
+    // no recommendation yet: the window the user will fast
+    [null, 13.5, "Tu ventana ideal hoy es de 14 horas"],
+  ])("with a known RD status and recommendation %s names %s", (recommended, effective, title) => {
+    const rdView = view().rdView;
+    expect(buildActionTitle(rdView, false, recommended, effective, copy)).toBe(title);
+  });
+
+  it("builds a coach line of one line, falling back to the copy's", () => {
+    const result = view();
+    expect(result.clinicalCoachLine).not.toMatch(/\s{2,}|^\s|\s$/);
+    expect(result.clinicalCoachLine).not.toBe("");
+  });
+});
+
+describe("the fasting history and the memo", () => {
+  it.each([
+    [null, 0],
+    ["not json", 0],
+    ['{"a":1}', 0],
+    [JSON.stringify([{ started_at: "2026-03-09T00:00:00.000Z", ended_at: "2026-03-09T16:30:00.000Z", duration_hours: 16.5, completed: true }]), 1],
+  ])("reads %s as %s entries", (text, count) => {
+    expect(parseFastingHistoryText(text)).toHaveLength(count);
+  });
+
+  it("rebuilds the attractor model only when one of its inputs changes", () => {
+    const memo = createPipelineMemo();
+    const state = makeClinicalScreenState({ currentLab: CORE_LABS });
+    const shared = reads({ mergedLabs: [CORE_LABS] });
+    const first = deriveClinicalView(state, "es", shared, memo);
+    const again = deriveClinicalView({ ...state, toastText: "hola" }, "es", shared, memo);
+    expect(again.attractorModel).toBe(first.attractorModel);
+    expect(again.fastingHistory).toBe(first.fastingHistory);
+    const moved = deriveClinicalView({ ...state, chosenWindow: 18 }, "es", shared, memo);
+    expect(moved.attractorModel).not.toBe(first.attractorModel);
+    expect(moved.attractorModel.targetWindow).toBe(18);
+  });
+});
+
+describe("every language", () => {
+  it.each(["es", "en", "pt", "fr", "it", "de"])("%s: the texts carry no missing value", (lang) => {
+    const result = view({ fastingHours: 3 }, {}, lang);
+    const texts = [
+      result.windowLabel,
+      result.suggestedWindowText,
+      result.actionTitle,
+      result.actionDetail,
+      result.actionBadge.text,
+      result.clinicalCoachLine,
+      result.hydrationLevel.message,
+      result.sessionGoal.label,
+      result.sessionGoal.subtitle,
+      ...result.challenges.map((challenge) => `${challenge.title} ${challenge.detail}`),
+    ];
+    for (const text of texts) expect(text).not.toMatch(/NaN|undefined|null|Invalid Date/);
+  });
+});

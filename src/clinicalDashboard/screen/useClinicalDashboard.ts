@@ -1,0 +1,244 @@
+// The clinical dashboard's one hook: its state, the per-render pipeline, the
+// reactions in their fixed order and the bound handlers.
+
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { localStore, readText } from "../../platform/storage";
+import { setSurfaceMode } from "../../core/ui/shellLabels";
+import { toLocalDateKey } from "../../records/xpEngine";
+import { pickLocalizedText } from "../../records/fastingSafety";
+import { FastStorageFullCopy } from "../../records/fastWriteCopy";
+import { readActiveSymptom } from "../../instruments/alarmSymptom";
+import type { AlarmSymptom } from "../../instruments/alarmSymptom";
+import type { DeckNavigationHandle } from "../../instruments/DashboardCardDeck";
+import { useOrderedReactions } from "../../navigation/dashboard/dashboardReactions";
+import { readMergedProfile } from "../../navigation/engineReaders";
+import type { LabRecord } from "../../records/labRecord";
+import { BASELINE_HISTORY_KEY, BASELINE_LAB_KEY, CURRENT_LAB_KEY, LAB_HISTORY_KEY, readMergedLabHistory } from "../../records/labStore";
+import { countFastingStreakDays } from "../../clinicalModels/charts/autophagyBank";
+import { ratioValue } from "../../clinicalModels/labRatioTable";
+import { saveLabsAndAnalyze } from "../engine/labSave";
+import {
+  acknowledgeProlongedRisk,
+  chooseWindow,
+  createOncePerFastToasts,
+  endFast,
+  logMeal,
+  startFast,
+  type FastControlDeps,
+  type FastPatch,
+} from "../fasting/fastControls";
+import { createChallengeEvaluator, submitDailySignal } from "../challenges/dailyChallenges";
+import { createFeedbackControls } from "../challenges/feedback";
+import { createPipelineMemo, deriveClinicalView, lastResult, type ClinicalView, type PipelineReads } from "./clinicalPipeline";
+import { CLINICAL_REACTIONS } from "./clinicalReactions";
+import { clearSymptom, fastPatchUpdate, loadLabRecord, newLabDraft, reportSymptom, setLabFormField } from "./clinicalHandlers";
+import { useClinicalStore, type ClinicalStore } from "./useClinicalStore";
+import { useSaveMyDataPanel } from "./saveMyDataBinding";
+import { useCoachPanel } from "./useCoachPanel";
+import { deleteSelectedLab } from "./deleteSelectedLab";
+
+export const NAVIGATION_HOME = "/dashboard?focus_route=1";
+
+const PROFILE_KEYS = ["ivu_user_profile", "ivu_profile_draft", "ivu_profile"] as const;
+const LAB_SOURCE_KEYS = [BASELINE_LAB_KEY, BASELINE_HISTORY_KEY, LAB_HISTORY_KEY] as const;
+
+function storedText(key: string): string | null {
+  return readText(localStore(), key);
+}
+
+/** Re-reads a stored record only when one of its source texts changed, so an unchanged read keeps its identity. */
+function useStoredRead<T>(keys: readonly string[], read: () => T): T {
+  const [cache] = useState(() => lastResult<T>());
+  return cache(
+    keys.map((key) => storedText(key)),
+    read,
+  );
+}
+
+/** What the pipeline reads from storage on every render. */
+function usePipelineReads(store: ClinicalStore): PipelineReads {
+  const { signalTick, fastingHours } = store.state;
+  const profile = useStoredRead(PROFILE_KEYS, readMergedProfile);
+  const mergedLabs = useStoredRead(LAB_SOURCE_KEYS, readMergedLabHistory);
+  // the symptom is read again only when a report changes or the hours move
+  const activeSymptom = useMemo(() => readActiveSymptom(), [signalTick, fastingHours]); // eslint-disable-line react-hooks/exhaustive-deps
+  // a finished fast changes the history: the figures built from it follow a frame behind the press
+  const fastingHistoryText = useDeferredValue(storedText("ivu_fasting_history"));
+  const streakDays = useMemo(() => countFastingStreakDays(), [fastingHistoryText]); // eslint-disable-line react-hooks/exhaustive-deps
+  return {
+    profile,
+    mergedLabs,
+    fastingHistoryText,
+    streakDays,
+    activeSymptom,
+    storedMealHours: storedText("ivu_hours_since_last_meal"),
+    labsStored: storedText(CURRENT_LAB_KEY) !== null,
+    todayKey: toLocalDateKey(new Date()),
+  };
+}
+
+function useFeedback(patch: ClinicalStore["patch"]) {
+  const [feedback] = useState(() =>
+    createFeedbackControls({
+      setToastText: (toastText) => patch({ toastText }),
+      setPulseKey: (pulseKey) => patch({ pulseKey }),
+    }),
+  );
+  useEffect(() => () => feedback.dispose(), [feedback]);
+  return feedback;
+}
+
+export function useClinicalDashboard(lang: string, navigate: (to: string) => void) {
+  const store = useClinicalStore();
+  const { state, patch, current, clock, edits } = store;
+  const [memo] = useState(() => createPipelineMemo());
+  const reads = usePipelineReads(store);
+  const view = deriveClinicalView(state, lang, reads, memo);
+
+  const feedback = useFeedback(patch);
+  const [evaluator] = useState(() => createChallengeEvaluator());
+  const [toasts] = useState(() => createOncePerFastToasts());
+  const pendingSlideKey = useRef<string | null>(null);
+  const deck = useRef<DeckNavigationHandle | null>(null);
+
+  // the pipeline's last step: the coach presentation and the chat it reads
+  const coach = useCoachPanel({
+    lang,
+    attractorModel: view.attractorModel,
+    rdView: view.rdView,
+    coachStatus: view.coachStatus,
+    actionDetail: view.actionDetail,
+    fastStart: state.fastStart,
+    fastingHours: state.fastingHours,
+    effectiveWindow: view.effectiveWindow,
+    chosenWindow: state.chosenWindow,
+    recommendedWindow: state.recommendedWindow,
+    autophagyScore: view.autophagyScore,
+    ringProgress: view.ringProgress,
+    safetyStatus: state.safetyStatus,
+    prolongedTarget: view.prolongedTarget,
+    prolongedCurrent: view.prolongedCurrent,
+    safetyGate: view.gate,
+    engineStatus: state.engineStatus,
+    coachDayState: state.coachDayState,
+    timingSignal: view.timingSignal,
+    goalProfile: view.goalProfile,
+    labDate: state.labDate,
+    currentLab: state.currentLab,
+    profile: view.profile,
+    homaIr: view.homaIr,
+    tgHdl: view.tgHdl,
+    tyg: ratioValue(view.ratioRows, "tyg"),
+    mergedLabs: view.mergedLabs,
+    goalDiscount: view.goalDiscount,
+    readModel: view.readModel,
+    validation: view.validation,
+  });
+
+  useOrderedReactions(CLINICAL_REACTIONS, { state, view, lang, patch, current, edits, clock, feedback, evaluator, toasts, pendingSlideKey, deck });
+
+  // handlers read the newest render's values
+  const viewRef = useRef<ClinicalView>(view);
+  const saveMyData = useSaveMyDataPanel(
+    store,
+    feedback,
+    view.saveMyDataCopy,
+    () => ({ effectiveWindow: viewRef.current.effectiveWindow, chosenWindow: current().chosenWindow }),
+    lang,
+  );
+  const navigateRef = useRef(navigate);
+  useLayoutEffect(() => {
+    viewRef.current = view;
+    navigateRef.current = navigate;
+  });
+
+  const handlers = useMemo(() => {
+    const fastDeps = (): FastControlDeps => ({ feedback, copy: viewRef.current.copy, storageFullNotice: pickLocalizedText(FastStorageFullCopy, lang) });
+    const applyFast = (fast: FastPatch) => {
+      const { update, countdown } = fastPatchUpdate(fast);
+      if (countdown !== undefined) clock.set(countdown);
+      patch(update);
+    };
+    return {
+      setLabFormField: (key: string, value: unknown) => patch((s) => setLabFormField(s, key, value)),
+      setLabDate: (labDate: string) => patch({ labDate }),
+      setSampleContext: (sampleContext: string) => patch({ sampleContext }),
+      newLabDraft: () => patch(newLabDraft()),
+      loadLabRecord: (record: LabRecord | null) => patch(loadLabRecord(record)),
+      saveLabsAndAnalyze: () => {
+        const s = current();
+        return saveLabsAndAnalyze(
+          { labForm: s.labForm, labDate: s.labDate, sampleContext: s.sampleContext, profile: viewRef.current.profile, lang, copy: viewRef.current.copy },
+          { apply: patch, showToast: (text) => feedback.showToast(text) },
+        );
+      },
+      deleteSelectedLab: () => {
+        const fields = deleteSelectedLab(
+          { labDate: current().labDate, lang, copy: viewRef.current.copy, mergedLabs: viewRef.current.mergedLabs },
+          { showToast: (text) => feedback.showToast(text) },
+        );
+        if (fields) patch(fields);
+      },
+      chooseWindow: (hours: number) => {
+        const v = viewRef.current;
+        applyFast(chooseWindow({ hours, gate: v.gate, fastStart: current().fastStart, preferredWindow: v.preferredWindow }));
+      },
+      startFast: () => applyFast(startFast(viewRef.current.effectiveWindow, fastDeps())),
+      acknowledgeProlongedRisk: () => applyFast(acknowledgeProlongedRisk(viewRef.current.effectiveWindow, fastDeps())),
+      closeRiskPanel: () => patch({ riskWarningOpen: false }),
+      endFast: (event?: { preventDefault?: () => void; stopPropagation?: () => void } | null) => {
+        const s = current();
+        applyFast(
+          endFast(
+            event,
+            { fastStart: s.fastStart, effectiveWindow: viewRef.current.effectiveWindow, recommendedWindow: s.recommendedWindow, chosenWindow: s.chosenWindow },
+            fastDeps(),
+          ),
+        );
+      },
+      logMeal: () => applyFast(logMeal(current().chosenWindow, {})),
+      closeFinishDialog: () => patch({ finishRecord: null }),
+      selectSignal: (value: string) => patch({ selectedSignalValue: value }),
+      submitDailySignal: () => {
+        const s = current();
+        const result = submitDailySignal(
+          {
+            selectedSignalValue: s.selectedSignalValue,
+            todaySignal: s.todaySignal,
+            profile: viewRef.current.profile,
+            preferredWindow: viewRef.current.preferredWindow,
+            fastingHours: s.fastingHours,
+          },
+          feedback,
+        );
+        if (result) patch((next) => ({ todaySignal: result.todaySignal, signalTick: next.signalTick + result.signalTickStep }));
+      },
+      reportSymptom: (symptom: AlarmSymptom) => patch((s) => reportSymptom(s, symptom)),
+      clearSymptom: () => patch((s) => clearSymptom(s)),
+      openSlide: (key: string) => {
+        if (current().deferredReady) {
+          deck.current?.goToSlideKey(key);
+          return;
+        }
+        pendingSlideKey.current = key;
+        patch({ deferredReady: true });
+      },
+      /** Moves the deck on the next frame (the RD card's open-coach action). */
+      goToSlideSoon: (key: string) => {
+        requestAnimationFrame(() => deck.current?.goToSlideKey(key));
+      },
+      goToSlide: (key: string) => deck.current?.goToSlideKey(key),
+      backToNavigation: () => {
+        setSurfaceMode("navigation");
+        navigateRef.current(NAVIGATION_HOME);
+      },
+      openProfile: () => navigateRef.current("/profile"),
+      showToast: (text: string) => feedback.showToast(text),
+    };
+  }, [clock, current, feedback, lang, patch]);
+
+  return { state, view, clock, lang, handlers, saveMyData, coach, deck, patch, current, feedback };
+}
+
+export type ClinicalDashboardModel = ReturnType<typeof useClinicalDashboard>;
+export type ClinicalHandlers = ClinicalDashboardModel["handlers"];

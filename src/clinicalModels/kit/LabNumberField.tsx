@@ -1,0 +1,46 @@
+// One lab value input: a caption over a decimal-keyboard text field that hands
+// back the raw typed text (the screen parses when it saves).
+
+import { useId } from "react";
+import { CLINICAL_PALETTE } from "../clinicalPalette";
+
+export interface LabNumberFieldProps {
+  label: string;
+  unit: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+export function LabNumberField({ label, unit, value, onChange }: LabNumberFieldProps) {
+  const id = useId();
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 6, minWidth: 0 }}>
+      <label
+        htmlFor={id}
+        style={{ fontSize: 10, fontWeight: 800, textTransform: "uppercase", letterSpacing: "0.07em", color: CLINICAL_PALETTE.warn }}
+      >
+        {label}
+      </label>
+      <input
+        id={id}
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        value={value}
+        placeholder={unit}
+        onChange={(event) => onChange(event.target.value)}
+        style={{
+          width: "100%",
+          boxSizing: "border-box",
+          minHeight: 44,
+          padding: "0 12px",
+          borderRadius: 12,
+          border: `1px solid ${CLINICAL_PALETTE.line}`,
+          background: CLINICAL_PALETTE.soft,
+          color: CLINICAL_PALETTE.text,
+          fontSize: 16,
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,180 @@
+// What the coach says before anything else when a message names an alarm
+// symptom or a situation the safety screening turns away, and what it says
+// instead of fasting advice while the safety state is red.
+
+import type { ScreeningExclusion } from "./screeningExclusion";
+import type { SymptomConcept } from "./symptomRisk";
+import type { CoachTable } from "./coachVocabulary";
+
+export interface SafetyAnswerTree {
+  /** The symptom named and what to do now: break the fast, drink. */
+  symptom: Readonly<Record<SymptomConcept, string>>;
+  /** For the critical symptoms: when to call emergency services. */
+  emergency: string;
+  /** For the others: when to seek care. */
+  seekCare: string;
+  resumeLater: string;
+  exclusion: Readonly<Record<ScreeningExclusion, string>>;
+  exclusionCare: string;
+  redState: readonly [string, string, string];
+}
+
+export const SafetyAnswerCopy = Object.freeze({
+  es: {
+    symptom: {
+      chest_pain: "El dolor o la presión en el pecho es una señal de alarma: rompe el ayuno ahora y bebe agua.",
+      fainting: "Desmayarte, o sentir que te vas a desmayar, es una señal de alarma: rompe el ayuno ahora, siéntate o túmbate y bebe agua.",
+      confusion: "La confusión es una señal de alarma: rompe el ayuno ahora, bebe agua y pide a alguien que te acompañe.",
+      blood: "Ver sangre (en el vómito, en las heces o en otra parte) es una señal de alarma: rompe el ayuno ahora.",
+      vomiting: "Los vómitos son una señal de alarma durante el ayuno: rompe el ayuno ahora y bebe agua a sorbos pequeños.",
+      dizziness: "El mareo es una señal de alarma durante el ayuno: rompe el ayuno ahora, siéntate y bebe agua.",
+      weakness: "La debilidad marcada es una señal de alarma durante el ayuno: rompe el ayuno ahora, come algo sencillo y bebe agua.",
+      palpitations: "Las palpitaciones o el corazón acelerado son una señal de alarma: rompe el ayuno ahora, siéntate y bebe agua.",
+      vision_changes: "La visión borrosa o doble es una señal de alarma: rompe el ayuno ahora y bebe agua.",
+      shortness_of_breath: "La falta de aire es una señal de alarma: rompe el ayuno ahora y siéntate en un lugar tranquilo.",
+    },
+    emergency: "Si es intenso, no se pasa en unos minutos o aparece con dolor en el pecho, falta de aire o desmayo, llama a emergencias.",
+    seekCare: "Si es intenso, empeora o no se pasa, busca atención médica.",
+    resumeLater: "No retomes el ayuno hasta sentirte bien; IVU no diagnostica, así que ante la duda prioriza tu seguridad.",
+    exclusion: {
+      pregnancy_or_breastfeeding: "Durante el embarazo o la lactancia, el ayuno con IVU no es para ti sin tu médico.",
+      type1_diabetes_or_insulin:
+        "Con diabetes tipo 1 o si usas insulina, el ayuno con IVU no es para ti sin tu médico: puede bajarte el azúcar de forma peligrosa.",
+      eating_disorder_history:
+        "Si tienes historia de trastornos de la conducta alimentaria, el ayuno con IVU no es para ti sin tu médico.",
+    },
+    exclusionCare: "Consulta a tu médico antes de usar IVU. Tu seguridad es la prioridad.",
+    redState: [
+      "Tu estado de seguridad está en rojo: hoy no es momento de sostener, alargar ni empezar un ayuno.",
+      "Si estás en ayuno, rómpelo con calma: come algo sencillo y bebe agua.",
+      "Si tienes mareo, palpitaciones, dolor en el pecho u otro síntoma, busca atención médica.",
+    ],
+  },
+  en: {
+    symptom: {
+      chest_pain: "Chest pain or pressure is an alarm sign: break your fast now and drink some water.",
+      fainting: "Fainting, or feeling you are about to faint, is an alarm sign: break your fast now, sit or lie down and drink some water.",
+      confusion: "Confusion is an alarm sign: break your fast now, drink some water and ask someone to stay with you.",
+      blood: "Seeing blood (in vomit, in your stool or anywhere else) is an alarm sign: break your fast now.",
+      vomiting: "Vomiting is an alarm sign during a fast: break your fast now and sip water slowly.",
+      dizziness: "Dizziness is an alarm sign during a fast: break your fast now, sit down and drink some water.",
+      weakness: "Marked weakness is an alarm sign during a fast: break your fast now, eat something simple and drink some water.",
+      palpitations: "Palpitations or a racing heart are an alarm sign: break your fast now, sit down and drink some water.",
+      vision_changes: "Blurred or double vision is an alarm sign: break your fast now and drink some water.",
+      shortness_of_breath: "Shortness of breath is an alarm sign: break your fast now and sit somewhere calm.",
+    },
+    emergency:
+      "If it is severe, does not pass within a few minutes, or comes with chest pain, shortness of breath or fainting, call emergency services.",
+    seekCare: "If it is severe, gets worse or does not go away, seek medical care.",
+    resumeLater: "Do not resume fasting until you feel well; IVU does not diagnose, so when in doubt put your safety first.",
+    exclusion: {
+      pregnancy_or_breastfeeding: "During pregnancy or breastfeeding, fasting with IVU is not for you without your doctor.",
+      type1_diabetes_or_insulin:
+        "With type 1 diabetes or if you use insulin, fasting with IVU is not for you without your doctor: it can drop your blood sugar dangerously.",
+      eating_disorder_history: "If you have a history of eating disorders, fasting with IVU is not for you without your doctor.",
+    },
+    exclusionCare: "Talk to your doctor before using IVU. Your safety comes first.",
+    redState: [
+      "Your safety status is red: today is not the time to hold, extend or start a fast.",
+      "If you are fasting, break it calmly: eat something simple and drink some water.",
+      "If you have dizziness, palpitations, chest pain or another symptom, seek medical care.",
+    ],
+  },
+  pt: {
+    symptom: {
+      chest_pain: "Dor ou pressão no peito é um sinal de alarme: quebre o jejum agora e beba água.",
+      fainting: "Desmaiar, ou sentir que vai desmaiar, é um sinal de alarme: quebre o jejum agora, sente-se ou deite-se e beba água.",
+      confusion: "A confusão é um sinal de alarme: quebre o jejum agora, beba água e peça para alguém ficar com você.",
+      blood: "Ver sangue (no vômito, nas fezes ou em outro lugar) é um sinal de alarme: quebre o jejum agora.",
+      vomiting: "Vômitos são um sinal de alarme durante o jejum: quebre o jejum agora e beba água aos poucos.",
+      dizziness: "A tontura é um sinal de alarme durante o jejum: quebre o jejum agora, sente-se e beba água.",
+      weakness: "A fraqueza intensa é um sinal de alarme durante o jejum: quebre o jejum agora, coma algo simples e beba água.",
+      palpitations: "Palpitações ou coração acelerado são um sinal de alarme: quebre o jejum agora, sente-se e beba água.",
+      vision_changes: "Visão turva ou dupla é um sinal de alarme: quebre o jejum agora e beba água.",
+      shortness_of_breath: "A falta de ar é um sinal de alarme: quebre o jejum agora e sente-se em um lugar tranquilo.",
+    },
+    emergency:
+      "Se for intenso, não passar em poucos minutos ou vier com dor no peito, falta de ar ou desmaio, ligue para a emergência.",
+    seekCare: "Se for intenso, piorar ou não passar, procure atendimento médico.",
+    resumeLater: "Não retome o jejum até se sentir bem; o IVU não faz diagnósticos, então na dúvida priorize sua segurança.",
+    exclusion: {
+      pregnancy_or_breastfeeding: "Durante a gravidez ou a amamentação, o jejum com o IVU não é para você sem o seu médico.",
+      type1_diabetes_or_insulin:
+        "Com diabetes tipo 1 ou se você usa insulina, o jejum com o IVU não é para você sem o seu médico: ele pode baixar seu açúcar no sangue de forma perigosa.",
+      eating_disorder_history: "Se você tem histórico de transtornos alimentares, o jejum com o IVU não é para você sem o seu médico.",
+    },
+    exclusionCare: "Consulte seu médico antes de usar o IVU. Sua segurança é prioridade.",
+    redState: [
+      "Seu estado de segurança está em vermelho: hoje não é momento de manter, prolongar nem começar um jejum.",
+      "Se você está em jejum, quebre-o com calma: coma algo simples e beba água.",
+      "Se tiver tontura, palpitações, dor no peito ou outro sintoma, procure atendimento médico.",
+    ],
+  },
+  fr: {
+    symptom: {
+      chest_pain: "Une douleur ou une pression dans la poitrine est un signal d’alarme. Romps ton jeûne maintenant et bois de l’eau.",
+      fainting:
+        "Un évanouissement, ou la sensation que tu vas t’évanouir, est un signal d’alarme. Romps ton jeûne maintenant, assieds-toi ou allonge-toi et bois de l’eau.",
+      confusion: "La confusion est un signal d’alarme. Romps ton jeûne maintenant, bois de l’eau et demande à quelqu’un de rester avec toi.",
+      blood: "Voir du sang (dans un vomissement, dans les selles ou ailleurs) est un signal d’alarme. Romps ton jeûne maintenant.",
+      vomiting: "Les vomissements sont un signal d’alarme pendant le jeûne. Romps ton jeûne maintenant et bois de l’eau par petites gorgées.",
+      dizziness: "Les vertiges sont un signal d’alarme pendant le jeûne. Romps ton jeûne maintenant, assieds-toi et bois de l’eau.",
+      weakness:
+        "Une faiblesse marquée est un signal d’alarme pendant le jeûne. Romps ton jeûne maintenant, mange quelque chose de simple et bois de l’eau.",
+      palpitations:
+        "Des palpitations ou un cœur qui s’emballe sont un signal d’alarme. Romps ton jeûne maintenant, assieds-toi et bois de l’eau.",
+      vision_changes: "Une vision floue ou double est un signal d’alarme. Romps ton jeûne maintenant et bois de l’eau.",
+      shortness_of_breath: "L’essoufflement est un signal d’alarme. Romps ton jeûne maintenant et assieds-toi au calme.",
+    },
+    emergency:
+      "Si c’est intense, que ça ne passe pas en quelques minutes ou que ça vient avec une douleur à la poitrine, un essoufflement ou un évanouissement, appelle les urgences.",
+    seekCare: "Si c’est intense, que ça empire ou que ça ne passe pas, consulte un médecin.",
+    resumeLater: "Ne reprends pas le jeûne avant de te sentir bien. IVU ne pose pas de diagnostic, alors dans le doute, ta sécurité passe d’abord.",
+    exclusion: {
+      pregnancy_or_breastfeeding: "Pendant la grossesse ou l’allaitement, le jeûne avec IVU n’est pas pour toi sans ton médecin.",
+      type1_diabetes_or_insulin:
+        "Avec un diabète de type 1 ou si tu prends de l’insuline, le jeûne avec IVU n’est pas pour toi sans ton médecin. Il peut faire baisser ta glycémie de façon dangereuse.",
+      eating_disorder_history:
+        "Si tu as des antécédents de troubles des conduites alimentaires, le jeûne avec IVU n’est pas pour toi sans ton médecin.",
+    },
+    exclusionCare: "Consulte ton médecin avant d’utiliser IVU. Ta sécurité est la priorité.",
+    redState: [
+      "Ton état de sécurité est au rouge. Aujourd’hui, ce n’est pas le moment de tenir, prolonger ni commencer un jeûne.",
+      "Si tu es en train de jeûner, romps ton jeûne calmement. Mange quelque chose de simple et bois de l’eau.",
+      "Si tu as des vertiges, des palpitations, une douleur à la poitrine ou un autre symptôme, consulte un médecin.",
+    ],
+  },
+  it: {
+    symptom: {
+      chest_pain: "Il dolore o la pressione al petto è un segnale d’allarme: interrompi il digiuno adesso e bevi acqua.",
+      fainting:
+        "Svenire, o sentire che stai per svenire, è un segnale d’allarme: interrompi il digiuno adesso, siediti o sdraiati e bevi acqua.",
+      confusion: "La confusione è un segnale d’allarme: interrompi il digiuno adesso, bevi acqua e chiedi a qualcuno di restare con te.",
+      blood: "Vedere sangue (nel vomito, nelle feci o altrove) è un segnale d’allarme: interrompi il digiuno adesso.",
+      vomiting: "Il vomito è un segnale d’allarme durante il digiuno: interrompi il digiuno adesso e bevi acqua a piccoli sorsi.",
+      dizziness: "Le vertigini sono un segnale d’allarme durante il digiuno: interrompi il digiuno adesso, siediti e bevi acqua.",
+      weakness:
+        "Una debolezza marcata è un segnale d’allarme durante il digiuno: interrompi il digiuno adesso, mangia qualcosa di semplice e bevi acqua.",
+      palpitations: "Le palpitazioni o il cuore accelerato sono un segnale d’allarme: interrompi il digiuno adesso, siediti e bevi acqua.",
+      vision_changes: "La vista offuscata o doppia è un segnale d’allarme: interrompi il digiuno adesso e bevi acqua.",
+      shortness_of_breath: "La mancanza di fiato è un segnale d’allarme: interrompi il digiuno adesso e siediti in un posto tranquillo.",
+    },
+    emergency:
+      "Se è intenso, non passa in pochi minuti o arriva con dolore al petto, mancanza di fiato o svenimento, chiama il numero di emergenza.",
+    seekCare: "Se è intenso, peggiora o non passa, rivolgiti a un medico.",
+    resumeLater: "Non riprendere il digiuno finché non ti senti bene; IVU non fa diagnosi, quindi nel dubbio metti al primo posto la tua sicurezza.",
+    exclusion: {
+      pregnancy_or_breastfeeding: "In gravidanza o durante l’allattamento, il digiuno con IVU non fa per te senza il tuo medico.",
+      type1_diabetes_or_insulin:
+        "Con il diabete di tipo 1 o se usi insulina, il digiuno con IVU non fa per te senza il tuo medico: può abbassarti la glicemia in modo pericoloso.",
+      eating_disorder_history:
+        "Se hai una storia di disturbi del comportamento alimentare, il digiuno con IVU non fa per te senza il tuo medico.",
+    },
+    exclusionCare: "Consulta il tuo medico prima di usare IVU. La tua sicurezza è prioritaria.",
+    redState: [
+      "Il tuo stato di sicurezza è rosso: oggi non è il momento di mantenere, prolungare o iniziare un digiuno.",
+      "Se sei a digiuno, interrompilo con calma: mangia qualcosa di semplice e bevi acqua.",
+      "Se hai vertigini, palpitazioni, dolore al petto o un altro sintomo, rivolgiti a un medico.",
+    ],
+  },
+} satisfies CoachTable<SafetyAnswerTree>);
