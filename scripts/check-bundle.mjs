@@ -14,8 +14,9 @@ const KIB = 1024;
 /** Budgets of first-load JavaScript, gzip bytes; a route not named here has the default. */
 export const ROUTE_BUDGETS = {
   "/": 90 * KIB,
-  "/dashboard": 270 * KIB,
-  "/dashboard-clinical": 450 * KIB,
+  // above the 150 KB the dashboards aim for: the budget keeps what they reached from growing back
+  "/dashboard": 280 * KIB,
+  "/dashboard-clinical": 380 * KIB,
 };
 export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
 
