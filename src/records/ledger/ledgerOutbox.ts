@@ -289,18 +289,8 @@ function settleEntry(entry: LedgerOutboxEntry, receipt: LedgerDeliveryReceipt): 
 }
 
 type FlushScheduler = (run: () => void) => void;
-// A pass reads and settles the outbox: after a press it waits for the press's
-// frame to be drawn, and a page that draws no frames (hidden) runs it shortly.
-const HIDDEN_PAGE_FLUSH_MS = 250;
 const defaultScheduler: FlushScheduler = (run) => {
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    run();
-  };
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, HIDDEN_PAGE_FLUSH_MS);
+  setTimeout(run, 0);
 };
 let scheduler: FlushScheduler | null = defaultScheduler;
 
