@@ -171,12 +171,44 @@ function eagerEntryCompile(): Plugin {
   };
 }
 
+/**
+ * The per-language copy files have no side effects: a table module reads them
+ * at hand outside the built app and fetches them in it (see languagePacks.ts),
+ * so the built app must be free to leave the files out of the screen's chunk.
+ */
+function languageFilesWithoutSideEffects(): Plugin {
+  const LANGUAGE_FILE = /\/[A-Za-z]+Copy(?:En|Pt|Fr|It)\.ts$/;
+  return {
+    name: "ivu-language-files",
+    apply: "build",
+    transform(_code, id) {
+      return LANGUAGE_FILE.test(id) ? { moduleSideEffects: false } : null;
+    },
+  };
+}
+
+/**
+ * Modules a screen fetches on demand in the built app are at hand everywhere
+ * else: a file named `xxxAtHand.ts` re-exports them, and the build swaps it for
+ * one that has nothing, so only the fetch remains.
+ */
+function atHandOutsideBuild(): Plugin {
+  return {
+    name: "ivu-at-hand-outside-build",
+    apply: "build",
+    enforce: "pre",
+    load(id) {
+      return /AtHand\.ts$/.test(id) ? "export const atHand = null;" : null;
+    },
+  };
+}
+
 // react-router's package exports always give its development build (warnings
 // and checks included); the shipped app takes the production build it also ships.
 const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), globalStyleSheet(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
+  plugins: [react(), atHandOutsideBuild(), languageFilesWithoutSideEffects(), globalStyleSheet(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
   resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",

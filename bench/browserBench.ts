@@ -65,6 +65,19 @@ export async function slowPage(browser: Browser): Promise<{ page: Page; close():
   return { page, close: () => context.close() };
 }
 
+/**
+ * Seeds local storage as a returning user's: the app first claims the storage on
+ * a screen of its own (a first start moves what it finds into a vault), then the
+ * entries are written. The page is left on that screen.
+ */
+export async function seedStorage(page: Page, origin: string, store: Record<string, string>): Promise<void> {
+  await page.goto(`${origin}/settings`);
+  await page.waitForFunction(() => localStorage.getItem("ivu_lang") !== null);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, store);
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -1,7 +1,7 @@
 // One 1 s tick of a running fast on the navigation dashboard, in Chromium with the
-// CPU slowed 4×, against a built app and the stand-in, with a full store (60 fasts,
-// 500 ledger journal entries). Prints the median scripting time per tick and checks
-// that the ticks write nothing to storage.
+// CPU slowed 4×, against a built app and the stand-in, with a year of data (see
+// yearOfData.ts). Prints the median scripting time per tick and checks that the
+// ticks write nothing to storage.
 //
 // The page runs on its own clock: a faked clock would call the tick from inside a
 // DevTools evaluation, which the page's script metrics leave out, while counting the
@@ -11,34 +11,18 @@
 // work it schedules).
 
 import { CPU_SLOWDOWN, median, reportLine, serveProductionBuild } from "./browserBench";
-import { measureScreenTicks, reconciledJournal, writesLine } from "./tickTrace";
+import { measureScreenTicks, writesLine } from "./tickTrace";
+import { yearOfData } from "./yearOfData";
 
 const TICKS = 32;
 const WARM_UP_TICKS = 3;
 const TARGET_MS = 2;
-const HOUR = 3_600_000;
-
-function fullStore(now: number): Record<string, string> {
-  const history = Array.from({ length: 60 }, (_, i) => {
-    const end = now - (i + 1) * 24 * HOUR;
-    return { started_at: new Date(end - 16 * HOUR).toISOString(), ended_at: new Date(end).toISOString(), duration_hours: 16, target_hours: 16, completed: true, source: "timer" };
-  }).reverse();
-  const start = now - 5 * HOUR;
-  return {
-    ivu_fasting_history: JSON.stringify(history),
-    ivu_metabolic_ledger_shadow_journal_v1: JSON.stringify(reconciledJournal(now)),
-    ivu_fast_start: String(start),
-    ivu_last_meal_at: String(start),
-    ivu_last_meal_time: new Date(start).toTimeString().slice(0, 5),
-    ivu_fast_owner_surface: "navigation_dashboard",
-  };
-}
 
 export async function run(): Promise<void> {
   const served = await serveProductionBuild();
   try {
     const { ticks, writes } = await measureScreenTicks(served, {
-      store: fullStore(Date.now()),
+      store: yearOfData(Date.now(), { runningOn: "navigation_dashboard" }),
       open: async (page) => {
         await page.goto(`${served.origin}/dashboard`);
         await page.locator("[data-ivu-engine-mode='remote']").waitFor({ timeout: 30_000 });

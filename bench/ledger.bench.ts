@@ -1,5 +1,9 @@
 // Ledger costs: one emit (prepare, commit, outbox write) against a full journal and
-// outbox, and one delivery pass of 100 due events against the stand-in on loopback.
+// outbox, the first emit after a page load, and one delivery pass of 100 due
+// events against the stand-in on loopback.
+import { spawnSync } from "node:child_process";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { createIvuServer } from "../server/app";
 import { createMemoryStore, setStores } from "../src/platform/storage";
 import { buildLedgerEvent, LEDGER_USER_SCOPE_KEY } from "../src/records/ledger/ledgerEvent";
@@ -10,6 +14,7 @@ import { commitFastTargetChangedShadow, prepareFastTargetChangedShadow } from ".
 
 const SCOPE = "shadow_user_00000000000000be";
 const EMIT_TARGET_MS = 5;
+const FIRST_EMIT_LOADS = 7;
 const AGGREGATE = "metabolic_session_bench";
 
 function median(values: number[]): number {
@@ -18,7 +23,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function closedJournal(count: number): LedgerJournalEntry[] {
+export function closedJournal(count: number): LedgerJournalEntry[] {
   return Array.from({ length: count }, (_, i) => ({
     journal_id: `journal_bench_${i}`,
     semantic_action_id: `bench:${i}`,
@@ -38,7 +43,7 @@ function closedJournal(count: number): LedgerJournalEntry[] {
   }));
 }
 
-function outboxOf(count: number, status: string, tag: string): LedgerOutboxEntry[] {
+export function outboxOf(count: number, status: string, tag: string): LedgerOutboxEntry[] {
   return Array.from({ length: count }, (_, i) => {
     const event = buildLedgerEvent({
       userScopeId: SCOPE,
@@ -69,7 +74,7 @@ function outboxOf(count: number, status: string, tag: string): LedgerOutboxEntry
   });
 }
 
-function seededStore(entries: number) {
+export function seededStore(entries: number) {
   const store = createMemoryStore({
     [LEDGER_USER_SCOPE_KEY]: SCOPE,
     ivu_fast_start: String(Date.now()),
@@ -100,6 +105,17 @@ export async function run(): Promise<void> {
       const target = size === 500 ? ` (target <= ${EMIT_TARGET_MS} ms)` : "";
       console.log(`ledger emit (journal and outbox of ${size} entries): median ${ms.toFixed(3)} ms${target}`);
     }
+    // each load is a process of its own: modules, caches and compiled code start cold, as on a page load
+    const firstEmitScript = join(dirname(fileURLToPath(import.meta.url)), "ledgerFirstEmit.ts");
+    const firsts = Array.from({ length: FIRST_EMIT_LOADS }, () => {
+      const child = spawnSync(process.execPath, ["--import", "tsx", firstEmitScript], { encoding: "utf8" });
+      const ms = Number(child.stdout.trim());
+      if (child.status !== 0 || !Number.isFinite(ms)) throw new Error(`first emit run failed: ${child.stderr}`);
+      return ms;
+    });
+    console.log(
+      `ledger first emit after a page load (journal and outbox of 500 entries): median ${median(firsts).toFixed(3)} ms (target <= ${EMIT_TARGET_MS} ms)${median(firsts) > EMIT_TARGET_MS ? " OVER TARGET" : ""}`,
+    );
     // doubling the stored entries should at most about double the cost
     const growth = emits[2].ms / emits[1].ms;
     console.log(`ledger emit growth 250 -> 500 entries: x${growth.toFixed(2)}${growth > 2.6 ? " (worse than linear)" : ""}`);

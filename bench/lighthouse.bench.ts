@@ -1,16 +1,35 @@
-// Lighthouse on the mobile profile (simulated slow 4G, 4x CPU), as a new user meets
-// the app: a fresh production build served by a fresh stand-in, opened under a
-// *.localhost name (the app as deployed, landing page first). Prints each page's
-// median category scores and LCP beside their targets.
+// Lighthouse on the mobile profile (simulated slow 4G, 4x CPU): a fresh
+// production build served by a fresh stand-in under a *.localhost name (the app
+// as deployed: "/" is the landing page). The landing page is audited as a new
+// user meets it, with empty storage; the other pages with a year of data (see
+// yearOfData.ts) seeded before each run, on an empty HTTP cache. Prints each
+// page's median category scores and LCP beside their targets, and the audits
+// that cost points.
 import { spawn, spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { freePort, waitForHealth } from "../e2e/globalSetup";
+import { median } from "./browserBench";
+import { yearOfData } from "./yearOfData";
 
-const PAGES = ["/", "/fasting", "/labs"];
+interface AuditedPage {
+  path: string;
+  lcpTargetMs: number;
+  /** Seeded before each run; none for a new user's visit. */
+  data: boolean;
+}
+
+const PAGES: readonly AuditedPage[] = [
+  { path: "/", lcpTargetMs: 2000, data: false },
+  { path: "/fasting", lcpTargetMs: 1800, data: true },
+  { path: "/labs", lcpTargetMs: 1800, data: true },
+  { path: "/dashboard", lcpTargetMs: 2000, data: true },
+  { path: "/dashboard-clinical", lcpTargetMs: 2000, data: true },
+];
 const RUNS = 3;
 const CHROMIUM = process.env.IVU_CHROMIUM?.trim() || "/usr/bin/chromium";
 const CATEGORIES = [
@@ -19,63 +38,89 @@ const CATEGORIES = [
   { id: "best-practices", target: 100 },
   { id: "seo", target: 100 },
 ] as const;
-const LCP_TARGET_MS = 2000;
 
 interface PageRun {
   scores: Record<string, number>;
   lcpMs: number;
-  /** Titles of the audits that cost points, for the summary of a page off target. */
+  /** Titles of the audits that cost points, with the elements or messages behind them. */
   misses: string[];
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+function missesOf(lhr: NonNullable<Awaited<ReturnType<typeof lighthouse>>>["lhr"]): string[] {
+  const misses = new Set<string>();
+  for (const { id } of CATEGORIES) {
+    for (const ref of lhr.categories[id]?.auditRefs ?? []) {
+      const item = lhr.audits[ref.id];
+      if (!(ref.weight > 0 && item && item.score !== null && item.score < 0.9)) continue;
+      const details = item.details as { items?: { node?: { snippet?: string }; description?: string; source?: string; url?: string }[] } | undefined;
+      const examples = (details?.items ?? [])
+        .slice(0, 3)
+        .map((one) => one.node?.snippet ?? one.description ?? one.url ?? "")
+        .filter(Boolean)
+        .map((text) => text.slice(0, 120));
+      misses.add(`${id}: ${item.title}${item.displayValue ? ` (${item.displayValue})` : ""}${examples.length ? ` - ${examples.join(" | ")}` : ""}`);
+    }
+  }
+  return [...misses];
 }
 
-async function audit(url: string, port: number): Promise<PageRun> {
-  const result = await lighthouse(url, {
-    port,
-    output: "json",
-    logLevel: "error",
-    onlyCategories: CATEGORIES.map((category) => category.id),
-  });
+/**
+ * Empty storage for the origin, then, for a returning user, the app's own first
+ * start and the page's data (as seedStorage in browserBench.ts does it); the
+ * HTTP cache emptied last.
+ */
+async function prepare(page: Page, origin: string, store: Record<string, string> | null): Promise<void> {
+  await page.goto(`${origin}/health`);
+  const cdp = await page.createCDPSession();
+  await cdp.send("Storage.clearDataForOrigin", { origin, storageTypes: "all" });
+  if (store) {
+    await page.goto(`${origin}/settings`);
+    await page.waitForFunction(() => localStorage.getItem("ivu_lang") !== null);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, store);
+  }
+  await page.goto("about:blank");
+  await cdp.send("Network.clearBrowserCache");
+  await cdp.detach();
+}
+
+async function audit(page: Page, url: string): Promise<PageRun> {
+  const result = await lighthouse(
+    url,
+    { output: "json", logLevel: "error", onlyCategories: CATEGORIES.map((category) => category.id), disableStorageReset: true },
+    undefined,
+    page,
+  );
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
   const scores: Record<string, number> = {};
-  const misses = new Set<string>();
-  for (const { id } of CATEGORIES) {
-    const category = lhr.categories[id];
-    scores[id] = Math.round((category?.score ?? 0) * 100);
-    for (const ref of category?.auditRefs ?? []) {
-      const item = lhr.audits[ref.id];
-      if (ref.weight > 0 && item && item.score !== null && item.score < 0.9) misses.add(`${id}: ${item.title}`);
-    }
-  }
-  return { scores, lcpMs: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN, misses: [...misses] };
+  for (const { id } of CATEGORIES) scores[id] = Math.round((lhr.categories[id]?.score ?? 0) * 100);
+  return { scores, lcpMs: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN, misses: missesOf(lhr) };
 }
 
 export async function run(): Promise<void> {
   const port = await freePort();
-  const apiOrigin = `http://127.0.0.1:${port}`;
   const appOrigin = `http://ivu.localhost:${port}`;
   const workDir = mkdtempSync(join(tmpdir(), "ivu-lighthouse-"));
   const outDir = join(workDir, "dist");
 
+  // the API on the page's own origin, as deployed behind one host
   const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
     stdio: "inherit",
-    env: { ...process.env, NODE_ENV: "production", VITE_IVU_API_BASE_URL: apiOrigin, VITE_IVU_ENGINE_URL: apiOrigin },
+    env: { ...process.env, NODE_ENV: "production", VITE_IVU_API_BASE_URL: appOrigin, VITE_IVU_ENGINE_URL: appOrigin },
   });
   if (build.status !== 0) throw new Error("build failed");
 
   const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, IVU_SERVER_PORT: String(port), IVU_DATA_DIR: workDir, IVU_STATIC_DIR: outDir },
+    env: { ...process.env, IVU_SERVER_PORT: String(port), IVU_DATA_DIR: workDir, IVU_STATIC_DIR: outDir, IVU_ALLOWED_ORIGIN: appOrigin },
   });
   let chrome: chromeLauncher.LaunchedChrome | undefined;
+  let browser: Browser | undefined;
   try {
-    await waitForHealth(apiOrigin, server);
+    await waitForHealth(`http://127.0.0.1:${port}`, server);
     const flags = [
       "--headless",
       "--disable-gpu",
@@ -86,23 +131,31 @@ export async function run(): Promise<void> {
     ];
     if (process.getuid?.() === 0) flags.push("--no-sandbox");
     chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags });
+    browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+    const page = await browser.newPage();
 
     let missed = 0;
-    for (const page of PAGES) {
+    for (const audited of PAGES) {
       const runs: PageRun[] = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await audit(`${appOrigin}${page}`, chrome.port));
+      for (let i = 0; i < RUNS; i += 1) {
+        await prepare(page, appOrigin, audited.data ? yearOfData(Date.now()) : null);
+        runs.push(await audit(page, `${appOrigin}${audited.path}`));
+      }
       const parts = CATEGORIES.map(({ id, target }) => {
         const score = median(runs.map((one) => one.scores[id]));
         if (score < target) missed += 1;
         return `${id} ${score} (target >= ${target})`;
       });
       const lcp = median(runs.map((one) => one.lcpMs));
-      if (!(lcp <= LCP_TARGET_MS)) missed += 1;
-      console.log(`lighthouse ${page.padEnd(8)} ${parts.join(", ")}, LCP ${(lcp / 1000).toFixed(2)} s (target <= 2.0 s)`);
+      if (!(lcp <= audited.lcpTargetMs)) missed += 1;
+      console.log(
+        `lighthouse ${audited.path.padEnd(19)} ${parts.join(", ")}, LCP ${(lcp / 1000).toFixed(2)} s (target <= ${(audited.lcpTargetMs / 1000).toFixed(1)} s)${lcp > audited.lcpTargetMs ? " OVER TARGET" : ""}`,
+      );
       for (const miss of new Set(runs.flatMap((one) => one.misses))) console.log(`  - ${miss}`);
     }
     console.log(`lighthouse: median of ${RUNS} runs per page, mobile profile; ${missed === 0 ? "all within target" : `${missed} figure(s) off target`}`);
   } finally {
+    await browser?.disconnect();
     await chrome?.kill();
     const exited = new Promise((resolve) => server.once("exit", resolve));
     server.kill("SIGTERM");

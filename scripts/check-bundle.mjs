@@ -1,40 +1,112 @@
 // Prints the size of every built chunk (the one table of the build: Vite's own is
-// turned off, as its gzip figures differ from these) and fails when the JavaScript the
-// landing route needs at first load exceeds its budget. Sizes are in kB of
-// 1000 bytes, as Vite prints them; the budget line comes last, on its own.
+// turned off, as its gzip figures differ from these) and the JavaScript each route
+// needs at first load, and fails when a route's exceeds its budget. A route's first load
+// is what index.html loads on every route (the entry scripts, what they preload
+// and import, the files every route fetches at start) plus the files of the
+// screen the route shows, with every module those import statically. Sizes are
+// in kB of 1000 bytes, as Vite prints them; the budget lines come last.
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
-const DIST = "dist";
-const LANDING_BUDGET_BYTES = 90 * 1024;
+const KIB = 1024;
+/** Budgets of first-load JavaScript, gzip bytes; a route not named here has the default. */
+export const ROUTE_BUDGETS = {
+  "/": 90 * KIB,
+  // above the 150 KB the dashboards aim for: the budget keeps what they reached from growing back
+  "/dashboard": 280 * KIB,
+  "/dashboard-clinical": 380 * KIB,
+};
+export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
 
-const html = readFileSync(join(DIST, "index.html"), "utf8");
-const assetsDir = join(DIST, "assets");
-const files = readdirSync(assetsDir).filter((name) => name.endsWith(".js") || name.endsWith(".css"));
-
-const gz = (path) => gzipSync(readFileSync(path)).length;
 const kb = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 
-const rows = files
-  .map((name) => {
-    const path = join(assetsDir, name);
-    return { name, raw: statSync(path).size, gzip: gz(path) };
-  })
-  .sort((a, b) => b.gzip - a.gzip);
+// static imports only: `import("./x.js")` loads later, on demand
+const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g;
 
-console.log(`\nbuilt into ${DIST}/; chunk sizes (raw / gzip):`);
-for (const row of rows) console.log(`  ${row.name.padEnd(48)} ${kb(row.raw).padStart(10)} ${kb(row.gzip).padStart(10)}`);
+/**
+ * The first-load JavaScript of every route the build preloads a screen for, and
+ * of "/": `{ route, files, gzip }` with gzip the bytes of level-9 gzip (what the
+ * host sends), largest first.
+ */
+export function routeFirstLoads(distDir = "dist") {
+  const assetsDir = join(distDir, "assets");
+  const html = readFileSync(join(distDir, "index.html"), "utf8");
+  const gzipOf = new Map();
+  const gz = (name) => {
+    if (!gzipOf.has(name)) gzipOf.set(name, gzipSync(readFileSync(join(assetsDir, name)), { level: 9 }).length);
+    return gzipOf.get(name);
+  };
+  const importsOf = new Map();
+  const staticImports = (name) => {
+    if (!importsOf.has(name)) {
+      const code = readFileSync(join(assetsDir, name), "utf8");
+      importsOf.set(name, [...code.matchAll(STATIC_IMPORT)].map((match) => match[1]));
+    }
+    return importsOf.get(name);
+  };
+  const closure = (names) => {
+    const seen = new Set();
+    const visit = (name) => {
+      if (seen.has(name)) return;
+      seen.add(name);
+      for (const imported of staticImports(name)) visit(imported);
+    };
+    names.forEach(visit);
+    return seen;
+  };
 
-// The landing route loads the entry script and every module it preloads.
-const initial = new Set();
-for (const match of html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)) initial.add(match[1]);
-const initialGzip = [...initial].reduce((sum, name) => sum + gz(join(assetsDir, name)), 0);
-const within = initialGzip <= LANDING_BUDGET_BYTES;
-console.log(
-  `\n${within ? "ok" : "OVER BUDGET"}: landing initial JavaScript ${kb(initialGzip)} gzip, budget ${kb(LANDING_BUDGET_BYTES)} (${[...initial].join(", ")})`,
-);
-if (!within) {
-  console.error("landing route exceeds its JavaScript budget");
-  process.exit(1);
+  // the entry scripts and the files index.html preloads for every route
+  const entries = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((match) => match[1]);
+  // inline module scripts import the files beside them
+  for (const script of html.matchAll(/<script type="module"[^>]*>([\s\S]*?)<\/script>/g)) {
+    for (const match of script[1].matchAll(/["']\/assets\/([^"']+\.js)["']/g)) entries.push(match[1]);
+  }
+  const preload = /var f=(\[[^\]]*\]),a=(\[[^\]]*\]),r=(\{[^}]*\})/.exec(html);
+  const files = preload ? JSON.parse(preload[1]).map((file) => file.replace(/^assets\//, "")) : [];
+  const always = preload ? JSON.parse(preload[2]).map((index) => files[index]) : [];
+  const routes = preload ? JSON.parse(preload[3]) : {};
+
+  const loads = [["/", []], ...Object.entries(routes).map(([route, indexes]) => [route, indexes.map((index) => files[index])])].map(
+    ([route, screenFiles]) => {
+      const names = [...closure([...entries, ...(route === "/" ? [] : always), ...screenFiles])].sort();
+      return { route, files: names, gzip: names.reduce((sum, name) => sum + gz(name), 0) };
+    },
+  );
+  return loads.sort((a, b) => b.gzip - a.gzip || a.route.localeCompare(b.route));
 }
+
+export function routeBudget(route) {
+  return Object.hasOwn(ROUTE_BUDGETS, route) ? ROUTE_BUDGETS[route] : DEFAULT_ROUTE_BUDGET;
+}
+
+function main(distDir) {
+  const assetsDir = join(distDir, "assets");
+  const rows = readdirSync(assetsDir)
+    .filter((name) => name.endsWith(".js") || name.endsWith(".css"))
+    .map((name) => {
+      const path = join(assetsDir, name);
+      return { name, raw: statSync(path).size, gzip: gzipSync(readFileSync(path), { level: 9 }).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+  console.log(`\nbuilt into ${distDir}/; chunk sizes (raw / gzip):`);
+  for (const row of rows) console.log(`  ${row.name.padEnd(48)} ${kb(row.raw).padStart(10)} ${kb(row.gzip).padStart(10)}`);
+
+  console.log("\nfirst-load JavaScript per route (gzip):");
+  let over = 0;
+  for (const load of routeFirstLoads(distDir)) {
+    const budget = routeBudget(load.route);
+    const within = load.gzip <= budget;
+    if (!within) over += 1;
+    console.log(
+      `${within ? "ok" : "OVER BUDGET"}: ${load.route.padEnd(26)} ${kb(load.gzip).padStart(10)}, budget ${kb(budget)} (${load.files.length} files)`,
+    );
+  }
+  if (over > 0) {
+    console.error(`${over} route(s) exceed their JavaScript budget`);
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv[2] ?? "dist");

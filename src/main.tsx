@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { pendingFirstScreen } from "./app/AppRoutes";
 import { afterFirstPaint, runDeferredStartup, runStartup } from "./app/startup";
+import { loadLanguage } from "./core/i18n/languagePacks";
+import { readStoredLanguage } from "./core/i18n/languages";
 import { installFont } from "./core/ui/globalStyles";
 
 let deferredStarted = false;
@@ -16,8 +18,9 @@ function startDeferredWork(): void {
 }
 
 // the first screen's file (preloaded by index.html) is awaited with the start-up
-// steps, so a screen whose file is in hand draws without the splash in front
-void Promise.all([runStartup(), pendingFirstScreen(window.location.pathname)]).then(() => {
+// steps, so a screen whose file is in hand draws without the splash in front;
+// so is the copy of the language the app is in
+void Promise.all([runStartup(), pendingFirstScreen(window.location.pathname), loadLanguage(readStoredLanguage())]).then(() => {
   const root = document.getElementById("root");
   if (root) {
     createRoot(root).render(

@@ -1,7 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { addLanguageFiles } from "../core/i18n/languageFiles";
+import { createMemoryStore, setStores } from "../platform/storage";
 import { lazyScreen } from "./lazyScreen";
+
+afterEach(() => setStores({ local: undefined, session: undefined }));
 
 const Hello = () => <p>hello</p>;
 
@@ -31,6 +35,27 @@ describe("lazyScreen", () => {
     await act(() => Screen.preload());
     expect(await screen.findByText("hello")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("counts as loaded only once the copy of the stored language is in", async () => {
+    setStores({ local: createMemoryStore({ ivu_lang: "it" }) });
+    let release!: () => void;
+    const table = addLanguageFiles({ es: "hola" } as Record<string, string>, {
+      "./greetingIt.ts": () => new Promise<Record<string, string>>((resolve) => (release = () => resolve({ greetingIt: "ciao" }))),
+    }, (file) => file.greetingIt);
+    const Greeting = () => <p>{table.it ?? table.es}</p>;
+    const Screen = lazyScreen(() => Promise.resolve({ default: Greeting }));
+    const preloaded = Screen.preload();
+    renderWithFallback(Screen);
+    await act(async () => undefined);
+    expect(Screen.loaded()).toBeNull();
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    await act(async () => {
+      release();
+      await preloaded;
+    });
+    expect(await screen.findByText("ciao")).toBeInTheDocument();
+    expect(screen.queryByText("hola")).toBeNull();
   });
 
   it("fetches again after a failed fetch, and its preload settles either way", async () => {

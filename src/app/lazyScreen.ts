@@ -1,4 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { loadLanguage } from "../core/i18n/languagePacks";
+import { readStoredLanguage } from "../core/i18n/languages";
 
 interface ScreenFile<T> {
   default: T;
@@ -20,7 +22,9 @@ function settled<T>(value: T): Promise<T> {
 }
 
 /**
- * A screen fetched the first time it is shown, or earlier through `preload`.
+ * A screen fetched the first time it is shown, or earlier through `preload`;
+ * its file counts as loaded once the copy it reads is in for the language the
+ * app is in, so the screen never draws in Spanish first.
  * React reads a lazy component's file synchronously when the promise-like it is
  * given answers within `then`: a file already in hand renders without a fallback frame.
  */
@@ -29,7 +33,7 @@ export function lazyScreen<T extends ComponentType>(load: () => Promise<ScreenFi
   let loaded: ScreenFile<T> | null = null;
   const fetchFile = (): Promise<ScreenFile<T>> => {
     pending ??= load().then(
-      (file) => (loaded = file),
+      (file) => loadLanguage(readStoredLanguage()).then(() => (loaded = file)),
       (error: unknown) => {
         // a later attempt fetches again (the connection may be back)
         pending = null;

@@ -295,6 +295,17 @@ describe("track mode", () => {
     }
   });
 
+  it("opens without a layout read, and a scroll frame reads the same few rects however many cards there are", () => {
+    const rects = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    render(<DashboardCardDeck lang="en">{cards("a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k", "l")}</DashboardCardDeck>);
+    expect(rects).not.toHaveBeenCalled();
+    track().scrollLeft = 7 * WIDTH + 100;
+    fireEvent.scroll(track());
+    act(() => vi.advanceTimersByTime(20));
+    expect(counter()).toHaveTextContent("8 / 12");
+    expect(rects.mock.calls.length).toBeLessThanOrEqual(4);
+  });
+
   it("scrolls the chosen slot into place for buttons, dots and arrow keys", () => {
     render(<DashboardCardDeck lang="en">{cards("a", "b", "c")}</DashboardCardDeck>);
     fireEvent.click(screen.getByRole("button", { name: "Next card" }));

@@ -71,10 +71,13 @@ export interface DeckDotsProps {
   onJump: (index: number) => void;
 }
 
+// each dot is drawn small but pressed as a 24 px square, the least a finger target may be
+const DOT_TARGET_PX = 24;
+
 export function DeckDots({ copy, activeIndex, slideCount, onJump }: DeckDotsProps) {
   if (slideCount <= 1) return null;
   return (
-    <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 6 }}>
+    <div style={{ display: "flex", justifyContent: "center", alignItems: "center", flexWrap: "wrap" }}>
       {Array.from({ length: slideCount }, (_, i) => {
         const active = i === activeIndex;
         return (
@@ -85,17 +88,29 @@ export function DeckDots({ copy, activeIndex, slideCount, onJump }: DeckDotsProp
             aria-current={active ? "true" : undefined}
             onClick={() => onJump(i)}
             style={{
-              width: active ? 22 : 7,
-              height: 7,
+              width: DOT_TARGET_PX,
+              height: DOT_TARGET_PX,
               padding: 0,
               border: "none",
-              borderRadius: 999,
-              background: active ? THEME.accent : THEME.inactive,
-              opacity: active ? 1 : 0.6,
+              background: "transparent",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
               cursor: "pointer",
-              transition: "width 160ms ease, background-color 160ms ease",
             }}
-          />
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                width: active ? 22 : 7,
+                height: 7,
+                borderRadius: 999,
+                background: active ? THEME.accent : THEME.inactive,
+                opacity: active ? 1 : 0.6,
+                transition: "width 160ms ease, background-color 160ms ease",
+              }}
+            />
+          </button>
         );
       })}
     </div>

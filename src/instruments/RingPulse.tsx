@@ -5,6 +5,11 @@
 // radius bands, geometric so each band scales by the same small ratio: one ring per
 // band, shown only during its band and scaled across it, its stroke set so the width
 // stays within a few percent of the asked one.
+//
+// The rings run as script animations, not CSS ones: an endless CSS animation fires
+// an iteration event per cycle, and the page's event handling wakes for each of them.
+
+import { useEffect, useMemo, useRef } from "react";
 
 const BANDS = 12;
 const EPSILON = 0.001;
@@ -22,50 +27,89 @@ export interface RingPulseProps {
   strokeWidth: number;
 }
 
-function num(value: number): string {
-  return String(Math.round(value * 10_000) / 10_000);
+export interface RingBand {
+  r: number;
+  strokeWidth: number;
+  /** One sweep of the band, offsets 0..1 of the sweep. */
+  keyframes: Keyframe[];
 }
 
-function bandKeyframes(name: string, band: number, props: RingPulseProps): string {
+function num(value: number): number {
+  return Math.round(value * 10_000) / 10_000;
+}
+
+function bandKeyframes(band: number, ratio: number, props: RingPulseProps): Keyframe[] {
   const { from, to } = props;
-  const ratio = (to.r / from.r) ** (1 / BANDS);
   const at = (radius: number) => ((radius - from.r) / (to.r - from.r)) * 100;
   const start = at(from.r * ratio ** band);
   const end = band === BANDS - 1 ? 100 : at(from.r * ratio ** (band + 1));
   const opacity = (percent: number) => num(from.opacity + ((to.opacity - from.opacity) * percent) / 100);
-  const frames = [
-    band > 0 ? `0%,${num(start - EPSILON)}%{opacity:0}` : "",
-    `${num(start)}%{opacity:${opacity(start)};transform:scale(${num(1 / ratio)})}`,
-    `${num(end)}%{opacity:${opacity(end)};transform:scale(1)}`,
-    band < BANDS - 1 ? `${num(end + EPSILON)}%,100%{opacity:0}` : "",
+  const offset = (percent: number) => Math.min(1, Math.max(0, num(percent) / 100));
+  return [
+    ...(band > 0 ? [{ offset: 0, opacity: 0 }, { offset: offset(start - EPSILON), opacity: 0 }] : []),
+    { offset: offset(start), opacity: opacity(start), transform: `scale(${num(1 / ratio)})` },
+    { offset: offset(end), opacity: opacity(end), transform: "scale(1)" },
+    ...(band < BANDS - 1 ? [{ offset: offset(end + EPSILON), opacity: 0 }, { offset: 1, opacity: 0 }] : []),
   ];
-  return `@keyframes ${name}-${band}{${frames.join("")}}`;
 }
 
-/** Keyframe names follow the look, so rings of one look share their rules. */
-function pulseName(props: RingPulseProps): string {
-  return `ivu-ring-pulse-${[props.from.r, props.to.r, props.from.opacity, props.to.opacity].map((v) => num(v).replace(".", "_")).join("-")}`;
+/** The rings of a pulse, smallest first. */
+export function ringBands(props: RingPulseProps): RingBand[] {
+  const ratio = (props.to.r / props.from.r) ** (1 / BANDS);
+  return Array.from({ length: BANDS }, (_, band) => ({
+    r: num(props.from.r * ratio ** (band + 1)),
+    strokeWidth: num(props.strokeWidth * Math.sqrt(ratio)),
+    keyframes: bandKeyframes(band, ratio, props),
+  }));
 }
 
 export function RingPulse(props: RingPulseProps) {
-  const name = pulseName(props);
-  const ratio = (props.to.r / props.from.r) ** (1 / BANDS);
-  const bands = Array.from({ length: BANDS }, (_, band) => band);
-  const timing = `${num(props.sweepSeconds)}s linear infinite${props.back ? " alternate" : ""}`;
+  const groupRef = useRef<SVGGElement>(null);
+  const { sweepSeconds, back = false, strokeWidth } = props;
+  const { r: fromR, opacity: fromOpacity } = props.from;
+  const { r: toR, opacity: toOpacity } = props.to;
+  // the animations follow the look, not each render
+  const bands = useMemo(
+    () => ringBands({ cx: 0, cy: 0, from: { r: fromR, opacity: fromOpacity }, to: { r: toR, opacity: toOpacity }, sweepSeconds, stroke: "", strokeWidth }),
+    [fromR, fromOpacity, toR, toOpacity, sweepSeconds, strokeWidth],
+  );
+
+  useEffect(() => {
+    const group = groupRef.current;
+    if (!group) return undefined;
+    const timing: KeyframeAnimationOptions = {
+      duration: sweepSeconds * 1000,
+      iterations: Infinity,
+      direction: back ? "alternate" : "normal",
+      easing: "linear",
+    };
+    const animations: Animation[] = [];
+    group.querySelectorAll("circle").forEach((ring, index) => {
+      const band = bands[index];
+      // a platform without script animations shows no pulse
+      if (!band || typeof ring.animate !== "function") return;
+      try {
+        animations.push(ring.animate(band.keyframes, timing));
+      } catch {
+        // keyframes refused: that ring stays hidden
+      }
+    });
+    return () => animations.forEach((animation) => animation.cancel());
+  }, [bands, sweepSeconds, back]);
+
   return (
-    <g data-ivu-ring-pulse="true">
-      <style>{bands.map((band) => bandKeyframes(name, band, props)).join("")}</style>
-      {bands.map((band) => (
+    <g ref={groupRef} data-ivu-ring-pulse="true">
+      {bands.map((band, index) => (
         <circle
-          key={band}
+          key={index}
           cx={props.cx}
           cy={props.cy}
-          r={num(props.from.r * ratio ** (band + 1))}
+          r={band.r}
           fill="none"
           stroke={props.stroke}
-          strokeWidth={num(props.strokeWidth * Math.sqrt(ratio))}
+          strokeWidth={band.strokeWidth}
           opacity={0}
-          style={{ animation: `${name}-${band} ${timing}`, transformBox: "fill-box", transformOrigin: "center" }}
+          style={{ transformBox: "fill-box", transformOrigin: "center" }}
         />
       ))}
     </g>

@@ -3,6 +3,7 @@
 
 import {
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -28,18 +29,18 @@ function slotOffset(track: HTMLElement, slot: HTMLElement): number {
   return slot.getBoundingClientRect().left - track.getBoundingClientRect().left + track.scrollLeft;
 }
 
+/**
+ * The slot whose start is nearest the scroll position. The slots are equal and
+ * evenly spaced, so two of them give the stride: a layout read per slide would
+ * cost a layout of the whole deck each time.
+ */
 function nearestSlot(track: HTMLElement): number {
-  const position = track.scrollLeft;
-  let best = 0;
-  let bestDistance = Infinity;
-  trackSlots(track).forEach((slot, index) => {
-    const distance = Math.abs(slotOffset(track, slot) - position);
-    if (distance < bestDistance) {
-      best = index;
-      bestDistance = distance;
-    }
-  });
-  return best;
+  const slots = trackSlots(track);
+  if (slots.length < 2) return 0;
+  const first = slotOffset(track, slots[0]);
+  const stride = slots[1].getBoundingClientRect().left - slots[0].getBoundingClientRect().left;
+  if (!(stride > 0)) return 0;
+  return clampIndex(Math.round((track.scrollLeft - first) / stride), slots.length);
 }
 
 function markSlots(slots: readonly HTMLElement[], active: number, total: number, copy: CardDeckCopy): void {
@@ -111,13 +112,25 @@ export interface SnapTrackDeckProps {
   windowSize: number;
 }
 
+/**
+ * A slide out of sight keeps the content it had until the deck redraws it in the
+ * background: a press on the card in sight paints its answer without waiting for
+ * every neighbour to redraw too.
+ */
+function offscreenChild(slide: DeckSlide, previous: DeckSlide | undefined) {
+  return previous && previous.slideKey === slide.slideKey && previous.sourceIndex === slide.sourceIndex ? previous.child : slide.child;
+}
+
 export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize }: SnapTrackDeckProps) {
   const copy = useMemo(() => getCardDeckCopy(lang), [lang]);
+  const deferredSlides = useDeferredValue(slides);
   const trackRef = useRef<HTMLDivElement>(null);
   const committedRef = useRef(0);
   const appliedKeyRef = useRef<string | null>(null);
   const slideCountRef = useRef(slides.length);
   const copyRef = useRef(copy);
+  // a track that never scrolled shows its first slot: no layout read is needed to know it
+  const scrolledRef = useRef(false);
   const [displayed, setDisplayed] = useState(0);
 
   useLayoutEffect(() => {
@@ -144,7 +157,10 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       if (total === 0) return;
       const next = clampIndex(index, total);
       const slot = slots[next];
-      if (slot) scrollTrackTo(track, slotOffset(track, slot));
+      if (slot) {
+        scrolledRef.current = true;
+        scrollTrackTo(track, slotOffset(track, slot));
+      }
       commit(next);
     },
     [commit],
@@ -154,9 +170,10 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
   useLayoutEffect(() => {
     const track = trackRef.current;
     if (!track) return;
+    const nearest = () => (scrolledRef.current ? nearestSlot(track) : 0);
     if (!hasKey(initialSlideKey)) {
       appliedKeyRef.current = null;
-      commit(nearestSlot(track));
+      commit(nearest());
       return;
     }
     const at = trackSlots(track).findIndex((slot) => slot.getAttribute("data-ivu-slide-key") === initialSlideKey);
@@ -165,7 +182,7 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       moveTo(at);
       return;
     }
-    commit(nearestSlot(track));
+    commit(nearest());
   }, [slideCount, initialSlideKey, lang, commit, moveTo]);
 
   useEffect(() => {
@@ -177,9 +194,9 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       if (frame !== null) cancelAnimationFrame(frame);
       frame = null;
     };
-    commit(nearestSlot(track));
 
     const onScroll = () => {
+      scrolledRef.current = true;
       cancelFrame();
       frame = requestAnimationFrame(() => {
         frame = null;
@@ -259,6 +276,7 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       <div ref={trackRef} className="ivu-dashboard-swipe-track" tabIndex={0} onKeyDown={onKeyDown} style={TRACK_STYLE}>
         {slides.map((slide, index) => {
           const mounted = Math.abs(index - displayed) <= windowSize;
+          const child = index === displayed ? slide.child : offscreenChild(slide, deferredSlides[index]);
           return (
             <div
               key={`${slide.slideKey}::${slide.sourceIndex}`}
@@ -266,7 +284,7 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
               style={SLOT_STYLE}
             >
               {mounted ? (
-                slide.child
+                child
               ) : (
                 <div data-ivu-slide-placeholder="true" aria-hidden="true" style={{ minHeight: 360, width: "100%" }} />
               )}

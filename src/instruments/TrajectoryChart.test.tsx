@@ -213,7 +213,14 @@ describe("TrajectoryChart", () => {
   });
 
   it("shows the running fast's cursor with the clock hours and lifts the hour labels for a 50 h fast", () => {
-    const { container } = render(
+    // jsdom has no script animations: record what the pulse asks for
+    const animations: { ring: Element; keyframes: Keyframe[]; timing: KeyframeAnimationOptions }[] = [];
+    const cancel = vi.fn();
+    Element.prototype.animate = function (this: Element, keyframes: Keyframe[], timing: KeyframeAnimationOptions) {
+      animations.push({ ring: this, keyframes, timing });
+      return { cancel } as unknown as Animation;
+    } as typeof Element.prototype.animate;
+    const { container, unmount } = render(
       <TrajectoryChart
         {...props({
           fastingHistory: [fast(3, 50)],
@@ -226,9 +233,12 @@ describe("TrajectoryChart", () => {
     );
     expect(q(container, "[data-ivu-live-cursor='true'] text")?.textContent).toBe("6.0h");
     expect(q(container, "[data-ivu-fast-cone='live']")).not.toBeNull();
-    expectApexPulse(container);
+    expectApexPulse(container, animations);
     const hourLabels = qa(container, "text[x='23']").map((node) => node.textContent);
     expect(hourLabels).toEqual(["60h", "45h", "30h", "15h", "0h"]);
+    unmount();
+    expect(cancel).toHaveBeenCalledTimes(animations.length);
+    delete (Element.prototype as Partial<Element>).animate;
   });
 
   it("gives each chart on a page its own element ids, and each chart points at its own", () => {
@@ -257,22 +267,22 @@ describe("TrajectoryChart", () => {
   });
 });
 
-/** The live apex pulse: rings whose keyframes together grow r 2 → 7 while fading 0.9 → 0 over 1.6 s, stroke about 1.4. */
-function expectApexPulse(container: HTMLElement) {
+/** The live apex pulse: rings whose animations together grow r 2 → 7 while fading 0.9 → 0 over 1.6 s, stroke about 1.4. */
+function expectApexPulse(container: HTMLElement, animations: { ring: Element; keyframes: Keyframe[]; timing: KeyframeAnimationOptions }[]) {
   const pulse = q(container, "[data-ivu-fasting-progress] [data-ivu-ring-pulse='true']");
   expect(pulse).not.toBeNull();
-  const css = pulse?.querySelector("style")?.textContent ?? "";
   const rings = Array.from(pulse?.querySelectorAll("circle") ?? []);
   expect(rings.length).toBeGreaterThan(1);
+  expect(animations.map((animation) => animation.ring)).toEqual(rings);
   let radius = 2;
   let opacity = 0.9;
   let percent = 0;
-  rings.forEach((ring) => {
-    const name = /^(\S+) 1\.6s linear infinite$/.exec(ring.style.animation)?.[1];
-    expect(name).toBeDefined();
-    expect(ring.style.transformOrigin).toBe("center");
-    const body = new RegExp(`@keyframes ${name}\\{(.*?\\})\\}`).exec(css)?.[1] ?? "";
-    const shown = [...body.matchAll(/([\d.]+)%\{opacity:([\d.]+);transform:scale\(([\d.]+)\)\}/g)].map((m) => m.slice(1).map(Number));
+  animations.forEach(({ ring, keyframes, timing }) => {
+    expect(timing).toMatchObject({ duration: 1600, iterations: Infinity, direction: "normal", easing: "linear" });
+    expect((ring as SVGElement).style.transformOrigin).toBe("center");
+    const shown = keyframes
+      .filter((frame) => frame.transform !== undefined)
+      .map((frame) => [Number(frame.offset) * 100, Number(frame.opacity), Number(/scale\(([\d.]+)\)/.exec(String(frame.transform))?.[1])]);
     expect(shown).toHaveLength(2);
     const r = Number(ring.getAttribute("r"));
     const [[from, fromOpacity, fromScale], [to, toOpacity, toScale]] = shown;
@@ -283,6 +293,8 @@ function expectApexPulse(container: HTMLElement) {
     expect(toScale).toBe(1);
     expect(r).toBeCloseTo(2 + (5 * to) / 100, 2);
     expect(toOpacity).toBeCloseTo(0.9 * (1 - to / 100), 3);
+    // hidden outside its band
+    expect(keyframes.filter((frame) => frame.transform === undefined).every((frame) => frame.opacity === 0)).toBe(true);
     const stroke = Number(ring.getAttribute("stroke-width"));
     expect(stroke * fromScale).toBeGreaterThan(1.4 * 0.94);
     expect(stroke * toScale).toBeLessThan(1.4 * 1.06);

@@ -2,7 +2,7 @@
 // headline, the chart, its legend, the clocks of the running fast and up to three captions.
 // It keeps no state and writes nothing; the dashboards draw it again every second during a fast.
 
-import { useMemo, type ReactNode } from "react";
+import { memo, useDeferredValue, useMemo, type ReactNode } from "react";
 import { normalizeLanguage } from "../core/i18n/languages";
 import { hasAnyFast } from "./fastingDayStats";
 import {
@@ -41,7 +41,16 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
 }
 
+/**
+ * The chart follows its inputs a frame behind: a press on the card it sits in
+ * (start, finish) paints its own answer first, and the chart redraws just after.
+ */
 export function TrajectoryInstrument(inputs: TrajectoryInputs) {
+  const shown = useDeferredValue(inputs);
+  return <TrajectoryView {...shown} />;
+}
+
+const TrajectoryView = memo(function TrajectoryView(inputs: TrajectoryInputs) {
   const routeProjection = inputs.routeProjection ?? RouteProjectionFixtures.not_authorized;
   const lang = typeof inputs.lang === "string" && inputs.lang !== "" ? inputs.lang : "es";
   const navMetrics = inputs.navMetrics ?? NO_METRICS;
@@ -257,4 +266,4 @@ export function TrajectoryInstrument(inputs: TrajectoryInputs) {
       {!observationOnly && windowLabel && <p className="ivu-traj__caption">{windowLabel}</p>}
     </section>
   );
-}
+});

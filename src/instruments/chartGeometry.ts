@@ -155,6 +155,23 @@ function monthLocale(lang: string): string {
   return lang;
 }
 
+// a date's own formatting builds a formatter per call; one per locale is kept
+const monthFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function monthFormatter(locale: string): Intl.DateTimeFormat {
+  let formatter = monthFormatters.get(locale);
+  if (!formatter) {
+    try {
+      formatter = new Intl.DateTimeFormat(locale, { month: "short" });
+    } catch {
+      // an unknown locale tag: the platform's own locale still names the month
+      formatter = new Intl.DateTimeFormat(undefined, { month: "short" });
+    }
+    monthFormatters.set(locale, formatter);
+  }
+  return formatter;
+}
+
 /** The platform's short month name of a date key's month, without points or non-breaking spaces. */
 export function shortMonthLabel(key: string, lang: string): string {
   const text = String(key ?? "");
@@ -163,14 +180,10 @@ export function shortMonthLabel(key: string, lang: string): string {
   const month = Number(numbers[1] ?? 0);
   if (!year || !month) return text;
   const first = new Date(year, month - 1, 1);
-  let label: string;
-  try {
-    label = first.toLocaleDateString(monthLocale(String(lang ?? "")), { month: "short" });
-  } catch {
-    // an unknown locale tag: the platform's own locale still names the month
-    label = first.toLocaleDateString(undefined, { month: "short" });
-  }
-  return label.replace(/[.\u00A0\u202F]/g, "").trim();
+  return monthFormatter(monthLocale(String(lang ?? "")))
+    .format(first)
+    .replace(/[.\u00A0\u202F]/g, "")
+    .trim();
 }
 
 /** Week-of-month and month blocks from three weeks back to the last day. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FastingHistoryEntry } from "../records/fastingSession";
 import {
   clampFastHours,
@@ -159,6 +159,44 @@ describe("target days and streaks", () => {
   });
 });
 
+describe("one reading per history", () => {
+  const isoFast = (endedAt: string, hours: number) => {
+    const end = at(endedAt);
+    return { started_at: new Date(end - hours * HOUR).toISOString(), ended_at: new Date(end).toISOString(), duration_hours: hours };
+  };
+
+  it("parses a history's dates once for all its figures, and reads it again once it grows", () => {
+    const history: FastingHistoryEntry[] = [isoFast("2024-03-04T12:00", 16), isoFast("2024-03-05T12:00", 18)];
+    const figures = () => [
+      weekFastingHours(history, new Date(2024, 2, 6)),
+      [...targetMetDays(history, 16)],
+      fastingStreakDays(history, new Date(2024, 2, 5)),
+      fastingHoursOnDate(history, "2024-03-05"),
+    ];
+    const parse = vi.spyOn(Date, "parse");
+    try {
+      expect(figures()).toEqual([34, ["2024-03-04", "2024-03-05"], 2, 18]);
+      const firstReading = parse.mock.calls.length;
+      expect(figures()).toEqual([34, ["2024-03-04", "2024-03-05"], 2, 18]);
+      expect(parse.mock.calls.length).toBe(firstReading);
+      history.push(isoFast("2024-03-06T12:00", 16));
+      expect(fastingStreakDays(history, new Date(2024, 2, 6))).toBe(3);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it("hands out copies: changing what it gave changes no later answer", () => {
+    const history = [fast("2024-03-05T12:00", 16)];
+    mergedFastIntervals(history)[0].end = 0;
+    fastingHoursByDay(history)["2024-03-05"] = 99;
+    targetMetDays(history).clear();
+    expect(mergedFastIntervals(history)).toEqual([{ start: at("2024-03-04T20:00"), end: at("2024-03-05T12:00") }]);
+    expect(fastingHoursOnDate(history, "2024-03-05")).toBe(16);
+    expect(targetMetDays(history)).toEqual(new Set(["2024-03-05"]));
+  });
+});
+
 describe("west of UTC", () => {
   let zone: string | undefined;
   beforeEach(() => {
@@ -178,6 +216,15 @@ describe("west of UTC", () => {
     expect(weekStartMonday(sundayEvening)).toEqual(new Date(2024, 2, 4));
     expect(weekFastingHours(history, sundayEvening)).toBe(16);
     expect(yesterdayDateKey(new Date(2024, 2, 11, 0, 30))).toBe("2024-03-10");
+  });
+
+  it("keys a history read in another zone by this zone's days", () => {
+    const end = Date.parse("2024-03-11T02:00:00Z");
+    const history = [{ started_at: end - 16 * HOUR, ended_at: end, duration_hours: 16 }];
+    process.env.TZ = "Europe/Madrid";
+    expect(fastingHoursByDay(history)).toEqual({ "2024-03-11": 16 });
+    process.env.TZ = "America/New_York";
+    expect(fastingHoursByDay(history)).toEqual({ "2024-03-10": 16 });
   });
 });
 

@@ -124,9 +124,8 @@ export function entryInterval(entry: unknown): FastingInterval | null {
   return { start, end };
 }
 
-/** The history's fasts as non-overlapping spans; touching spans are joined. */
-export function mergedFastIntervals(history: HistoryInput): FastingInterval[] {
-  const intervals = listOf(history)
+function computeMergedIntervals(list: readonly FastingHistoryEntry[]): FastingInterval[] {
+  const intervals = list
     .filter((entry) => !isExcluded(entry))
     .map(entryInterval)
     .filter((interval): interval is FastingInterval => interval !== null)
@@ -143,26 +142,87 @@ export function mergedFastIntervals(history: HistoryInput): FastingInterval[] {
   return merged;
 }
 
-/** Hours per local day: each merged fast counts whole on the day it ended. */
-export function fastingHoursByDay(history: HistoryInput): CreditedHours {
+function computeCreditedHours(list: readonly FastingHistoryEntry[], merged: readonly FastingInterval[], dayKeys: readonly string[]): CreditedHours {
   const credited: CreditedHours = {};
   const add = (key: string, hours: number) => {
     credited[key] = (credited[key] ?? 0) + hours;
   };
-  for (const interval of mergedFastIntervals(history)) {
+  for (const interval of merged) {
     if (interval.end > interval.start) add(toLocalDateKey(new Date(interval.end)), (interval.end - interval.start) / HOUR_MS);
   }
-  for (const entry of listOf(history)) {
-    if (isExcluded(entry) || entryInterval(entry) !== null) continue;
-    const key = entryDateKey(entry);
+  list.forEach((entry, index) => {
+    if (isExcluded(entry) || entryInterval(entry) !== null) return;
+    const key = dayKeys[index];
     const hours = entryHours(entry);
     if (key !== "" && hours > 0) add(key, hours);
-  }
+  });
   return credited;
 }
 
+/**
+ * What the day statistics read from one history, worked out once per history:
+ * screens ask for several figures of the same (unchanging) list on every render,
+ * and each would parse every fast's dates again. A list is kept as long as its
+ * length and ends are the same and the local zone has not changed.
+ */
+interface HistoryFacts {
+  zone: string;
+  length: number;
+  first: unknown;
+  last: unknown;
+  list: readonly FastingHistoryEntry[];
+  dayKeys?: readonly string[];
+  merged?: readonly FastingInterval[];
+  credited?: Readonly<CreditedHours>;
+  metDays: Map<number, ReadonlySet<string>>;
+}
+
+const factsByHistory = new WeakMap<object, HistoryFacts>();
+
+// day keys follow the local zone, and tests and travellers change it
+function zoneKey(): string {
+  return `${new Date(2020, 0, 1).getTimezoneOffset()}/${new Date(2020, 6, 1).getTimezoneOffset()}`;
+}
+
+function factsOf(history: HistoryInput): HistoryFacts {
+  const zone = zoneKey();
+  if (!Array.isArray(history)) return { zone, length: 0, first: undefined, last: undefined, list: [], metDays: new Map() };
+  const known = factsByHistory.get(history);
+  if (known && known.zone === zone && known.length === history.length && known.first === history[0] && known.last === history[history.length - 1]) {
+    return known;
+  }
+  const facts: HistoryFacts = { zone, length: history.length, first: history[0], last: history[history.length - 1], list: listOf(history), metDays: new Map() };
+  factsByHistory.set(history, facts);
+  return facts;
+}
+
+function dayKeysOf(facts: HistoryFacts): readonly string[] {
+  facts.dayKeys ??= facts.list.map(entryDateKey);
+  return facts.dayKeys;
+}
+
+function mergedOf(facts: HistoryFacts): readonly FastingInterval[] {
+  facts.merged ??= computeMergedIntervals(facts.list);
+  return facts.merged;
+}
+
+function creditedOf(facts: HistoryFacts): Readonly<CreditedHours> {
+  facts.credited ??= computeCreditedHours(facts.list, mergedOf(facts), dayKeysOf(facts));
+  return facts.credited;
+}
+
+/** The history's fasts as non-overlapping spans; touching spans are joined. */
+export function mergedFastIntervals(history: HistoryInput): FastingInterval[] {
+  return mergedOf(factsOf(history)).map((interval) => ({ start: interval.start, end: interval.end }));
+}
+
+/** Hours per local day: each merged fast counts whole on the day it ended. */
+export function fastingHoursByDay(history: HistoryInput): CreditedHours {
+  return { ...creditedOf(factsOf(history)) };
+}
+
 export function fastingHoursOnDate(history: HistoryInput, dateKey: string): number {
-  return fastingHoursByDay(history)[dateKey] ?? 0;
+  return creditedOf(factsOf(history))[dateKey] ?? 0;
 }
 
 /** Local midnight of the Monday that opens the date's week (Sunday closes it). */
@@ -191,7 +251,7 @@ export function sumFastingHoursOnDays(
   dateKeys: readonly string[],
   overrides: Record<string, unknown> = {},
 ): number {
-  const credited = fastingHoursByDay(history);
+  const credited = creditedOf(factsOf(history));
   let total = 0;
   for (const key of Array.isArray(dateKeys) ? dateKeys : []) {
     const override = overrideHours(overrides?.[key]);
@@ -221,21 +281,30 @@ function isTrueLike(value: unknown): boolean {
   return value === true || value === "true" || value === 1 || value === "1";
 }
 
-/** Days on which the target was met by one marked or long-enough fast, or by the day's total. */
-export function targetMetDays(history: HistoryInput, targetHours: unknown = DEFAULT_TARGET_HOURS): Set<string> {
+function metDaysOf(history: HistoryInput, targetHours: unknown): ReadonlySet<string> {
   const numeric = Number(targetHours);
   const target = Number.isFinite(numeric) && numeric !== 0 ? numeric : DEFAULT_TARGET_HOURS;
+  const facts = factsOf(history);
+  const known = facts.metDays.get(target);
+  if (known) return known;
   const met = new Set<string>();
-  for (const entry of listOf(history)) {
-    if (isExcluded(entry)) continue;
-    const key = entryDateKey(entry);
-    if (key === "") continue;
+  const dayKeys = dayKeysOf(facts);
+  facts.list.forEach((entry, index) => {
+    if (isExcluded(entry)) return;
+    const key = dayKeys[index];
+    if (key === "") return;
     if (isTrueLike(entry.completed) || isTrueLike(entry.user_target_completed) || entryHours(entry) >= target) met.add(key);
-  }
-  for (const [key, hours] of Object.entries(fastingHoursByDay(history))) {
+  });
+  for (const [key, hours] of Object.entries(creditedOf(facts))) {
     if (hours >= target) met.add(key);
   }
+  facts.metDays.set(target, met);
   return met;
+}
+
+/** Days on which the target was met by one marked or long-enough fast, or by the day's total. */
+export function targetMetDays(history: HistoryInput, targetHours: unknown = DEFAULT_TARGET_HOURS): Set<string> {
+  return new Set(metDaysOf(history, targetHours));
 }
 
 /** Consecutive met days ending on the date itself; 0 while today is not met yet. */
@@ -244,7 +313,7 @@ export function fastingStreakDays(
   date: Date = new Date(),
   targetHours: unknown = DEFAULT_TARGET_HOURS,
 ): number {
-  const met = targetMetDays(history, targetHours);
+  const met = metDaysOf(history, targetHours);
   if (met.size === 0) return 0;
   const base = validDate(date);
   let streak = 0;

@@ -1,12 +1,16 @@
 // Sound playback through Web Audio. The constructor is looked up only when a
-// sound is asked for, so pages load the same on platforms without audio.
+// sound is asked for, so pages load the same on platforms without audio. Opening
+// a context costs more than a tone: the page keeps one, idle between sounds.
 
 /** The part of an audio context that the app's tones use. */
 export interface AudioContextLike {
   readonly currentTime: number;
   readonly destination: AudioNode;
+  readonly state?: string;
   createGain(): GainNode;
   createOscillator(): OscillatorNode;
+  resume?(): Promise<void>;
+  suspend?(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -28,9 +32,12 @@ function pageFactory(): AudioContextFactory | null {
   }
 }
 
+let shared: AudioContextLike | null = null;
+
 /** Test seam: hand in a fake audio context maker, `null` for no audio, `undefined` to restore. */
 export function setAudioContextFactory(factory: AudioContextFactory | null | undefined): void {
   factoryOverride = factory;
+  shared = null;
 }
 
 export function hasAudio(): boolean {
@@ -56,5 +63,31 @@ export function closeAudioContext(context: AudioContextLike | null): void {
     void context.close().catch(() => {});
   } catch {
     // already closed
+  }
+}
+
+/** The page's one audio context, opened at the first ask and running; null without audio. */
+export function sharedAudioContext(): AudioContextLike | null {
+  if (!shared || shared.state === "closed") shared = openAudioContext();
+  if (shared?.state === "suspended") quietly(() => shared?.resume?.());
+  return shared;
+}
+
+/** Lets the shared context sleep until the next sound asks for it. */
+export function idleSharedAudioContext(): void {
+  quietly(() => shared?.suspend?.());
+}
+
+/** Closes the shared context (a device that failed mid-sound); the next sound opens a fresh one. */
+export function dropSharedAudioContext(): void {
+  closeAudioContext(shared);
+  shared = null;
+}
+
+function quietly(run: () => Promise<void> | undefined): void {
+  try {
+    void run()?.catch(() => {});
+  } catch {
+    // a closed or lost device refuses: the next sound opens a fresh context
   }
 }

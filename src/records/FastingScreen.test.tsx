@@ -9,17 +9,23 @@ import { readFastingHistory } from "./fastingSession";
 const NOW = new Date(2026, 2, 10, 12, 0, 0).getTime();
 const HOUR = 3_600_000;
 const BROKEN_TEXT = /\b(NaN|undefined|null|Invalid Date)\b/;
+// a tone is built a frame and a task after its press
+const TONE_DELAY_MS = 20;
 
 let local: ReturnType<typeof createMemoryStore>;
 let firstNotes: number[];
 
+/** Records the first note of each tone (each tone opens one gain). */
 function fakeAudio(): AudioContextLike {
   let first = true;
   const param = { setValueAtTime: () => undefined, exponentialRampToValueAtTime: () => undefined };
   return {
     currentTime: 0,
     destination: {} as AudioNode,
-    createGain: () => ({ gain: param, connect: () => undefined }) as unknown as GainNode,
+    createGain: () => {
+      first = true;
+      return { gain: param, connect: () => undefined } as unknown as GainNode;
+    },
     createOscillator: () =>
       ({
         frequency: {
@@ -80,11 +86,13 @@ describe("FastingScreen", () => {
     press("Iniciar Ayuno");
     expect(local.getItem("ivu_fast_start")).toBe(String(NOW - 5 * HOUR));
     expect(local.getItem("ivu_fast_owner_surface")).toBe("navigation_fasting");
+    act(() => vi.advanceTimersByTime(TONE_DELAY_MS));
     expect(firstNotes).toEqual([392]);
     expect(screen.getByRole("button", { name: "Ayuno activo" })).toBeDisabled();
     act(() => vi.advanceTimersByTime(60_000));
     expect(screen.getByRole("timer")).toHaveTextContent("05:01");
     press("Terminar");
+    act(() => vi.advanceTimersByTime(TONE_DELAY_MS));
     expect(firstNotes).toEqual([392, 330]);
     expect(local.getItem("ivu_fast_start")).toBeNull();
     expect(readFastingHistory().at(-1)).toMatchObject({ started_at: NOW - 5 * HOUR, hours: 5.02 });
@@ -100,6 +108,7 @@ describe("FastingScreen", () => {
     });
     expect(screen.getByRole("timer")).toHaveTextContent("10:00");
     press("Terminar");
+    act(() => vi.advanceTimersByTime(TONE_DELAY_MS));
     expect(firstNotes).toEqual([330]);
     expect(readFastingHistory()).toEqual([expect.objectContaining({ hours: 10, started_at: NOW - 10 * HOUR })]);
     expect(screen.getByRole("status")).toHaveTextContent("Ayunaste 10.0h · Perfecto, descansaste.");

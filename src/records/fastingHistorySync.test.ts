@@ -8,10 +8,11 @@ import {
   syncFastingHistoryFromLedger,
 } from "./fastingHistorySync";
 import type { FastingHistoryEntry } from "./fastingSession";
+import { buildAuthHeaders } from "../core/backend/backendAccess";
 
 vi.mock("../core/backend/backendAccess", () => ({
   buildApiUrl: (path: string) => `https://api.test/${path.replace(/^\/+/, "")}`,
-  buildAuthHeaders: () => ({ "Content-Type": "application/json", Authorization: "Bearer tok" }),
+  buildAuthHeaders: vi.fn(() => ({ "Content-Type": "application/json", Authorization: "Bearer tok" })),
   fetchWithTimeout: vi.fn(),
 }));
 vi.mock("./odeState", () => ({ clearUserOdeStateCache: vi.fn() }));
@@ -89,6 +90,14 @@ describe("syncFastingHistoryFromLedger", () => {
     expect(local.getItem("ivu_fasting_history")).toBe(history);
     expect(local.getItem(LEDGER_SYNC_AT_KEY)).toBe(String(NOW));
     expect(local.getItem(LEDGER_RULES_VERSION_KEY)).toBe("3");
+  });
+
+  it("gives skipped, asking nothing, without an account token", async () => {
+    vi.mocked(buildAuthHeaders).mockReturnValueOnce({ "Content-Type": "application/json" });
+    const fetchImpl = answer({ sessions: [] });
+    expect(await syncFastingHistoryFromLedger({ fetchImpl, now: NOW })).toEqual({ status: "skipped", added: 0 });
+    expect(fetchImpl).not.toHaveBeenCalled();
+    expect(local.dump()).toEqual({});
   });
 
   it("gives skipped without a key-value store", async () => {

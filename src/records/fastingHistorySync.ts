@@ -187,14 +187,13 @@ export async function syncFastingHistoryFromLedger(
     return { status: "throttled", added: 0 };
   }
 
+  const headers = buildAuthHeaders();
+  // the history belongs to an account: without its token the server can only refuse
+  if (!headers.Authorization) return { status: "skipped", added: 0 };
   let answer: unknown;
   try {
     const fetchImpl = options.fetchImpl ?? fetchWithTimeout;
-    const response = await fetchImpl(
-      buildApiUrl(FASTING_HISTORY_PATH),
-      { method: "GET", headers: buildAuthHeaders() },
-      REQUEST_TIMEOUT_MS,
-    );
+    const response = await fetchImpl(buildApiUrl(FASTING_HISTORY_PATH), { method: "GET", headers }, REQUEST_TIMEOUT_MS);
     if (!response || response.status < 200 || response.status > 299) return { status: "unavailable", added: 0 };
     answer = await response.json();
   } catch {

@@ -15,6 +15,7 @@ import {
   recordImplicitMealGapShadow,
 } from "./ledger/fastEmitters";
 import { clearUserOdeStateCache } from "./odeState";
+import { fastTimeMs } from "./fastTime";
 
 export const FAST_START_KEY = "ivu_fast_start";
 export const FAST_TARGET_KEY = "ivu_fasting_target";
@@ -169,13 +170,7 @@ function targetText(value: unknown): string {
   return Number.isFinite(target) && target !== 0 ? String(value) : String(DEFAULT_TARGET_HOURS);
 }
 
-/** A stored time as epoch ms: a number as it is, a numeric text, else a date text; NaN when none. */
-export function fastTimeMs(value: unknown): number {
-  if (typeof value === "number") return value;
-  if (typeof value !== "string" || value.trim() === "") return Number.NaN;
-  const numeric = Number(value);
-  return Number.isFinite(numeric) ? numeric : Date.parse(value);
-}
+export { fastTimeMs };
 
 function entryHoursValue(entry: FastingHistoryEntry): unknown {
   return entry.duration_hours === undefined || entry.duration_hours === null ? entry.hours : entry.duration_hours;

@@ -34,35 +34,64 @@ function fakeContext() {
   return { context: context as unknown as AudioContextLike & { close: typeof context.close }, calls, oscillators };
 }
 
+// the tone is built a frame and a task after the press
+const afterThePress = () => vi.advanceTimersByTime(20);
+
 describe("playFeedbackTone", () => {
-  it("plays the milestone notes for an unknown kind and closes its context afterwards", () => {
+  it("builds the notes after the press's frame, on one context it lets sleep once the last tone ends", () => {
     vi.useFakeTimers();
     const fake = fakeContext();
-    setAudioContextFactory(() => fake.context);
+    const suspend = vi.fn(() => Promise.resolve());
+    const factory = vi.fn(() => Object.assign(fake.context, { suspend }));
+    setAudioContextFactory(factory);
     playFeedbackTone("nonsense");
+    expect(fake.oscillators).toEqual([]);
+    afterThePress();
     expect(fake.oscillators.map((o) => o.frequency)).toEqual([440, 660]);
     expect(fake.oscillators[1].start).toBeCloseTo(10.12, 6);
     expect(fake.oscillators[1].stop).toBeCloseTo(10.24, 6);
     expect(fake.calls).toEqual(["gain.set 0.0001 @10.00", "gain.ramp 0.06 @10.02", "gain.ramp 0.0001 @10.28"]);
-    vi.advanceTimersByTime(399);
+    // a second tone while the first still sounds: same context, asleep only after the second ends
+    vi.advanceTimersByTime(200);
+    playFeedbackTone("start");
+    afterThePress();
+    expect(fake.oscillators.map((o) => o.frequency)).toEqual([440, 660, 392, 523, 659]);
+    vi.advanceTimersByTime(200);
+    expect(suspend).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(400);
+    expect(suspend).toHaveBeenCalledTimes(1);
+    expect(factory).toHaveBeenCalledTimes(1);
     expect(fake.context.close).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(fake.context.close).toHaveBeenCalledTimes(1);
   });
 
-  it("is a quiet no-op without audio or when the device throws", () => {
+  it("is a quiet no-op without audio or when the device throws, and opens a fresh context after a failure", () => {
+    vi.useFakeTimers();
     setAudioContextFactory(null);
-    expect(() => playFeedbackTone("start")).not.toThrow();
+    expect(() => {
+      playFeedbackTone("start");
+      afterThePress();
+    }).not.toThrow();
     setAudioContextFactory(() => {
       throw new Error("autoplay blocked");
     });
-    expect(() => playFeedbackTone("finish")).not.toThrow();
+    expect(() => {
+      playFeedbackTone("finish");
+      afterThePress();
+    }).not.toThrow();
     const broken = fakeContext();
     broken.context.createOscillator = () => {
       throw new Error("device lost");
     };
-    setAudioContextFactory(() => broken.context);
-    expect(() => playFeedbackTone("pause")).not.toThrow();
+    const healthy = fakeContext();
+    const contexts = [broken.context, healthy.context];
+    setAudioContextFactory(() => contexts.shift()!);
+    expect(() => {
+      playFeedbackTone("pause");
+      afterThePress();
+    }).not.toThrow();
     expect(broken.context.close).toHaveBeenCalled();
+    playFeedbackTone("pause");
+    afterThePress();
+    expect(healthy.oscillators.map((o) => o.frequency)).toEqual([330, 247]);
   });
 });

@@ -1,5 +1,6 @@
-// Short feedback tones: a few sine notes under one gain envelope.
-import { closeAudioContext, openAudioContext } from "../platform/sound";
+// Short feedback tones: a few sine notes under one gain envelope, on the page's
+// one audio context, built after the press that asked for them has painted.
+import { dropSharedAudioContext, idleSharedAudioContext, sharedAudioContext } from "../platform/sound";
 
 export type FeedbackToneKind = "start" | "finish" | "complete" | "pause" | "level" | "milestone";
 
@@ -24,10 +25,11 @@ export function feedbackToneFor(kind: unknown): FeedbackTone {
     : FeedbackToneTable.milestone;
 }
 
-/** Plays a tone; never throws, and does nothing on a platform without audio. */
-export function playFeedbackTone(kind: string = "milestone"): void {
-  const tone = feedbackToneFor(kind);
-  const context = openAudioContext();
+// when the last tone asked for ends; the context sleeps after it
+let quietAt = 0;
+
+function playNow(tone: FeedbackTone): void {
+  const context = sharedAudioContext();
   if (!context) return;
   try {
     const gain = context.createGain();
@@ -46,9 +48,22 @@ export function playFeedbackTone(kind: string = "milestone"): void {
       oscillator.start(at);
       oscillator.stop(at + tone.secondsPerNote);
     });
-    setTimeout(() => closeAudioContext(context), Math.ceil((total + 0.16) * 1000));
+    const tail = Math.ceil((total + 0.16) * 1000);
+    quietAt = Math.max(quietAt, Date.now() + tail);
+    setTimeout(() => {
+      if (Date.now() >= quietAt) idleSharedAudioContext();
+    }, tail);
   } catch {
-    // a half-built tone is dropped: free the device
-    closeAudioContext(context);
+    // a half-built tone is dropped, and the device with it: the next tone opens a fresh one
+    dropSharedAudioContext();
   }
+}
+
+/** Plays a tone once the current frame is drawn; never throws, and does nothing on a platform without audio. */
+export function playFeedbackTone(kind: string = "milestone"): void {
+  const tone = feedbackToneFor(kind);
+  const later = () => setTimeout(() => playNow(tone), 0);
+  // a frame callback runs just before its paint; the timeout after that paint
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(later);
+  else later();
 }

@@ -2,7 +2,7 @@
 // reader shares. Pure: nothing here touches storage.
 
 import { localeDateFormat } from "../core/i18n/localeFormat";
-import { fastTimeMs } from "./fastingSession";
+import { fastTimeMs } from "./fastTime";
 import { toLocalDateKey } from "./xpEngine";
 
 /** A stored lab panel: the values as typed (texts or numbers) plus dating and engine fields. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../platform/storage";
 import { hasPendingLedgerEvents } from "./ledger/ledgerOutbox";
 import { ownerGeneration } from "../core/storage/storageVaults";
+import { buildAuthHeaders } from "../core/backend/backendAccess";
 import {
   clearUserOdeStateCache,
   fetchUserOdeState,
@@ -18,7 +19,7 @@ vi.mock("../core/storage/storageVaults", () => {
 });
 vi.mock("../core/backend/backendAccess", () => ({
   buildEngineUrl: (path: string) => `https://engine.test${path}`,
-  buildAuthHeaders: (extra: Record<string, string> = {}) => ({ ...extra, Authorization: "Bearer tok" }),
+  buildAuthHeaders: vi.fn((extra: Record<string, string> = {}) => ({ ...extra, Authorization: "Bearer tok" })),
 }));
 
 const NOW = Date.parse("2026-03-10T12:00:00Z");
@@ -114,6 +115,13 @@ describe("fetchUserOdeState", () => {
   it("gives null when the request fails", async () => {
     const fetchImpl = vi.fn(async () => Promise.reject(new TypeError("offline")));
     expect(await fetchUserOdeState({ fetchImpl })).toBeNull();
+  });
+
+  it("asks nothing without an account token, which the engine could only refuse", async () => {
+    vi.mocked(buildAuthHeaders).mockReturnValueOnce({ "Content-Type": "application/json" });
+    const fetchImpl = engineAnswer(state());
+    expect(await loadUserOdeState({ fetchImpl, now: NOW })).toBeNull();
+    expect(fetchImpl).not.toHaveBeenCalled();
   });
 });
 

@@ -111,11 +111,14 @@ export async function fetchUserOdeState(options: LoadUserOdeStateOptions = {}): 
   try {
     const fetchImpl = options.fetchImpl === undefined ? defaultFetch() : options.fetchImpl;
     if (!fetchImpl) return null;
+    const headers = buildAuthHeaders({ "Content-Type": "application/json" });
+    // the state is the account's: without its token the engine can only refuse
+    if (!headers.Authorization) return null;
     const generation = ownerGeneration();
     const odeStateUrl = buildEngineUrl(ODE_STATE_PATH);
     const response = await fetchImpl(odeStateUrl, {
       method: "POST",
-      headers: buildAuthHeaders({ "Content-Type": "application/json" }),
+      headers,
       credentials: "include",
       body: JSON.stringify({ lab_history: options.labHistory ?? [] }),
     });

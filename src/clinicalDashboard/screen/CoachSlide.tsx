@@ -3,6 +3,7 @@
 // messages kept scrolled to the end, the coach's signals and the form).
 
 import { useEffect, useRef, type CSSProperties } from "react";
+import { loadCoachTurn } from "./coachTurnLoader";
 import { coachChatCopyFor } from "../../coach/coachChatCopy";
 import type { ChatOpeningV1 } from "../../coach/chatOpening";
 import { DashboardSignalList } from "../../coach/DashboardSignalList";
@@ -186,6 +187,11 @@ export function CoachSlide(props: CoachSlideProps) {
     const box = messagesRef.current;
     if (box) box.scrollTop = box.scrollHeight;
   }, [chat.chatMessages]);
+
+  // the slide is in sight or next to it: the answer pipeline comes now, before the first question
+  useEffect(() => {
+    loadCoachTurn().catch(() => undefined);
+  }, []);
 
   return (
     <ClinicalCard

@@ -91,6 +91,10 @@ export function createPipelineMemo() {
     copy: lastResult<ClinicalCopy>(),
     history: lastResult<FastingHistoryEntry[]>(),
     attractor: lastResult<AttractorMapModel>(),
+    // a press changes a few of the state's fields; these read none of them
+    ratioRows: lastResult<LabRatioRow[]>(),
+    rdView: lastResult<RdTrajectoryViewModel>(),
+    autophagyBank: lastResult<AutophagyBank>(),
   };
 }
 
@@ -291,7 +295,7 @@ export function deriveClinicalView(
   const lab = state.currentLab;
 
   // 3: ratio rows and the bio-age inputs
-  const ratioRows = buildLabRatioRows(lab, profile, copy, state.biomarkerResult);
+  const ratioRows = memo.ratioRows([lab, profile, copy, state.biomarkerResult], () => buildLabRatioRows(lab, profile, copy, state.biomarkerResult));
   const bioAgeRow = ratioRows.find((row) => row.id === "bioage") ?? null;
   const profileAge = parseLabNumber(profile.edad) || parseLabNumber(profile.age);
 
@@ -339,10 +343,12 @@ export function deriveClinicalView(
   const dataAuthorityCopy = getDataAuthorityCopy(lang);
 
   // 10: RD view
-  const rdView = buildRdTrajectoryViewModel(state.recalculation, copy, shownMonteCarlo, {
-    safetyStatus: state.safetyStatus,
-    recommendedFast: state.recommendedWindow,
-  });
+  const rdView = memo.rdView([state.recalculation, copy, shownMonteCarlo, state.safetyStatus, state.recommendedWindow], () =>
+    buildRdTrajectoryViewModel(state.recalculation, copy, shownMonteCarlo, {
+      safetyStatus: state.safetyStatus,
+      recommendedFast: state.recommendedWindow,
+    }),
+  );
   const attractorCopy = resolveAttractorMapCopy(lang);
   const rdUnknown = rdView.status === "unknown";
   const isProjection = ["profile_projection", "protocol_projection", "monte_carlo_projection"].includes(rdView.trajectoryType);
@@ -426,7 +432,11 @@ export function deriveClinicalView(
 
   // 18: fasting history, autophagy bank, attractor model
   const fastingHistory = memo.history([reads.fastingHistoryText], () => parseFastingHistoryText(reads.fastingHistoryText));
-  const autophagyBank = buildAutophagyBank(fastingHistory, fastActive ? roundedHours : 0, state.fastStart);
+  const liveBankHours = fastActive ? roundedHours : 0;
+  // the bank's days are the last week's: it is built again on a new day
+  const autophagyBank = memo.autophagyBank([fastingHistory, liveBankHours, state.fastStart, reads.todayKey], () =>
+    buildAutophagyBank(fastingHistory, liveBankHours, state.fastStart),
+  );
   const rdFactor = (state.recalculation as { rd_factor?: unknown } | null)?.rd_factor;
   const attractorModel = memo.attractor(
     [homaIr, tgHdl, ggt, rdView.status, rdFactor, shownMonteCarlo, roundedHours, effectiveWindow, mergedLabs, fastingHistory],

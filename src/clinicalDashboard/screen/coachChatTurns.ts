@@ -10,7 +10,7 @@ import { asJsonRecord, firstNonEmpty, isJsonRecord, type JsonRecord } from "../.
 import type { CoachDayState } from "../../coach/coachDayState";
 import type { CoachGoalProfile, NavigationCoachStatus } from "../../coach/coachStatus";
 import type { CoachTimingSignal } from "../../coach/coachTiming";
-import { answerCoachTurn, type CoachTurnInput } from "../../coach/coachTurn";
+import type { CoachTurnInput } from "../../coach/coachTurn";
 import {
   buildConversationalRenderingPlan,
   createStreamingCoachMessage,
@@ -27,6 +27,7 @@ import type { LabRecord } from "../../records/labRecord";
 import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
 import type { RdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
 import { coachFastingHoursText, coachNextStep, coachTargetWindow } from "./coachPresentation";
+import { coachTurnAnswerer } from "./coachTurnLoader";
 
 export const OPENING_BINDING_ID = "ivu_chat_opening_binding_runtime";
 export const OPENING_BINDING_CONFIDENCE = 0.82;
@@ -286,8 +287,16 @@ export function buildWhyTurn(
   );
 }
 
+/** Whether the turn for the question can be built now: the coach route needs the answer pipeline in. */
+export function canBuildChatTurn(question: string): boolean {
+  return isWhyRoute(question) || coachTurnAnswerer() !== null;
+}
+
 export function buildCoachRouteTurn(question: string, live: CoachLiveContext, now: number): ChatTurn {
   const locale = live.lang;
+  const answerCoachTurn = coachTurnAnswerer();
+  // callers wait for the pipeline first (see canBuildChatTurn)
+  if (!answerCoachTurn) throw new Error("coach_turn_not_loaded");
   const answer = answerCoachTurn(question, locale, buildCoachTurnInput(live));
   const trace = recordOrNull(answer.source_trace);
   const facade = recordOrNull(answer.canonical_response_facade, answer.canonical_response_renderer);

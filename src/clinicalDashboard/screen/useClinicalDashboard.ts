@@ -1,7 +1,7 @@
 // The clinical dashboard's one hook: its state, the per-render pipeline, the
 // reactions in their fixed order and the bound handlers.
 
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { localStore, readText } from "../../platform/storage";
 import { setSurfaceMode } from "../../core/ui/shellLabels";
 import { toLocalDateKey } from "../../records/xpEngine";
@@ -62,7 +62,8 @@ function usePipelineReads(store: ClinicalStore): PipelineReads {
   const mergedLabs = useStoredRead(LAB_SOURCE_KEYS, readMergedLabHistory);
   // the symptom is read again only when a report changes or the hours move
   const activeSymptom = useMemo(() => readActiveSymptom(), [signalTick, fastingHours]); // eslint-disable-line react-hooks/exhaustive-deps
-  const fastingHistoryText = storedText("ivu_fasting_history");
+  // a finished fast changes the history: the figures built from it follow a frame behind the press
+  const fastingHistoryText = useDeferredValue(storedText("ivu_fasting_history"));
   const streakDays = useMemo(() => countFastingStreakDays(), [fastingHistoryText]); // eslint-disable-line react-hooks/exhaustive-deps
   return {
     profile,

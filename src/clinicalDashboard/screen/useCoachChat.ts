@@ -10,7 +10,8 @@ import { buildWhyExplanation, type WhyDepthPreference, type WhyExplanationV1 } f
 import { isLowPowerDevice, readDeviceHints, type DeviceHintsReader } from "../../platform/deviceHints";
 import { localStore, type KeyValueStore } from "../../platform/storage";
 import { advanceLineStream, completesAtOnce, startLineStream, stopLineStream, streamIntervalOf } from "./coachChatStream";
-import { buildChatTurn, isChatCoachLine, type ChatCoachLine, type ChatLine, type CoachLiveContext } from "./coachChatTurns";
+import { buildChatTurn, canBuildChatTurn, isChatCoachLine, type ChatCoachLine, type ChatLine, type CoachLiveContext } from "./coachChatTurns";
+import { loadCoachTurn } from "./coachTurnLoader";
 import { readWhyDepthPreference, storeExpandsOften } from "./whyDepthPreference";
 
 export interface WhyWindow {
@@ -152,12 +153,18 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
     (event?: { preventDefault?: () => void } | null, text?: string) => {
       event?.preventDefault?.();
       const question = (text ?? inputRef.current).trim();
-      const live = readLive();
-      if (question === "" || live === null) return;
-      const turn = buildChatTurn(question, messagesRef.current, live, depthRef.current, now());
-      commitMessages([...messagesRef.current, turn.userLine, turn.coachLine]);
-      setChatInput("");
-      streamRenderingPlan(turn.plan, turn.coachLine.message_key);
+      if (question === "" || readLive() === null) return;
+      const answer = () => {
+        const live = readLive();
+        if (live === null) return;
+        const turn = buildChatTurn(question, messagesRef.current, live, depthRef.current, now());
+        commitMessages([...messagesRef.current, turn.userLine, turn.coachLine]);
+        setChatInput("");
+        streamRenderingPlan(turn.plan, turn.coachLine.message_key);
+      };
+      if (canBuildChatTurn(question)) answer();
+      // the answer pipeline is still coming: the question waits for it (and stays typed if it cannot come)
+      else void loadCoachTurn().then(answer, () => undefined);
     },
     [commitMessages, now, readLive, setChatInput, streamRenderingPlan],
   );

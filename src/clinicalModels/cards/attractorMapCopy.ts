@@ -1,24 +1,33 @@
 // The attractor map's copy tables: the map texts, chosen whole per language,
 // and the fasting-memory line.
 
+import { addLanguageFiles, languageSuffix } from "../../core/i18n/languageFiles";
+import type { LanguageCode } from "../../core/i18n/languages";
 import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import type { LanguageTable } from "../../core/i18n/localize";
 import { wholeTree } from "../kit/clinicalKit";
-import { attractorMapCopyEn } from "./attractorMapCopyEn";
 import { attractorMapCopyEs, type AttractorMapTexts } from "./attractorMapCopyEs";
-import { attractorMapCopyFr } from "./attractorMapCopyFr";
-import { attractorMapCopyIt } from "./attractorMapCopyIt";
-import { attractorMapCopyPt } from "./attractorMapCopyPt";
 
 export type { AttractorMapTexts, HelpRow, LabelTable } from "./attractorMapCopyEs";
 
-export const AttractorMapCopy = {
-  es: attractorMapCopyEs,
-  en: attractorMapCopyEn,
-  pt: attractorMapCopyPt,
-  fr: attractorMapCopyFr,
-  it: attractorMapCopyIt,
-} as const satisfies LanguageTable<AttractorMapTexts>;
+type LanguageFile = Readonly<Record<string, AttractorMapTexts>>;
+
+// the built app fetches a language's file when it is first shown in it
+const LANGUAGE_FILES = import.meta.env.PROD
+  ? {
+      "./attractorMapCopyEn.ts": () => import("./attractorMapCopyEn"),
+      "./attractorMapCopyPt.ts": () => import("./attractorMapCopyPt"),
+      "./attractorMapCopyFr.ts": () => import("./attractorMapCopyFr"),
+      "./attractorMapCopyIt.ts": () => import("./attractorMapCopyIt"),
+    }
+  : import.meta.glob<LanguageFile>(["./attractorMapCopyEn.ts", "./attractorMapCopyPt.ts", "./attractorMapCopyFr.ts", "./attractorMapCopyIt.ts"], { eager: true });
+
+/** The five-language table; a language's tree is in once its file is (see languagePacks.ts). */
+export const AttractorMapCopy: Readonly<Record<LanguageCode, AttractorMapTexts>> = addLanguageFiles(
+  { es: attractorMapCopyEs } as Record<LanguageCode, AttractorMapTexts>,
+  LANGUAGE_FILES as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>,
+  (file, lang) => file[`attractorMapCopy${languageSuffix(lang)}`],
+);
 
 /** The language's whole tree, the Spanish one for any other language. */
 export function resolveAttractorMapCopy(lang: unknown = "es"): AttractorMapTexts {

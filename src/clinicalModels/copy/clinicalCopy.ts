@@ -2,25 +2,34 @@
 // builder that turns it into one language's copy, with the RD panel texts
 // laid in under `rdTrajectory`. Also the small pickers that read it.
 
-import { repairTextDeep, type LanguageTable } from "../../core/i18n/localize";
+import { addLanguageFiles, languageSuffix } from "../../core/i18n/languageFiles";
+import type { LanguageCode } from "../../core/i18n/languages";
+import { repairTextDeep } from "../../core/i18n/localize";
 import { getHydrationLevel, type HydrationLevel } from "../../records/fastingSafety";
 import { LabFieldTable } from "../../records/labStore";
 import { RdTrajectoryCopy, type RdTrajectoryTexts } from "../rdTrajectoryCopy";
-import { clinicalCopyEn } from "./clinicalCopyEn";
 import { clinicalCopyEs, type ClinicalDashboardTexts } from "./clinicalCopyEs";
-import { clinicalCopyFr } from "./clinicalCopyFr";
-import { clinicalCopyIt } from "./clinicalCopyIt";
-import { clinicalCopyPt } from "./clinicalCopyPt";
 
 export type { ClinicalDashboardTexts, FerritinZone, HourText, RatioPair, SessionStep } from "./clinicalCopyEs";
 
-export const ClinicalDashboardCopy = {
-  es: clinicalCopyEs,
-  en: clinicalCopyEn,
-  pt: clinicalCopyPt,
-  fr: clinicalCopyFr,
-  it: clinicalCopyIt,
-} as const satisfies LanguageTable<ClinicalDashboardTexts>;
+type LanguageFile = Readonly<Record<string, ClinicalDashboardTexts>>;
+
+// the built app fetches a language's file when it is first shown in it
+const LANGUAGE_FILES = import.meta.env.PROD
+  ? {
+      "./clinicalCopyEn.ts": () => import("./clinicalCopyEn"),
+      "./clinicalCopyPt.ts": () => import("./clinicalCopyPt"),
+      "./clinicalCopyFr.ts": () => import("./clinicalCopyFr"),
+      "./clinicalCopyIt.ts": () => import("./clinicalCopyIt"),
+    }
+  : import.meta.glob<LanguageFile>(["./clinicalCopyEn.ts", "./clinicalCopyPt.ts", "./clinicalCopyFr.ts", "./clinicalCopyIt.ts"], { eager: true });
+
+/** The five-language table; a language's tree is in once its file is (see languagePacks.ts). */
+export const ClinicalDashboardCopy: Readonly<Record<LanguageCode, ClinicalDashboardTexts>> = addLanguageFiles(
+  { es: clinicalCopyEs } as Record<LanguageCode, ClinicalDashboardTexts>,
+  LANGUAGE_FILES as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>,
+  (file, lang) => file[`clinicalCopy${languageSuffix(lang)}`],
+);
 
 /** One language's screen copy, with the RD panel texts. */
 export type ClinicalCopy = ClinicalDashboardTexts & { rdTrajectory: RdTrajectoryTexts };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
+import { addLanguageFiles } from "./languageFiles";
 import { LanguageProvider, useLanguage } from "./LanguageProvider";
 import { LanguageSwitcher } from "./LanguageSwitcher";
 import { PageMetaCopy } from "./uiCopy";
@@ -68,6 +69,34 @@ describe("LanguageProvider", () => {
     expect(result.current.lang).toBe("en");
     act(() => result.current.setLang("de"));
     expect(result.current.lang).toBe("es");
+  });
+
+  it("switches to a language whose copy is fetched only once it is in, and the latest choice wins", async () => {
+    let release!: () => void;
+    const table = addLanguageFiles({ es: "hola" } as Record<string, string>, {
+      "./waveFr.ts": () => new Promise<Record<string, string>>((resolve) => (release = () => resolve({ waveFr: "salut" }))),
+    }, (file) => file.waveFr);
+    function Wave() {
+      const { lang } = useLanguage();
+      return <p data-testid="wave">{`${lang}:${Object.hasOwn(table, lang) ? table[lang] : table.es}`}</p>;
+    }
+    const store = createMemoryStore();
+    setStores({ local: store });
+    render(<LanguageProvider><LanguageSwitcher /><Wave /></LanguageProvider>);
+
+    fireEvent.click(screen.getByRole("button", { name: "FR" }));
+    // no frame in French with Spanish copy: the screen stays as it was until the file is in; the pressed button lights up at once
+    expect(screen.getByTestId("wave")).toHaveTextContent("es:hola");
+    expect(screen.getByRole("button", { name: "FR" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "ES" })).toHaveAttribute("aria-pressed", "false");
+    expect(store.dump().ivu_lang).toBe("fr");
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId("wave")).toHaveTextContent("fr:salut"));
+
+    // back to Spanish, then French again: nothing to fetch, the switch is at once
+    fireEvent.click(screen.getByRole("button", { name: "ES" }));
+    fireEvent.click(screen.getByRole("button", { name: "FR" }));
+    expect(screen.getByTestId("wave")).toHaveTextContent("fr:salut");
   });
 
   it("gives Spanish outside the provider", () => {

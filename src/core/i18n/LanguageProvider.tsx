@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
+import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { localStore, writeText } from "../../platform/storage";
 import { afterFirstPaint } from "../afterFirstPaint";
 import {
@@ -9,6 +9,7 @@ import {
   type LanguageCode,
   type LanguageOption,
 } from "./languages";
+import { hasPendingLanguage, loadLanguage } from "./languagePacks";
 import { makeTranslator, type Translator } from "./localize";
 import { UiCopy, type UiTree } from "./uiCopy";
 
@@ -61,11 +62,22 @@ function applyPageMeta(lang: LanguageCode, isCurrent: () => boolean): void {
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [lang, setCurrent] = useState<LanguageCode>(readStoredLanguage);
+  const asked = useRef<LanguageCode | null>(null);
 
   const setLang = useCallback((code: string) => {
     const next = normalizeLanguage(code);
+    asked.current = next;
     storeLanguage(next);
-    setCurrent(next);
+    // every text on screen changes: drawn in the background, the press paints at once
+    const apply = () => startTransition(() => setCurrent(next));
+    if (!hasPendingLanguage(next)) {
+      apply();
+      return;
+    }
+    // the screen changes language once its copy is in; a later choice wins
+    void loadLanguage(next).then(() => {
+      if (asked.current === next) apply();
+    });
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import { THEME } from "../ui/theme";
 import { useLanguage } from "./LanguageProvider";
 
@@ -23,6 +23,9 @@ function buttonStyle(active: boolean): CSSProperties {
 /** One button per offered language; the current one is highlighted. */
 export function LanguageSwitcher({ style }: { style?: CSSProperties }) {
   const { lang, setLang, t, LANGUAGES } = useLanguage();
+  // the pressed language lights up at once; the screen follows once it has redrawn in it
+  const [choice, setChoice] = useState<{ code: string; from: string } | null>(null);
+  const shown = choice !== null && choice.from === lang ? choice.code : lang;
   return (
     <div role="group" aria-label={t("language")} style={{ ...ROW_STYLE, ...style }}>
       {LANGUAGES.map((language) => (
@@ -30,9 +33,12 @@ export function LanguageSwitcher({ style }: { style?: CSSProperties }) {
           key={language.code}
           type="button"
           title={language.name}
-          aria-pressed={language.code === lang}
-          onClick={() => setLang(language.code)}
-          style={buttonStyle(language.code === lang)}
+          aria-pressed={language.code === shown}
+          onClick={() => {
+            setChoice({ code: language.code, from: lang });
+            setLang(language.code);
+          }}
+          style={buttonStyle(language.code === shown)}
         >
           {language.label}
         </button>

@@ -2,11 +2,19 @@
 // writes it into index.html, so the first paint has it without waiting for a script.
 // Plain data over the theme: the build loads this module.
 
-import { THEME } from "./theme.ts";
+import { INTER_FALLBACK_FACE, THEME } from "./theme.ts";
 
 export const GLOBAL_STYLE_ID = "ivu-global-styles";
 
 export const GLOBAL_CSS = `
+@font-face {
+  font-family: "${INTER_FALLBACK_FACE}";
+  src: local("Arial"), local("Helvetica"), local("Liberation Sans"), local("Roboto");
+  size-adjust: 107.06%;
+  ascent-override: 90.49%;
+  descent-override: 22.56%;
+  line-gap-override: 0%;
+}
 *, *::before, *::after { box-sizing: border-box; }
 html {
   font-family: ${THEME.font};

@@ -1,6 +1,9 @@
 // The shared palette and measures, and the tones badges, readouts and tiles take.
 
-const FONT_STACK = "'Inter', -apple-system, BlinkMacSystemFont, 'Segoe UI', sans-serif";
+// Inter comes after the first paint; until then a local face sized to Inter's
+// metrics stands in, so the text does not reflow when Inter lands
+export const INTER_FALLBACK_FACE = "Inter Fallback";
+const FONT_STACK = `'Inter', '${INTER_FALLBACK_FACE}', -apple-system, BlinkMacSystemFont, 'Segoe UI', sans-serif`;
 
 export const THEME = {
   bg: "#0A0A0A",

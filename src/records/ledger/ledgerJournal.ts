@@ -68,6 +68,11 @@ export function withJournalStep<T>(step: () => T): T {
   }
 }
 
+/** Reads the stored journal ahead of the first ledger step (at idle after a load), so that step neither parses nor serialises it whole. */
+export function warmLedgerJournal(): void {
+  storedJournal.warm();
+}
+
 export function readLedgerJournal(): LedgerJournalEntry[] {
   if (!stepJournal) return storedJournal.read();
   stepJournal.list ??= storedJournal.read();

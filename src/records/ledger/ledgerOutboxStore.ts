@@ -52,6 +52,11 @@ export function isOpenOutboxStatus(status: unknown): boolean {
 
 const storedOutbox = createStoredList<LedgerOutboxEntry>(LEDGER_OUTBOX_KEY);
 
+/** Reads the stored outbox ahead of the first ledger step, as `warmLedgerJournal` does the journal. */
+export function warmLedgerOutbox(): void {
+  storedOutbox.warm();
+}
+
 export function readLedgerOutbox(): LedgerOutboxEntry[] {
   return storedOutbox.read();
 }

@@ -28,6 +28,26 @@ describe("createStoredList", () => {
     parse.mockRestore();
   });
 
+  it("after a warm-up, the next read parses nothing and the next write serialises only the new record", () => {
+    const stored = [{ id: 1 }, { id: 2 }];
+    const store = createMemoryStore({ k: JSON.stringify(stored) });
+    setStores({ local: store, session: null });
+    const list = createStoredList<{ id: number }>("k");
+    list.warm();
+    const parse = vi.spyOn(JSON, "parse");
+    const stringify = vi.spyOn(JSON, "stringify");
+    try {
+      const next = [...list.read(), { id: 3 }];
+      expect(list.write(next)).toBe(true);
+      expect(parse).not.toHaveBeenCalled();
+      expect(stringify.mock.calls.map(([value]) => value)).toEqual([{ id: 3 }]);
+    } finally {
+      parse.mockRestore();
+      stringify.mockRestore();
+    }
+    expect(store.getItem("k")).toBe(JSON.stringify([...stored, { id: 3 }]));
+  });
+
   it("keeps unreadable text under its :corrupt copy and reads it as empty", () => {
     const store = createMemoryStore({ k: "[{broken" });
     setStores({ local: store, session: null });

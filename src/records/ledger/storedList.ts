@@ -9,6 +9,8 @@ import { localStore, readText, writeText } from "../../platform/storage";
 export interface StoredList<T extends object> {
   read(): T[];
   write(list: T[]): boolean;
+  /** Parses the stored text and keeps each record's JSON, so the next step parses and serialises only what changed. */
+  warm(): void;
 }
 
 export function createStoredList<T extends object>(key: string): StoredList<T> {
@@ -27,17 +29,26 @@ export function createStoredList<T extends object>(key: string): StoredList<T> {
     return text;
   };
 
+  const read = (): T[] => {
+    const store = localStore();
+    const raw = readText(store, key);
+    if (raw === null || raw === "") return [];
+    if (raw === lastText) return lastList.slice();
+    const parsed = parseStoredText<unknown>(key, raw, [], store);
+    const list = Array.isArray(parsed) ? (parsed.filter((e) => e && typeof e === "object") as T[]) : [];
+    lastText = raw;
+    lastList = list;
+    return list.slice();
+  };
+
   return {
-    read() {
-      const store = localStore();
-      const raw = readText(store, key);
-      if (raw === null || raw === "") return [];
-      if (raw === lastText) return lastList.slice();
-      const parsed = parseStoredText<unknown>(key, raw, [], store);
-      const list = Array.isArray(parsed) ? (parsed.filter((e) => e && typeof e === "object") as T[]) : [];
-      lastText = raw;
-      lastList = list;
-      return list.slice();
+    read,
+    warm() {
+      try {
+        for (const record of read()) jsonOf(record);
+      } catch {
+        // a record that cannot be serialised is left for the write to refuse
+      }
     },
     write(list) {
       const store = localStore();

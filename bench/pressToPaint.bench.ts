@@ -1,0 +1,182 @@
+// Press to next paint of the presses a user makes on the dashboards all day:
+// start a fast, finish it, save a lab, send the coach a question, switch the
+// language. Chromium with the CPU slowed 4×, a built app against the stand-in,
+// a year of data (see yearOfData.ts), a fresh page per press. The figure is the
+// browser's own Event Timing of the press (pointer down to the paint after its
+// handlers, the largest of the press's events), as the interaction-to-next-paint
+// metric reads it; under 16 ms the browser reports nothing and it counts as 16.
+
+import type { Page } from "playwright-core";
+import { CPU_SLOWDOWN, median, reportLine, seedStorage, serveProductionBuild, slowPage, type ServedBuild } from "./browserBench";
+import { yearOfData, type YearOfDataOptions } from "./yearOfData";
+
+const RUNS = 5;
+const TARGET_MS = 100;
+// the engine answers and the first idle work land before the press
+const SETTLE_MS = 3_000;
+const FLOOR_MS = 16;
+
+interface Press {
+  name: string;
+  route: "/dashboard" | "/dashboard-clinical";
+  data: YearOfDataOptions;
+  /** Brings the pressed control into sight once the page settled. */
+  ready(page: Page): Promise<void>;
+  press(page: Page): Promise<void>;
+  /** Waits until the press has done its work. */
+  done(page: Page): Promise<void>;
+}
+
+const OBSERVE = `
+  window.__ivuPresses = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) window.__ivuPresses.push({ id: entry.interactionId, start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+`;
+
+/** Steps the deck's dots until the slide with the key is the one shown. */
+async function showSlide(page: Page, key: string): Promise<void> {
+  const dots = page.getByRole("button", { name: /^Tarjeta \d+ de \d+$/ });
+  const count = await dots.count();
+  for (let i = 0; i < count; i += 1) {
+    await dots.nth(i).click();
+    await page.waitForTimeout(300);
+    if ((await page.locator(`[data-ivu-slide-mounted='true'][data-ivu-slide-key='${key}']`).count()) > 0) return;
+  }
+  throw new Error(`no slide ${key}`);
+}
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).first();
+
+async function openNavigationWindow(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Ir a mi ventana" }).click();
+  await page.getByRole("heading", { name: "Tu ciclo de hoy" }).waitFor();
+}
+
+async function openClinicalFastAction(page: Page): Promise<void> {
+  await page.locator("[data-ivu-slide-key='session-start'] button").first().click();
+  await page.locator("[data-ivu-slide-mounted='true'][data-ivu-slide-key='clinical-fast-action']").waitFor({ timeout: 30_000 });
+}
+
+const switchToEnglish = (route: Press["route"]): Press => ({
+  name: "switch language",
+  route,
+  data: {},
+  ready: async () => undefined,
+  press: (page) => button(page, "EN").click(),
+  done: (page) => page.locator("html[lang='en']").waitFor(),
+});
+
+const PRESSES: readonly Press[] = [
+  {
+    name: "start a fast",
+    route: "/dashboard",
+    data: {},
+    ready: openNavigationWindow,
+    press: (page) => button(page, "Iniciar ayuno").click(),
+    done: (page) => button(page, "Terminar ayuno").waitFor(),
+  },
+  {
+    name: "finish a fast",
+    route: "/dashboard",
+    data: { runningOn: "navigation_dashboard" },
+    ready: openNavigationWindow,
+    press: (page) => button(page, "Terminar ayuno").click(),
+    done: (page) => page.getByRole("dialog").waitFor(),
+  },
+  switchToEnglish("/dashboard"),
+  {
+    name: "start a fast",
+    route: "/dashboard-clinical",
+    data: {},
+    ready: openClinicalFastAction,
+    press: (page) => button(page, "▶ Iniciar Ayuno").click(),
+    done: (page) => button(page, "Terminar ayuno").waitFor(),
+  },
+  {
+    name: "finish a fast",
+    route: "/dashboard-clinical",
+    data: { runningOn: "clinical_dashboard" },
+    ready: openClinicalFastAction,
+    press: (page) => button(page, "Terminar ayuno").click(),
+    done: (page) => page.getByRole("dialog").waitFor(),
+  },
+  {
+    name: "save a lab",
+    route: "/dashboard-clinical",
+    data: {},
+    ready: async (page) => {
+      await openClinicalFastAction(page);
+      await showSlide(page, "clinical-labs-input");
+      // today's panel: a new day, so the save asks no confirmation to replace one
+      await page.locator("[data-ivu-slide-mounted='true'] input[type='date']").fill(await page.evaluate(() => new Date().toLocaleDateString("sv")));
+      for (const [label, value] of [["Glucosa", "95"], ["Insulina", "8,5"], ["Triglicéridos", "120"], ["HDL", "50"]]) {
+        await page.getByRole("textbox", { name: new RegExp(`^${label}`) }).fill(value);
+      }
+    },
+    press: (page) => button(page, "Calcular mi estado metabólico").click(),
+    done: async (page) => {
+      await page.waitForFunction(() => (localStorage.getItem("ivu_labs") ?? "").includes("8,5"));
+    },
+  },
+  {
+    name: "send a coach question",
+    route: "/dashboard-clinical",
+    data: {},
+    ready: async (page) => {
+      await openClinicalFastAction(page);
+      await showSlide(page, "clinical-coach");
+      await page.getByRole("textbox", { name: /Pregunta sobre tu ayuno/ }).fill("¿Cuánto debería ayunar hoy?");
+    },
+    press: (page) => button(page, "Enviar").click(),
+    done: (page) => page.locator("[data-ivu-chat-line='user']").last().waitFor(),
+  },
+  switchToEnglish("/dashboard-clinical"),
+];
+
+/** The press's latency: the largest duration among the events of the first interaction after `from`. */
+async function pressLatency(page: Page, from: number): Promise<number> {
+  const events = await page.evaluate(() => (window as unknown as { __ivuPresses: { id: number; start: number; duration: number }[] }).__ivuPresses);
+  const after = events.filter((event) => event.start >= from);
+  if (after.length === 0) return FLOOR_MS;
+  const first = Math.min(...after.map((event) => event.id));
+  return Math.max(FLOOR_MS, ...after.filter((event) => event.id === first).map((event) => event.duration));
+}
+
+async function measure(served: ServedBuild, press: Press): Promise<number> {
+  const { page, close } = await slowPage(served.browser);
+  try {
+    await page.addInitScript(OBSERVE);
+    await seedStorage(page, served.origin, yearOfData(Date.now(), press.data));
+    await page.goto(`${served.origin}${press.route}`);
+    await page.waitForTimeout(SETTLE_MS);
+    await press.ready(page);
+    await page.waitForTimeout(500);
+    const from = await page.evaluate(() => performance.now());
+    await press.press(page);
+    await press.done(page);
+    // the paint after the press, and its entries, are in by now
+    await page.waitForTimeout(500);
+    return pressLatency(page, from);
+  } finally {
+    await close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const served = await serveProductionBuild();
+  try {
+    console.log(`press to next paint, ${CPU_SLOWDOWN}x CPU slowdown, a year of data, ${RUNS} presses each`);
+    // IVU_BENCH_PRESS="save a lab" runs only the presses whose route and name contain it
+    const only = process.env.IVU_BENCH_PRESS?.trim() ?? "";
+    for (const press of PRESSES.filter((one) => `${one.route} ${one.name}`.includes(only))) {
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) times.push(await measure(served, press));
+      console.log(reportLine(`  ${press.route} ${press.name}`, median(times), TARGET_MS, "ms", 0) + ` [${times.join(", ")}]`);
+    }
+  } finally {
+    await served.close();
+  }
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from "vitest";
+import { addLanguageFiles, languageOfFile, languageSuffix } from "./languageFiles";
+import { hasPendingLanguage, loadLanguage } from "./languagePacks";
+
+type Texts = { hi: string };
+type File = Readonly<Record<string, Texts>>;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const tableOf = (files: Readonly<Record<string, File | (() => Promise<File>)>>) =>
+  addLanguageFiles({ es: { hi: "hola" } } as Record<string, Texts>, files, (file, lang) => file[`greeting${languageSuffix(lang)}`]);
+
+describe("per-language copy files", () => {
+  it.each([
+    ["./clinicalCopyEn.ts", "en"],
+    ["../cards/attractorMapCopyIt.ts", "it"],
+    ["./clinicalCopyEs.ts", null],
+    ["./clinicalCopyDe.ts", null],
+    ["./clinicalCopy.ts", null],
+  ])("%s is the file of %s", (path, lang) => {
+    expect(languageOfFile(path)).toBe(lang);
+  });
+
+  it("lays a file at hand in at once, and a fetched one only once its language is loaded", async () => {
+    const it = deferred<File>();
+    const fetchIt = vi.fn(() => it.promise);
+    const table = tableOf({ "./greetingEn.ts": { greetingEn: { hi: "hello" } }, "./greetingIt.ts": fetchIt });
+    expect(table.en).toEqual({ hi: "hello" });
+    expect(hasPendingLanguage("en")).toBe(false);
+    // readers find no Italian tree and fall back to Spanish, as for any tree a table lacks
+    expect(Object.hasOwn(table, "it")).toBe(false);
+    expect(hasPendingLanguage("it")).toBe(true);
+    expect(fetchIt).not.toHaveBeenCalled();
+
+    const first = loadLanguage("it");
+    const second = loadLanguage("it");
+    expect(fetchIt).toHaveBeenCalledTimes(1);
+    it.resolve({ greetingIt: { hi: "ciao" } });
+    await Promise.all([first, second]);
+    expect(table.it).toEqual({ hi: "ciao" });
+    expect(hasPendingLanguage("it")).toBe(false);
+    await loadLanguage("it");
+    expect(fetchIt).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps Spanish after a failed fetch and asks again at the next load", async () => {
+    const fetchFr = vi.fn().mockRejectedValueOnce(new TypeError("offline")).mockResolvedValue({ greetingFr: { hi: "salut" } });
+    const table = tableOf({ "./greetingFr.ts": fetchFr });
+    await expect(loadLanguage("fr")).resolves.toBeUndefined();
+    expect(Object.hasOwn(table, "fr")).toBe(false);
+    expect(hasPendingLanguage("fr")).toBe(true);
+    await loadLanguage("fr");
+    expect(table.fr).toEqual({ hi: "salut" });
+    expect(fetchFr).toHaveBeenCalledTimes(2);
+  });
+
+  it("has nothing to load for Spanish or a language no table waits for", async () => {
+    expect(hasPendingLanguage("es")).toBe(false);
+    expect(hasPendingLanguage("de")).toBe(false);
+    await expect(loadLanguage("es")).resolves.toBeUndefined();
+    await expect(loadLanguage("pt")).resolves.toBeUndefined();
+  });
+});
