@@ -2,7 +2,8 @@ import type { CSSProperties } from "react";
 import { Link } from "react-router";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { PrimaryButton, SecondaryButton, THEME } from "../core/ui";
-import { legalDocumentEntry, type LegalDocumentKind } from "./legalDocument";
+import type { LegalDocumentKind } from "./legalDocument";
+import { legalDocumentTitle } from "./legalDocumentTitles";
 import type { OnboardingTexts } from "./onboardingCopy";
 import { ERROR_TONE } from "./OnboardingParts";
 
@@ -51,7 +52,7 @@ export function ConsentNote({ copy }: { copy: OnboardingTexts }) {
         {LEGAL_DOCUMENTS.map((kind) => (
           <li key={kind}>
             <Link to={`/legal/${kind}`} style={{ color: THEME.accent }}>
-              {legalDocumentEntry(`/legal/${kind}`, lang).kicker}
+              {legalDocumentTitle(kind, lang)}
             </Link>
           </li>
         ))}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../core/i18n/languages";
 import { LegalDocuments, legalDocumentEntry, legalDocumentForPath, type LegalDocumentKind } from "./legalDocument";
+import { legalDocumentTitle } from "./legalDocumentTitles";
 
 describe("legalDocumentForPath", () => {
   it.each([
@@ -34,5 +35,12 @@ describe("LegalDocuments", () => {
     expect(legalDocumentEntry("/legal/terms", "de")).toBe(LegalDocuments.terms.es);
     expect(legalDocumentEntry("/legal/privacy", "it").title).toBe("Come IVU gestisce i tuoi dati");
     for (const { code } of LANGUAGES) expect(LegalDocuments.privacy[code].sections[6][1]).toContain("{privacyEmail}");
+  });
+
+  it("names each document in its links by the document's own kicker", () => {
+    for (const kind of Object.keys(counts) as LegalDocumentKind[]) {
+      for (const { code } of LANGUAGES) expect(legalDocumentTitle(kind, code), `${kind} ${code}`).toBe(LegalDocuments[kind][code].kicker);
+      expect(legalDocumentTitle(kind, "de")).toBe(LegalDocuments[kind].es.kicker);
+    }
   });
 });
