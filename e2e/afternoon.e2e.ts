@@ -176,7 +176,7 @@ describe("one afternoon, one story", () => {
       expect(recommended).toBeGreaterThan(0);
       expect(timer).not.toContain(texts.youChoose);
       expect(await slides.targetHours()).toBe(recommended);
-      for (const n of [3, 4, 5, 6, 7]) expect(await slides.text(n)).toContain(`${recommended}h`);
+      for (const n of [3, 4, 5, 6, 7]) await expect.poll(() => slides.text(n)).toContain(`${recommended}h`);
 
       // the meal, stored the moment it is entered
       await slides.show(2);
@@ -192,7 +192,7 @@ describe("one afternoon, one story", () => {
         .toBe(true);
       const inForce = await slides.targetHours();
       expect(await slides.text(2)).not.toContain(texts.youChoose);
-      expect(await slides.text(5)).toContain(texts.window(inForce));
+      await expect.poll(() => slides.text(5)).toContain(texts.window(inForce));
 
       // the daily check-in, then an alarm symptom
       const checkin = await slides.show(9);
@@ -204,14 +204,14 @@ describe("one afternoon, one story", () => {
       // every slide now says what the symptom card says; none praises or gives another reason
       await expect.poll(async () => (await slides.text(2)).includes(texts.safetyReason), { timeout: 10_000 }).toBe(true);
       for (let n = 1; n <= 9; n += 1) {
+        await expect.poll(() => slides.screenText(n), { message: `card ${n}` }).toContain(texts.breakNow);
         const shown = await slides.screenText(n);
-        expect(shown, `card ${n}`).toContain(texts.breakNow);
         for (const words of texts.contradictions) expect(shown, `card ${n}`).not.toContain(words);
       }
-      expect(await slides.text(2)).toContain(texts.breakNow);
-      expect(await slides.text(4)).toContain(texts.breakNow);
+      await expect.poll(() => slides.text(2)).toContain(texts.breakNow);
+      await expect.poll(() => slides.text(4)).toContain(texts.breakNow);
+      await expect.poll(() => slides.text(1)).toContain(texts.breakNow);
       const opening = await slides.text(1);
-      expect(opening).toContain(texts.breakNow);
       expect(opening).not.toContain(texts.invitation);
 
       // the fast closed for safety ends with the safety text
@@ -255,11 +255,10 @@ describe("one afternoon, one story", () => {
 
       // the week card and the challenges count those three fasts for today
       const today = (ms(fasts[2].ended_at) - MEAL_AT) / HOUR;
-      const week = await slides.text(6);
-      expect(week).toContain(texts.dayLine(Math.round(today)));
-      expect(week).toContain(texts.yesterdayVsToday("0.0", today.toFixed(1)));
-      expect(week).toContain(texts.currentWeek(Math.round(today)));
-      expect(await slides.text(7)).toContain(`${today.toFixed(1)}h`);
+      await expect.poll(() => slides.text(6)).toContain(texts.dayLine(Math.round(today)));
+      await expect.poll(() => slides.text(6)).toContain(texts.yesterdayVsToday("0.0", today.toFixed(1)));
+      await expect.poll(() => slides.text(6)).toContain(texts.currentWeek(Math.round(today)));
+      await expect.poll(() => slides.text(7)).toContain(`${today.toFixed(1)}h`);
 
       // the profile counts the day registered
       await page.goto(appUrl("/profile"));
