@@ -68,3 +68,31 @@ export async function openForSeeding(page: Page, path = "/settings"): Promise<vo
   await page.goto(appUrl(path));
   await page.waitForFunction(() => localStorage.getItem("ivu_lang") !== null);
 }
+
+/** Fills the origin's store until not one more character fits, under names no app key has (a replace import leaves them). */
+export async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let index = 0;
+    for (const size of [1 << 20, 1 << 16, 1 << 12, 256, 16, 1]) {
+      for (;;) {
+        try {
+          localStorage.setItem(`e2e_filler_${index}`, "x".repeat(size));
+          index += 1;
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+}
+
+/** Until the next load, the page's store refuses writes to `key` as a full store does. */
+export async function refuseWritesTo(page: Page, key: string): Promise<void> {
+  await page.evaluate((refused) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === refused) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem.call(this, name, value);
+    };
+  }, key);
+}

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl, loopbackUrl } from "./browser";
-import { openForSeeding, useBrowser, watchLedger, type LedgerPost } from "./pages";
+import { fillStorage, openForSeeding, refuseWritesTo, useBrowser, watchLedger, type LedgerPost } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -28,34 +28,6 @@ const appended = (posts: LedgerPost[], types: string[]) => posts.filter((post) =
 async function ledgerSettled(page: Page): Promise<boolean> {
   const outbox = JSON.parse((await stored(page, "ivu_metabolic_ledger_shadow_outbox_v1")) ?? "[]") as { status: string }[];
   return outbox.every((entry) => entry.status === "appended" || entry.status === "dead_letter");
-}
-
-/** Fills the origin's store until not one more character fits, under names no app key has (a replace import leaves them). */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let index = 0;
-    for (const size of [1 << 20, 1 << 16, 1 << 12, 256, 16, 1]) {
-      for (;;) {
-        try {
-          localStorage.setItem(`e2e_filler_${index}`, "x".repeat(size));
-          index += 1;
-        } catch {
-          break;
-        }
-      }
-    }
-  });
-}
-
-/** Until the next load, the page's store refuses writes to `key` as a full store does. */
-async function refuseWritesTo(page: Page, key: string): Promise<void> {
-  await page.evaluate((refused) => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, value: string) {
-      if (name === refused) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-      setItem.call(this, name, value);
-    };
-  }, key);
 }
 
 async function freeStorage(page: Page): Promise<void> {

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { fillStorage, refuseWritesTo, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -22,34 +22,6 @@ function uniqueEmail(name: string): string {
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const activeSlideKey = (page: Page) => page.locator("[data-ivu-slide-mounted='true']").getAttribute("data-ivu-slide-key");
-
-/** Fills the origin's store until not one more character fits. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let index = 0;
-    for (const size of [1 << 20, 1 << 16, 1 << 12, 256, 16, 1]) {
-      for (;;) {
-        try {
-          localStorage.setItem(`e2e_filler_${index}`, "x".repeat(size));
-          index += 1;
-        } catch {
-          break;
-        }
-      }
-    }
-  });
-}
-
-/** Until the next load, the page's store refuses writes to `key` as a full store does. */
-async function refuseWritesTo(page: Page, key: string): Promise<void> {
-  await page.evaluate((refused) => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, value: string) {
-      if (name === refused) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-      setItem.call(this, name, value);
-    };
-  }, key);
-}
 
 /** Counts the registrations the page sends. */
 function countRegistrations(page: Page): () => number {
