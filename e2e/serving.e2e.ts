@@ -41,13 +41,18 @@ describe("the build as the stand-in serves it", () => {
   it("sends every script of the page Brotli-compressed, hashed ones cached for good and the page revalidated", async () => {
     await withPage(async (page) => {
       const answers: Array<{ url: string; headers: Record<string, string> }> = [];
-      page.on("response", async (response) => {
+      const reading: Promise<void>[] = [];
+      page.on("response", (response) => {
         if (/\/assets\/.+\.js$/.test(response.url()) || new URL(response.url()).pathname === "/fasting") {
-          answers.push({ url: response.url(), headers: await response.allHeaders() });
+          // a late script's headers may still be on their way when the page closes
+          reading.push(response.allHeaders().then((headers) => void answers.push({ url: response.url(), headers }), () => undefined));
         }
       });
       await page.goto(loopbackUrl("/fasting"));
       await page.getByRole("button", { name: "Iniciar Ayuno" }).waitFor();
+      // the scripts loaded after the first paint are in by now, and so are their headers
+      await page.waitForLoadState("networkidle");
+      await Promise.all(reading);
       const scripts = answers.filter((answer) => answer.url.endsWith(".js"));
       expect(scripts.length).toBeGreaterThan(0);
       for (const { headers } of scripts) {
