@@ -128,7 +128,7 @@ describe("profile", () => {
       page.on("requestfinished", async (request: Request) => {
         if (!request.url().endsWith("/shadow/metabolic-exposure/event")) return;
         const event = (request.postDataJSON() as { event: { event_type: string } }).event;
-        const receipt = (await (await request.response())?.json().catch(() => ({}))) as { status?: string };
+        const receipt = (await (await request.response().catch(() => null))?.json().catch(() => ({}))) as { status?: string };
         if (event.event_type === "PROFILE_OBSERVED") observed.push(receipt.status ?? "");
       });
       await correctBaseline(page, { Edad: "51", Peso: "90", Altura: "160", Cintura: "101" });

@@ -37,7 +37,8 @@ export function watchLedger(page: Page): LedgerPost[] {
   page.on("requestfinished", async (request: Request) => {
     if (!request.url().endsWith("/shadow/metabolic-exposure/event")) return;
     const event = (request.postDataJSON() as { event: { event_type: string; idempotency_key: string } }).event;
-    const answer = await request.response();
+    // the page may close while an answer is still being read
+    const answer = await request.response().catch(() => null);
     const receipt = (await answer?.json().catch(() => ({}))) as { status?: string };
     posts.push({ type: event.event_type, key: event.idempotency_key, status: receipt.status ?? String(answer?.status()) });
   });
