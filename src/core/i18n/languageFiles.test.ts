@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { addLanguageFiles, languageOfFile, languageSuffix } from "./languageFiles";
+import { addLanguageColumns, addLanguageFiles, languageOfFile, languageSuffix } from "./languageFiles";
 import { hasPendingLanguage, loadLanguage } from "./languagePacks";
 
 type Texts = { hi: string };
@@ -67,5 +67,22 @@ describe("per-language copy files", () => {
     expect(hasPendingLanguage("de")).toBe(false);
     await expect(loadLanguage("es")).resolves.toBeUndefined();
     await expect(loadLanguage("pt")).resolves.toBeUndefined();
+  });
+
+  it("lays a per-entry table's column into each entry, at once or once fetched", async () => {
+    type Column = Readonly<Record<string, string>>;
+    const table = addLanguageColumns(
+      { yes: { es: "sí" }, no: { es: "no" } } as Record<string, Record<string, string>>,
+      {
+        "./answersEn.ts": { answersEn: { yes: "yes", no: "no", maybe: "maybe" } },
+        "./answersPt.ts": () => Promise.resolve({ answersPt: { yes: "sim" } }),
+      } as Readonly<Record<string, Readonly<Record<string, Column>> | (() => Promise<Readonly<Record<string, Column>>>)>>,
+      (file, lang) => file[`answers${languageSuffix(lang)}`],
+    );
+    // a key with no entry is not made up
+    expect(table).toEqual({ yes: { es: "sí", en: "yes" }, no: { es: "no", en: "no" } });
+    await loadLanguage("pt");
+    // an entry the column lacks keeps its languages (readers fall back to Spanish)
+    expect(table).toEqual({ yes: { es: "sí", en: "yes", pt: "sim" }, no: { es: "no", en: "no" } });
   });
 });
