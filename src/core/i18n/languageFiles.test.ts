@@ -51,6 +51,16 @@ describe("per-language copy files", () => {
     expect(fetchIt).toHaveBeenCalledTimes(1);
   });
 
+  it("lists the languages in their own order, not the files' (a glob gives them sorted by name)", () => {
+    const hi = (text: string) => ({ hi: text });
+    const table = tableOf({
+      "./greetingFr.ts": { greetingFr: hi("salut") },
+      "./greetingEn.ts": { greetingEn: hi("hello") },
+      "./greetingPt.ts": { greetingPt: hi("olá") },
+    });
+    expect(Object.keys(table)).toEqual(["es", "en", "pt", "fr"]);
+  });
+
   it("keeps Spanish after a failed fetch and asks again at the next load", async () => {
     const fetchFr = vi.fn().mockRejectedValueOnce(new TypeError("offline")).mockResolvedValue({ greetingFr: { hi: "salut" } });
     const table = tableOf({ "./greetingFr.ts": fetchFr });

@@ -20,8 +20,11 @@ type LanguageFileOrLoader<M> = M | (() => Promise<M>);
 
 /** Hands each per-language file's module to `lay`: at once for a module, once fetched for a loader. */
 function layLanguageFiles<M>(files: Readonly<Record<string, LanguageFileOrLoader<M>>>, lay: (module: M, lang: ForeignLanguage) => void): void {
-  for (const [path, file] of Object.entries(files)) {
-    const lang = languageOfFile(path);
+  // in the languages' own order, so a table at hand lists them as a written one does (es, en, pt, fr, it)
+  const inOrder = Object.entries(files)
+    .map(([path, file]) => [languageOfFile(path), file] as const)
+    .sort(([a], [b]) => FOREIGN.indexOf(a ?? "") - FOREIGN.indexOf(b ?? ""));
+  for (const [lang, file] of inOrder) {
     if (lang === null) continue;
     if (typeof file !== "function") {
       lay(file as M, lang);
