@@ -3,7 +3,6 @@
 // needs-data sentence. Plain ASCII, like the rest of the coach's lines.
 // The Spanish tree, with the shapes and sentence helpers every language shares.
 
-
 export interface ChatOpeningSummaryValues {
   windowText?: string | null;
   zone?: string | null;
