@@ -1,5 +1,5 @@
 // The user's words for the codes a canonical object carries, English.
-import type { CoachWordTree } from "./coachWordCopy";
+import type { CoachWordTree } from "./coachWordCopyEs";
 
 export const coachWordCopyEn: CoachWordTree = {
   labState: {

@@ -1,6 +1,6 @@
 // Texts of the save-my-data panel, English.
 import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
-import type { SaveMyDataTexts } from "./saveMyDataCopy";
+import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
 
 export const saveMyDataCopyEn: SaveMyDataTexts = {
   title: "Save my data",

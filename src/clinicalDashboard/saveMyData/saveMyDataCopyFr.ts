@@ -1,6 +1,6 @@
 // Texts of the save-my-data panel, French.
 import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
-import type { SaveMyDataTexts } from "./saveMyDataCopy";
+import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
 
 export const saveMyDataCopyFr: SaveMyDataTexts = {
   title: "Sauvegarder mes données",

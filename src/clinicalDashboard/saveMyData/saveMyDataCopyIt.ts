@@ -1,6 +1,6 @@
 // Texts of the save-my-data panel, Italian.
 import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
-import type { SaveMyDataTexts } from "./saveMyDataCopy";
+import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
 
 export const saveMyDataCopyIt: SaveMyDataTexts = {
   title: "Salva i miei dati",

@@ -1,6 +1,6 @@
 // Texts of the save-my-data panel, Portuguese.
 import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
-import type { SaveMyDataTexts } from "./saveMyDataCopy";
+import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
 
 export const saveMyDataCopyPt: SaveMyDataTexts = {
   title: "Salvar meus dados",

@@ -3,30 +3,9 @@
 import { addLanguageFiles, languageSuffix } from "../../core/i18n/languageFiles";
 import type { LanguageCode } from "../../core/i18n/languages";
 import { pickLanguageTree } from "../../core/i18n/localize";
+import { reservoirShadowCopyEs, type ReservoirShadowTexts } from "./reservoirShadowCopyEs";
 
-const es = {
-  kicker: "Reservoir shadow · auditoría",
-  neverFetched: "Sin lectura todavía. Se puebla tras el engine sync o con el botón de abajo.",
-  failed: "Lectura fallida (reintentable)",
-  refresh: "Actualizar lectura",
-  refreshing: "Leyendo…",
-  availability: "Disponibilidad",
-  sessions: "Sesiones cerradas",
-  dataQuality: "Calidad de datos",
-  uncertainty: "Incertidumbre",
-  dynamicChange: "Cambio dinámico",
-  dynamicChangeAria: "Historial de cambio dinámico",
-  signature: "Firma signature_30",
-  integrity: "Integridad del ledger",
-  scopeEvents: "eventos",
-  cacheLine: (hits: number, misses: number) => `caché ${hits} hits / ${misses} misses`,
-  fetchedAt: "Última lectura",
-  errors: "Errores",
-  shadowBadges: "shadow_only · sin autoridad de producto · no reemplaza navegación",
-  emptySignature: 'Sin firma todavía (availability no es "available").',
-};
-
-export type ReservoirShadowTexts = typeof es;
+export type { ReservoirShadowTexts } from "./reservoirShadowCopyEs";
 
 type LanguageFile = Readonly<Record<string, ReservoirShadowTexts>>;
 
@@ -42,7 +21,7 @@ const LANGUAGE_FILES = import.meta.env.PROD
 
 /** The five-language table; a language's tree is in once its file is (see languagePacks.ts). */
 export const ReservoirShadowCopy: Readonly<Record<LanguageCode, ReservoirShadowTexts>> = addLanguageFiles(
-  { es } as Readonly<Record<LanguageCode, ReservoirShadowTexts>>,
+  { es: reservoirShadowCopyEs } as Readonly<Record<LanguageCode, ReservoirShadowTexts>>,
   LANGUAGE_FILES as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>,
   (file, lang) => file[`reservoirShadowCopy${languageSuffix(lang)}`],
 );

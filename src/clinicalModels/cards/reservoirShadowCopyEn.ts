@@ -1,5 +1,5 @@
 // Texts of the reservoir shadow audit panel, English.
-import type { ReservoirShadowTexts } from "./reservoirShadowCopy";
+import type { ReservoirShadowTexts } from "./reservoirShadowCopyEs";
 
 export const reservoirShadowCopyEn: ReservoirShadowTexts = {
   kicker: "Reservoir shadow · audit",

@@ -1,5 +1,5 @@
 // Texts of the reservoir shadow audit panel, French.
-import type { ReservoirShadowTexts } from "./reservoirShadowCopy";
+import type { ReservoirShadowTexts } from "./reservoirShadowCopyEs";
 
 export const reservoirShadowCopyFr: ReservoirShadowTexts = {
   kicker: "Reservoir shadow · audit",

@@ -1,5 +1,5 @@
 // Texts of the reservoir shadow audit panel, Italian.
-import type { ReservoirShadowTexts } from "./reservoirShadowCopy";
+import type { ReservoirShadowTexts } from "./reservoirShadowCopyEs";
 
 export const reservoirShadowCopyIt: ReservoirShadowTexts = {
   kicker: "Reservoir shadow · audit",

@@ -1,5 +1,5 @@
 // Texts of the reservoir shadow audit panel, Portuguese.
-import type { ReservoirShadowTexts } from "./reservoirShadowCopy";
+import type { ReservoirShadowTexts } from "./reservoirShadowCopyEs";
 
 export const reservoirShadowCopyPt: ReservoirShadowTexts = {
   kicker: "Reservoir shadow · auditoria",
