@@ -16,6 +16,35 @@ export function languageSuffix(lang: ForeignLanguage): string {
   return lang.charAt(0).toUpperCase() + lang.slice(1);
 }
 
+/** Calls `lay` with each per-language file: at once for a file at hand, once fetched for a loader. */
+function layLanguageFiles<M>(
+  files: Readonly<Record<string, M | (() => Promise<M>)>>,
+  lay: (module: M, lang: ForeignLanguage) => void,
+): void {
+  for (const [path, file] of Object.entries(files)) {
+    const lang = languageOfFile(path);
+    if (lang === null) continue;
+    if (typeof file !== "function") {
+      lay(file as M, lang);
+      continue;
+    }
+    awaitLanguageFile(lang, (done) => {
+      let running: Promise<void> | null = null;
+      // one fetch at a time; a failed one (offline, a file gone) leaves Spanish until the next ask
+      return () =>
+        (running ??= (file as () => Promise<M>)().then(
+          (module) => {
+            lay(module, lang);
+            done();
+          },
+          () => {
+            running = null;
+          },
+        ));
+    });
+  }
+}
+
 /**
  * Lays the foreign trees of a table's per-language files into `table`, each
  * under its language: at once for a file at hand (a module), once fetched for a
@@ -27,27 +56,28 @@ export function addLanguageFiles<T extends object, M>(
   treeOf: (module: M, lang: ForeignLanguage) => unknown,
 ): T {
   const target = table as Record<string, unknown>;
-  for (const [path, file] of Object.entries(files)) {
-    const lang = languageOfFile(path);
-    if (lang === null) continue;
-    if (typeof file !== "function") {
-      target[lang] = treeOf(file as M, lang);
-      continue;
+  layLanguageFiles(files, (module, lang) => {
+    target[lang] = treeOf(module, lang);
+  });
+  return table;
+}
+
+/**
+ * The same for a table kept by key, each entry holding its texts by language:
+ * `columnOf` picks the language's column (key → text) out of the module, and
+ * each text goes into its entry under the language. Keys the table lacks are
+ * left out: the Spanish entries define the table.
+ */
+export function addLanguageColumns<T extends object, M>(
+  table: T,
+  files: Readonly<Record<string, M | (() => Promise<M>)>>,
+  columnOf: (module: M, lang: ForeignLanguage) => Readonly<Record<string, unknown>> | undefined,
+): T {
+  const entries = table as Record<string, Record<string, unknown>>;
+  layLanguageFiles(files, (module, lang) => {
+    for (const [key, text] of Object.entries(columnOf(module, lang) ?? {})) {
+      if (Object.hasOwn(entries, key)) entries[key][lang] = text;
     }
-    awaitLanguageFile(lang, (done) => {
-      let running: Promise<void> | null = null;
-      // one fetch at a time; a failed one (offline, a file gone) leaves Spanish until the next ask
-      return () =>
-        (running ??= (file as () => Promise<M>)().then(
-          (module) => {
-            target[lang] = treeOf(module, lang);
-            done();
-          },
-          () => {
-            running = null;
-          },
-        ));
-    });
-  }
+  });
   return table;
 }
