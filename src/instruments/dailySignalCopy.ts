@@ -3,12 +3,14 @@
 
 import { addLanguageFiles, languageSuffix, type FiveLanguageTable } from "../core/i18n/languageFiles";
 import { localizeTable } from "../core/i18n/localize";
-import type { DailySignalType } from "./dailySignal";
 import { dailySignalCopyEs } from "./dailySignalCopyEs";
 import type * as En from "./dailySignalCopyEn";
 import type * as Pt from "./dailySignalCopyPt";
 import type * as Fr from "./dailySignalCopyFr";
 import type * as It from "./dailySignalCopyIt";
+import type { DailySignalCopy } from "./dailySignalCopyEs";
+
+export type { DailySignalCoachKey, DailySignalCopy, DailySignalOption, DailySignalQuestion } from "./dailySignalCopyEs";
 
 type LanguageFile = Readonly<Record<string, unknown>>;
 
@@ -23,37 +25,6 @@ const LANGUAGE_FILES = (
       }
     : import.meta.glob<LanguageFile>(["./dailySignalCopyEn.ts", "./dailySignalCopyPt.ts", "./dailySignalCopyFr.ts", "./dailySignalCopyIt.ts"], { eager: true })
 ) as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>;
-
-export interface DailySignalOption {
-  value: string;
-  label: string;
-}
-
-export interface DailySignalQuestion {
-  text: string;
-  options: readonly DailySignalOption[];
-}
-
-export type DailySignalCoachKey =
-  | "energy_low"
-  | "sleep_bad"
-  | "hunger_intense"
-  | "fasting_difficulty_hard"
-  | "activity_low"
-  | "recovery_low";
-
-export interface DailySignalCopy {
-  title: string;
-  subtitle: string;
-  save: string;
-  thanks: string;
-  thanksBody: string;
-  xpLabel: string;
-  answered: string;
-  answeredValue: string;
-  questions: Record<DailySignalType, DailySignalQuestion>;
-  coach: Record<DailySignalCoachKey, string>;
-}
 
 type DailySignalTable = FiveLanguageTable<typeof dailySignalCopyEs, typeof En.dailySignalCopyEn, typeof Pt.dailySignalCopyPt, typeof Fr.dailySignalCopyFr, typeof It.dailySignalCopyIt>;
 

@@ -1,7 +1,38 @@
 // The daily check-in's Spanish texts, and the builder of a question that every
 // language's file uses.
 
-import type { DailySignalCopy, DailySignalQuestion } from "./dailySignalCopy";
+import type { DailySignalType } from "./dailySignal";
+
+export interface DailySignalOption {
+  value: string;
+  label: string;
+}
+
+export interface DailySignalQuestion {
+  text: string;
+  options: readonly DailySignalOption[];
+}
+
+export type DailySignalCoachKey =
+  | "energy_low"
+  | "sleep_bad"
+  | "hunger_intense"
+  | "fasting_difficulty_hard"
+  | "activity_low"
+  | "recovery_low";
+
+export interface DailySignalCopy {
+  title: string;
+  subtitle: string;
+  save: string;
+  thanks: string;
+  thanksBody: string;
+  xpLabel: string;
+  answered: string;
+  answeredValue: string;
+  questions: Record<DailySignalType, DailySignalQuestion>;
+  coach: Record<DailySignalCoachKey, string>;
+}
 
 export function question(text: string, options: ReadonlyArray<readonly [string, string]>): DailySignalQuestion {
   return { text, options: options.map(([value, label]) => ({ value, label })) };

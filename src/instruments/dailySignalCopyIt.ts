@@ -1,7 +1,7 @@
 // The daily check-in's texts in Italian, fetched by the built app
 // only when it is shown in Italian (see dailySignalCopy.ts).
 import type { PartialTree } from "../core/i18n/localize";
-import type { DailySignalCopy } from "./dailySignalCopy";
+import type { DailySignalCopy } from "./dailySignalCopyEs";
 import { question } from "./dailySignalCopyEs";
 
 export const dailySignalCopyIt = {

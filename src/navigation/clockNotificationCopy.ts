@@ -1,22 +1,11 @@
 // The app's own wording of the engine's fasting-milestone notifications, by id
 // and language. The engine's texts are replaced so the wording is always ours.
+
 import { addLanguageColumns, languageSuffix } from "../core/i18n/languageFiles";
 import type { LanguageCode } from "../core/i18n/languages";
+import type { ClockNotificationId, ClockNotificationText } from "./clockNotificationCopyEs";
 
-export interface ClockNotificationText {
-  title: string;
-  body: string;
-}
-
-export type ClockNotificationId =
-  | "n_h4_active"
-  | "n_h8_fatburn"
-  | "n_h12_liver"
-  | "n_h16_cognitive"
-  | "n_h18_kidney"
-  | "n_h24_deep"
-  | "n_h36_peak"
-  | "n_h48_medical_supervision";
+export type { ClockNotificationId, ClockNotificationText } from "./clockNotificationCopyEs";
 
 type LanguageFile = Readonly<Record<string, Readonly<Record<ClockNotificationId, ClockNotificationText>>>>;
 

@@ -1,6 +1,6 @@
 // The fasting-milestone notifications in French, by id, fetched by the built app
 // only when it is shown in French (see clockNotificationCopy.ts).
-import type { ClockNotificationId, ClockNotificationText } from "./clockNotificationCopy";
+import type { ClockNotificationId, ClockNotificationText } from "./clockNotificationCopyEs";
 
 export const clockNotificationCopyFr = {
   n_h4_active: {

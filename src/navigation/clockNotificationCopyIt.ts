@@ -1,6 +1,6 @@
 // The fasting-milestone notifications in Italian, by id, fetched by the built app
 // only when it is shown in Italian (see clockNotificationCopy.ts).
-import type { ClockNotificationId, ClockNotificationText } from "./clockNotificationCopy";
+import type { ClockNotificationId, ClockNotificationText } from "./clockNotificationCopyEs";
 
 export const clockNotificationCopyIt = {
   n_h4_active: {

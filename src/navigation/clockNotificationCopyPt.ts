@@ -1,6 +1,6 @@
 // The fasting-milestone notifications in Portuguese, by id, fetched by the built app
 // only when it is shown in Portuguese (see clockNotificationCopy.ts).
-import type { ClockNotificationId, ClockNotificationText } from "./clockNotificationCopy";
+import type { ClockNotificationId, ClockNotificationText } from "./clockNotificationCopyEs";
 
 export const clockNotificationCopyPt = {
   n_h4_active: {

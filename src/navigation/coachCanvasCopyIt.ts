@@ -1,6 +1,6 @@
 // The coach-action card's fixed texts in Italian, fetched by the built app
 // only when it is shown in Italian (see coachCanvasCopy.ts).
-import type { CoachPanelHeaderTree, DailyNavigationTree, RewardFrameKey, SafetyToneKey, SemanticBadgeKey } from "./coachCanvasCopy";
+import type { CoachPanelHeaderTree, DailyNavigationTree, RewardFrameKey, SafetyToneKey, SemanticBadgeKey } from "./coachCanvasCopyEs";
 
 export const dailyNavigationCopyIt = {
   main: {

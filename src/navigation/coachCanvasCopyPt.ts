@@ -1,6 +1,6 @@
 // The coach-action card's fixed texts in Portuguese, fetched by the built app
 // only when it is shown in Portuguese (see coachCanvasCopy.ts).
-import type { CoachPanelHeaderTree, DailyNavigationTree, RewardFrameKey, SafetyToneKey, SemanticBadgeKey } from "./coachCanvasCopy";
+import type { CoachPanelHeaderTree, DailyNavigationTree, RewardFrameKey, SafetyToneKey, SemanticBadgeKey } from "./coachCanvasCopyEs";
 
 export const dailyNavigationCopyPt = {
   main: {

@@ -4,7 +4,9 @@
 
 import { addLanguageFiles, languageSuffix, type FiveLanguageTable } from "../core/i18n/languageFiles";
 import { coachMomentCopyEs } from "./coachMomentCopyEs";
-import type { SemanticState } from "./windowGate";
+import type { CoachMomentTree } from "./coachMomentCopyEs";
+
+export type { CoachMessageType, CoachMomentEntry, CoachMomentTree, TimingPhase } from "./coachMomentCopyEs";
 
 type LanguageFile = Readonly<Record<string, CoachMomentTree>>;
 
@@ -19,28 +21,6 @@ const LANGUAGE_FILES = (
       }
     : import.meta.glob<LanguageFile>(["./coachMomentCopyEn.ts", "./coachMomentCopyPt.ts", "./coachMomentCopyFr.ts", "./coachMomentCopyIt.ts"], { eager: true })
 ) as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>;
-
-export type TimingPhase = "fed" | "building" | "approaching" | "sweet_spot" | "past_target";
-
-export type CoachMessageType =
-  | "positive_safety_warning"
-  | "positive_consolidation"
-  | "maintain_momentum"
-  | "gentle_escalation"
-  | "challenge_invitation";
-
-export interface CoachMomentEntry {
-  line: string;
-  nextStep: string;
-}
-
-export interface CoachMomentTree {
-  label: string;
-  byTiming: Record<TimingPhase, CoachMomentEntry>;
-  byType: Record<CoachMessageType, CoachMomentEntry>;
-  byState: Record<SemanticState, CoachMomentEntry>;
-  safetyBoost: Record<SemanticState | "DEFAULT", CoachMomentEntry>;
-}
 
 type CoachMomentTable = FiveLanguageTable<CoachMomentTree, CoachMomentTree, CoachMomentTree, CoachMomentTree, CoachMomentTree>;
 

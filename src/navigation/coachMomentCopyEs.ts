@@ -1,7 +1,29 @@
 // The navigation coach's Spanish lines, and the step every language's file
 // takes to fill its states.
 
-import type { CoachMomentTree } from "./coachMomentCopy";
+import type { SemanticState } from "./windowGate";
+
+export type TimingPhase = "fed" | "building" | "approaching" | "sweet_spot" | "past_target";
+
+export type CoachMessageType =
+  | "positive_safety_warning"
+  | "positive_consolidation"
+  | "maintain_momentum"
+  | "gentle_escalation"
+  | "challenge_invitation";
+
+export interface CoachMomentEntry {
+  line: string;
+  nextStep: string;
+}
+
+export interface CoachMomentTree {
+  label: string;
+  byTiming: Record<TimingPhase, CoachMomentEntry>;
+  byType: Record<CoachMessageType, CoachMomentEntry>;
+  byState: Record<SemanticState, CoachMomentEntry>;
+  safetyBoost: Record<SemanticState | "DEFAULT", CoachMomentEntry>;
+}
 
 // Each state reads the same texts as its message type.
 export function withStates(tree: Omit<CoachMomentTree, "byState">): CoachMomentTree {

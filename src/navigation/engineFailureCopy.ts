@@ -6,6 +6,9 @@ import type * as En from "./engineFailureCopyEn";
 import type * as Pt from "./engineFailureCopyPt";
 import type * as Fr from "./engineFailureCopyFr";
 import type * as It from "./engineFailureCopyIt";
+import { engineStatusCopyEs, recoveryStageCopyEs } from "./engineFailureCopyEs";
+
+export type { EngineStatusTree, RecoveryStageTree } from "./engineFailureCopyEs";
 
 type LanguageFile = Readonly<Record<string, unknown>>;
 
@@ -21,35 +24,9 @@ const LANGUAGE_FILES = (
     : import.meta.glob<LanguageFile>(["./engineFailureCopyEn.ts", "./engineFailureCopyPt.ts", "./engineFailureCopyFr.ts", "./engineFailureCopyIt.ts"], { eager: true })
 ) as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>;
 
-
-export interface EngineStatusTree {
-  remote: string;
-  partial: string;
-  local: string;
-  syncing: string;
-}
-
-export interface RecoveryStageTree {
-  recovering: string;
-  health: string;
-  auth_me: string;
-  sync_login: string;
-  retry_rejected: string;
-}
-
-const engineStatusCopyEs = { remote: "Motor sincronizado", partial: "Motor remoto parcial", local: "Análisis local", syncing: "Sincronizando" } as const satisfies EngineStatusTree;
-
 type EngineStatusCopyTable = FiveLanguageTable<typeof engineStatusCopyEs, typeof En.engineStatusCopyEn, typeof Pt.engineStatusCopyPt, typeof Fr.engineStatusCopyFr, typeof It.engineStatusCopyIt>;
 
 export const EngineStatusCopy = addLanguageFiles({ es: engineStatusCopyEs } as EngineStatusCopyTable, LANGUAGE_FILES, (file, lang) => file[`engineStatusCopy${languageSuffix(lang)}`]);
-
-const recoveryStageCopyEs = {
-  recovering: "Verificando y renovando la sesión.",
-  health: "El backend no respondió.",
-  auth_me: "No se pudo verificar la sesión.",
-  sync_login: "El código privado no abrió la sesión.",
-  retry_rejected: "La sesión se renovó, pero el motor volvió a rechazarla.",
-} as const satisfies RecoveryStageTree;
 
 type RecoveryStageCopyTable = FiveLanguageTable<typeof recoveryStageCopyEs, typeof En.recoveryStageCopyEn, typeof Pt.recoveryStageCopyPt, typeof Fr.recoveryStageCopyFr, typeof It.recoveryStageCopyIt>;
 

@@ -1,6 +1,6 @@
 // The engine pill's and the session recovery's texts in English, fetched by the built app
 // only when it is shown in English (see engineFailureCopy.ts).
-import type { EngineStatusTree, RecoveryStageTree } from "./engineFailureCopy";
+import type { EngineStatusTree, RecoveryStageTree } from "./engineFailureCopyEs";
 
 export const engineStatusCopyEn = { remote: "Synced engine", partial: "Partial remote engine", local: "Local analysis", syncing: "Syncing" } as const satisfies EngineStatusTree;
 

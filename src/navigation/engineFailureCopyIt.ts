@@ -1,6 +1,6 @@
 // The engine pill's and the session recovery's texts in Italian, fetched by the built app
 // only when it is shown in Italian (see engineFailureCopy.ts).
-import type { EngineStatusTree, RecoveryStageTree } from "./engineFailureCopy";
+import type { EngineStatusTree, RecoveryStageTree } from "./engineFailureCopyEs";
 
 export const engineStatusCopyIt = {
   remote: "Motore sincronizzato",

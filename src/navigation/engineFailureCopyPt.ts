@@ -1,6 +1,6 @@
 // The engine pill's and the session recovery's texts in Portuguese, fetched by the built app
 // only when it is shown in Portuguese (see engineFailureCopy.ts).
-import type { EngineStatusTree, RecoveryStageTree } from "./engineFailureCopy";
+import type { EngineStatusTree, RecoveryStageTree } from "./engineFailureCopyEs";
 
 export const engineStatusCopyPt = { remote: "Motor sincronizado", partial: "Motor remoto parcial", local: "Análise local", syncing: "A sincronizar" } as const satisfies EngineStatusTree;
 

@@ -1,6 +1,6 @@
 // The window gate's lines in French, fetched by the built app
 // only when it is shown in French (see gateVoiceCopy.ts).
-import type { BlockedRecommendationTree, GateVoiceTree } from "./gateVoiceCopy";
+import type { BlockedRecommendationTree, GateVoiceTree } from "./gateVoiceCopyEs";
 
 export const gateVoiceCopyFr = {
   blocked: {

@@ -1,6 +1,6 @@
 // The window gate's lines in Italian, fetched by the built app
 // only when it is shown in Italian (see gateVoiceCopy.ts).
-import type { BlockedRecommendationTree, GateVoiceTree } from "./gateVoiceCopy";
+import type { BlockedRecommendationTree, GateVoiceTree } from "./gateVoiceCopyEs";
 
 export const gateVoiceCopyIt = {
   blocked: {

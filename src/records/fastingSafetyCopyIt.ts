@@ -1,7 +1,7 @@
 // The fasting safety notes and the ferritin context in Italian, fetched by the built app
 // only when it is shown in Italian (see fastingSafetyCopy.ts).
 import type { PartialTree } from "../core/i18n/localize";
-import type { FerritinContextTexts } from "./fastingSafetyCopy";
+import type { FerritinContextTexts } from "./fastingSafetyCopyEs";
 
 export const ferritinContextCopyIt = {
   inflammation:

@@ -1,7 +1,7 @@
 // The fasting screen's texts in French, fetched by the built app
 // only when it is shown in French (see fastingScreenCopy.ts).
 import type { PartialTree } from "../core/i18n/localize";
-import type { FastingScreenTexts } from "./fastingScreenCopy";
+import type { FastingScreenTexts } from "./fastingScreenCopyEs";
 
 export const fastingScreenCopyFr = {
   badge: "Jeûne détaillé",

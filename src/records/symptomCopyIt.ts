@@ -1,7 +1,7 @@
 // The alarm-symptom panel's texts and the safety voice in Italian, fetched by the built app
 // only when it is shown in Italian (see symptomCopy.ts).
 import type { PartialTree } from "../core/i18n/localize";
-import type { SymptomReportCopy } from "./symptomCopy";
+import type { SymptomReportCopy } from "./symptomCopyEs";
 
 export const symptomReportCopyIt = {
   prompt: "Capogiri, palpitazioni o confusione?",

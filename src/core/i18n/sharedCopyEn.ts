@@ -1,6 +1,6 @@
 // The shared texts (how it works, the clock tip, settings) in English, fetched by the built app
 // only when it is shown in English (see sharedCopy.ts).
-import type { SharedTree } from "./sharedCopy";
+import type { SharedTree } from "./sharedCopyEs";
 
 export const sharedCopyEn = {
   how_it_works: {

@@ -1,6 +1,6 @@
 // The shared texts (how it works, the clock tip, settings) in Italian, fetched by the built app
 // only when it is shown in Italian (see sharedCopy.ts).
-import type { SharedTree } from "./sharedCopy";
+import type { SharedTree } from "./sharedCopyEs";
 
 export const sharedCopyIt = {
   how_it_works: {

@@ -1,6 +1,6 @@
 // The shared texts (how it works, the clock tip, settings) in Portuguese, fetched by the built app
 // only when it is shown in Portuguese (see sharedCopy.ts).
-import type { SharedTree } from "./sharedCopy";
+import type { SharedTree } from "./sharedCopyEs";
 
 export const sharedCopyPt = {
   how_it_works: {
