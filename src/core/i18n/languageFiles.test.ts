@@ -79,20 +79,30 @@ describe("per-language copy files", () => {
     await expect(loadLanguage("pt")).resolves.toBeUndefined();
   });
 
-  it("lays a per-entry table's column into each entry, at once or once fetched", async () => {
-    type Column = Readonly<Record<string, string>>;
+  it("lays a language's column into each entry of a table kept by key, at once or once fetched", async () => {
+    type Column = Readonly<Record<string, Texts>>;
+    const fetchPt = vi.fn().mockRejectedValueOnce(new TypeError("offline")).mockResolvedValue({ cardsPt: { start: { hi: "olá" } } });
     const table = addLanguageColumns(
-      { yes: { es: "sí" }, no: { es: "no" } } as Record<string, Record<string, string>>,
+      { start: { es: { hi: "empieza" } }, finish: { es: { hi: "termina" } } } as Record<string, Record<string, Texts>>,
       {
-        "./answersEn.ts": { answersEn: { yes: "yes", no: "no", maybe: "maybe" } },
-        "./answersPt.ts": () => Promise.resolve({ answersPt: { yes: "sim" } }),
-      } as Readonly<Record<string, Readonly<Record<string, Column>> | (() => Promise<Readonly<Record<string, Column>>>)>>,
-      (file, lang) => file[`answers${languageSuffix(lang)}`],
+        // a key the Spanish entries do not have stays out of the table
+        "./cardsEn.ts": { cardsEn: { start: { hi: "start" }, finish: { hi: "finish" }, stray: { hi: "stray" } } } as Readonly<Record<string, Column>>,
+        "./cardsPt.ts": fetchPt as () => Promise<Readonly<Record<string, Column>>>,
+      },
+      (file, lang) => file[`cards${languageSuffix(lang)}`],
     );
-    // a key with no entry is not made up
-    expect(table).toEqual({ yes: { es: "sí", en: "yes" }, no: { es: "no", en: "no" } });
+    expect(table).toEqual({
+      start: { es: { hi: "empieza" }, en: { hi: "start" } },
+      finish: { es: { hi: "termina" }, en: { hi: "finish" } },
+    });
+    expect(hasPendingLanguage("pt")).toBe(true);
+
     await loadLanguage("pt");
-    // an entry the column lacks keeps its languages (readers fall back to Spanish)
-    expect(table).toEqual({ yes: { es: "sí", en: "yes", pt: "sim" }, no: { es: "no", en: "no" } });
+    expect(Object.hasOwn(table.start, "pt")).toBe(false);
+    await loadLanguage("pt");
+    // an entry the language's file leaves out keeps only its other languages, and readers take Spanish
+    expect(table.start.pt).toEqual({ hi: "olá" });
+    expect(Object.hasOwn(table.finish, "pt")).toBe(false);
+    expect(hasPendingLanguage("pt")).toBe(false);
   });
 });

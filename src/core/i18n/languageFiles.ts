@@ -84,3 +84,12 @@ export function addLanguageColumns<T extends object, M>(
   });
   return table;
 }
+
+/** The type of a table whose foreign trees sit in per-language files, as if every tree were written in it. */
+export type FiveLanguageTable<Es, En, Pt, Fr, It> = {
+  readonly es: Es;
+  readonly en: En;
+  readonly pt: Pt;
+  readonly fr: Fr;
+  readonly it: It;
+};
