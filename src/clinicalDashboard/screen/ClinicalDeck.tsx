@@ -28,20 +28,9 @@ function slot(section: ClinicalSectionKey, child: ReactNode): ReactElement {
 }
 
 /** The slides after the session start card, in the screen's list. */
-const DEFERRED_SECTIONS: readonly DeferredSectionKey[] = [
-  "windowTimer",
-  "labsInput",
-  "attractorMap",
-  "clinicalCoach",
-  "safetyCleaning",
-  "simulationTrajectory",
-  "labsKeyContext",
-  "exportRecalibrate",
-  "secondaryChallenges",
-  "secondaryRewards",
-  "reservoirShadow",
-  "symptomReport",
-];
+const DEFERRED_SECTIONS = (Object.keys(CLINICAL_SECTION_ORDER) as ClinicalSectionKey[]).filter(
+  (section): section is DeferredSectionKey => section !== "sessionStart",
+);
 
 // as tall as the deck's stage at its least: a frame in sight does not shrink the deck
 const FRAME_STYLE = { minHeight: 280, width: "100%" } as const;
