@@ -6,7 +6,7 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { openForSeeding, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -118,6 +118,20 @@ describe("clinical slides after the first paint", () => {
       await expect.poll(() => activeIsFrame(page)).toBe(false);
       expect(await activeKey(page)).toBe("clinical-fast-action");
       expect(errors).toEqual([]);
+    });
+  });
+
+  it("brings the shown language's copy of the slides in before they draw", async () => {
+    await withPage(async (page) => {
+      await openForSeeding(page);
+      await page.evaluate(() => localStorage.setItem("ivu_lang", "en"));
+      const scripts: string[] = [];
+      page.on("requestfinished", (request) => scripts.push(new URL(request.url()).pathname.split("/").pop() ?? ""));
+      await page.goto(appUrl("/dashboard-clinical"));
+      await page.getByRole("button", { name: "Card 2 of 12" }).click();
+      await expect.poll(() => activeIsFrame(page)).toBe(false);
+      // the fast action slide's trajectory texts live in a table only the slides bring
+      expect(scripts.filter((name) => /^trajectoryCopyEn-/.test(name))).toHaveLength(1);
     });
   });
 });
