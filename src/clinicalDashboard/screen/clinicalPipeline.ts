@@ -43,7 +43,7 @@ import { buildRdTrajectoryViewModel, windowHoursText, type RdTrajectoryViewModel
 import { buildAttractorMapModel, type AttractorMapModel } from "../../clinicalModels/attractorMap";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
 import { resolveAttractorMapCopy } from "../../clinicalModels/cards/attractorMapCopy";
-import { canShowRemoteSimulation, isCoreComplete } from "../../clinicalModels/cards/DataAuthorityPanel";
+import { canShowRemoteSimulation, isCoreComplete } from "../../clinicalModels/cards/dataAuthority";
 import { getDataAuthorityCopy } from "../../clinicalModels/kit/clinicalKit";
 import { buildAutophagyBank, type AutophagyBank } from "../../clinicalModels/charts/autophagyBank";
 import { coachTextForSemanticState } from "../engine/semanticState";

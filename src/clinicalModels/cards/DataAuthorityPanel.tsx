@@ -3,33 +3,17 @@
 
 import { ClinicalCard } from "../kit/ClinicalCard";
 import { getDataAuthorityCopy } from "../kit/clinicalKit";
-import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../calibrationReadModel";
 import { CLINICAL_MUTED_ON_PANEL, CLINICAL_PALETTE, paletteTint } from "../clinicalPalette";
 import type { DataAuthorityTexts } from "./dataAuthorityCopy";
+import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../calibrationReadModel";
+import { canShowRemoteSimulation, isCoreComplete, isRemoteBiomarkers, isValidationValid, type ReadModelLike } from "./dataAuthority";
+
+export { canShowRemoteSimulation, isCoreComplete, isRemoteBiomarkers, isValidationValid } from "./dataAuthority";
 
 export interface AuthorityRow {
   label: string;
   value: string;
   color: string;
-}
-
-type ReadModelLike = Partial<CalibrationReadModelV1> | null | undefined;
-
-export function isRemoteBiomarkers(model: ReadModelLike): boolean {
-  return model?.source_trace?.biomarkers === "remote_biomarkers";
-}
-
-export function isCoreComplete(model: ReadModelLike): boolean {
-  return model?.lab_panel?.core_complete === true;
-}
-
-export function canShowRemoteSimulation(model: ReadModelLike): boolean {
-  return model?.trajectory_panel?.can_show_remote_simulation === true;
-}
-
-/** Valid unless the validation says `valid: false`; an absent validation counts as valid. */
-export function isValidationValid(validation: Partial<CalibrationReadModelValidation> | null | undefined): boolean {
-  return validation?.valid !== false;
 }
 
 export function buildAuthorityRows(model: ReadModelLike, copy: DataAuthorityTexts): AuthorityRow[] {

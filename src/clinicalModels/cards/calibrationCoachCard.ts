@@ -10,7 +10,7 @@ import {
 } from "../kit/clinicalKit";
 import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../calibrationReadModel";
 import { CLINICAL_PALETTE } from "../clinicalPalette";
-import { canShowRemoteSimulation, isCoreComplete, isRemoteBiomarkers, isValidationValid } from "./DataAuthorityPanel";
+import { canShowRemoteSimulation, isCoreComplete, isRemoteBiomarkers, isValidationValid } from "./dataAuthority";
 
 export interface CalibrationContextSummary {
   labs_core_complete: boolean;

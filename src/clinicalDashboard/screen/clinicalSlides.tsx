@@ -1,0 +1,182 @@
+// What every slide after the session start card draws. The first viewport shows
+// none of them, so the built app fetches this module (and what only it imports)
+// after the first paint; see clinicalSlidesLoader.ts.
+
+import type { ReactNode } from "react";
+import { DailySignalCard } from "../../instruments/DailySignalCard";
+import type { AlarmSymptom } from "../../instruments/alarmSymptom";
+import { CLINICAL_SLIDE_KEYS, type ClinicalSectionKey } from "../../clinicalModels/clinicalPalette";
+import { AttractorMapCard } from "../../clinicalModels/cards/AttractorMapCard";
+import { RdTrajectoryCard } from "../../clinicalModels/cards/RdTrajectoryCard";
+import { ReservoirShadowPanel } from "../../clinicalModels/cards/ReservoirShadowPanel";
+import type { ClinicalDashboardModel } from "./useClinicalDashboard";
+import { FastActionSlide } from "./FastActionSlide";
+import { LabEntrySlide } from "./LabEntrySlide";
+import { CoachSlide } from "./CoachSlide";
+import { CellularCleaningSlide } from "./CellularCleaningSlide";
+import { LabContextSlide } from "./LabContextSlide";
+import { SaveMyDataSlide } from "./SaveMyDataSlide";
+import { ChallengesSlide } from "./ChallengesSlide";
+import { RewardsSlide } from "./RewardsSlide";
+
+export type DeferredSectionKey = Exclude<ClinicalSectionKey, "sessionStart">;
+
+function asRecordOrNull(value: unknown): Record<string, unknown> | null {
+  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+function fastActionSlide({ state, view, lang, handlers, clock }: ClinicalDashboardModel): ReactNode {
+  return (
+    <FastActionSlide
+      clock={clock}
+      copy={view.copy}
+      lang={lang}
+      actionBadge={view.actionBadge}
+      actionTitle={view.actionTitle}
+      actionDetail={view.actionDetail}
+      suggestedWindowText={view.suggestedWindowText}
+      suggestedBasisText={view.suggestedBasisText}
+      windowLabel={view.windowLabel}
+      startAllowed={view.startAllowed}
+      effectiveWindow={view.effectiveWindow}
+      preferredWindow={view.preferredWindow}
+      gate={view.gate}
+      hydrationLevel={view.hydrationLevel}
+      highFerritin={view.highFerritin}
+      prolongedTarget={view.prolongedTarget}
+      prolongedCurrent={view.prolongedCurrent}
+      fastStart={state.fastStart}
+      fastingHours={state.fastingHours}
+      ringProgress={view.ringProgress}
+      riskWarningOpen={state.riskWarningOpen}
+      pulseKey={state.pulseKey}
+      autophagyBank={view.autophagyBank}
+      fastingHistory={view.fastingHistory}
+      projectedDays={view.attractorModel.projectedDays}
+      profile={view.trajectoryProfile}
+      safetyTexts={{ prolongedRisk: view.prolongedRiskText, prolongedActive: view.prolongedActiveText, strictHydration: view.strictHydrationText }}
+      chooseWindow={handlers.chooseWindow}
+      startFast={handlers.startFast}
+      endFast={handlers.endFast}
+      acknowledgeProlongedRisk={handlers.acknowledgeProlongedRisk}
+      closeRiskWarning={handlers.closeRiskPanel}
+    />
+  );
+}
+
+function labEntrySlide({ state, view, lang, handlers, saveMyData }: ClinicalDashboardModel): ReactNode {
+  return (
+    <LabEntrySlide
+      copy={view.copy}
+      dataCopy={view.saveMyDataCopy}
+      lang={lang}
+      labForm={state.labForm}
+      labDate={state.labDate}
+      sampleContext={state.sampleContext}
+      currentLab={state.currentLab}
+      mergedLabs={view.mergedLabs}
+      engineStatus={state.engineStatus}
+      engineNote={state.engineNote}
+      resetDone={saveMyData.panel.resetDone}
+      fileMessage={saveMyData.panel.fileMessage}
+      setLabDate={handlers.setLabDate}
+      setSampleContext={handlers.setSampleContext}
+      setLabFormField={handlers.setLabFormField}
+      newLabDraft={handlers.newLabDraft}
+      loadLabRecord={handlers.loadLabRecord}
+      saveLabsAndAnalyze={() => void handlers.saveLabsAndAnalyze()}
+      deleteSelectedLab={handlers.deleteSelectedLab}
+      downloadBackupFile={saveMyData.handlers.downloadBackupFile}
+      resetLocalData={saveMyData.handlers.resetLocalData}
+    />
+  );
+}
+
+function coachSlide({ view, lang, handlers, coach }: ClinicalDashboardModel): ReactNode {
+  const { presentation, chat } = coach;
+  return (
+    <CoachSlide
+      lang={lang}
+      card={presentation.card}
+      opening={presentation.opening}
+      ribbon={presentation.ribbon}
+      prompts={presentation.prompts}
+      coachSignals={presentation.coachSignals}
+      chat={chat}
+      fastIsActive={view.fastActive}
+      startAllowed={view.startAllowed}
+      startFast={handlers.startFast}
+      goToFastAction={() => handlers.goToSlide(CLINICAL_SLIDE_KEYS.windowTimer)}
+    />
+  );
+}
+
+function checkInSlide({ state, view, handlers }: ClinicalDashboardModel): ReactNode {
+  return (
+    <DailySignalCard
+      dateKey={view.todayKey}
+      copy={view.signalCopy}
+      signalType={view.signalType}
+      savedSignal={state.todaySignal}
+      selectedValue={state.selectedSignalValue ?? ""}
+      onSelect={handlers.selectSignal}
+      onSave={handlers.submitDailySignal}
+      symptomCopy={view.symptomCopy}
+      activeSymptom={view.activeSymptom}
+      symptomFailed={state.symptomReportFailed && view.activeSymptom !== null}
+      onReportSymptom={(symptom: AlarmSymptom) => handlers.reportSymptom(symptom)}
+      onClearSymptom={handlers.clearSymptom}
+    />
+  );
+}
+
+/** Each slide after the session start card, drawn from the screen's model. */
+export const DEFERRED_SLIDE_VIEWS: Readonly<Record<DeferredSectionKey, (model: ClinicalDashboardModel) => ReactNode>> = {
+  windowTimer: fastActionSlide,
+  labsInput: labEntrySlide,
+  attractorMap: ({ state, view, lang }) => (
+    <AttractorMapCard model={view.attractorModel} copy={view.attractorCopy} lang={lang} navT0Band={state.t0Band} />
+  ),
+  clinicalCoach: coachSlide,
+  safetyCleaning: ({ state, view, lang }) => (
+    <CellularCleaningSlide
+      copy={view.copy}
+      lang={lang}
+      bioAgeRatio={view.bioAgeRow}
+      profileAge={view.profileAge}
+      fastingHours={state.fastingHours}
+      autophagyScore={view.autophagyScore}
+      autophagyBarPercent={view.autophagyBarPercent}
+      autophagyPhaseLabel={view.autophagyPhaseLabel}
+      autophagyPhaseMessage={view.autophagyPhaseMessage}
+      currentLab={state.currentLab}
+    />
+  ),
+  simulationTrajectory: ({ state, view, handlers }) => (
+    <RdTrajectoryCard
+      model={view.rdView}
+      currentHoma={view.homaIr}
+      windowLabel={view.windowLabel}
+      copy={view.copy}
+      ratios={view.ratioRows}
+      hasTrajectoryHistory={view.hasTrajectoryHistory}
+      labHistory={view.mergedLabs}
+      semanticEngine={asRecordOrNull(state.semanticResult)}
+      onOpenCoach={() => handlers.goToSlideSoon(CLINICAL_SLIDE_KEYS.clinicalCoach)}
+    />
+  ),
+  labsKeyContext: ({ view, lang, coach }) => (
+    <LabContextSlide
+      copy={view.copy}
+      lang={lang}
+      calibrationSteps={coach.presentation.calibrationSteps}
+      readModel={view.readModel}
+      validation={view.validation}
+    />
+  ),
+  exportRecalibrate: ({ view, saveMyData }) => <SaveMyDataSlide copy={view.saveMyDataCopy} {...saveMyData.panel} {...saveMyData.handlers} />,
+  secondaryChallenges: ({ state, view }) => <ChallengesSlide copy={view.copy} challenges={view.challenges} pulseKey={state.pulseKey} />,
+  secondaryRewards: ({ view }) => <RewardsSlide copy={view.copy} rewardWeek={view.rewardWeek} />,
+  reservoirShadow: ({ lang }) => <ReservoirShadowPanel lang={lang} />,
+  symptomReport: checkInSlide,
+};
