@@ -13,7 +13,7 @@ import { runDataCycle } from "../../instruments/dataCycle";
 import { readDailySignal } from "../../instruments/dailySignal";
 import type { DeckNavigationRef } from "../../instruments/DashboardCardDeck";
 import { advanceCoachDayState } from "../../coach/coachDayState";
-import type { Reaction } from "../../navigation/dashboard/dashboardReactions";
+import type { Reaction } from "../../navigation/dashboard/orderedReactions";
 import type { ClockStore } from "../../navigation/dashboard/fastClock";
 import { runNavigateRequest, runRecalculateRequest, scheduleMonteCarloRun } from "../engine/engineRuns";
 import { writeSafetyGate } from "../fasting/safetyGate";

@@ -10,7 +10,7 @@ import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { readActiveSymptom } from "../../instruments/alarmSymptom";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { DeckNavigationHandle } from "../../instruments/DashboardCardDeck";
-import { useOrderedReactions } from "../../navigation/dashboard/dashboardReactions";
+import { useOrderedReactions } from "../../navigation/dashboard/orderedReactions";
 import { readMergedProfile } from "../../navigation/engineReaders";
 import type { LabRecord } from "../../records/labRecord";
 import { BASELINE_HISTORY_KEY, BASELINE_LAB_KEY, CURRENT_LAB_KEY, LAB_HISTORY_KEY, readMergedLabHistory } from "../../records/labStore";
@@ -33,7 +33,7 @@ import { createPipelineMemo, deriveClinicalView, lastResult, type ClinicalView, 
 import { CLINICAL_REACTIONS } from "./clinicalReactions";
 import { clearSymptom, fastPatchUpdate, loadLabRecord, newLabDraft, reportSymptom, setLabFormField } from "./clinicalHandlers";
 import { useClinicalStore, type ClinicalStore } from "./useClinicalStore";
-import type { PatchOptions } from "../../navigation/dashboard/useDashboardStore";
+import type { PatchOptions } from "../../navigation/dashboard/patchedState";
 import { useSaveMyDataPanel } from "./saveMyDataBinding";
 import { useCoachPanel } from "./useCoachPanel";
 import { deleteSelectedLab } from "./deleteSelectedLab";

@@ -2,8 +2,8 @@
 // patch over the current record) and the clock store that holds the countdown.
 
 import { useCallback, useRef, useState } from "react";
-import { createClockStore, type ClockStore } from "../../navigation/dashboard/fastClock";
-import { usePatchedState, type PatchOptions } from "../../navigation/dashboard/useDashboardStore";
+import { createClockStore, type ClockStore } from "../../navigation/dashboard/clockStore";
+import { usePatchedState, type PatchOptions } from "../../navigation/dashboard/patchedState";
 import { readClinicalScreenState, type ClinicalScreenState } from "./clinicalScreenState";
 import type { StateUpdate } from "./clinicalHandlers";
 

@@ -2,7 +2,6 @@
 // after a render in which one of them changed, and may leave a clean-up that runs
 // before its next run and when the screen closes.
 
-import { useEffect, useRef } from "react";
 import { localStore, readText, removeKey, writeText } from "../../platform/storage";
 import { saveOfflineSnapshot } from "../../core/offline/offlineSnapshot";
 import { runDataCycle } from "../../instruments/dataCycle";
@@ -17,6 +16,11 @@ import { offlineSnapshotValues } from "./dashboardDerived";
 import { sugarLevelScore } from "./dashboardHelpers";
 import { dueCheckinHour, fetchClockNotifications, recordMilestone } from "./signalHandlers";
 
+import type { Reaction as OrderedReaction } from "./orderedReactions";
+
+// the runner is generic and has its own module, so another screen can take it without this list
+export { useOrderedReactions } from "./orderedReactions";
+
 export const CLOCK_NOTIFICATIONS_DEBOUNCE_MS = 450;
 
 export interface ReactionContext {
@@ -29,13 +33,10 @@ export interface ReactionContext {
   patch: (patch: Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState> | null)) => void;
 }
 
-export interface Reaction<C = ReactionContext> {
-  name: string;
-  inputs: (ctx: C) => readonly unknown[];
-  run: (ctx: C, firstRun: boolean) => void | (() => void);
-}
 
 const store = () => localStore();
+
+export type Reaction<C = ReactionContext> = OrderedReaction<C>;
 
 export const DASHBOARD_REACTIONS: readonly Reaction[] = [
   {
@@ -173,37 +174,6 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
     },
   },
 ];
-
-function sameInputs(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
-  return !!a && a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
-}
-
-/** Runs each reaction whose inputs changed, in list order, after the render. */
-export function useOrderedReactions<C>(reactions: readonly Reaction<C>[], ctx: C): void {
-  const previous = useRef<(readonly unknown[] | undefined)[]>([]);
-  const cleanups = useRef<((() => void) | undefined)[]>([]);
-  useEffect(() => {
-    reactions.forEach((reaction, index) => {
-      const inputs = reaction.inputs(ctx);
-      const before = previous.current[index];
-      if (sameInputs(before, inputs)) return;
-      previous.current[index] = inputs;
-      cleanups.current[index]?.();
-      const cleanup = reaction.run(ctx, before === undefined);
-      cleanups.current[index] = typeof cleanup === "function" ? cleanup : undefined;
-    });
-  });
-  useEffect(() => {
-    const pending = cleanups.current;
-    const seen = previous;
-    return () => {
-      for (const cleanup of pending) cleanup?.();
-      pending.length = 0;
-      // a remount (as in strict mode) starts every reaction again
-      seen.current = [];
-    };
-  }, []);
-}
 
 /** `ivu_last_meal_at` as a number, read at each redraw for the handlers that need it. */
 export function readLastMealAt(): number | null {

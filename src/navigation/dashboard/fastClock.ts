@@ -9,28 +9,8 @@ import { formatElapsedClock, hoursSince, idleFastingHours } from "./dashboardHel
 
 const HOURS_SINCE_MEAL_KEY = "ivu_hours_since_last_meal";
 
-export interface ClockStore {
-  get(): string;
-  set(text: string): void;
-  subscribe(listener: () => void): () => void;
-}
-
-export function createClockStore(initial = "00:00:00"): ClockStore {
-  let text = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => text,
-    set(next) {
-      if (next === text) return;
-      text = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+// the clock's text store has its own module, so another screen can take it alone
+export { createClockStore, type ClockStore } from "./clockStore";
 
 /** Writes the hours since the last meal only when they changed. */
 export function storeHoursSinceMeal(hours: number): void {

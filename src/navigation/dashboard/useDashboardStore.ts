@@ -1,10 +1,14 @@
 // The screen's state record, read once on open, with one way to change it: a
 // patch (and the live clock's text) applied over the current record.
 
-import { startTransition, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { readDashboardState, type DashboardState } from "./dashboardState";
-import { createClockStore, type ClockStore } from "./fastClock";
+import { usePatchedState, type PatchOptions, type StatePatcher } from "./patchedState";
+import { createClockStore, type ClockStore } from "./clockStore";
 import type { HandlerResult } from "./fastHandlers";
+
+// the record-and-patch hook is generic and has its own module, so another screen can take it alone
+export { usePatchedState, type PatchOptions, type StatePatcher } from "./patchedState";
 
 export interface DashboardStore {
   state: DashboardState;
@@ -15,42 +19,6 @@ export interface DashboardStore {
   clock: ClockStore;
   /** How many patches the store has taken, changed or not: a reader that keeps storage reads between ticks reads again when it moves. */
   edits: () => number;
-}
-
-export interface PatchOptions {
-  /**
-   * Draws the patch as a transition: the press paints its own pressed state
-   * first, and the screen's redraw follows without holding that paint back.
-   * `current()` sees the patch at once either way.
-   */
-  afterPaint?: boolean;
-}
-
-export type StatePatcher<S> = (patch: Partial<S> | ((state: S) => Partial<S> | null), options?: PatchOptions) => void;
-
-function changes<S extends object>(state: S, patch: Partial<S>): boolean {
-  return (Object.keys(patch) as (keyof S)[]).some((key) => !Object.is(state[key], patch[key]));
-}
-
-/** A state record changed only by patches; an unchanged patch keeps the same record, so nothing redraws. */
-export function usePatchedState<S extends object>(initial: () => S): { state: S; current: () => S; patch: StatePatcher<S> } {
-  const [state, setState] = useState<S>(initial);
-  // the newest record, patches not drawn yet included: every patch merges over it, in call order,
-  // so a redraw left for after the paint never loses or reorders a later patch
-  const ref = useRef(state);
-
-  const patch = useCallback<StatePatcher<S>>((next, options) => {
-    const previous = ref.current;
-    const given = typeof next === "function" ? next(previous) : next;
-    if (!given || !changes(previous, given)) return;
-    const merged = { ...previous, ...given };
-    ref.current = merged;
-    if (options?.afterPaint) startTransition(() => setState(merged));
-    else setState(merged);
-  }, []);
-
-  const current = useCallback(() => ref.current, []);
-  return { state, current, patch };
 }
 
 export function useDashboardStore(): DashboardStore {
