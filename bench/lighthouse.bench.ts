@@ -135,7 +135,9 @@ export async function run(): Promise<void> {
     const page = await browser.newPage();
 
     let missed = 0;
-    for (const audited of PAGES) {
+    // IVU_BENCH_PAGE="/dashboard" audits only the pages whose path starts with it
+    const only = process.env.IVU_BENCH_PAGE?.trim() ?? "";
+    for (const audited of PAGES.filter((one) => one.path.startsWith(only))) {
       const runs: PageRun[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         await prepare(page, appOrigin, audited.data ? yearOfData(Date.now()) : null);
