@@ -9,13 +9,16 @@ import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { isPilotEnabled } from "../pilotActivation";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { NavigationDashboardModel } from "./useNavigationDashboard";
-import { DASHBOARD_SLIDES, ROUTE_SLIDE_KEY, TIMER_SLIDE_ELEMENT_ID, type DashboardSlideSpec } from "./slides/slideTable";
+import { DASHBOARD_SLIDES, ROUTE_SLIDE_KEY, TIMER_SLIDE_ELEMENT_ID, type DashboardSlideId, type DashboardSlideSpec } from "./slides/slideTable";
 import type { ProgressSlideId } from "./slides/ProgressSlides";
 import { progressInputsOf } from "./slides/progressBridge";
 import { useProgressSlideBindings } from "./slides/useProgressSlideBindings";
 import { useLaterSlides } from "./slides/laterSlidesLoader";
 import { slideFrame } from "./slides/SlideFrame";
 import { sessionStartUnderSafety } from "./safetyVoice";
+
+// a slide with no slide key of its own is keyed in the deck by its id
+const TIMER_SLOT_KEY: DashboardSlideId = "timerCycle";
 
 function scrollToElement(element: Element | null): void {
   element?.scrollIntoView?.({ behavior: "smooth", block: "center", inline: "center" });
@@ -45,7 +48,8 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
           order={order}
           copy={sessionStartUnderSafety(copy.sessionStart, model.safety)}
           goalCopy={model.goalCopy}
-          onPrimary={() => scrollToElement(document.getElementById(TIMER_SLIDE_ELEMENT_ID))}
+          // until the timer's card is in, its place in the deck
+          onPrimary={() => scrollToElement(document.getElementById(TIMER_SLIDE_ELEMENT_ID) ?? document.querySelector(`[data-ivu-slide-key="${TIMER_SLOT_KEY}"]`))}
           onSecondary={() => scrollToElement(document.querySelector(`[data-ivu-slide-key="${ROUTE_SLIDE_KEY}"]`))}
         />
       );

@@ -1,7 +1,9 @@
 // The place of a slide whose code is not in yet: the deck sorts, counts and
 // targets it like the slide itself, and it is as tall as a slide out of sight.
+// It takes no element id: an id names the slide's own card, so whoever finds it
+// finds the card, never a frame that is about to go.
 
-import { TIMER_SLIDE_ELEMENT_ID, slideAttributes, type DashboardSlideSpec } from "./slideTable";
+import { slideAttributes, type DashboardSlideSpec } from "./slideTable";
 
 interface SlideFrameProps {
   slide: DashboardSlideSpec;
@@ -15,8 +17,6 @@ function SlideFrame({ slide }: SlideFrameProps) {
       data-ivu-slide-frame="true"
       data-ivu-slide-key={slide.slideKey ?? undefined}
       data-ivu-nav-card={slide.cardName ?? undefined}
-      // the session-start button scrolls to the timer's place even before the timer is in
-      id={slide.id === "timerCycle" ? TIMER_SLIDE_ELEMENT_ID : undefined}
       aria-busy="true"
       style={{ minHeight: 360, width: "100%" }}
     />
