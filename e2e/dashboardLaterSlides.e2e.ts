@@ -102,9 +102,10 @@ describe("the dashboard's later slides", () => {
 
       // back online: the next time the dashboard shows, its slides come
       await page.unroute(LATER_SLIDES);
-      await page.locator("a[href='/profile']").click();
+      // the bottom bar: profile, then home
+      await page.locator("nav button").nth(3).click();
       await page.waitForURL((url) => url.pathname === "/profile");
-      await page.locator("a[href='/dashboard']").click();
+      await page.locator("nav button").nth(0).click();
       await page.waitForURL((url) => url.pathname === "/dashboard");
       await page.locator("[data-ivu-slide-slot='1'] #nav-timer-cycle").waitFor();
       await expect.poll(() => page.locator(FRAMES).count()).toBe(0);
