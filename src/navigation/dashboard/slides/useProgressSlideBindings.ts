@@ -23,7 +23,7 @@ import {
   type MarkersBinding,
 } from "../useProgressSlides";
 import { labLabel } from "./labLabels";
-import type { ProgressSlidesInputs } from "./ProgressSlides";
+import type { ProgressSlidesInputs } from "./progressSlideInputs";
 
 export interface ProgressSlideBindings {
   figures: WeekFigures;
