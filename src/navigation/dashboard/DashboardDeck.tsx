@@ -32,7 +32,7 @@ function sensorTipOf(lang: string): { tip: string; dismiss: string } | null {
 
 export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   const { state, copy, lang, handlers, target, timer } = model;
-  const later = useLaterSlides();
+  const later = useLaterSlides(lang);
   const inputs = progressInputsOf(model, model);
   // the slides' state and writes run from the first draw; only their drawing waits for their code
   const bindings = useProgressSlideBindings(inputs);

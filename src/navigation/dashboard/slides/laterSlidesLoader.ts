@@ -1,8 +1,9 @@
 // Only the session-start slide is in sight when the dashboard opens: the other
 // slides' code is fetched once the first frame is painted, and the deck holds
 // their places with empty frames until it is in.
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { afterFirstPaint } from "../../../core/afterFirstPaint";
+import { loadLanguage } from "../../../core/i18n/languagePacks";
 import type * as laterSlidesModule from "./laterSlides";
 import { atHand } from "./laterSlidesAtHand";
 
@@ -29,22 +30,32 @@ export function loadLaterSlides(): Promise<LaterSlides> {
   return fetching;
 }
 
-/** The later slides for a deck: null until they are in; each new deck that finds them missing asks again. */
-export function useLaterSlides(): LaterSlides | null {
+/**
+ * The later slides for a deck in `lang`: null until they are in, with their copy
+ * in the language the deck shows by then (their copy files join the app's known
+ * ones only with their code). Each new deck that finds them missing asks again.
+ */
+export function useLaterSlides(lang: string): LaterSlides | null {
   const [slides, setSlides] = useState(laterSlides);
+  const langRef = useRef(lang);
+  useEffect(() => {
+    langRef.current = lang;
+  });
   useEffect(() => {
     if (slides) return undefined;
     let live = true;
     afterFirstPaint(() => {
       if (!live) return;
-      loadLaterSlides().then(
-        (module) => {
-          if (live) setSlides(() => module);
-        },
-        () => {
-          // offline: the frames stay until the screen is shown again
-        },
-      );
+      loadLaterSlides()
+        .then((module) => loadLanguage(langRef.current).then(() => module))
+        .then(
+          (module) => {
+            if (live) setSlides(() => module);
+          },
+          () => {
+            // offline: the frames stay until the screen is shown again
+          },
+        );
     });
     return () => {
       live = false;
