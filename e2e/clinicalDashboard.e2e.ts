@@ -119,9 +119,13 @@ describe("clinical dashboard", () => {
 
       await page.getByRole("button", { name: "Tarjeta 5 de 12" }).click();
       await page.getByRole("textbox", { name: /Pregunta sobre tu ayuno/ }).fill("¿Cuánto debería ayunar hoy?");
+      const coachLines = page.locator("[data-ivu-chat-line='coach']");
+      const linesBefore = await coachLines.count();
       await page.getByRole("button", { name: "Enviar", exact: true }).click();
+      // the answer is built once the question is on screen: its stream runs on the page's clock from then
+      await coachLines.nth(linesBefore).waitFor();
       await page.clock.runFor(10_000);
-      const answer = page.locator("[data-ivu-chat-line='coach']").last();
+      const answer = coachLines.nth(linesBefore);
       await expect.poll(() => answer.getAttribute("data-ivu-stream-status")).toBe("completed");
       expect((await answer.innerText()).trim().length).toBeGreaterThan(20);
       expect(await pageText(page)).not.toMatch(BROKEN_TEXT);

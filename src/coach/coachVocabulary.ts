@@ -20,7 +20,8 @@ export function resolveCoachLocale(locale: unknown): CoachLocale {
 export type CoachTable<T> = LanguageTable<T> & { readonly [K in CoachLocale]: T };
 
 export function coachTreeFor<T>(table: CoachTable<T>, locale: unknown): T {
-  return table[resolveCoachLocale(locale)];
+  // a language whose file is not in yet reads Spanish (see languagePacks.ts)
+  return (table[resolveCoachLocale(locale)] as T | undefined) ?? table.es;
 }
 
 export const AnswerSource = Object.freeze({

@@ -33,7 +33,8 @@ export function localizeClockNotification(lang: string, notification: unknown): 
   const id = notification.id;
   if (typeof id !== "string" || !Object.prototype.hasOwnProperty.call(ClockNotificationCopy, id)) return notification;
   const texts = ClockNotificationCopy[id as ClockNotificationId];
-  const entry = isLanguageCode(lang) ? texts[lang] : texts.es;
+  // a language whose file has not arrived (offline) reads Spanish
+  const entry = isLanguageCode(lang) && Object.hasOwn(texts, lang) ? texts[lang] : texts.es;
   return { ...notification, title: entry.title, body: entry.body };
 }
 

@@ -7,7 +7,7 @@ import type { MonteCarloProjectionPoint, MonteCarloResult } from "../instruments
 import type { NavigateRequest } from "./engineRequests";
 import { estimateDigestionDelay } from "./engineInputHelpers";
 import { buildDashboardCopy } from "./dashboard/dashboardCopy";
-import { DailyNavigationCopy } from "./coachCanvasCopy";
+import { DailyNavigationCopy, type DailyNavigationTree } from "./coachCanvasCopy";
 import {
   EngineStatusCopy,
   RecoveryStageCopy,
@@ -93,6 +93,12 @@ function languageOf(lang: unknown): Lang {
   return (LANGUAGES as readonly string[]).includes(code) ? (code as Lang) : "es";
 }
 
+/** The table's tree of the language; Spanish while its file is not in (a failed fetch). */
+function treeOf<T>(table: Readonly<Record<Lang, T>>, lang: unknown): T {
+  const code = languageOf(lang);
+  return Object.hasOwn(table, code) ? table[code] : table.es;
+}
+
 // ---- failure classes ---------------------------------------------------------------------
 
 function asResults(results: unknown): SettledEngineResult[] {
@@ -135,7 +141,7 @@ export function classifyEngineFailure(results: readonly SettledEngineResult[] | 
 // ---- texts -----------------------------------------------------------------------------
 
 export function formatEngineStatus(lang: string, mode: EngineMode | string | null | undefined): string {
-  const texts: EngineStatusTree = EngineStatusCopy[languageOf(lang)];
+  const texts: EngineStatusTree = treeOf<EngineStatusTree>(EngineStatusCopy, lang);
   const key = mode === "policy_limited" ? "partial" : mode;
   return typeof key === "string" && Object.hasOwn(texts, key) ? texts[key as keyof EngineStatusTree] : texts.syncing;
 }
@@ -157,7 +163,7 @@ export function describeEngineFailure(
 }
 
 export function describeRecoveryStage(lang: string, stage: string | null | undefined): string {
-  const texts: RecoveryStageTree = RecoveryStageCopy[languageOf(lang)];
+  const texts: RecoveryStageTree = treeOf<RecoveryStageTree>(RecoveryStageCopy, lang);
   return typeof stage === "string" && Object.hasOwn(texts, stage) ? texts[stage as keyof RecoveryStageTree] : "";
 }
 
@@ -203,7 +209,7 @@ export function computeLocalNavigationState(
   const distance = clamp(roundHalfUp(base + offset), 16, 88);
   const sugarScore = sugar === "low" ? 0.82 : sugar === "moderate" ? 0.62 : 0.38;
   const fastingScore = clamp(effective / targetHours, 0, 1);
-  const copy = DailyNavigationCopy[languageOf(lang)];
+  const copy = treeOf<DailyNavigationTree>(DailyNavigationCopy, lang);
 
   return {
     position_score: 100 - distance,

@@ -1,197 +1,31 @@
 // Texts of the save-my-data panel: account e-mail, private code, restore from
 // another device, data file and local reset.
 
-import { localizeTable, type LanguageTable } from "../../core/i18n/localize";
-import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import { addLanguageFiles, languageSuffix } from "../../core/i18n/languageFiles";
+import type { LanguageCode } from "../../core/i18n/languages";
+import { localizeTable } from "../../core/i18n/localize";
+import { saveMyDataCopyEs, type SaveMyDataTexts } from "./saveMyDataCopyEs";
 
-const es = {
-  title: "Guardar mis datos",
-  subtitle: "Tu correo liga la cuenta. El código privado recupera labs en otro dispositivo.",
-  patientLabel: "Código de paciente",
-  patientEmpty: "Se crea al guardar",
-  codePlaceholder: "Pega tu código privado",
-  restoreCloud: "Traer mis labs",
-  codeMineLabel: "Tu código privado",
-  codeCopy: "Copiar código",
-  codeCopied: "Copiado",
-  codeNotCopied: "No se copió nada. Mantén pulsado el código para copiarlo a mano.",
-  codeSavedHint: "Guárdalo: con él recuperas tus labs.",
-  restoreTitle: "Otro dispositivo",
-  restoreHint: "Pega el código privado.",
-  syncRestored: "Datos restaurados.",
-  syncError: "No se pudo guardar o restaurar. Revisa el código y la conexión.",
-  fileHint: "Descarga o carga un .json con tus labs.",
-  downloadFile: "Descargar",
-  uploadFile: "Cargar",
-  fileReady: "Archivo descargado.",
-  fileLoaded: "Datos cargados desde archivo.",
-  fileError: "No se pudo leer el archivo.",
-  emailLabel: "Correo electrónico",
-  emailPlaceholder: "tu correo",
-  accountSave: "Guardar mis datos",
-  accountReady: "Datos guardados en tu cuenta IVU.",
-  accountExists: "Ese correo ya tiene cuenta. Pega tu código privado abajo.",
-  accountStorageFull: AccountNoticeCopy.es.storageFullBeforeAccount as string,
-  accountNotStored:
-    "Tu cuenta se creó, pero este dispositivo no pudo guardarla porque el almacenamiento está lleno. Tu código privado está abajo: guárdalo y, cuando liberes espacio, pulsa «Traer mis labs» en «Otro dispositivo».",
-  accountError: "No se pudo guardar. Revisa el correo o la conexión.",
-  reset: "Restablecer datos locales",
-  confirm: "Esto borra labs, ayunos y ventana solo en este dispositivo. Continuar?",
-  done: "Datos locales restablecidos.",
-  moreOptions: "Más opciones",
-};
+export type { SaveMyDataTexts } from "./saveMyDataCopyEs";
 
-export type SaveMyDataTexts = typeof es;
+type LanguageFile = Readonly<Record<string, SaveMyDataTexts>>;
 
-const en: SaveMyDataTexts = {
-  title: "Save my data",
-  subtitle: "Your email links the account. The private code restores labs on another device.",
-  patientLabel: "Patient code",
-  patientEmpty: "Created on save",
-  codePlaceholder: "Paste your private code",
-  restoreCloud: "Bring my labs",
-  codeMineLabel: "Your private code",
-  codeCopy: "Copy code",
-  codeCopied: "Copied",
-  codeNotCopied: "Nothing was copied. Press and hold the code to copy it by hand.",
-  codeSavedHint: "Keep it: it restores your labs.",
-  restoreTitle: "Another device",
-  restoreHint: "Paste the private code.",
-  syncRestored: "Data restored.",
-  syncError: "Save or restore failed. Check the code and connection.",
-  fileHint: "Download or load a .json with your labs.",
-  downloadFile: "Download",
-  uploadFile: "Upload",
-  fileReady: "File downloaded.",
-  fileLoaded: "Data loaded from file.",
-  fileError: "Could not read the file.",
-  emailLabel: "Email",
-  emailPlaceholder: "your email",
-  accountSave: "Save my data",
-  accountReady: "Data saved to your IVU account.",
-  accountExists: "That email already has an account. Paste your private code below.",
-  accountStorageFull: AccountNoticeCopy.en.storageFullBeforeAccount,
-  accountNotStored:
-    "Your account was created, but this device could not save it because its storage is full. Your private code is below: keep it and, once you free some space, press “Bring my labs” under “Another device”.",
-  accountError: "Could not save. Check the email or the connection.",
-  reset: "Reset local data",
-  confirm: "This clears labs, fasts, and window only on this device. Continue?",
-  done: "Local data reset.",
-  moreOptions: "More options",
-};
+// the built app fetches a language's file when it is first shown in it
+const LANGUAGE_FILES = import.meta.env.PROD
+  ? {
+      "./saveMyDataCopyEn.ts": () => import("./saveMyDataCopyEn"),
+      "./saveMyDataCopyPt.ts": () => import("./saveMyDataCopyPt"),
+      "./saveMyDataCopyFr.ts": () => import("./saveMyDataCopyFr"),
+      "./saveMyDataCopyIt.ts": () => import("./saveMyDataCopyIt"),
+    }
+  : import.meta.glob<LanguageFile>(["./saveMyDataCopyEn.ts", "./saveMyDataCopyPt.ts", "./saveMyDataCopyFr.ts", "./saveMyDataCopyIt.ts"], { eager: true });
 
-const pt: SaveMyDataTexts = {
-  title: "Salvar meus dados",
-  subtitle: "Seu e-mail vincula a conta. O código privado recupera labs em outro dispositivo.",
-  patientLabel: "Código de paciente",
-  patientEmpty: "Criado ao salvar",
-  codePlaceholder: "Cole seu código privado",
-  restoreCloud: "Trazer meus labs",
-  codeMineLabel: "Seu código privado",
-  codeCopy: "Copiar código",
-  codeCopied: "Copiado",
-  codeNotCopied: "Nada foi copiado. Mantenha o código pressionado para copiá-lo à mão.",
-  codeSavedHint: "Guarde-o: com ele você recupera seus labs.",
-  restoreTitle: "Outro dispositivo",
-  restoreHint: "Cole o código privado.",
-  syncRestored: "Dados restaurados.",
-  syncError: "Não foi possível salvar ou restaurar. Verifique o código e a conexão.",
-  fileHint: "Baixe ou carregue um .json com seus labs.",
-  downloadFile: "Baixar",
-  uploadFile: "Carregar",
-  fileReady: "Arquivo baixado.",
-  fileLoaded: "Dados carregados do arquivo.",
-  fileError: "Não foi possível ler o arquivo.",
-  emailLabel: "E-mail",
-  emailPlaceholder: "seu e-mail",
-  accountSave: "Salvar meus dados",
-  accountReady: "Dados salvos na sua conta IVU.",
-  accountExists: "Esse e-mail já tem conta. Cole seu código privado abaixo.",
-  accountStorageFull: AccountNoticeCopy.pt.storageFullBeforeAccount,
-  accountNotStored:
-    "Sua conta foi criada, mas este dispositivo não conseguiu guardá-la porque o armazenamento está cheio. Seu código privado está abaixo: guarde-o e, quando liberar espaço, toque em «Trazer meus labs» em «Outro dispositivo».",
-  accountError: "Não foi possível salvar. Verifique o e-mail ou a conexão.",
-  reset: "Redefinir dados locais",
-  confirm: "Isto apaga labs, jejuns e janela só neste dispositivo. Continuar?",
-  done: "Dados locais redefinidos.",
-  moreOptions: "Mais opções",
-};
-
-const fr: SaveMyDataTexts = {
-  title: "Sauvegarder mes données",
-  subtitle: "Votre e-mail relie le compte. Le code privé récupère les analyses sur un autre appareil.",
-  patientLabel: "Code patient",
-  patientEmpty: "Créé à l'enregistrement",
-  codePlaceholder: "Collez votre code privé",
-  restoreCloud: "Récupérer mes analyses",
-  codeMineLabel: "Votre code privé",
-  codeCopy: "Copier le code",
-  codeCopied: "Copié",
-  codeNotCopied: "Rien n’a été copié. Appuyez longuement sur le code pour le copier à la main.",
-  codeSavedHint: "Gardez-le : il récupère vos analyses.",
-  restoreTitle: "Autre appareil",
-  restoreHint: "Collez le code privé.",
-  syncRestored: "Données restaurées.",
-  syncError: "Échec de la sauvegarde ou de la restauration. Vérifiez le code et la connexion.",
-  fileHint: "Téléchargez ou chargez un .json avec vos analyses.",
-  downloadFile: "Télécharger",
-  uploadFile: "Charger",
-  fileReady: "Fichier téléchargé.",
-  fileLoaded: "Données chargées depuis le fichier.",
-  fileError: "Impossible de lire le fichier.",
-  emailLabel: "E-mail",
-  emailPlaceholder: "votre e-mail",
-  accountSave: "Sauvegarder mes données",
-  accountReady: "Données enregistrées dans votre compte IVU.",
-  accountExists: "Cet e-mail a déjà un compte. Collez votre code privé ci-dessous.",
-  accountStorageFull: AccountNoticeCopy.fr.storageFullBeforeAccount,
-  accountNotStored:
-    "Votre compte a été créé, mais cet appareil n’a pas pu l’enregistrer car son stockage est plein. Votre code privé est ci-dessous : gardez-le et, une fois de l’espace libéré, appuyez sur « Récupérer mes analyses » dans « Autre appareil ».",
-  accountError: "Enregistrement impossible. Vérifiez l'e-mail ou la connexion.",
-  reset: "Réinitialiser les données locales",
-  confirm: "Cela efface analyses, jeûnes et fenêtre sur cet appareil uniquement. Continuer ?",
-  done: "Données locales réinitialisées.",
-  moreOptions: "Plus d'options",
-};
-
-const it: SaveMyDataTexts = {
-  title: "Salva i miei dati",
-  subtitle: "La tua email collega l'account. Il codice privato recupera gli esami su un altro dispositivo.",
-  patientLabel: "Codice paziente",
-  patientEmpty: "Creato al salvataggio",
-  codePlaceholder: "Incolla il tuo codice privato",
-  restoreCloud: "Recupera i miei esami",
-  codeMineLabel: "Il tuo codice privato",
-  codeCopy: "Copia codice",
-  codeCopied: "Copiato",
-  codeNotCopied: "Non è stato copiato nulla. Tieni premuto il codice per copiarlo a mano.",
-  codeSavedHint: "Conservalo: con esso recuperi i tuoi esami.",
-  restoreTitle: "Altro dispositivo",
-  restoreHint: "Incolla il codice privato.",
-  syncRestored: "Dati ripristinati.",
-  syncError: "Salvataggio o ripristino non riuscito. Controlla il codice e la connessione.",
-  fileHint: "Scarica o carica un .json con i tuoi esami.",
-  downloadFile: "Scarica",
-  uploadFile: "Carica",
-  fileReady: "File scaricato.",
-  fileLoaded: "Dati caricati dal file.",
-  fileError: "Impossibile leggere il file.",
-  emailLabel: "Email",
-  emailPlaceholder: "la tua email",
-  accountSave: "Salva i miei dati",
-  accountReady: "Dati salvati nel tuo account IVU.",
-  accountExists: "Questa email ha già un account. Incolla il tuo codice privato qui sotto.",
-  accountStorageFull: AccountNoticeCopy.it.storageFullBeforeAccount,
-  accountNotStored:
-    "Il tuo account è stato creato, ma questo dispositivo non è riuscito a salvarlo perché la memoria è piena. Il tuo codice privato è qui sotto: conservalo e, quando avrai liberato spazio, premi «Recupera i miei esami» in «Altro dispositivo».",
-  accountError: "Impossibile salvare. Controlla l'email o la connessione.",
-  reset: "Reimposta i dati locali",
-  confirm: "Questo cancella esami, digiuni e finestra solo su questo dispositivo. Continuare?",
-  done: "Dati locali reimpostati.",
-  moreOptions: "Altre opzioni",
-};
-
-export const SaveMyDataCopy = { es, en, pt, fr, it } satisfies LanguageTable<SaveMyDataTexts>;
+/** The five-language table; a language's tree is in once its file is (see languagePacks.ts). */
+export const SaveMyDataCopy: Readonly<Record<LanguageCode, SaveMyDataTexts>> = addLanguageFiles(
+  { es: saveMyDataCopyEs } as Readonly<Record<LanguageCode, SaveMyDataTexts>>,
+  LANGUAGE_FILES as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>,
+  (file, lang) => file[`saveMyDataCopy${languageSuffix(lang)}`],
+);
 
 /** The language's panel texts; Spanish for any other language. */
 export function resolveSaveMyDataCopy(lang: string): SaveMyDataTexts {

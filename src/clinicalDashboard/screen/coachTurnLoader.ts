@@ -3,6 +3,8 @@
 // the coach slide is first shown, and a question asked before it is in waits
 // for it.
 import type { answerCoachTurn } from "../../coach/coachTurn";
+import { loadLanguage } from "../../core/i18n/languagePacks";
+import { readStoredLanguage } from "../../core/i18n/languages";
 import { atHand } from "./coachTurnAtHand";
 
 export type CoachTurnAnswerer = typeof answerCoachTurn;
@@ -19,7 +21,8 @@ export function coachTurnAnswerer(): CoachTurnAnswerer | null {
 export function loadCoachTurn(): Promise<CoachTurnAnswerer> {
   if (answerer) return Promise.resolve(answerer);
   fetching ??= import("../../coach/coachTurn").then(
-    (module) => (answerer = module.answerCoachTurn),
+    // the pipeline's own copy files for the language the app is in come before its first answer
+    (module) => loadLanguage(readStoredLanguage()).then(() => (answerer = module.answerCoachTurn)),
     (error: unknown) => {
       fetching = null;
       throw error;

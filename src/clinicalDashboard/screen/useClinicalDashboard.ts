@@ -33,11 +33,13 @@ import { createPipelineMemo, deriveClinicalView, lastResult, type ClinicalView, 
 import { CLINICAL_REACTIONS } from "./clinicalReactions";
 import { clearSymptom, fastPatchUpdate, loadLabRecord, newLabDraft, reportSymptom, setLabFormField } from "./clinicalHandlers";
 import { useClinicalStore, type ClinicalStore } from "./useClinicalStore";
+import type { PatchOptions } from "../../navigation/dashboard/useDashboardStore";
 import { useSaveMyDataPanel } from "./saveMyDataBinding";
 import { useCoachPanel } from "./useCoachPanel";
 import { deleteSelectedLab } from "./deleteSelectedLab";
 
 export const NAVIGATION_HOME = "/dashboard?focus_route=1";
+const AFTER_PAINT: PatchOptions = { afterPaint: true };
 
 const PROFILE_KEYS = ["ivu_user_profile", "ivu_profile_draft", "ivu_profile"] as const;
 const LAB_SOURCE_KEYS = [BASELINE_LAB_KEY, BASELINE_HISTORY_KEY, LAB_HISTORY_KEY] as const;
@@ -80,8 +82,9 @@ function usePipelineReads(store: ClinicalStore): PipelineReads {
 function useFeedback(patch: ClinicalStore["patch"]) {
   const [feedback] = useState(() =>
     createFeedbackControls({
-      setToastText: (toastText) => patch({ toastText }),
-      setPulseKey: (pulseKey) => patch({ pulseKey }),
+      // a press's toast and pulse are drawn with its redraw, after the press paints
+      setToastText: (toastText) => patch({ toastText }, AFTER_PAINT),
+      setPulseKey: (pulseKey) => patch({ pulseKey }, AFTER_PAINT),
     }),
   );
   useEffect(() => () => feedback.dispose(), [feedback]);
@@ -152,12 +155,23 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     navigateRef.current = navigate;
   });
 
+  // a countdown that waits for its fast's redraw, so the ring and the screen change in one frame
+  const pendingCountdown = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (pendingCountdown.current === null) return;
+    clock.set(pendingCountdown.current);
+    pendingCountdown.current = null;
+  }, [clock, state]);
+
   const handlers = useMemo(() => {
     const fastDeps = (): FastControlDeps => ({ feedback, copy: viewRef.current.copy, storageFullNotice: pickLocalizedText(FastStorageFullCopy, lang) });
-    const applyFast = (fast: FastPatch) => {
+    const applyFast = (fast: FastPatch, options?: PatchOptions) => {
       const { update, countdown } = fastPatchUpdate(fast);
-      if (countdown !== undefined) clock.set(countdown);
-      patch(update);
+      const before = current();
+      patch(update, options);
+      if (countdown === undefined) return;
+      if (options?.afterPaint && current() !== before) pendingCountdown.current = countdown;
+      else clock.set(countdown);
     };
     return {
       setLabFormField: (key: string, value: unknown) => patch((s) => setLabFormField(s, key, value)),
@@ -169,7 +183,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
         const s = current();
         return saveLabsAndAnalyze(
           { labForm: s.labForm, labDate: s.labDate, sampleContext: s.sampleContext, profile: viewRef.current.profile, lang, copy: viewRef.current.copy },
-          { apply: patch, showToast: (text) => feedback.showToast(text) },
+          { apply: (fields) => patch(fields, AFTER_PAINT), showToast: (text) => feedback.showToast(text) },
         );
       },
       deleteSelectedLab: () => {
@@ -183,8 +197,9 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
         const v = viewRef.current;
         applyFast(chooseWindow({ hours, gate: v.gate, fastStart: current().fastStart, preferredWindow: v.preferredWindow }));
       },
-      startFast: () => applyFast(startFast(viewRef.current.effectiveWindow, fastDeps())),
-      acknowledgeProlongedRisk: () => applyFast(acknowledgeProlongedRisk(viewRef.current.effectiveWindow, fastDeps())),
+      // the fast is stored in the press; the screen's redraw follows the press's paint
+      startFast: () => applyFast(startFast(viewRef.current.effectiveWindow, fastDeps()), AFTER_PAINT),
+      acknowledgeProlongedRisk: () => applyFast(acknowledgeProlongedRisk(viewRef.current.effectiveWindow, fastDeps()), AFTER_PAINT),
       closeRiskPanel: () => patch({ riskWarningOpen: false }),
       endFast: (event?: { preventDefault?: () => void; stopPropagation?: () => void } | null) => {
         const s = current();
@@ -194,6 +209,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
             { fastStart: s.fastStart, effectiveWindow: viewRef.current.effectiveWindow, recommendedWindow: s.recommendedWindow, chosenWindow: s.chosenWindow },
             fastDeps(),
           ),
+          AFTER_PAINT,
         );
       },
       logMeal: () => applyFast(logMeal(current().chosenWindow, {})),

@@ -3,7 +3,7 @@
 
 import { useCallback, useRef, useState } from "react";
 import { createClockStore, type ClockStore } from "../../navigation/dashboard/fastClock";
-import { usePatchedState } from "../../navigation/dashboard/useDashboardStore";
+import { usePatchedState, type PatchOptions } from "../../navigation/dashboard/useDashboardStore";
 import { readClinicalScreenState, type ClinicalScreenState } from "./clinicalScreenState";
 import type { StateUpdate } from "./clinicalHandlers";
 
@@ -11,7 +11,7 @@ export interface ClinicalStore {
   state: ClinicalScreenState;
   /** The latest state, for handlers that run between renders. */
   current: () => ClinicalScreenState;
-  patch: (update: StateUpdate) => void;
+  patch: (update: StateUpdate, options?: PatchOptions) => void;
   clock: ClockStore;
   /** How many patches the store has taken, changed or not: the clock reads storage again when it moves. */
   edits: () => number;
@@ -23,10 +23,10 @@ export function useClinicalStore(): ClinicalStore {
   const [clock] = useState(() => createClockStore(opening.countdown));
   const editCount = useRef(0);
   const patch = useCallback<ClinicalStore["patch"]>(
-    (update) => {
+    (update, options) => {
       // a handler writes storage before its patch, even one that changes nothing on screen
       editCount.current += 1;
-      patchState(update);
+      patchState(update, options);
     },
     [patchState],
   );

@@ -3,7 +3,7 @@
 // preference, and one stream timer per answer plan. The live dashboard values
 // are read when a question is asked, never earlier. All timers stop on unmount.
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import type { ConversationalRenderingPlanV1 } from "../../coach/conversationalRendering";
 import type { LiveInsightChip, LiveInsightRibbonStateV1 } from "../../coach/liveInsightRibbon";
 import { buildWhyExplanation, type WhyDepthPreference, type WhyExplanationV1 } from "../../coach/whyExplanation";
@@ -60,6 +60,14 @@ class RibbonMemory {
 
 type StreamTimer = ReturnType<typeof setInterval>;
 
+/** A question on screen whose answer is still to be built, with the values of the moment it was asked. */
+interface WaitingAnswer {
+  question: string;
+  userLine: ChatLine;
+  live: CoachLiveContext;
+  askedAt: number;
+}
+
 function lineByKey(messages: readonly ChatLine[], messageKey: string): ChatCoachLine | undefined {
   return messages.find((message): message is ChatCoachLine => isChatCoachLine(message) && message.message_key === messageKey);
 }
@@ -83,6 +91,8 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
   const messagesRef = useRef<ChatLine[]>([]);
   const depthRef = useRef<WhyDepthPreference>(whyDepthPreference);
   const streamTimers = useRef(new Map<string, StreamTimer>());
+  const waitingAnswers = useRef<WaitingAnswer[]>([]);
+  const [answerTurn, setAnswerTurn] = useState(0);
 
   const setChatInput = useCallback((text: string) => {
     inputRef.current = text;
@@ -149,24 +159,42 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
     };
   }, []);
 
+  // the answers, built after the frame that shows their questions; each goes right after its question
+  useEffect(() => {
+    const waiting = waitingAnswers.current.splice(0);
+    for (const { question, userLine, live, askedAt } of waiting) {
+      const before = messagesRef.current.indexOf(userLine);
+      if (before < 0) continue;
+      const turn = buildChatTurn(question, messagesRef.current.slice(0, before), live, depthRef.current, askedAt);
+      const latest = messagesRef.current;
+      const at = latest.indexOf(userLine);
+      if (at < 0) continue;
+      commitMessages([...latest.slice(0, at + 1), turn.coachLine, ...latest.slice(at + 1)]);
+      streamRenderingPlan(turn.plan, turn.coachLine.message_key);
+    }
+  }, [answerTurn, commitMessages, streamRenderingPlan]);
+
   const askCoach = useCallback(
     (event?: { preventDefault?: () => void } | null, text?: string) => {
       event?.preventDefault?.();
       const question = (text ?? inputRef.current).trim();
       if (question === "" || readLive() === null) return;
       const answer = () => {
+        // the values of the moment the question is asked
         const live = readLive();
         if (live === null) return;
-        const turn = buildChatTurn(question, messagesRef.current, live, depthRef.current, now());
-        commitMessages([...messagesRef.current, turn.userLine, turn.coachLine]);
+        const userLine: ChatLine = { role: "user", text: question };
+        waitingAnswers.current.push({ question, userLine, live, askedAt: now() });
+        commitMessages([...messagesRef.current, userLine]);
         setChatInput("");
-        streamRenderingPlan(turn.plan, turn.coachLine.message_key);
+        // the question paints first: the answer is built by the effect of a later, interruptible redraw
+        startTransition(() => setAnswerTurn((turn) => turn + 1));
       };
       if (canBuildChatTurn(question)) answer();
       // the answer pipeline is still coming: the question waits for it (and stays typed if it cannot come)
       else void loadCoachTurn().then(answer, () => undefined);
     },
-    [commitMessages, now, readLive, setChatInput, streamRenderingPlan],
+    [commitMessages, now, readLive, setChatInput],
   );
 
   const stopAnswerStream = useCallback(

@@ -1,129 +1,27 @@
 // Texts of the data authority panel and the calibration steps strip.
 
-import type { LanguageTable } from "../../core/i18n/localize";
-import { safetyLineMaker } from "./statusTextOrPending";
+import { addLanguageFiles, languageSuffix } from "../../core/i18n/languageFiles";
+import type { LanguageCode } from "../../core/i18n/languages";
+import { dataAuthorityCopyEs, type DataAuthorityTexts } from "./dataAuthorityCopyEs";
 
-export const SAFETY_LINES = {
-  es: { green: "Margen estable", amber: "Prudencia activa", red: "Intensidad reducida", pending: "En lectura" },
-  en: { green: "Stable margin", amber: "Active caution", red: "Reduced intensity", pending: "Reading" },
-  pt: { green: "Margem estável", amber: "Prudência ativa", red: "Intensidade reduzida", pending: "Em leitura" },
-  fr: { green: "Marge stable", amber: "Prudence active", red: "Intensité réduite", pending: "En lecture" },
-  it: { green: "Margine stabile", amber: "Prudenza attiva", red: "Intensità ridotta", pending: "In lettura" },
-} as const;
+export { SAFETY_LINES } from "./dataAuthorityCopyEs";
+export type { DataAuthorityTexts } from "./dataAuthorityCopyEs";
 
-const es = {
-  physiology: "Fisiologia",
-  labs: "Labs",
-  safety: "Safety",
-  simulation: "Simulacion",
-  authorityTitle: "Autoridad de datos",
-  coreReady: "Labs base completos",
-  coreMissing: "Labs base pendientes",
-  remoteBiomarkers: "Biomarkers remoto",
-  localPreview: "Preview local",
-  safetyGate: "Safety Gate activo",
-  safetyPending: "Safety pendiente",
-  monteCarloRemote: "Escenarios remotos",
-  simulationPending: "Simulacion pendiente",
-  validated: "Read model validado",
-  review: "Revisar autoridad",
-  previewNote: "Lectura provisional: recalibra con Biomarkers remoto para tener precision completa.",
-  remoteNote: "Labs y simulacion se leen por separado y no son un diagnostico medico.",
-  labsPending: "Carga glucosa, insulina, TG y HDL",
-  safetyLine: safetyLineMaker(SAFETY_LINES.es),
-  simulationLine: (text: string) => `Simulacion: ${text}`,
-};
+type LanguageFile = Readonly<Record<string, DataAuthorityTexts>>;
 
-export type DataAuthorityTexts = typeof es;
+// the built app fetches a language's file when it is first shown in it
+const LANGUAGE_FILES = import.meta.env.PROD
+  ? {
+      "./dataAuthorityCopyEn.ts": () => import("./dataAuthorityCopyEn"),
+      "./dataAuthorityCopyPt.ts": () => import("./dataAuthorityCopyPt"),
+      "./dataAuthorityCopyFr.ts": () => import("./dataAuthorityCopyFr"),
+      "./dataAuthorityCopyIt.ts": () => import("./dataAuthorityCopyIt"),
+    }
+  : import.meta.glob<LanguageFile>(["./dataAuthorityCopyEn.ts", "./dataAuthorityCopyPt.ts", "./dataAuthorityCopyFr.ts", "./dataAuthorityCopyIt.ts"], { eager: true });
 
-export const DataAuthorityCopy = {
-  es,
-  en: {
-    physiology: "Physiology",
-    labs: "Labs",
-    safety: "Safety",
-    simulation: "Simulation",
-    authorityTitle: "Data authority",
-    coreReady: "Core labs complete",
-    coreMissing: "Core labs pending",
-    remoteBiomarkers: "Remote Biomarkers",
-    localPreview: "Local preview",
-    safetyGate: "Safety Gate active",
-    safetyPending: "Safety pending",
-    monteCarloRemote: "Remote scenarios",
-    simulationPending: "Simulation pending",
-    validated: "Read model validated",
-    review: "Review authority",
-    previewNote: "Provisional reading: recalibrate with the remote Biomarkers for full precision.",
-    remoteNote: "Labs and simulation are read separately and are not a medical diagnosis.",
-    labsPending: "Add glucose, insulin, TG and HDL",
-    safetyLine: safetyLineMaker(SAFETY_LINES.en),
-    simulationLine: (text: string) => `Simulation: ${text}`,
-  },
-  pt: {
-    physiology: "Fisiologia",
-    labs: "Labs",
-    safety: "Safety",
-    simulation: "Simulação",
-    authorityTitle: "Autoridade dos dados",
-    coreReady: "Labs base completos",
-    coreMissing: "Labs base pendentes",
-    remoteBiomarkers: "Biomarkers remoto",
-    localPreview: "Preview local",
-    safetyGate: "Safety Gate ativo",
-    safetyPending: "Safety pendente",
-    monteCarloRemote: "Cenários remotos",
-    simulationPending: "Simulação pendente",
-    validated: "Read model validado",
-    review: "Revisar autoridade",
-    previewNote: "Leitura provisória: recalibre com Biomarkers remoto para ter precisão completa.",
-    remoteNote: "Labs e simulação são lidos separadamente e não são um diagnóstico médico.",
-    labsPending: "Adicione glicose, insulina, TG e HDL",
-    safetyLine: safetyLineMaker(SAFETY_LINES.pt),
-    simulationLine: (text: string) => `Simulação: ${text}`,
-  },
-  fr: {
-    physiology: "Physiologie",
-    labs: "Labs",
-    safety: "Safety",
-    simulation: "Simulation",
-    authorityTitle: "Autorité des données",
-    coreReady: "Labs de base complets",
-    coreMissing: "Labs de base en attente",
-    remoteBiomarkers: "Biomarkers distant",
-    localPreview: "Aperçu local",
-    safetyGate: "Safety Gate actif",
-    safetyPending: "Safety en attente",
-    monteCarloRemote: "Scénarios distants",
-    simulationPending: "Simulation en attente",
-    validated: "Read model validé",
-    review: "Revoir l'autorité",
-    previewNote: "Lecture provisoire : recalibrez avec Biomarkers distant pour une précision complète.",
-    remoteNote: "Labs et simulation sont lus séparément et ne sont pas un diagnostic médical.",
-    labsPending: "Ajoutez glucose, insuline, TG et HDL",
-    safetyLine: safetyLineMaker(SAFETY_LINES.fr),
-    simulationLine: (text: string) => `Simulation : ${text}`,
-  },
-  it: {
-    physiology: "Fisiologia",
-    labs: "Labs",
-    safety: "Safety",
-    simulation: "Simulazione",
-    authorityTitle: "Autorità dei dati",
-    coreReady: "Labs base completi",
-    coreMissing: "Labs base in attesa",
-    remoteBiomarkers: "Biomarkers remoto",
-    localPreview: "Anteprima locale",
-    safetyGate: "Safety Gate attivo",
-    safetyPending: "Safety in attesa",
-    monteCarloRemote: "Scenari remoti",
-    simulationPending: "Simulazione in attesa",
-    validated: "Read model validato",
-    review: "Rivedi autorità",
-    previewNote: "Lettura provvisoria: ricalibra con Biomarkers remoto per una precisione completa.",
-    remoteNote: "Labs e simulazione si leggono separatamente e non sono una diagnosi medica.",
-    labsPending: "Aggiungi glucosio, insulina, TG e HDL",
-    safetyLine: safetyLineMaker(SAFETY_LINES.it),
-    simulationLine: (text: string) => `Simulazione: ${text}`,
-  },
-} as const satisfies LanguageTable<DataAuthorityTexts>;
+/** The five-language table; a language's tree is in once its file is (see languagePacks.ts). */
+export const DataAuthorityCopy: Readonly<Record<LanguageCode, DataAuthorityTexts>> = addLanguageFiles(
+  { es: dataAuthorityCopyEs } as Readonly<Record<LanguageCode, DataAuthorityTexts>>,
+  LANGUAGE_FILES as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>,
+  (file, lang) => file[`dataAuthorityCopy${languageSuffix(lang)}`],
+);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { addLanguageFiles, languageOfFile, languageSuffix } from "./languageFiles";
+import { addLanguageColumns, addLanguageFiles, languageOfFile, languageSuffix } from "./languageFiles";
 import { hasPendingLanguage, loadLanguage } from "./languagePacks";
 
 type Texts = { hi: string };
@@ -51,6 +51,16 @@ describe("per-language copy files", () => {
     expect(fetchIt).toHaveBeenCalledTimes(1);
   });
 
+  it("lists the languages in their own order, not the files' (a glob gives them sorted by name)", () => {
+    const hi = (text: string) => ({ hi: text });
+    const table = tableOf({
+      "./greetingFr.ts": { greetingFr: hi("salut") },
+      "./greetingEn.ts": { greetingEn: hi("hello") },
+      "./greetingPt.ts": { greetingPt: hi("olá") },
+    });
+    expect(Object.keys(table)).toEqual(["es", "en", "pt", "fr"]);
+  });
+
   it("keeps Spanish after a failed fetch and asks again at the next load", async () => {
     const fetchFr = vi.fn().mockRejectedValueOnce(new TypeError("offline")).mockResolvedValue({ greetingFr: { hi: "salut" } });
     const table = tableOf({ "./greetingFr.ts": fetchFr });
@@ -67,5 +77,32 @@ describe("per-language copy files", () => {
     expect(hasPendingLanguage("de")).toBe(false);
     await expect(loadLanguage("es")).resolves.toBeUndefined();
     await expect(loadLanguage("pt")).resolves.toBeUndefined();
+  });
+
+  it("lays a language's column into each entry of a table kept by key, at once or once fetched", async () => {
+    type Column = Readonly<Record<string, Texts>>;
+    const fetchPt = vi.fn().mockRejectedValueOnce(new TypeError("offline")).mockResolvedValue({ cardsPt: { start: { hi: "olá" } } });
+    const table = addLanguageColumns(
+      { start: { es: { hi: "empieza" } }, finish: { es: { hi: "termina" } } } as Record<string, Record<string, Texts>>,
+      {
+        // a key the Spanish entries do not have stays out of the table
+        "./cardsEn.ts": { cardsEn: { start: { hi: "start" }, finish: { hi: "finish" }, stray: { hi: "stray" } } } as Readonly<Record<string, Column>>,
+        "./cardsPt.ts": fetchPt as () => Promise<Readonly<Record<string, Column>>>,
+      },
+      (file, lang) => file[`cards${languageSuffix(lang)}`],
+    );
+    expect(table).toEqual({
+      start: { es: { hi: "empieza" }, en: { hi: "start" } },
+      finish: { es: { hi: "termina" }, en: { hi: "finish" } },
+    });
+    expect(hasPendingLanguage("pt")).toBe(true);
+
+    await loadLanguage("pt");
+    expect(Object.hasOwn(table.start, "pt")).toBe(false);
+    await loadLanguage("pt");
+    // an entry the language's file leaves out keeps only its other languages, and readers take Spanish
+    expect(table.start.pt).toEqual({ hi: "olá" });
+    expect(Object.hasOwn(table.finish, "pt")).toBe(false);
+    expect(hasPendingLanguage("pt")).toBe(false);
   });
 });

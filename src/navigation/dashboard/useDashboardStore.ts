@@ -1,7 +1,7 @@
 // The screen's state record, read once on open, with one way to change it: a
 // patch (and the live clock's text) applied over the current record.
 
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { readDashboardState, type DashboardState } from "./dashboardState";
 import { createClockStore, type ClockStore } from "./fastClock";
 import type { HandlerResult } from "./fastHandlers";
@@ -10,14 +10,23 @@ export interface DashboardStore {
   state: DashboardState;
   /** The latest state, for handlers that run between renders. */
   current: () => DashboardState;
-  apply: (result: HandlerResult | null | undefined) => void;
-  patch: (patch: Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState> | null)) => void;
+  apply: (result: HandlerResult | null | undefined, options?: PatchOptions) => void;
+  patch: StatePatcher<DashboardState>;
   clock: ClockStore;
   /** How many patches the store has taken, changed or not: a reader that keeps storage reads between ticks reads again when it moves. */
   edits: () => number;
 }
 
-export type StatePatcher<S> = (patch: Partial<S> | ((state: S) => Partial<S> | null)) => void;
+export interface PatchOptions {
+  /**
+   * Draws the patch as a transition: the press paints its own pressed state
+   * first, and the screen's redraw follows without holding that paint back.
+   * `current()` sees the patch at once either way.
+   */
+  afterPaint?: boolean;
+}
+
+export type StatePatcher<S> = (patch: Partial<S> | ((state: S) => Partial<S> | null), options?: PatchOptions) => void;
 
 function changes<S extends object>(state: S, patch: Partial<S>): boolean {
   return (Object.keys(patch) as (keyof S)[]).some((key) => !Object.is(state[key], patch[key]));
@@ -26,19 +35,18 @@ function changes<S extends object>(state: S, patch: Partial<S>): boolean {
 /** A state record changed only by patches; an unchanged patch keeps the same record, so nothing redraws. */
 export function usePatchedState<S extends object>(initial: () => S): { state: S; current: () => S; patch: StatePatcher<S> } {
   const [state, setState] = useState<S>(initial);
+  // the newest record, patches not drawn yet included: every patch merges over it, in call order,
+  // so a redraw left for after the paint never loses or reorders a later patch
   const ref = useRef(state);
-  useLayoutEffect(() => {
-    ref.current = state;
-  }, [state]);
 
-  const patch = useCallback<StatePatcher<S>>((next) => {
-    setState((previous) => {
-      const given = typeof next === "function" ? next(previous) : next;
-      if (!given || !changes(previous, given)) return previous;
-      const merged = { ...previous, ...given };
-      ref.current = merged;
-      return merged;
-    });
+  const patch = useCallback<StatePatcher<S>>((next, options) => {
+    const previous = ref.current;
+    const given = typeof next === "function" ? next(previous) : next;
+    if (!given || !changes(previous, given)) return;
+    const merged = { ...previous, ...given };
+    ref.current = merged;
+    if (options?.afterPaint) startTransition(() => setState(merged));
+    else setState(merged);
   }, []);
 
   const current = useCallback(() => ref.current, []);
@@ -51,21 +59,32 @@ export function useDashboardStore(): DashboardStore {
   const editCount = useRef(0);
 
   const patch = useCallback<DashboardStore["patch"]>(
-    (next) => {
+    (next, options) => {
       // a handler writes storage before its patch, even one that changes nothing on screen
       editCount.current += 1;
-      patchState(next);
+      patchState(next, options);
     },
     [patchState],
   );
 
+  // a clock text that waits for its patch's redraw, so the clock and the screen change in one frame
+  const pendingClock = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (pendingClock.current === null) return;
+    clock.set(pendingClock.current);
+    pendingClock.current = null;
+  }, [clock, state]);
+
   const apply = useCallback<DashboardStore["apply"]>(
-    (result) => {
+    (result, options) => {
       if (!result) return;
-      if (result.clockText !== undefined) clock.set(result.clockText);
-      patch(result.patch);
+      const before = current();
+      patch(result.patch, options);
+      if (result.clockText === undefined) return;
+      if (options?.afterPaint && current() !== before) pendingClock.current = result.clockText;
+      else clock.set(result.clockText);
     },
-    [clock, patch],
+    [clock, current, patch],
   );
 
   const edits = useCallback(() => editCount.current, []);

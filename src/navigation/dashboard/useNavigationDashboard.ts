@@ -48,7 +48,7 @@ import { handleCheckinAnswer, handleClearSymptom, handleReportSymptom, handleSav
 import { handleEngineRetry } from "./engineSync";
 import { applySafetyToCanvas, deriveSafetyVoice } from "./safetyVoice";
 import { DASHBOARD_REACTIONS, readLastMealAt, useOrderedReactions } from "./dashboardReactions";
-import { useDashboardStore } from "./useDashboardStore";
+import { useDashboardStore, type PatchOptions } from "./useDashboardStore";
 import { useDayRollover } from "./useDayRollover";
 import { useEngineSync } from "./useEngineSync";
 import { useFastClock, useFastKeyFollow, useMealClockTick } from "./useFastClock";
@@ -56,6 +56,7 @@ import { useCalibrationPriors } from "./useCalibrationPriors";
 import type { MealSelectionV1 } from "./mealPortions";
 
 export const XP_FLASH_MS = 1500;
+const AFTER_PAINT: PatchOptions = { afterPaint: true };
 export const MILESTONE_TOOLTIP_MS = 3000;
 
 /** "HH:MM" as a time field gives it once every part is filled. */
@@ -235,9 +236,9 @@ export function useNavigationDashboard(lang: string) {
   });
 
   const flashXp = useCallback(
-    (points: number, kind: XpFlashKindName) => {
+    (points: number, kind: XpFlashKindName, options?: PatchOptions) => {
       const entry = kind in copy.xpFlash ? copy.xpFlash[kind as keyof typeof copy.xpFlash] : null;
-      patch({ xpFlashText: entry ? entry(points) : copy.precisionXpFlash(points) });
+      patch({ xpFlashText: entry ? entry(points) : copy.precisionXpFlash(points) }, options);
       timers.set("xpFlash", XP_FLASH_MS, () => patch({ xpFlashText: null }));
     },
     [copy, patch, timers],
@@ -253,7 +254,8 @@ export function useNavigationDashboard(lang: string) {
       lastMealAtAtRedraw: contextRef.current.lastMealAtAtRedraw,
       now: Date.now(),
       playTone: (tone: ToneName) => playFeedbackTone(tone),
-      flashXp,
+      // drawn with the press's own redraw, after the press paints
+      flashXp: (points, kind) => flashXp(points, kind, AFTER_PAINT),
       scheduleSync: () => scheduleClinicalStateSync(),
       readXp: () => readXpTotal(),
     }),
@@ -263,8 +265,9 @@ export function useNavigationDashboard(lang: string) {
   const handlers = useMemo(() => {
     const mealClockChange = (text: string) => apply(handleMealClockChange(current(), text, Date.now()));
     return {
-      handleStartFast: () => apply(handleStartFast(fastContext())),
-      handleFinishFast: () => apply(handleFinishFast(fastContext())),
+      // the fast is stored in the press; the screen's redraw follows the press's paint
+      handleStartFast: () => apply(handleStartFast(fastContext()), AFTER_PAINT),
+      handleFinishFast: () => apply(handleFinishFast(fastContext()), AFTER_PAINT),
       handleWindowChoice: (hours: number) =>
         apply(handleWindowChoice({ state: current(), targetHours: targetRef.current.targetHours, gate: targetRef.current.gate }, hours)),
       handleMealClockChange: mealClockChange,

@@ -1,0 +1,40 @@
+// Texts of the save-my-data panel, English.
+import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
+
+export const saveMyDataCopyEn: SaveMyDataTexts = {
+  title: "Save my data",
+  subtitle: "Your email links the account. The private code restores labs on another device.",
+  patientLabel: "Patient code",
+  patientEmpty: "Created on save",
+  codePlaceholder: "Paste your private code",
+  restoreCloud: "Bring my labs",
+  codeMineLabel: "Your private code",
+  codeCopy: "Copy code",
+  codeCopied: "Copied",
+  codeNotCopied: "Nothing was copied. Press and hold the code to copy it by hand.",
+  codeSavedHint: "Keep it: it restores your labs.",
+  restoreTitle: "Another device",
+  restoreHint: "Paste the private code.",
+  syncRestored: "Data restored.",
+  syncError: "Save or restore failed. Check the code and connection.",
+  fileHint: "Download or load a .json with your labs.",
+  downloadFile: "Download",
+  uploadFile: "Upload",
+  fileReady: "File downloaded.",
+  fileLoaded: "Data loaded from file.",
+  fileError: "Could not read the file.",
+  emailLabel: "Email",
+  emailPlaceholder: "your email",
+  accountSave: "Save my data",
+  accountReady: "Data saved to your IVU account.",
+  accountExists: "That email already has an account. Paste your private code below.",
+  accountStorageFull: AccountNoticeCopy.en.storageFullBeforeAccount,
+  accountNotStored:
+    "Your account was created, but this device could not save it because its storage is full. Your private code is below: keep it and, once you free some space, press “Bring my labs” under “Another device”.",
+  accountError: "Could not save. Check the email or the connection.",
+  reset: "Reset local data",
+  confirm: "This clears labs, fasts, and window only on this device. Continue?",
+  done: "Local data reset.",
+  moreOptions: "More options",
+};

@@ -1,0 +1,40 @@
+// Texts of the save-my-data panel, French.
+import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
+
+export const saveMyDataCopyFr: SaveMyDataTexts = {
+  title: "Sauvegarder mes données",
+  subtitle: "Votre e-mail relie le compte. Le code privé récupère les analyses sur un autre appareil.",
+  patientLabel: "Code patient",
+  patientEmpty: "Créé à l'enregistrement",
+  codePlaceholder: "Collez votre code privé",
+  restoreCloud: "Récupérer mes analyses",
+  codeMineLabel: "Votre code privé",
+  codeCopy: "Copier le code",
+  codeCopied: "Copié",
+  codeNotCopied: "Rien n’a été copié. Appuyez longuement sur le code pour le copier à la main.",
+  codeSavedHint: "Gardez-le : il récupère vos analyses.",
+  restoreTitle: "Autre appareil",
+  restoreHint: "Collez le code privé.",
+  syncRestored: "Données restaurées.",
+  syncError: "Échec de la sauvegarde ou de la restauration. Vérifiez le code et la connexion.",
+  fileHint: "Téléchargez ou chargez un .json avec vos analyses.",
+  downloadFile: "Télécharger",
+  uploadFile: "Charger",
+  fileReady: "Fichier téléchargé.",
+  fileLoaded: "Données chargées depuis le fichier.",
+  fileError: "Impossible de lire le fichier.",
+  emailLabel: "E-mail",
+  emailPlaceholder: "votre e-mail",
+  accountSave: "Sauvegarder mes données",
+  accountReady: "Données enregistrées dans votre compte IVU.",
+  accountExists: "Cet e-mail a déjà un compte. Collez votre code privé ci-dessous.",
+  accountStorageFull: AccountNoticeCopy.fr.storageFullBeforeAccount,
+  accountNotStored:
+    "Votre compte a été créé, mais cet appareil n’a pas pu l’enregistrer car son stockage est plein. Votre code privé est ci-dessous : gardez-le et, une fois de l’espace libéré, appuyez sur « Récupérer mes analyses » dans « Autre appareil ».",
+  accountError: "Enregistrement impossible. Vérifiez l'e-mail ou la connexion.",
+  reset: "Réinitialiser les données locales",
+  confirm: "Cela efface analyses, jeûnes et fenêtre sur cet appareil uniquement. Continuer ?",
+  done: "Données locales réinitialisées.",
+  moreOptions: "Plus d'options",
+};

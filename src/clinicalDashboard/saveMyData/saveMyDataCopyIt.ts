@@ -1,0 +1,40 @@
+// Texts of the save-my-data panel, Italian.
+import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
+
+export const saveMyDataCopyIt: SaveMyDataTexts = {
+  title: "Salva i miei dati",
+  subtitle: "La tua email collega l'account. Il codice privato recupera gli esami su un altro dispositivo.",
+  patientLabel: "Codice paziente",
+  patientEmpty: "Creato al salvataggio",
+  codePlaceholder: "Incolla il tuo codice privato",
+  restoreCloud: "Recupera i miei esami",
+  codeMineLabel: "Il tuo codice privato",
+  codeCopy: "Copia codice",
+  codeCopied: "Copiato",
+  codeNotCopied: "Non è stato copiato nulla. Tieni premuto il codice per copiarlo a mano.",
+  codeSavedHint: "Conservalo: con esso recuperi i tuoi esami.",
+  restoreTitle: "Altro dispositivo",
+  restoreHint: "Incolla il codice privato.",
+  syncRestored: "Dati ripristinati.",
+  syncError: "Salvataggio o ripristino non riuscito. Controlla il codice e la connessione.",
+  fileHint: "Scarica o carica un .json con i tuoi esami.",
+  downloadFile: "Scarica",
+  uploadFile: "Carica",
+  fileReady: "File scaricato.",
+  fileLoaded: "Dati caricati dal file.",
+  fileError: "Impossibile leggere il file.",
+  emailLabel: "Email",
+  emailPlaceholder: "la tua email",
+  accountSave: "Salva i miei dati",
+  accountReady: "Dati salvati nel tuo account IVU.",
+  accountExists: "Questa email ha già un account. Incolla il tuo codice privato qui sotto.",
+  accountStorageFull: AccountNoticeCopy.it.storageFullBeforeAccount,
+  accountNotStored:
+    "Il tuo account è stato creato, ma questo dispositivo non è riuscito a salvarlo perché la memoria è piena. Il tuo codice privato è qui sotto: conservalo e, quando avrai liberato spazio, premi «Recupera i miei esami» in «Altro dispositivo».",
+  accountError: "Impossibile salvare. Controlla l'email o la connessione.",
+  reset: "Reimposta i dati locali",
+  confirm: "Questo cancella esami, digiuni e finestra solo su questo dispositivo. Continuare?",
+  done: "Dati locali reimpostati.",
+  moreOptions: "Altre opzioni",
+};

@@ -1,0 +1,40 @@
+// Texts of the save-my-data panel, Portuguese.
+import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
+
+export const saveMyDataCopyPt: SaveMyDataTexts = {
+  title: "Salvar meus dados",
+  subtitle: "Seu e-mail vincula a conta. O código privado recupera labs em outro dispositivo.",
+  patientLabel: "Código de paciente",
+  patientEmpty: "Criado ao salvar",
+  codePlaceholder: "Cole seu código privado",
+  restoreCloud: "Trazer meus labs",
+  codeMineLabel: "Seu código privado",
+  codeCopy: "Copiar código",
+  codeCopied: "Copiado",
+  codeNotCopied: "Nada foi copiado. Mantenha o código pressionado para copiá-lo à mão.",
+  codeSavedHint: "Guarde-o: com ele você recupera seus labs.",
+  restoreTitle: "Outro dispositivo",
+  restoreHint: "Cole o código privado.",
+  syncRestored: "Dados restaurados.",
+  syncError: "Não foi possível salvar ou restaurar. Verifique o código e a conexão.",
+  fileHint: "Baixe ou carregue um .json com seus labs.",
+  downloadFile: "Baixar",
+  uploadFile: "Carregar",
+  fileReady: "Arquivo baixado.",
+  fileLoaded: "Dados carregados do arquivo.",
+  fileError: "Não foi possível ler o arquivo.",
+  emailLabel: "E-mail",
+  emailPlaceholder: "seu e-mail",
+  accountSave: "Salvar meus dados",
+  accountReady: "Dados salvos na sua conta IVU.",
+  accountExists: "Esse e-mail já tem conta. Cole seu código privado abaixo.",
+  accountStorageFull: AccountNoticeCopy.pt.storageFullBeforeAccount,
+  accountNotStored:
+    "Sua conta foi criada, mas este dispositivo não conseguiu guardá-la porque o armazenamento está cheio. Seu código privado está abaixo: guarde-o e, quando liberar espaço, toque em «Trazer meus labs» em «Outro dispositivo».",
+  accountError: "Não foi possível salvar. Verifique o e-mail ou a conexão.",
+  reset: "Redefinir dados locais",
+  confirm: "Isto apaga labs, jejuns e janela só neste dispositivo. Continuar?",
+  done: "Dados locais redefinidos.",
+  moreOptions: "Mais opções",
+};

@@ -1,0 +1,45 @@
+// Texts of the calibration coach card, English.
+import { plainDays, type CalibrationCoachTexts } from "./calibrationCoachCopyEs";
+import { SAFETY_LINES } from "./dataAuthorityCopyEs";
+import { safetyLineMaker } from "./statusTextOrPending";
+
+export const calibrationCoachCopyEn: CalibrationCoachTexts = {
+  brand: "Coach IVU",
+  kicker: "Physiology read",
+  badgeRemote: "Remote engine",
+  badgePreview: "Local preview",
+  titleRemote: "IVU is reading your physiology.",
+  titlePreview: "IVU needs to recalibrate the reading.",
+  messageRemote: "The reading crosses your core labs, Safety and the remote simulation, without turning it into a diagnosis.",
+  messagePreview: "You can review trends, but full precision waits for the remote Biomarkers.",
+  supportLine: "First you get the physiology read. If you ask why, IVU shows source and limits.",
+  primaryAction: "Open control",
+  startAction: "Start fast",
+  sourceLabel: "Source",
+  sourceRemote: "Remote Biomarkers",
+  sourcePreview: "Local preview",
+  validationReady: "Validated",
+  validationReview: "Review",
+  labels: {
+    labs: "Labs",
+    physiology: "Physiology",
+    safety: "Safety",
+    simulation: "Simulation",
+    recalibration: "Recalibration",
+    fasting: "Fasting",
+  },
+  coreReady: "Core complete",
+  coreMissing: "Core incomplete",
+  simulationReady: "Scenarios ready",
+  simulationPending: "Pending",
+  recalibrateNow: "Recalibrate labs",
+  reviewSource: "Clear source",
+  fastingLine: (days: number) => `-${plainDays(days)}d already off`,
+  fastingNone: "No records",
+  safetyLine: safetyLineMaker(SAFETY_LINES.en),
+  promptPhysiology: "What changed physiologically?",
+  promptLab: "Which lab matters most?",
+  promptSafety: "What does Safety say?",
+  promptSimulation: "What does the simulation say?",
+  promptRecalibration: "Should I recalibrate?",
+};

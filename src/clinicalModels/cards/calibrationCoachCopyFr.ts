@@ -1,0 +1,45 @@
+// Texts of the calibration coach card, French.
+import { plainDays, type CalibrationCoachTexts } from "./calibrationCoachCopyEs";
+import { SAFETY_LINES } from "./dataAuthorityCopyEs";
+import { safetyLineMaker } from "./statusTextOrPending";
+
+export const calibrationCoachCopyFr: CalibrationCoachTexts = {
+  brand: "Coach IVU",
+  kicker: "Lecture physiologique",
+  badgeRemote: "Moteur distant",
+  badgePreview: "Aperçu local",
+  titleRemote: "IVU lit votre physiologie.",
+  titlePreview: "IVU doit recalibrer la lecture.",
+  messageRemote: "La lecture croise vos labs de base, Safety et la simulation distante, sans en faire un diagnostic.",
+  messagePreview: "Vous pouvez revoir les tendances, mais la précision complète attend Biomarkers distant.",
+  supportLine: "D'abord la lecture physiologique. Si vous demandez pourquoi, IVU montre la source et les limites.",
+  primaryAction: "Ouvrir le suivi",
+  startAction: "Démarrer le jeûne",
+  sourceLabel: "Source",
+  sourceRemote: "Biomarkers distant",
+  sourcePreview: "Aperçu local",
+  validationReady: "Validé",
+  validationReview: "À revoir",
+  labels: {
+    labs: "Labs",
+    physiology: "Physiologie",
+    safety: "Safety",
+    simulation: "Simulation",
+    recalibration: "Recalibrage",
+    fasting: "Jeûne",
+  },
+  coreReady: "Base complète",
+  coreMissing: "Base incomplète",
+  simulationReady: "Scénarios prêts",
+  simulationPending: "En attente",
+  recalibrateNow: "Recalibrez les labs",
+  reviewSource: "Source claire",
+  fastingLine: (days: number) => `-${plainDays(days)}j déjà déduits`,
+  fastingNone: "Aucun relevé",
+  safetyLine: safetyLineMaker(SAFETY_LINES.fr),
+  promptPhysiology: "Qu'est-ce qui a changé physiologiquement ?",
+  promptLab: "Quel lab compte le plus ?",
+  promptSafety: "Que dit Safety ?",
+  promptSimulation: "Que dit la simulation ?",
+  promptRecalibration: "Dois-je recalibrer ?",
+};

@@ -1,0 +1,45 @@
+// Texts of the calibration coach card, Italian.
+import { plainDays, type CalibrationCoachTexts } from "./calibrationCoachCopyEs";
+import { SAFETY_LINES } from "./dataAuthorityCopyEs";
+import { safetyLineMaker } from "./statusTextOrPending";
+
+export const calibrationCoachCopyIt: CalibrationCoachTexts = {
+  brand: "Coach IVU",
+  kicker: "Lettura fisiologica",
+  badgeRemote: "Motore remoto",
+  badgePreview: "Anteprima locale",
+  titleRemote: "IVU sta leggendo la tua fisiologia.",
+  titlePreview: "IVU deve ricalibrare la lettura.",
+  messageRemote: "La lettura incrocia i tuoi labs base, Safety e la simulazione remota, senza farne una diagnosi.",
+  messagePreview: "Puoi rivedere le tendenze, ma la precisione completa attende Biomarkers remoto.",
+  supportLine: "Prima ti do la lettura fisiologica. Se chiedi perché, IVU mostra fonte e limiti.",
+  primaryAction: "Apri controllo",
+  startAction: "Inizia digiuno",
+  sourceLabel: "Fonte",
+  sourceRemote: "Biomarkers remoto",
+  sourcePreview: "Anteprima locale",
+  validationReady: "Validato",
+  validationReview: "Rivedere",
+  labels: {
+    labs: "Labs",
+    physiology: "Fisiologia",
+    safety: "Safety",
+    simulation: "Simulazione",
+    recalibration: "Ricalibrazione",
+    fasting: "Digiuno",
+  },
+  coreReady: "Base completa",
+  coreMissing: "Base incompleta",
+  simulationReady: "Scenari pronti",
+  simulationPending: "In attesa",
+  recalibrateNow: "Ricalibra labs",
+  reviewSource: "Fonte chiara",
+  fastingLine: (days: number) => `-${plainDays(days)}g già scontati`,
+  fastingNone: "Nessun registro",
+  safetyLine: safetyLineMaker(SAFETY_LINES.it),
+  promptPhysiology: "Cosa è cambiato fisiologicamente?",
+  promptLab: "Quale lab pesa di più?",
+  promptSafety: "Cosa dice Safety?",
+  promptSimulation: "Cosa dice la simulazione?",
+  promptRecalibration: "Devo ricalibrare?",
+};

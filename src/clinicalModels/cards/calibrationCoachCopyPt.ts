@@ -1,0 +1,45 @@
+// Texts of the calibration coach card, Portuguese.
+import { plainDays, type CalibrationCoachTexts } from "./calibrationCoachCopyEs";
+import { SAFETY_LINES } from "./dataAuthorityCopyEs";
+import { safetyLineMaker } from "./statusTextOrPending";
+
+export const calibrationCoachCopyPt: CalibrationCoachTexts = {
+  brand: "Coach IVU",
+  kicker: "Leitura fisiológica",
+  badgeRemote: "Motor remoto",
+  badgePreview: "Preview local",
+  titleRemote: "IVU está lendo sua fisiologia.",
+  titlePreview: "IVU precisa recalibrar a leitura.",
+  messageRemote: "A leitura cruza seus labs base, Safety e a simulação remota, sem transformá-la em diagnóstico.",
+  messagePreview: "Você pode revisar tendências, mas a precisão completa espera o Biomarkers remoto.",
+  supportLine: "Primeiro eu te dou a leitura fisiológica. Se você perguntar por que, IVU mostra fonte e limites.",
+  primaryAction: "Abrir controle",
+  startAction: "Iniciar jejum",
+  sourceLabel: "Fonte",
+  sourceRemote: "Biomarkers remoto",
+  sourcePreview: "Preview local",
+  validationReady: "Validado",
+  validationReview: "Revisar",
+  labels: {
+    labs: "Labs",
+    physiology: "Fisiologia",
+    safety: "Safety",
+    simulation: "Simulação",
+    recalibration: "Recalibração",
+    fasting: "Jejum",
+  },
+  coreReady: "Base completa",
+  coreMissing: "Base incompleta",
+  simulationReady: "Cenários prontos",
+  simulationPending: "Pendente",
+  recalibrateNow: "Recalibre labs",
+  reviewSource: "Fonte clara",
+  fastingLine: (days: number) => `-${plainDays(days)}d já descontados`,
+  fastingNone: "Sem registros",
+  safetyLine: safetyLineMaker(SAFETY_LINES.pt),
+  promptPhysiology: "O que mudou fisiologicamente?",
+  promptLab: "Qual lab pesa mais?",
+  promptSafety: "O que diz Safety?",
+  promptSimulation: "O que diz a simulação?",
+  promptRecalibration: "Devo recalibrar?",
+};
