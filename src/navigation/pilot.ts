@@ -2,6 +2,7 @@
 // the app writes, and recorded only in a local event log. Nothing is sent.
 
 import { localStore, readText, sessionStore, writeText, type KeyValueStore } from "../platform/storage";
+import { readPilotActivation, type PilotActivation, type PilotActivationField } from "./pilotActivation";
 
 export const PILOT_CONTRACT_VERSION = "0.1.0";
 export const PILOT_RUNTIME_SOURCE = "local_pilot_runtime_bridge";
@@ -10,27 +11,20 @@ export const PILOT_LIFECYCLE_SOURCE = "local_pilot_lifecycle";
 export const PILOT_SESSION_FALLBACK = "generated_in_memory";
 export const PILOT_EVENT_LIMIT = 200;
 
-export const PILOT_ENABLED_KEY = "ivu_hnl_pilot_enabled";
-export const PILOT_READINESS_STATUS_KEY = "ivu_hnl_readiness_status";
-export const PILOT_READINESS_RECOMMENDATION_KEY = "ivu_hnl_readiness_recommendation";
+export {
+  PILOT_ENABLED_KEY,
+  PILOT_READINESS_RECOMMENDATION_KEY,
+  PILOT_READINESS_STATUS_KEY,
+  isPilotEnabled,
+  readPilotActivation,
+  type PilotActivation,
+  type PilotActivationField,
+} from "./pilotActivation";
+
 export const PILOT_VARIANT_KEY = "ivu_hnl_pilot_variant";
 export const PILOT_EVENTS_KEY = "ivu_hnl_pilot_events";
 export const PILOT_DISMISSED_KEY = "ivu_hnl_pilot_dismissed";
 export const PILOT_SESSION_ID_KEY = "ivu_hnl_pilot_session_id";
-
-export type PilotActivationField = "enabled" | "readinessStatus" | "readinessRecommendation";
-
-const ACTIVATION: ReadonlyArray<{ field: PilotActivationField; key: string; expected: string }> = [
-  { field: "enabled", key: PILOT_ENABLED_KEY, expected: "true" },
-  { field: "readinessStatus", key: PILOT_READINESS_STATUS_KEY, expected: "PILOT_READY" },
-  { field: "readinessRecommendation", key: PILOT_READINESS_RECOMMENDATION_KEY, expected: "pilot_navigation" },
-];
-
-export interface PilotActivation {
-  isEnabled: boolean;
-  missing: PilotActivationField[];
-  values: Record<PilotActivationField, string | null>;
-}
 
 export type PilotState = "ON_ROUTE" | "RECOVERY" | "CHECKPOINT";
 
@@ -149,23 +143,6 @@ export interface PilotEvent {
   /** Whole seconds since the epoch, rounded down. */
   timestamp: number;
   payload: PilotCardPayload;
-}
-
-/** The three activation values, compared exactly: "True" or "true " leave the pilot off. */
-export function readPilotActivation(storage: KeyValueStore | null | undefined = localStore()): PilotActivation {
-  const values = { enabled: null, readinessStatus: null, readinessRecommendation: null } as PilotActivation["values"];
-  const missing: PilotActivationField[] = [];
-  for (const { field, key, expected } of ACTIVATION) {
-    // readText also covers a store without a read operation: it gives null
-    const value = readText(storage ?? null, key);
-    values[field] = value;
-    if (value !== expected) missing.push(field);
-  }
-  return { isEnabled: missing.length === 0, missing, values };
-}
-
-export function isPilotEnabled(storage: KeyValueStore | null | undefined = localStore()): boolean {
-  return readPilotActivation(storage).isEnabled;
 }
 
 export function readPilotVariant(storage: KeyValueStore | null | undefined = localStore()): PilotVariant {

@@ -1,22 +1,24 @@
 // The deck's slides, handed over in the screen's order; their order values place them.
 
-import type { ReactElement } from "react";
+import { useMemo, type ReactElement } from "react";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
 import { SessionStartCard } from "../../instruments/SessionStartCard";
-import { DailySignalCard } from "../../instruments/DailySignalCard";
-import { getSymptomCopy } from "../../instruments/symptomCopy";
 import { getSharedCopy } from "../../core/i18n/sharedCopy";
 import { pickLocalizedText } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
-import { NavigationPilotCard } from "../NavigationPilotCard";
-import { isPilotEnabled } from "../pilot";
+import { isPilotEnabled } from "../pilotActivation";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { NavigationDashboardModel } from "./useNavigationDashboard";
-import { DASHBOARD_SLIDES, ROUTE_SLIDE_KEY, TIMER_SLIDE_ELEMENT_ID, type DashboardSlideId } from "./slides/slideTable";
-import { useProgressSlideElements, type ProgressSlideId } from "./slides/ProgressSlides";
+import { DASHBOARD_SLIDES, ROUTE_SLIDE_KEY, TIMER_SLIDE_ELEMENT_ID, type DashboardSlideId, type DashboardSlideSpec } from "./slides/slideTable";
+import type { ProgressSlideId } from "./slides/ProgressSlides";
 import { progressInputsOf } from "./slides/progressBridge";
-import { TimerSlide } from "./slides/TimerSlide";
+import { useProgressSlideBindings } from "./slides/useProgressSlideBindings";
+import { useLaterSlides } from "./slides/laterSlidesLoader";
+import { slideFrame } from "./slides/SlideFrame";
 import { sessionStartUnderSafety } from "./safetyVoice";
+
+// a slide with no slide key of its own is keyed in the deck by its id
+const TIMER_SLOT_KEY: DashboardSlideId = "timerCycle";
 
 function scrollToElement(element: Element | null): void {
   element?.scrollIntoView?.({ behavior: "smooth", block: "center", inline: "center" });
@@ -30,21 +32,33 @@ function sensorTipOf(lang: string): { tip: string; dismiss: string } | null {
 
 export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   const { state, copy, lang, handlers, target, timer } = model;
-  const progress = useProgressSlideElements(progressInputsOf(model, model)).slides;
+  const later = useLaterSlides(lang);
+  const inputs = progressInputsOf(model, model);
+  // the slides' state and writes run from the first draw; only their drawing waits for their code
+  const bindings = useProgressSlideBindings(inputs);
+  const texts = useMemo(() => (later ? later.progressSlideTexts(lang) : null), [later, lang]);
+  const progress = later && texts ? later.progressSlideElements(inputs, bindings, texts).slides : null;
 
-  const render = (id: DashboardSlideId, order: number): ReactElement | null => {
+  const render = (slide: DashboardSlideSpec): ReactElement | null => {
+    const { id, order } = slide;
+    if (id === "sessionStart") {
+      return (
+        <SessionStartCard
+          key={id}
+          order={order}
+          copy={sessionStartUnderSafety(copy.sessionStart, model.safety)}
+          goalCopy={model.goalCopy}
+          // until the timer's card is in, its place in the deck
+          onPrimary={() => scrollToElement(document.getElementById(TIMER_SLIDE_ELEMENT_ID) ?? document.querySelector(`[data-ivu-slide-key="${TIMER_SLOT_KEY}"]`))}
+          onSecondary={() => scrollToElement(document.querySelector(`[data-ivu-slide-key="${ROUTE_SLIDE_KEY}"]`))}
+        />
+      );
+    }
+    // the pilot's place is counted only while the pilot is on, as the card itself is
+    if (id === "hnlPilot" && !isPilotEnabled()) return null;
+    if (!later || !progress) return slideFrame(slide);
+    const { TimerSlide, DailySignalCard, NavigationPilotCard, getSymptomCopy } = later;
     switch (id) {
-      case "sessionStart":
-        return (
-          <SessionStartCard
-            key={id}
-            order={order}
-            copy={sessionStartUnderSafety(copy.sessionStart, model.safety)}
-            goalCopy={model.goalCopy}
-            onPrimary={() => scrollToElement(document.getElementById(TIMER_SLIDE_ELEMENT_ID))}
-            onSecondary={() => scrollToElement(document.querySelector(`[data-ivu-slide-key="${ROUTE_SLIDE_KEY}"]`))}
-          />
-        );
       case "timerCycle":
         return (
           <TimerSlide
@@ -106,7 +120,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
           />
         );
       case "hnlPilot":
-        return isPilotEnabled() ? <NavigationPilotCard key={id} lang={lang} windowHours={target.targetHours} order={order} /> : null;
+        return <NavigationPilotCard key={id} lang={lang} windowHours={target.targetHours} order={order} />;
       default:
         return id in progress ? progress[id as ProgressSlideId] : null;
     }
@@ -114,7 +128,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
 
   return (
     <DashboardCardDeck surface="navigation" lang={lang} initialSlideKey={model.initialSlideKey}>
-      {DASHBOARD_SLIDES.map((slide) => render(slide.id, slide.order))}
+      {DASHBOARD_SLIDES.map(render)}
     </DashboardCardDeck>
   );
 }

@@ -12,6 +12,9 @@ import { bmiTone, waistToHeightTone } from "../dashboardHelpers";
 import { LAB_FORM_FIELDS, type LabFormField, type LabsForm } from "../labsBaseline";
 import { AMBER, Badge, GREEN, panelStyle } from "./slideParts";
 import { slideAttributes, slideSpec } from "./slideTable";
+import { labLabel } from "./labLabels";
+
+export { labLabel };
 
 // the muted grey is too faint on the amber-tinted labs block
 const SOFT_TEXT = "#B4B4B4";
@@ -34,19 +37,6 @@ export interface BasicMarkersSlideProps {
   onMarkerCommit: (field: MarkerField, text: string) => void;
   onLabFieldChange: (field: LabFormField, text: string) => void;
   onSaveLabs: () => void;
-}
-
-export function labLabel(copy: DashboardTexts, field: LabFormField): string {
-  const labels: Record<LabFormField, string> = {
-    glucosa: copy.labGlucose,
-    insulina: copy.labInsulin,
-    trigliceridos: copy.labTriglycerides,
-    hdl: "HDL",
-    ggt: "GGT",
-    pcr: "PCR",
-    ferritina: copy.labFerritin,
-  };
-  return labels[field];
 }
 
 function MarkerEditor({ field, value, placeholder, onInput, onCommit }: {

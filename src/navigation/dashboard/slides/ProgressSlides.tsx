@@ -2,98 +2,29 @@
 // places them: one hook binds their own handlers and derives what they show
 // from the values the screen already holds.
 
-import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
-import type { MonteCarloArrivalDays } from "../../../instruments/arrivalEstimates";
-import { readWeekFigures } from "../../progressFigures";
-import type { MonteCarloAuthority } from "../../../instruments/monteCarloCache";
-import { localStore, readText } from "../../../platform/storage";
-import type { FastingHistoryEntry } from "../../../records/fastingSession";
-import { toLocalDateKey } from "../../../records/xpEngine";
-import type { BaselineT0Band, TemporalPriorV1 } from "../../calibrationPriors";
-import type { CoachCanvas } from "../../coachCanvas";
-import { findTodaysCompletedFast, type DigestionInputs } from "../../engineInputHelpers";
-import type { NavigationRouteProjectionV1 } from "../../../instruments/navigationTypes";
-import type { WindowGateState } from "../../windowGate";
-import type { DashboardMergedCopy } from "../dashboardCopy";
+import { useMemo, type ReactElement, type ReactNode } from "react";
+import { findTodaysCompletedFast } from "../../engineInputHelpers";
 import { activeWeekNumber, countLowSugarDays, isDailyFastRewardClaimed } from "../dashboardHelpers";
 import { countRecalibrationSegments } from "../dashboardLabHelpers";
-import { getDashboardProgressCopy } from "../dashboardProgressCopy";
-import { carbsFlagOf, isWeeklyLowSugarDone } from "../habits";
-import { getMealPortionsCopy } from "../mealPortionsCopy";
-import type { MealSelectionV1 } from "../mealPortions";
+import { getDashboardProgressCopy, type DashboardProgressTexts } from "../dashboardProgressCopy";
+import { isWeeklyLowSugarDone } from "../habits";
+import { getMealPortionsCopy, type MealPortionsTexts } from "../mealPortionsCopy";
 import { isReturnBonusAvailable } from "../returnBonus";
 import { buildRouteMetricCards } from "../routeCards";
 import { buildRouteSlideInputs, chooseRouteBody, isTimerHistoryOnly } from "../routeSlideInputs";
 import { buildChallenges, deriveMotorTarget, type MotorTarget } from "../slideModels";
 import type { SafetyVoice } from "../safetyVoice";
-import { useBodyMarkers, useDailyHabits, useDayRegister, useInactivityCheck, useLabsBaseline, useSugarLevelWrites } from "../useProgressSlides";
-import { BasicMarkersSlide, labLabel } from "./BasicMarkersSlide";
-import { labsFormRefusals } from "../labsBaseline";
-import { FastStorageFullCopy } from "../../../records/fastWriteCopy";
-import { pickLocalizedText } from "../../../records/fastingSafety";
+import { BasicMarkersSlide } from "./BasicMarkersSlide";
 import { CoachActionSlide } from "./CoachActionSlide";
 import { ProbableRouteSlide } from "./ProbableRouteSlide";
 import { WeeklyProgressSlide } from "./WeeklyProgressSlide";
 import { XpChallengesSlide } from "./XpChallengesSlide";
 import { YourWeekSlide } from "./YourWeekSlide";
 import { slideAttributes, slideSpec } from "./slideTable";
+import { useProgressSlideBindings, type ProgressSlideBindings } from "./useProgressSlideBindings";
 
-export type ProgressSlideId = "probableRoute" | "coachActionToday" | "tuSemana" | "weeklyProgress" | "xpChallenges" | "basicMarkers";
-
-export type XpKind = "sugar" | "day_register" | "return";
-
-export interface ProgressSlidesInputs {
-  lang: string;
-  copy: DashboardMergedCopy;
-  now: number;
-  fastingHours: number;
-  fastIsActive: boolean;
-  estimatedFromMealClock: boolean;
-  /** A fast was just finished and nothing has started since. */
-  finishedVisualReset?: boolean;
-  activeFastStart: number | null;
-  mealClock: string;
-  fastingHistory: FastingHistoryEntry[];
-  /** The fast this screen closed as completed today, before the history is read again. */
-  todaysCompletedFast: FastingHistoryEntry | null;
-  targetHours: number;
-  displayTargetHours: number;
-  effectiveTargetHours: number;
-  recommendedWindow: number | null;
-  gate: WindowGateState | null;
-  rdSafetyGateActive: boolean;
-  xpPoints: number;
-  streakDays: number;
-  timerCaption: string;
-  timerDisplay: ReactNode;
-  coachCanvas: CoachCanvas;
-  coachPanelText: string;
-  /** The safety voice while an alarm symptom stands: nothing recommends a window then. */
-  safety: SafetyVoice | null;
-  routeProjection: NavigationRouteProjectionV1;
-  visibleNavState: Record<string, unknown> | null;
-  monteCarloSource: string | null;
-  canShowOpportunity: boolean;
-  monteCarloView: Record<string, unknown> | null;
-  mcState: Record<string, unknown> | null;
-  mcAuthority: MonteCarloAuthority | null;
-  daysBand: MonteCarloArrivalDays | null;
-  baselineT0: BaselineT0Band | null;
-  temporalPrior: TemporalPriorV1 | null;
-  navigateRequest: DigestionInputs | null;
-  /** The read model's fasting score: the engine's when it answered, else the timer's. */
-  engineFastingScore: number | null;
-  savedMealProxy: unknown;
-  mealSugarLevel: string;
-  profile: Record<string, unknown>;
-  onWindowChoice: (hours: number) => void;
-  onMealSaved: (record: MealSelectionV1) => void;
-  onEngineRefresh: () => void;
-  /** The labs baseline's flash text, shown by the screen's XP overlay (null when it ends). */
-  onFlashText?: (text: string | null) => void;
-  /** XP was paid: the screen reads its total again, and flashes the points when a kind is given. */
-  onXpChanged: (paid: number, kind: XpKind | null) => void;
-}
+export type { ProgressSlideId, ProgressSlidesInputs, XpKind } from "./progressSlideInputs";
+import type { ProgressSlideId, ProgressSlidesInputs } from "./progressSlideInputs";
 
 /** Carries the deck's order value and keys on the element the deck sorts; draws the slide as it is. */
 function DeckSlot({ children }: { children: ReactNode; order?: number; [mark: `data-${string}`]: unknown }) {
@@ -112,54 +43,34 @@ function withoutRecommendation(target: MotorTarget, safety: SafetyVoice | null):
   return safety ? { ...target, canAcceptMotorTarget: false } : target;
 }
 
-function storedYesterdayHours(): number {
-  const stored = Number(readText(localStore(), "ivu_yesterday_fasting_hours") ?? "");
-  return Number.isFinite(stored) ? stored : 0;
-}
-
 export interface ProgressSlideElements {
   slides: Record<ProgressSlideId, ReactElement>;
   /** The labs baseline's flash ("Route +25 XP") for the screen's XP overlay, for 1.5 s. */
   labsFlashText: string | null;
 }
 
+/** The progress and meal texts of a language, which the slides read. */
+export interface ProgressSlideTexts {
+  progressCopy: DashboardProgressTexts;
+  mealCopy: MealPortionsTexts;
+}
+
+export function progressSlideTexts(lang: string): ProgressSlideTexts {
+  return { progressCopy: getDashboardProgressCopy(lang), mealCopy: getMealPortionsCopy(lang) };
+}
+
 /** The six slides as elements, keyed by their deck id. */
 export function useProgressSlideElements(inputs: ProgressSlidesInputs): ProgressSlideElements {
-  const progressCopy = useMemo(() => getDashboardProgressCopy(inputs.lang), [inputs.lang]);
-  const mealCopy = useMemo(() => getMealPortionsCopy(inputs.lang), [inputs.lang]);
-  const { onXpChanged, onEngineRefresh } = inputs;
-  const liveHours = inputs.fastIsActive || inputs.estimatedFromMealClock ? inputs.fastingHours : 0;
-  // one reader for every figure of these slides, over the same history
-  const figures = readWeekFigures({
-    history: inputs.fastingHistory,
-    now: inputs.now,
-    liveHours,
-    targetHours: inputs.effectiveTargetHours,
-    storedYesterdayHours: storedYesterdayHours(),
-  });
-  const habits = useDailyHabits(toLocalDateKey(new Date(inputs.now)), figures.todayTargetMet, carbsFlagOf(inputs.savedMealProxy));
-  const markers = useBodyMarkers(onEngineRefresh);
-  const labs = useLabsBaseline(
-    { ...inputs.copy, storageFullNotice: pickLocalizedText(FastStorageFullCopy, inputs.lang) },
-    (paid) => {
-      // the labs card shows its own flash text
-      onXpChanged(paid, null);
-      onEngineRefresh();
-    },
-    (form) => labsFormRefusals(form, (field) => labLabel(inputs.copy, field), inputs.lang),
-  );
-  const { onFlashText } = inputs;
-  const shownFlash = useRef<string | null>(null);
-  useEffect(() => {
-    // only the labs card's own flash is handed on, so other flashes are never cleared here
-    if (labs.xpFlashText === shownFlash.current) return;
-    shownFlash.current = labs.xpFlashText;
-    onFlashText?.(labs.xpFlashText);
-  }, [labs.xpFlashText, onFlashText]);
-  const day = useDayRegister((paid) => onXpChanged(paid, "day_register"));
-  useSugarLevelWrites(inputs.mealSugarLevel, (paid) => onXpChanged(paid, "sugar"));
-  useInactivityCheck(inputs.lang, inputs.fastIsActive, (paid) => onXpChanged(paid, null));
+  const texts = useMemo(() => progressSlideTexts(inputs.lang), [inputs.lang]);
+  return progressSlideElements(inputs, useProgressSlideBindings(inputs), texts);
+}
 
+/** The six slides drawn from the bindings the screen already holds. */
+export function progressSlideElements(
+  inputs: ProgressSlidesInputs,
+  { figures, habits, markers, labs, day }: ProgressSlideBindings,
+  { progressCopy, mealCopy }: ProgressSlideTexts,
+): ProgressSlideElements {
   const now = new Date(inputs.now);
   const todayKey = figures.todayKey;
   const segments = countRecalibrationSegments();

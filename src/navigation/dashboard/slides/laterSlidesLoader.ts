@@ -1,0 +1,65 @@
+// Only the session-start slide is in sight when the dashboard opens: the other
+// slides' code is fetched once the first frame is painted, and the deck holds
+// their places with empty frames until it is in.
+import { useEffect, useRef, useState } from "react";
+import { afterFirstPaint } from "../../../core/afterFirstPaint";
+import { loadLanguage } from "../../../core/i18n/languagePacks";
+import type * as laterSlidesModule from "./laterSlides";
+import { atHand } from "./laterSlidesAtHand";
+
+export type LaterSlides = typeof laterSlidesModule;
+
+let loaded: LaterSlides | null = atHand;
+let fetching: Promise<LaterSlides> | null = null;
+
+/** The later slides once they are in, else null. */
+export function laterSlides(): LaterSlides | null {
+  return loaded;
+}
+
+/** Fetches the later slides once; a failed fetch (offline) is tried again at the next call. */
+export function loadLaterSlides(): Promise<LaterSlides> {
+  if (loaded) return Promise.resolve(loaded);
+  fetching ??= import("./laterSlides").then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      fetching = null;
+      throw error;
+    },
+  );
+  return fetching;
+}
+
+/**
+ * The later slides for a deck in `lang`: null until they are in, with their copy
+ * in the language the deck shows by then (their copy files join the app's known
+ * ones only with their code). Each new deck that finds them missing asks again.
+ */
+export function useLaterSlides(lang: string): LaterSlides | null {
+  const [slides, setSlides] = useState(laterSlides);
+  const langRef = useRef(lang);
+  useEffect(() => {
+    langRef.current = lang;
+  });
+  useEffect(() => {
+    if (slides) return undefined;
+    let live = true;
+    afterFirstPaint(() => {
+      if (!live) return;
+      loadLaterSlides()
+        .then((module) => loadLanguage(langRef.current).then(() => module))
+        .then(
+          (module) => {
+            if (live) setSlides(() => module);
+          },
+          () => {
+            // offline: the frames stay until the screen is shown again
+          },
+        );
+    });
+    return () => {
+      live = false;
+    };
+  }, [slides]);
+  return slides;
+}
