@@ -1,6 +1,7 @@
 // The slides after the session start card are fetched once the first paint is
 // on screen; until they are in, the deck shows a frame in each one's place.
 import { useSyncExternalStore } from "react";
+import { fetchedModule } from "../../core/fetchedModule";
 import { loadLanguage } from "../../core/i18n/languagePacks";
 import { readStoredLanguage } from "../../core/i18n/languages";
 import type { DEFERRED_SLIDE_VIEWS } from "./clinicalSlides";
@@ -8,44 +9,25 @@ import { atHand } from "./clinicalSlidesAtHand";
 
 export type DeferredSlideViews = typeof DEFERRED_SLIDE_VIEWS;
 
-let views: DeferredSlideViews | null = atHand?.DEFERRED_SLIDE_VIEWS ?? null;
-let fetching: Promise<DeferredSlideViews> | null = null;
-const listeners = new Set<() => void>();
+const slides = fetchedModule<DeferredSlideViews>(
+  atHand?.DEFERRED_SLIDE_VIEWS ?? null,
+  () => import("./clinicalSlides").then((module) => module.DEFERRED_SLIDE_VIEWS),
+  // the slides' own copy tables join the language packs as they load, so the shown
+  // language's files come in before the slides draw: nothing shows in Spanish first
+  () => loadLanguage(readStoredLanguage()),
+);
 
 /** The slides' views once they are in, else null. */
 export function clinicalSlideViews(): DeferredSlideViews | null {
-  return views;
+  return slides.current();
 }
 
-/**
- * Fetches the slides once; a failed fetch (offline) is tried again at the next call.
- * The slides' own copy tables join the language packs as they load, so the shown
- * language's files come in before the slides draw: nothing shows in Spanish first.
- */
+/** Fetches the slides once; a failed fetch (offline) is tried again at the next call. */
 export function loadClinicalSlides(): Promise<DeferredSlideViews> {
-  if (views) return Promise.resolve(views);
-  fetching ??= import("./clinicalSlides").then(
-    (module) =>
-      loadLanguage(readStoredLanguage()).then(() => {
-        views = module.DEFERRED_SLIDE_VIEWS;
-        fetching = null;
-        for (const listener of [...listeners]) listener();
-        return views;
-      }),
-    (error: unknown) => {
-      fetching = null;
-      throw error;
-    },
-  );
-  return fetching;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return slides.load();
 }
 
 /** The slides' views, re-rendering the caller when they arrive. */
 export function useClinicalSlideViews(): DeferredSlideViews | null {
-  return useSyncExternalStore(subscribe, clinicalSlideViews, clinicalSlideViews);
+  return useSyncExternalStore(slides.subscribe, clinicalSlideViews, clinicalSlideViews);
 }

@@ -3,31 +3,23 @@
 // their places with empty frames until it is in.
 import { useEffect, useRef, useState } from "react";
 import { afterFirstPaint } from "../../../core/afterFirstPaint";
+import { fetchedModule } from "../../../core/fetchedModule";
 import { loadLanguage } from "../../../core/i18n/languagePacks";
 import type * as laterSlidesModule from "./laterSlides";
 import { atHand } from "./laterSlidesAtHand";
 
 export type LaterSlides = typeof laterSlidesModule;
 
-let loaded: LaterSlides | null = atHand;
-let fetching: Promise<LaterSlides> | null = null;
+const slides = fetchedModule<LaterSlides>(atHand, () => import("./laterSlides"));
 
 /** The later slides once they are in, else null. */
 export function laterSlides(): LaterSlides | null {
-  return loaded;
+  return slides.current();
 }
 
 /** Fetches the later slides once; a failed fetch (offline) is tried again at the next call. */
 export function loadLaterSlides(): Promise<LaterSlides> {
-  if (loaded) return Promise.resolve(loaded);
-  fetching ??= import("./laterSlides").then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      fetching = null;
-      throw error;
-    },
-  );
-  return fetching;
+  return slides.load();
 }
 
 /**
