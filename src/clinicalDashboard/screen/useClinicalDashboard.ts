@@ -150,9 +150,12 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     lang,
   );
   const navigateRef = useRef(navigate);
+  // whether the deck on screen holds the later slides: `current()` turns true at the patch, a redraw before they are drawn
+  const slidesDrawn = useRef(state.deferredReady);
   useLayoutEffect(() => {
     viewRef.current = view;
     navigateRef.current = navigate;
+    slidesDrawn.current = state.deferredReady;
   });
 
   // a countdown that waits for its fast's redraw, so the ring and the screen change in one frame
@@ -232,10 +235,11 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
       reportSymptom: (symptom: AlarmSymptom) => patch((s) => reportSymptom(s, symptom)),
       clearSymptom: () => patch((s) => clearSymptom(s)),
       openSlide: (key: string) => {
-        if (current().deferredReady) {
+        if (slidesDrawn.current) {
           deck.current?.goToSlideKey(key);
           return;
         }
+        // the deck moves once the slides are drawn (the pending-slide reaction)
         pendingSlideKey.current = key;
         patch({ deferredReady: true });
       },
