@@ -147,6 +147,8 @@ describe("navigation dashboard", () => {
 
       const navigatesBefore = requests.count("POST", "/navigate");
       await goToCard(page, 2);
+      // the timer's card is drawn and in sight before the page clock stops: a paused clock would hold any timer the move still waits for
+      await page.getByRole("button", { name: "Terminar ayuno" }).waitFor();
       // the page clock stands still from the finish, so "1.2 s later" does not pass while the test reads
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.getByRole("button", { name: "Terminar ayuno" }).click();
