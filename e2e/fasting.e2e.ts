@@ -59,9 +59,9 @@ describe("fasting page", () => {
       // let the outbox deliver
       await page.clock.runFor(2000);
       await expect.poll(() => posts.filter((post) => post.type.startsWith("FAST_A") || post.type === "FAST_COMPLETED").length, { timeout: 10_000 }).toBe(1);
-      const close = posts.find((post) => post.type === "FAST_ABORTED");
-      expect(close?.status).toBe("appended");
-      expect(posts.some((post) => post.type === "FAST_STARTED" && post.status === "appended")).toBe(true);
+      // each post is recorded once its answer is read, so the start's may come in after the close's
+      await expect.poll(() => posts.find((post) => post.type === "FAST_ABORTED")?.status, { timeout: 10_000 }).toBe("appended");
+      await expect.poll(() => posts.some((post) => post.type === "FAST_STARTED" && post.status === "appended"), { timeout: 10_000 }).toBe(true);
 
       const text = await page.locator("body").innerText();
       expect(text).not.toMatch(/\b(NaN|undefined|Invalid Date)\b/i);
