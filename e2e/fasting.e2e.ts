@@ -32,6 +32,8 @@ describe("fasting page", () => {
       await page.getByRole("button", { name: "He leído y comprendo los riesgos" }).click();
       await page.getByRole("button", { name: "Ayuno activo" }).waitFor();
       expect(await page.evaluate(() => localStorage.getItem("ivu_fast_start"))).toBe(String(MEAL));
+      // the start reaches the stand-in before the reload, which would cut a post still in flight
+      await expect.poll(() => posts.some((post) => post.type === "FAST_STARTED" && post.status === "appended")).toBe(true);
 
       await page.reload();
       await page.getByRole("button", { name: "Ayuno activo" }).waitFor();
