@@ -16,7 +16,7 @@ export const ROUTE_BUDGETS = {
   "/": 90 * KIB,
   // above the 150 KB the dashboards aim for: the budget keeps what they reached from growing back
   "/dashboard": 200 * KIB,
-  "/dashboard-clinical": 310 * KIB,
+  "/dashboard-clinical": 240 * KIB,
 };
 export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
 
