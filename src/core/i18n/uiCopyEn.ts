@@ -1,6 +1,6 @@
 // The interface dictionary in English, fetched by the built app only when
 // it is shown in English (see uiCopy.ts).
-import type { UiTree } from "./uiCopy";
+import type { UiTree } from "./uiCopyEs";
 
 export const uiCopyEn = {
   language: "Language",

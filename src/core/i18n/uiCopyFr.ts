@@ -1,6 +1,6 @@
 // The interface dictionary in French, fetched by the built app only when
 // it is shown in French (see uiCopy.ts).
-import type { UiTree } from "./uiCopy";
+import type { UiTree } from "./uiCopyEs";
 
 export const uiCopyFr = {
   language: "Langue",

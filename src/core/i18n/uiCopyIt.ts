@@ -1,6 +1,6 @@
 // The interface dictionary in Italian, fetched by the built app only when
 // it is shown in Italian (see uiCopy.ts).
-import type { UiTree } from "./uiCopy";
+import type { UiTree } from "./uiCopyEs";
 
 export const uiCopyIt = {
   language: "Lingua",

@@ -1,6 +1,6 @@
 // The interface dictionary in Portuguese, fetched by the built app only when
 // it is shown in Portuguese (see uiCopy.ts).
-import type { UiTree } from "./uiCopy";
+import type { UiTree } from "./uiCopyEs";
 
 export const uiCopyPt = {
   language: "Idioma",
