@@ -62,8 +62,11 @@ describe("dashboard copy fetched by language", () => {
       expect(fetched()).toEqual([]);
 
       await page.getByRole("button", { name: "EN", exact: true }).click();
-      await page.getByText(TEXTS.en.lead).waitFor();
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("en");
+      // the walk above may have moved the deck past the session-start card (it presses "next" while
+      // the later slides, fetched after the first paint, are still frames): back to the first card
+      await page.getByRole("button", { name: /^Card 1 of \d+$/ }).click();
+      await page.getByText(TEXTS.en.lead).waitFor();
       expect(await page.getByText(TEXTS.es.lead).count()).toBe(0);
       await expectRouteSlideIn(page, "en");
       expect(fetched()).toEqual(["dashboardCopyEn", "dashboardProgressCopyEn", "mealPortionsCopyEn", "pilotCardCopyEn", "rhythmGraduationCopyEn", "trajectoryCopyEn"]);
