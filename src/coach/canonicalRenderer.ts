@@ -8,7 +8,7 @@ import { canonicalRendererCopyFor, type CanonicalTemplateInputs, type CanonicalT
 import { asJsonRecord, isJsonRecord, toFiniteOrNull, type BoundaryFlags, type JsonRecord } from "./coachConventions";
 import { GoalLabelCopy } from "./coachLabelCopy";
 import { normalizeGoal } from "./coachText";
-import { resolveCoachLocale, type CoachLocale } from "./coachVocabulary";
+import { coachTreeFor, resolveCoachLocale, type CoachLocale } from "./coachVocabulary";
 import { hasInternalCode, insightWords, listWords, planReasonWords, wordsFor } from "./coachWords";
 
 export const CANONICAL_SCHEMA_RENDER_FLAGS: Readonly<Record<string, boolean>> = Object.freeze({
@@ -172,7 +172,7 @@ function profileValueText(field: unknown, value: unknown, locale: CoachLocale): 
   const text = shownText(value);
   if (text === null || field !== "goal") return text;
   const goal = normalizeGoal(text);
-  return goal === "unknown" ? text : GoalLabelCopy[locale][goal];
+  return goal === "unknown" ? text : coachTreeFor(GoalLabelCopy, locale)[goal];
 }
 
 /** The calendar day of a stored lab date, as the lab list shows it. */

@@ -1,8 +1,8 @@
 // The sentences that put one canonical object into words, English.
 import { buildTree, NoValueCopy, type CanonicalRendererTree } from "./canonicalRendererCopyEs";
-import { CoachSuggestionCopy } from "./coachSuggestionCopy";
+import { coachSuggestionCopyEn } from "./coachSuggestionCopyEn";
 
-export const canonicalRendererCopyEn: CanonicalRendererTree = buildTree(CoachSuggestionCopy.en, {
+export const canonicalRendererCopyEn: CanonicalRendererTree = buildTree(coachSuggestionCopyEn, {
   observedLead: "The dashboard is reading your current state",
   observedHours: (hours) => `: you are ${hours} into the fast`,
   observedTarget: (target) => ` and your target window is ${target}`,

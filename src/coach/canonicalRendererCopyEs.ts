@@ -3,7 +3,7 @@
 // ever shows a placeholder or an internal code. Decisions come from the object.
 // The template builder and the Spanish sentences; each other language has its file.
 
-import { CoachSuggestionCopy } from "./coachSuggestionCopy";
+import { coachSuggestionCopyEs } from "./coachSuggestionCopyEs";
 import type { CoachTable } from "./coachVocabulary";
 
 /** The formatted values a template reads; null (or "") is a missing value. */
@@ -216,7 +216,7 @@ export function buildTree(suggestion: string, s: LocaleSentences): CanonicalRend
   };
 }
 
-export const canonicalRendererCopyEs: CanonicalRendererTree = buildTree(CoachSuggestionCopy.es, {
+export const canonicalRendererCopyEs: CanonicalRendererTree = buildTree(coachSuggestionCopyEs, {
   observedLead: "El tablero esta leyendo tu estado actual",
   observedHours: (hours) => `: llevas ${hours} de ayuno`,
   observedTarget: (target) => ` y tu ventana objetivo es ${target}`,

@@ -1,8 +1,8 @@
 // The sentences that put one canonical object into words, French.
 import { buildTree, NoValueCopy, type CanonicalRendererTree } from "./canonicalRendererCopyEs";
-import { CoachSuggestionCopy } from "./coachSuggestionCopy";
+import { coachSuggestionCopyFr } from "./coachSuggestionCopyFr";
 
-export const canonicalRendererCopyFr: CanonicalRendererTree = buildTree(CoachSuggestionCopy.fr, {
+export const canonicalRendererCopyFr: CanonicalRendererTree = buildTree(coachSuggestionCopyFr, {
   observedLead: "Le tableau lit ton etat actuel",
   observedHours: (hours) => `: tu en es a ${hours} de jeune`,
   observedTarget: (target) => ` et ta fenetre cible est ${target}`,

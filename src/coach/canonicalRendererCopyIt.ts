@@ -1,8 +1,8 @@
 // The sentences that put one canonical object into words, Italian.
 import { buildTree, NoValueCopy, type CanonicalRendererTree } from "./canonicalRendererCopyEs";
-import { CoachSuggestionCopy } from "./coachSuggestionCopy";
+import { coachSuggestionCopyIt } from "./coachSuggestionCopyIt";
 
-export const canonicalRendererCopyIt: CanonicalRendererTree = buildTree(CoachSuggestionCopy.it, {
+export const canonicalRendererCopyIt: CanonicalRendererTree = buildTree(coachSuggestionCopyIt, {
   observedLead: "Il pannello sta leggendo il tuo stato attuale",
   observedHours: (hours) => `: sei a ${hours} di digiuno`,
   observedTarget: (target) => ` e la tua finestra obiettivo e ${target}`,

@@ -1,8 +1,8 @@
 // The sentences that put one canonical object into words, Portuguese.
 import { buildTree, NoValueCopy, type CanonicalRendererTree } from "./canonicalRendererCopyEs";
-import { CoachSuggestionCopy } from "./coachSuggestionCopy";
+import { coachSuggestionCopyPt } from "./coachSuggestionCopyPt";
 
-export const canonicalRendererCopyPt: CanonicalRendererTree = buildTree(CoachSuggestionCopy.pt, {
+export const canonicalRendererCopyPt: CanonicalRendererTree = buildTree(coachSuggestionCopyPt, {
   observedLead: "O painel esta lendo seu estado atual",
   observedHours: (hours) => `: voce esta com ${hours} de jejum`,
   observedTarget: (target) => ` e sua janela objetivo e ${target}`,

@@ -1,159 +1,31 @@
 // The coach's words for the goal term ids of the goal profiles, per language.
 
+import { addLanguageFiles, languageSuffix } from "../core/i18n/languageFiles";
 import type { CoachTable } from "./coachVocabulary";
+import { coachMessageCatalogCopyEs, type CoachMessageCatalogEntry } from "./coachMessageCatalogCopyEs";
 
-const es = {
-  goalTerms: {
-    "goal.language.weight": "peso",
-    "goal.language.consistency": "consistencia",
-    "goal.language.sugar": "azucar",
-    "goal.language.window": "ventana",
-    "goal.language.insulin": "insulina",
-    "goal.language.triglycerides": "trigliceridos",
-    "goal.language.energy": "energia",
-    "goal.language.stability": "estabilidad",
-    "goal.language.autophagy": "autofagia",
-    "goal.language.cell_repair": "reparacion celular",
-    "goal.language.hydration": "hidratacion",
-    "goal.language.electrolytes": "electrolitos",
-    "goal.language.trajectory": "trayectoria",
-    "goal.language.next_step": "siguiente paso",
-    "goal.benefit.visible_progress": "progreso visible",
-    "goal.benefit.consistency": "consistencia",
-    "goal.benefit.lower_uncertainty": "menos incertidumbre",
-    "goal.benefit.stability": "estabilidad",
-    "goal.benefit.marker_direction": "direccion de marcadores",
-    "goal.benefit.metabolic_clarity": "claridad metabolica",
-    "goal.benefit.recovery_support": "apoyo a recuperacion",
-    "goal.benefit.cellular_context": "contexto celular",
-    "goal.benefit.safe_repair": "reparacion segura",
-    "goal.benefit.general_direction": "direccion general",
-    "goal.benefit.less_uncertainty": "menos incertidumbre",
-  },
-};
+export type { CoachMessageCatalogEntry, GoalTermId } from "./coachMessageCatalogCopyEs";
 
-export type GoalTermId = keyof typeof es.goalTerms;
+type LanguageFile = Readonly<Record<string, CoachMessageCatalogEntry>>;
 
-export interface CoachMessageCatalogEntry {
-  goalTerms: Record<GoalTermId, string>;
-}
+// the built app fetches a language's file when it is first shown in it (see languagePacks.ts)
+const LANGUAGE_FILES = (
+  import.meta.env.PROD
+    ? {
+        "./coachMessageCatalogCopyEn.ts": () => import("./coachMessageCatalogCopyEn"),
+        "./coachMessageCatalogCopyPt.ts": () => import("./coachMessageCatalogCopyPt"),
+        "./coachMessageCatalogCopyFr.ts": () => import("./coachMessageCatalogCopyFr"),
+        "./coachMessageCatalogCopyIt.ts": () => import("./coachMessageCatalogCopyIt"),
+      }
+    : import.meta.glob<LanguageFile>(
+        ["./coachMessageCatalogCopyEn.ts", "./coachMessageCatalogCopyPt.ts", "./coachMessageCatalogCopyFr.ts", "./coachMessageCatalogCopyIt.ts"],
+        { eager: true },
+      )
+) as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>;
 
-export const CoachMessageCatalog = Object.freeze({
-  es,
-  en: {
-    goalTerms: {
-      "goal.language.weight": "weight",
-      "goal.language.consistency": "consistency",
-      "goal.language.sugar": "sugar",
-      "goal.language.window": "window",
-      "goal.language.insulin": "insulin",
-      "goal.language.triglycerides": "triglycerides",
-      "goal.language.energy": "energy",
-      "goal.language.stability": "stability",
-      "goal.language.autophagy": "autophagy",
-      "goal.language.cell_repair": "cell repair",
-      "goal.language.hydration": "hydration",
-      "goal.language.electrolytes": "electrolytes",
-      "goal.language.trajectory": "trajectory",
-      "goal.language.next_step": "next step",
-      "goal.benefit.visible_progress": "visible progress",
-      "goal.benefit.consistency": "consistency",
-      "goal.benefit.lower_uncertainty": "less uncertainty",
-      "goal.benefit.stability": "stability",
-      "goal.benefit.marker_direction": "marker direction",
-      "goal.benefit.metabolic_clarity": "metabolic clarity",
-      "goal.benefit.recovery_support": "recovery support",
-      "goal.benefit.cellular_context": "cellular context",
-      "goal.benefit.safe_repair": "safe repair",
-      "goal.benefit.general_direction": "general direction",
-      "goal.benefit.less_uncertainty": "less uncertainty",
-    },
-  },
-  pt: {
-    goalTerms: {
-      "goal.language.weight": "peso",
-      "goal.language.consistency": "consistencia",
-      "goal.language.sugar": "acucar",
-      "goal.language.window": "janela",
-      "goal.language.insulin": "insulina",
-      "goal.language.triglycerides": "triglicerideos",
-      "goal.language.energy": "energia",
-      "goal.language.stability": "estabilidade",
-      "goal.language.autophagy": "autofagia",
-      "goal.language.cell_repair": "reparo celular",
-      "goal.language.hydration": "hidratacao",
-      "goal.language.electrolytes": "eletrolitos",
-      "goal.language.trajectory": "trajetoria",
-      "goal.language.next_step": "proximo passo",
-      "goal.benefit.visible_progress": "progresso visivel",
-      "goal.benefit.consistency": "consistencia",
-      "goal.benefit.lower_uncertainty": "menos incerteza",
-      "goal.benefit.stability": "estabilidade",
-      "goal.benefit.marker_direction": "direcao dos marcadores",
-      "goal.benefit.metabolic_clarity": "clareza metabolica",
-      "goal.benefit.recovery_support": "apoio a recuperacao",
-      "goal.benefit.cellular_context": "contexto celular",
-      "goal.benefit.safe_repair": "reparo seguro",
-      "goal.benefit.general_direction": "direcao geral",
-      "goal.benefit.less_uncertainty": "menos incerteza",
-    },
-  },
-  fr: {
-    goalTerms: {
-      "goal.language.weight": "poids",
-      "goal.language.consistency": "regularite",
-      "goal.language.sugar": "sucre",
-      "goal.language.window": "fenetre",
-      "goal.language.insulin": "insuline",
-      "goal.language.triglycerides": "triglycerides",
-      "goal.language.energy": "energie",
-      "goal.language.stability": "stabilite",
-      "goal.language.autophagy": "autophagie",
-      "goal.language.cell_repair": "reparation cellulaire",
-      "goal.language.hydration": "hydratation",
-      "goal.language.electrolytes": "electrolytes",
-      "goal.language.trajectory": "trajectoire",
-      "goal.language.next_step": "prochaine etape",
-      "goal.benefit.visible_progress": "progres visible",
-      "goal.benefit.consistency": "regularite",
-      "goal.benefit.lower_uncertainty": "moins d incertitude",
-      "goal.benefit.stability": "stabilite",
-      "goal.benefit.marker_direction": "direction des marqueurs",
-      "goal.benefit.metabolic_clarity": "clarte metabolique",
-      "goal.benefit.recovery_support": "soutien a la recuperation",
-      "goal.benefit.cellular_context": "contexte cellulaire",
-      "goal.benefit.safe_repair": "reparation sure",
-      "goal.benefit.general_direction": "direction generale",
-      "goal.benefit.less_uncertainty": "moins d incertitude",
-    },
-  },
-  it: {
-    goalTerms: {
-      "goal.language.weight": "peso",
-      "goal.language.consistency": "costanza",
-      "goal.language.sugar": "zucchero",
-      "goal.language.window": "finestra",
-      "goal.language.insulin": "insulina",
-      "goal.language.triglycerides": "trigliceridi",
-      "goal.language.energy": "energia",
-      "goal.language.stability": "stabilita",
-      "goal.language.autophagy": "autofagia",
-      "goal.language.cell_repair": "riparazione cellulare",
-      "goal.language.hydration": "idratazione",
-      "goal.language.electrolytes": "elettroliti",
-      "goal.language.trajectory": "traiettoria",
-      "goal.language.next_step": "prossimo passo",
-      "goal.benefit.visible_progress": "progresso visibile",
-      "goal.benefit.consistency": "costanza",
-      "goal.benefit.lower_uncertainty": "meno incertezza",
-      "goal.benefit.stability": "stabilita",
-      "goal.benefit.marker_direction": "direzione dei marcatori",
-      "goal.benefit.metabolic_clarity": "chiarezza metabolica",
-      "goal.benefit.recovery_support": "supporto al recupero",
-      "goal.benefit.cellular_context": "contesto cellulare",
-      "goal.benefit.safe_repair": "riparazione sicura",
-      "goal.benefit.general_direction": "direzione generale",
-      "goal.benefit.less_uncertainty": "meno incertezza",
-    },
-  },
-} satisfies CoachTable<CoachMessageCatalogEntry>);
+/** The five-language table; a language's tree is in once its file is (see languagePacks.ts). */
+export const CoachMessageCatalog: CoachTable<CoachMessageCatalogEntry> = addLanguageFiles(
+  { es: coachMessageCatalogCopyEs } as CoachTable<CoachMessageCatalogEntry>,
+  LANGUAGE_FILES,
+  (file, lang) => file[`coachMessageCatalogCopy${languageSuffix(lang)}`],
+);

@@ -2,15 +2,30 @@
 // thank-you and whenever a question falls outside what it can answer. Each
 // question is its own sentence, so the line streams exactly as it is shown.
 
+import { addLanguageFiles, languageSuffix } from "../core/i18n/languageFiles";
 import { coachTreeFor, type CoachTable } from "./coachVocabulary";
+import { coachSuggestionCopyEs } from "./coachSuggestionCopyEs";
 
-export const CoachSuggestionCopy = Object.freeze({
-  es: "Puedes preguntarme, por ejemplo: ¿Puedo tomar café durante el ayuno? ¿Cuántas horas llevo hoy? ¿Cómo rompo el ayuno?",
-  en: "You can ask me, for example: Can I drink coffee during my fast? How many hours have I fasted today? How do I break my fast?",
-  pt: "Você pode me perguntar, por exemplo: Posso tomar café durante o jejum? Quantas horas de jejum levo hoje? Como quebro o jejum?",
-  fr: "Tu peux me demander, par exemple : Puis-je boire du café pendant le jeûne ? Combien d’heures ai-je jeûné aujourd’hui ? Comment rompre mon jeûne ?",
-  it: "Puoi chiedermi, per esempio: Posso bere caffè durante il digiuno? Quante ore di digiuno ho fatto oggi? Come interrompo il digiuno?",
-} satisfies CoachTable<string>);
+type LanguageFile = Readonly<Record<string, string>>;
+
+// the built app fetches a language's file when it is first shown in it (see languagePacks.ts)
+const LANGUAGE_FILES = (
+  import.meta.env.PROD
+    ? {
+        "./coachSuggestionCopyEn.ts": () => import("./coachSuggestionCopyEn"),
+        "./coachSuggestionCopyPt.ts": () => import("./coachSuggestionCopyPt"),
+        "./coachSuggestionCopyFr.ts": () => import("./coachSuggestionCopyFr"),
+        "./coachSuggestionCopyIt.ts": () => import("./coachSuggestionCopyIt"),
+      }
+    : import.meta.glob<LanguageFile>(["./coachSuggestionCopyEn.ts", "./coachSuggestionCopyPt.ts", "./coachSuggestionCopyFr.ts", "./coachSuggestionCopyIt.ts"], { eager: true })
+) as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>;
+
+/** The five-language table; a language's line is in once its file is (see languagePacks.ts). */
+export const CoachSuggestionCopy: CoachTable<string> = addLanguageFiles(
+  { es: coachSuggestionCopyEs } as CoachTable<string>,
+  LANGUAGE_FILES,
+  (file, lang) => file[`coachSuggestionCopy${languageSuffix(lang)}`],
+);
 
 export function coachSuggestionLine(locale: unknown): string {
   return coachTreeFor(CoachSuggestionCopy, locale);

@@ -70,7 +70,7 @@ export function answerTrajectory(
   const binding = buildContextBinding({ ...asJsonRecord(context.context_binding), locale: language });
   const copy = coachChatCopyFor(language);
   const snapshotBased = adapted.answer_strategy === "snapshot_based_answer";
-  const dailyLines: Readonly<Record<string, string>> = DailyStateLineCopy[language];
+  const dailyLines: Readonly<Record<string, string>> = coachTreeFor(DailyStateLineCopy, language);
   const dailyState = typeof context.daily_state === "string" ? context.daily_state : "";
   // the empty daily-state line stays in the list; finalization drops it
   const lines = snapshotBased

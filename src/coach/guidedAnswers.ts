@@ -194,7 +194,7 @@ export function adaptDailyGuidance(chatText: unknown, locale: unknown = "es", sn
 
 /** The goal's label in the language, else the table's label for no goal, else the goal's own text. */
 export function goalLabelFor(goal: unknown, locale: CoachLocale): string {
-  const labels: Readonly<Record<string, string>> = GoalLabelCopy[locale];
+  const labels: Readonly<Record<string, string>> = coachTreeFor(GoalLabelCopy, locale);
   const key = typeof goal === "string" ? goal : "";
   return (Object.hasOwn(labels, key) ? labels[key] : undefined) ?? labels.unknown ?? key;
 }

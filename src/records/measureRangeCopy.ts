@@ -1,41 +1,30 @@
 // The line a form shows under a value it refused: the field, and the range it takes.
-import { localizeTable, type LanguageTable } from "../core/i18n/localize";
+import { addLanguageFiles, languageSuffix, type FiveLanguageTable } from "../core/i18n/languageFiles";
+import { localizeTable } from "../core/i18n/localize";
+import type * as En from "./measureRangeCopyEn";
+import type * as Pt from "./measureRangeCopyPt";
+import type * as Fr from "./measureRangeCopyFr";
+import type * as It from "./measureRangeCopyIt";
+import { measureRangeCopyEs, type MeasureRangeTexts } from "./measureRangeCopyEs";
 import { MEASURE_RANGES, type MeasureKind } from "./measureRanges";
 
-interface MeasureRangeTexts {
-  /** "{field}", "{min}", "{max}" and "{unit}" stand for the field's name, its range and its unit. */
-  outOfRange: string;
-  wholeYears: string;
-  years: string;
-}
+type LanguageFile = Readonly<Record<string, unknown>>;
 
-export const MeasureRangeCopy = {
-  es: {
-    outOfRange: "{field}: escribe un valor entre {min} y {max} {unit}.",
-    wholeYears: "{field}: escribe tu edad en años enteros, entre {min} y {max}.",
-    years: "años",
-  },
-  en: {
-    outOfRange: "{field}: enter a value between {min} and {max} {unit}.",
-    wholeYears: "{field}: enter your age in whole years, between {min} and {max}.",
-    years: "years",
-  },
-  pt: {
-    outOfRange: "{field}: digite um valor entre {min} e {max} {unit}.",
-    wholeYears: "{field}: digite sua idade em anos inteiros, entre {min} e {max}.",
-    years: "anos",
-  },
-  fr: {
-    outOfRange: "{field} : saisissez une valeur entre {min} et {max} {unit}.",
-    wholeYears: "{field} : saisissez votre âge en années entières, entre {min} et {max}.",
-    years: "ans",
-  },
-  it: {
-    outOfRange: "{field}: inserisci un valore tra {min} e {max} {unit}.",
-    wholeYears: "{field}: inserisci la tua età in anni interi, tra {min} e {max}.",
-    years: "anni",
-  },
-} as const satisfies LanguageTable<MeasureRangeTexts>;
+// the built app fetches a language's file when it is first shown in it (see languagePacks.ts)
+const LANGUAGE_FILES = (
+  import.meta.env.PROD
+    ? {
+        "./measureRangeCopyEn.ts": () => import("./measureRangeCopyEn"),
+        "./measureRangeCopyPt.ts": () => import("./measureRangeCopyPt"),
+        "./measureRangeCopyFr.ts": () => import("./measureRangeCopyFr"),
+        "./measureRangeCopyIt.ts": () => import("./measureRangeCopyIt"),
+      }
+    : import.meta.glob<LanguageFile>(["./measureRangeCopyEn.ts", "./measureRangeCopyPt.ts", "./measureRangeCopyFr.ts", "./measureRangeCopyIt.ts"], { eager: true })
+) as Readonly<Record<string, LanguageFile | (() => Promise<LanguageFile>)>>;
+
+type MeasureRangeCopyTable = FiveLanguageTable<typeof measureRangeCopyEs, typeof En.measureRangeCopyEn, typeof Pt.measureRangeCopyPt, typeof Fr.measureRangeCopyFr, typeof It.measureRangeCopyIt>;
+
+export const MeasureRangeCopy = addLanguageFiles({ es: measureRangeCopyEs } as MeasureRangeCopyTable, LANGUAGE_FILES, (file, lang) => file[`measureRangeCopy${languageSuffix(lang)}`]);
 
 function numberText(value: number, lang: string): string {
   return value.toLocaleString(lang === "en" ? "en-US" : lang, { maximumFractionDigits: 2 });

@@ -1,5 +1,5 @@
 // Texts of the save-my-data panel, English.
-import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import { accountNoticeCopyEn } from "../../onboarding/accountNoticeCopyEn";
 import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
 
 export const saveMyDataCopyEn: SaveMyDataTexts = {
@@ -29,7 +29,7 @@ export const saveMyDataCopyEn: SaveMyDataTexts = {
   accountSave: "Save my data",
   accountReady: "Data saved to your IVU account.",
   accountExists: "That email already has an account. Paste your private code below.",
-  accountStorageFull: AccountNoticeCopy.en.storageFullBeforeAccount,
+  accountStorageFull: accountNoticeCopyEn.storageFullBeforeAccount,
   accountNotStored:
     "Your account was created, but this device could not save it because its storage is full. Your private code is below: keep it and, once you free some space, press “Bring my labs” under “Another device”.",
   accountError: "Could not save. Check the email or the connection.",

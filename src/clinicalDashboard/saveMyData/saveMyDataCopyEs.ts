@@ -1,7 +1,7 @@
 // Texts of the save-my-data panel in Spanish: account e-mail, private code,
 // restore from another device, data file and local reset.
 
-import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import { accountNoticeCopyEs } from "../../onboarding/accountNoticeCopyEs";
 
 export const saveMyDataCopyEs = {
   title: "Guardar mis datos",
@@ -30,7 +30,7 @@ export const saveMyDataCopyEs = {
   accountSave: "Guardar mis datos",
   accountReady: "Datos guardados en tu cuenta IVU.",
   accountExists: "Ese correo ya tiene cuenta. Pega tu código privado abajo.",
-  accountStorageFull: AccountNoticeCopy.es.storageFullBeforeAccount as string,
+  accountStorageFull: accountNoticeCopyEs.storageFullBeforeAccount as string,
   accountNotStored:
     "Tu cuenta se creó, pero este dispositivo no pudo guardarla porque el almacenamiento está lleno. Tu código privado está abajo: guárdalo y, cuando liberes espacio, pulsa «Traer mis labs» en «Otro dispositivo».",
   accountError: "No se pudo guardar. Revisa el correo o la conexión.",

@@ -1,5 +1,5 @@
 // Texts of the save-my-data panel, French.
-import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import { accountNoticeCopyFr } from "../../onboarding/accountNoticeCopyFr";
 import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
 
 export const saveMyDataCopyFr: SaveMyDataTexts = {
@@ -29,7 +29,7 @@ export const saveMyDataCopyFr: SaveMyDataTexts = {
   accountSave: "Sauvegarder mes données",
   accountReady: "Données enregistrées dans votre compte IVU.",
   accountExists: "Cet e-mail a déjà un compte. Collez votre code privé ci-dessous.",
-  accountStorageFull: AccountNoticeCopy.fr.storageFullBeforeAccount,
+  accountStorageFull: accountNoticeCopyFr.storageFullBeforeAccount,
   accountNotStored:
     "Votre compte a été créé, mais cet appareil n’a pas pu l’enregistrer car son stockage est plein. Votre code privé est ci-dessous : gardez-le et, une fois de l’espace libéré, appuyez sur « Récupérer mes analyses » dans « Autre appareil ».",
   accountError: "Enregistrement impossible. Vérifiez l'e-mail ou la connexion.",

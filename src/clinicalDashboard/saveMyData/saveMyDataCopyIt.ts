@@ -1,5 +1,5 @@
 // Texts of the save-my-data panel, Italian.
-import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import { accountNoticeCopyIt } from "../../onboarding/accountNoticeCopyIt";
 import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
 
 export const saveMyDataCopyIt: SaveMyDataTexts = {
@@ -29,7 +29,7 @@ export const saveMyDataCopyIt: SaveMyDataTexts = {
   accountSave: "Salva i miei dati",
   accountReady: "Dati salvati nel tuo account IVU.",
   accountExists: "Questa email ha già un account. Incolla il tuo codice privato qui sotto.",
-  accountStorageFull: AccountNoticeCopy.it.storageFullBeforeAccount,
+  accountStorageFull: accountNoticeCopyIt.storageFullBeforeAccount,
   accountNotStored:
     "Il tuo account è stato creato, ma questo dispositivo non è riuscito a salvarlo perché la memoria è piena. Il tuo codice privato è qui sotto: conservalo e, quando avrai liberato spazio, premi «Recupera i miei esami» in «Altro dispositivo».",
   accountError: "Impossibile salvare. Controlla l'email o la connessione.",

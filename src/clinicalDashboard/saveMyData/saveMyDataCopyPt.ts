@@ -1,5 +1,5 @@
 // Texts of the save-my-data panel, Portuguese.
-import { AccountNoticeCopy } from "../../onboarding/accountNoticeCopy";
+import { accountNoticeCopyPt } from "../../onboarding/accountNoticeCopyPt";
 import type { SaveMyDataTexts } from "./saveMyDataCopyEs";
 
 export const saveMyDataCopyPt: SaveMyDataTexts = {
@@ -29,7 +29,7 @@ export const saveMyDataCopyPt: SaveMyDataTexts = {
   accountSave: "Salvar meus dados",
   accountReady: "Dados salvos na sua conta IVU.",
   accountExists: "Esse e-mail já tem conta. Cole seu código privado abaixo.",
-  accountStorageFull: AccountNoticeCopy.pt.storageFullBeforeAccount,
+  accountStorageFull: accountNoticeCopyPt.storageFullBeforeAccount,
   accountNotStored:
     "Sua conta foi criada, mas este dispositivo não conseguiu guardá-la porque o armazenamento está cheio. Seu código privado está abaixo: guarde-o e, quando liberar espaço, toque em «Trazer meus labs» em «Outro dispositivo».",
   accountError: "Não foi possível salvar. Verifique o e-mail ou a conexão.",
