@@ -18,6 +18,8 @@ import { LabContextSlide } from "./LabContextSlide";
 import { SaveMyDataSlide } from "./SaveMyDataSlide";
 import { ChallengesSlide } from "./ChallengesSlide";
 import { RewardsSlide } from "./RewardsSlide";
+import { SlideFrame } from "./SlideFrame";
+import { loadCoachPanelBuilders } from "./coachPanelBuildersLoader";
 
 export type DeferredSectionKey = Exclude<ClinicalSectionKey, "sessionStart">;
 
@@ -92,8 +94,18 @@ function labEntrySlide({ state, view, lang, handlers, saveMyData }: ClinicalDash
   );
 }
 
+/**
+ * The coach panel's builders come in with these slides (their loader waits for
+ * both), so the screen has redrawn with a presentation before any of them draws;
+ * a frame would stand in otherwise.
+ */
+function presentationFrame(section: DeferredSectionKey): ReactNode {
+  return <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} load={loadCoachPanelBuilders} />;
+}
+
 function coachSlide({ view, lang, handlers, coach }: ClinicalDashboardModel): ReactNode {
   const { presentation, chat } = coach;
+  if (!presentation) return presentationFrame("clinicalCoach");
   return (
     <CoachSlide
       lang={lang}
@@ -165,15 +177,18 @@ export const DEFERRED_SLIDE_VIEWS: Readonly<Record<DeferredSectionKey, (model: C
       onOpenCoach={() => handlers.goToSlideSoon(CLINICAL_SLIDE_KEYS.clinicalCoach)}
     />
   ),
-  labsKeyContext: ({ view, lang, coach }) => (
-    <LabContextSlide
-      copy={view.copy}
-      lang={lang}
-      calibrationSteps={coach.presentation.calibrationSteps}
-      readModel={view.readModel}
-      validation={view.validation}
-    />
-  ),
+  labsKeyContext: ({ view, lang, coach }) =>
+    coach.presentation ? (
+      <LabContextSlide
+        copy={view.copy}
+        lang={lang}
+        calibrationSteps={coach.presentation.calibrationSteps}
+        readModel={view.readModel}
+        validation={view.validation}
+      />
+    ) : (
+      presentationFrame("labsKeyContext")
+    ),
   exportRecalibrate: ({ view, saveMyData }) => <SaveMyDataSlide copy={view.saveMyDataCopy} {...saveMyData.panel} {...saveMyData.handlers} />,
   secondaryChallenges: ({ state, view }) => <ChallengesSlide copy={view.copy} challenges={view.challenges} pulseKey={state.pulseKey} />,
   secondaryRewards: ({ view }) => <RewardsSlide copy={view.copy} rewardWeek={view.rewardWeek} />,

@@ -26,7 +26,7 @@ import type { ClinicalSafetyGate } from "../fasting/safetyGate";
 import type { LabRecord } from "../../records/labRecord";
 import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
 import type { RdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
-import { coachFastingHoursText, coachNextStep, coachTargetWindow } from "./coachPresentation";
+import { coachFastingHoursText, coachNextStep, coachTargetWindow } from "./coachFigures";
 import { coachTurnAnswerer } from "./coachTurnLoader";
 
 export const OPENING_BINDING_ID = "ivu_chat_opening_binding_runtime";

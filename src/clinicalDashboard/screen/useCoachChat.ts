@@ -22,6 +22,8 @@ export interface WhyWindow {
 export interface CoachChatOptions {
   /** The live values of the current render; null before the first one. */
   readLive: () => CoachLiveContext | null;
+  /** Settles once `readLive` gives values (a question asked before then waits for it); rejects when they cannot come. */
+  waitForLive?: () => Promise<unknown>;
   readDeviceHints?: DeviceHintsReader;
   store?: KeyValueStore | null;
   now?: () => number;
@@ -60,6 +62,8 @@ class RibbonMemory {
 
 type StreamTimer = ReturnType<typeof setInterval>;
 
+const NO_WAIT = () => Promise.resolve();
+
 /** A question on screen whose answer is still to be built, with the values of the moment it was asked. */
 interface WaitingAnswer {
   question: string;
@@ -74,6 +78,7 @@ function lineByKey(messages: readonly ChatLine[], messageKey: string): ChatCoach
 
 export function useCoachChat(options: CoachChatOptions): CoachChatController {
   const { readLive } = options;
+  const waitForLive = options.waitForLive ?? NO_WAIT;
   const readHints = options.readDeviceHints ?? readDeviceHints;
   const now = options.now ?? Date.now;
   const store = options.store === undefined ? localStore() : options.store;
@@ -178,7 +183,7 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
     (event?: { preventDefault?: () => void } | null, text?: string) => {
       event?.preventDefault?.();
       const question = (text ?? inputRef.current).trim();
-      if (question === "" || readLive() === null) return;
+      if (question === "") return;
       const answer = () => {
         // the values of the moment the question is asked
         const live = readLive();
@@ -190,11 +195,14 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
         // the question paints first: the answer is built by the effect of a later, interruptible redraw
         startTransition(() => setAnswerTurn((turn) => turn + 1));
       };
-      if (canBuildChatTurn(question)) answer();
-      // the answer pipeline is still coming: the question waits for it (and stays typed if it cannot come)
+      const whenBuildable = () => (canBuildChatTurn(question) ? undefined : loadCoachTurn());
+      // the values a question reads or the answer pipeline are still coming: the question
+      // waits for them (and stays typed if they cannot come)
+      if (readLive() === null) void waitForLive().then(whenBuildable).then(answer, () => undefined);
+      else if (canBuildChatTurn(question)) answer();
       else void loadCoachTurn().then(answer, () => undefined);
     },
-    [commitMessages, now, readLive, setChatInput],
+    [commitMessages, now, readLive, setChatInput, waitForLive],
   );
 
   const stopAnswerStream = useCallback(
