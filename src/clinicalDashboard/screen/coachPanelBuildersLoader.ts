@@ -1,6 +1,6 @@
 // The coach panel's builders come after the first paint, with the later slides
 // (clinicalSlidesLoader.ts waits for them): until they are in, the panel has no
-// presentation, and a question asked meanwhile waits for them.
+// presentation and builds no chat line, and a question asked meanwhile waits for them.
 import { useSyncExternalStore } from "react";
 import { fetchedModule } from "../../core/fetchedModule";
 import { loadLanguage } from "../../core/i18n/languagePacks";

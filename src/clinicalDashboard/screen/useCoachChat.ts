@@ -2,15 +2,18 @@
 // lines, the ribbon's expanded chip and its why window, the why-depth
 // preference, and one stream timer per answer plan. The live dashboard values
 // are read when a question is asked, never earlier. All timers stop on unmount.
+// What builds the lines comes after the first paint (coachPanelBuildersLoader.ts):
+// every line, chip and plan the chat handles exists only once it is in.
 
 import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import type { ConversationalRenderingPlanV1 } from "../../coach/conversationalRendering";
 import type { LiveInsightChip, LiveInsightRibbonStateV1 } from "../../coach/liveInsightRibbon";
-import { buildWhyExplanation, type WhyDepthPreference, type WhyExplanationV1 } from "../../coach/whyExplanation";
+import type { WhyDepthPreference, WhyExplanationV1 } from "../../coach/whyExplanation";
 import { isLowPowerDevice, readDeviceHints, type DeviceHintsReader } from "../../platform/deviceHints";
 import { localStore, type KeyValueStore } from "../../platform/storage";
-import { advanceLineStream, completesAtOnce, startLineStream, stopLineStream, streamIntervalOf } from "./coachChatStream";
-import { buildChatTurn, canBuildChatTurn, isChatCoachLine, type ChatCoachLine, type ChatLine, type CoachLiveContext } from "./coachChatTurns";
+import { isChatCoachLine } from "./coachChatLine";
+import type { ChatCoachLine, ChatLine, CoachLiveContext } from "./coachChatTurns";
+import { coachPanelBuilders, loadCoachPanelBuilders } from "./coachPanelBuildersLoader";
 import { loadCoachTurn } from "./coachTurnLoader";
 import { readWhyDepthPreference, storeExpandsOften } from "./whyDepthPreference";
 
@@ -135,7 +138,9 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
 
   const streamRenderingPlan = useCallback(
     (plan: ConversationalRenderingPlanV1 | undefined, messageKey: string) => {
-      if (!plan?.render_id) return;
+      const builders = coachPanelBuilders();
+      if (!plan?.render_id || !builders) return;
+      const { advanceLineStream, completesAtOnce, startLineStream, streamIntervalOf } = builders;
       const renderId = plan.render_id;
       clearStreamTimer(renderId);
       const lowPower = isLowPowerDevice(readHints());
@@ -166,11 +171,14 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
 
   // the answers, built after the frame that shows their questions; each goes right after its question
   useEffect(() => {
+    const builders = coachPanelBuilders();
+    // a question is put on screen only once the builders are in
+    if (!builders) return;
     const waiting = waitingAnswers.current.splice(0);
     for (const { question, userLine, live, askedAt } of waiting) {
       const before = messagesRef.current.indexOf(userLine);
       if (before < 0) continue;
-      const turn = buildChatTurn(question, messagesRef.current.slice(0, before), live, depthRef.current, askedAt);
+      const turn = builders.buildChatTurn(question, messagesRef.current.slice(0, before), live, depthRef.current, askedAt);
       const latest = messagesRef.current;
       const at = latest.indexOf(userLine);
       if (at < 0) continue;
@@ -195,11 +203,14 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
         // the question paints first: the answer is built by the effect of a later, interruptible redraw
         startTransition(() => setAnswerTurn((turn) => turn + 1));
       };
-      const whenBuildable = () => (canBuildChatTurn(question) ? undefined : loadCoachTurn());
-      // the values a question reads or the answer pipeline are still coming: the question
-      // waits for them (and stays typed if they cannot come)
-      if (readLive() === null) void waitForLive().then(whenBuildable).then(answer, () => undefined);
-      else if (canBuildChatTurn(question)) answer();
+      const builders = coachPanelBuilders();
+      // the builders, the values a question reads or the answer pipeline are still coming:
+      // the question waits for them (and stays typed if they cannot come)
+      if (builders === null || readLive() === null) {
+        void loadCoachPanelBuilders()
+          .then((loaded) => waitForLive().then(() => (loaded.canBuildChatTurn(question) ? undefined : loadCoachTurn())))
+          .then(answer, () => undefined);
+      } else if (builders.canBuildChatTurn(question)) answer();
       else void loadCoachTurn().then(answer, () => undefined);
     },
     [commitMessages, now, readLive, setChatInput, waitForLive],
@@ -208,9 +219,10 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
   const stopAnswerStream = useCallback(
     (messageKey: string) => {
       const line = lineByKey(messagesRef.current, messageKey);
-      if (!line) return;
+      const builders = coachPanelBuilders();
+      if (!line || !builders) return;
       clearStreamTimer(line.conversational_rendering_plan.render_id);
-      updateLine(messageKey, (current) => stopLineStream(current, now()));
+      updateLine(messageKey, (current) => builders.stopLineStream(current, now()));
     },
     [clearStreamTimer, now, updateLine],
   );
@@ -233,7 +245,10 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
 
   const explainRibbonInsight = useCallback(
     (chip: LiveInsightChip) => {
-      const explanation = buildWhyExplanation({
+      // a chip is drawn only from a ribbon the builders made
+      const builders = coachPanelBuilders();
+      if (!builders) return;
+      const explanation = builders.buildWhyExplanation({
         locale: readLive()?.lang,
         user_text: "por que",
         origin: "ribbon",
