@@ -16,7 +16,6 @@ import { dailySignalTypeOfDay } from "../../instruments/dailySignal";
 import { getDailySignalCopy } from "../../instruments/dailySignalCopy";
 import { getSymptomCopy } from "../../instruments/symptomCopy";
 import type { SessionGoalCopy, SessionStartCopy } from "../../instruments/SessionStartCard";
-import { coachChatCopyFor } from "../../coach/coachChatCopy";
 import {
   alignCoachGoal,
   buildNavigationCoachStatus,
@@ -42,9 +41,7 @@ import {
 import { buildRdTrajectoryViewModel, windowHoursText, type RdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
 import { buildAttractorMapModel, type AttractorMapModel } from "../../clinicalModels/attractorMap";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
-import { resolveAttractorMapCopy } from "../../clinicalModels/cards/attractorMapCopy";
 import { canShowRemoteSimulation, isCoreComplete } from "../../clinicalModels/cards/dataAuthority";
-import { getDataAuthorityCopy } from "../../clinicalModels/kit/clinicalKit";
 import { buildAutophagyBank, type AutophagyBank } from "../../clinicalModels/charts/autophagyBank";
 import { coachTextForSemanticState } from "../engine/semanticState";
 import { buildClinicalSafetyGate, effectiveWindow as capWindow, preferredWindow as pickPreferredWindow, type ClinicalSafetyGate } from "../fasting/safetyGate";
@@ -196,7 +193,6 @@ export interface ClinicalView {
   lang: string;
   copy: ClinicalCopy;
   saveMyDataCopy: ReturnType<typeof resolveSaveMyDataCopy>;
-  chatCopy: ReturnType<typeof coachChatCopyFor>;
   profile: Record<string, unknown>;
   ratioRows: LabRatioRow[];
   bioAgeRow: LabRatioRow | null;
@@ -217,9 +213,7 @@ export interface ClinicalView {
   validation: CalibrationReadModelValidation;
   labsReady: boolean;
   shownMonteCarlo: unknown;
-  dataAuthorityCopy: ReturnType<typeof getDataAuthorityCopy>;
   rdView: RdTrajectoryViewModel;
-  attractorCopy: ReturnType<typeof resolveAttractorMapCopy>;
   rdUnknown: boolean;
   isProjection: boolean;
   preferredWindow: number;
@@ -290,7 +284,6 @@ export function deriveClinicalView(
   // 1: copies and the profile
   const copy = memo.copy([lang], () => buildClinicalCopy(lang));
   const saveMyDataCopy = resolveSaveMyDataCopy(lang);
-  const chatCopy = coachChatCopyFor(lang);
   const profile = reads.profile;
   const lab = state.currentLab;
 
@@ -340,7 +333,6 @@ export function deriveClinicalView(
   const validation = validateCalibrationReadModel(readModel);
   const shownMonteCarlo = canShowRemoteSimulation(readModel) ? state.monteCarlo : null;
   const labsReady = isCoreComplete(readModel);
-  const dataAuthorityCopy = getDataAuthorityCopy(lang);
 
   // 10: RD view
   const rdView = memo.rdView([state.recalculation, copy, shownMonteCarlo, state.safetyStatus, state.recommendedWindow], () =>
@@ -349,7 +341,6 @@ export function deriveClinicalView(
       recommendedFast: state.recommendedWindow,
     }),
   );
-  const attractorCopy = resolveAttractorMapCopy(lang);
   const rdUnknown = rdView.status === "unknown";
   const isProjection = ["profile_projection", "protocol_projection", "monte_carlo_projection"].includes(rdView.trajectoryType);
 
@@ -463,7 +454,6 @@ export function deriveClinicalView(
     lang,
     copy,
     saveMyDataCopy,
-    chatCopy,
     profile,
     ratioRows,
     bioAgeRow,
@@ -484,9 +474,7 @@ export function deriveClinicalView(
     validation,
     labsReady,
     shownMonteCarlo,
-    dataAuthorityCopy,
     rdView,
-    attractorCopy,
     rdUnknown,
     isProjection,
     preferredWindow,

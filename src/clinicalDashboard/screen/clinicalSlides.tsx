@@ -7,6 +7,7 @@ import { DailySignalCard } from "../../instruments/DailySignalCard";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import { CLINICAL_SLIDE_KEYS, type ClinicalSectionKey } from "../../clinicalModels/clinicalPalette";
 import { AttractorMapCard } from "../../clinicalModels/cards/AttractorMapCard";
+import { resolveAttractorMapCopy } from "../../clinicalModels/cards/attractorMapCopy";
 import { RdTrajectoryCard } from "../../clinicalModels/cards/RdTrajectoryCard";
 import { ReservoirShadowPanel } from "../../clinicalModels/cards/ReservoirShadowPanel";
 import type { ClinicalDashboardModel } from "./useClinicalDashboard";
@@ -147,7 +148,7 @@ export const DEFERRED_SLIDE_VIEWS: Readonly<Record<DeferredSectionKey, (model: C
   windowTimer: fastActionSlide,
   labsInput: labEntrySlide,
   attractorMap: ({ state, view, lang }) => (
-    <AttractorMapCard model={view.attractorModel} copy={view.attractorCopy} lang={lang} navT0Band={state.t0Band} />
+    <AttractorMapCard model={view.attractorModel} copy={resolveAttractorMapCopy(lang)} lang={lang} navT0Band={state.t0Band} />
   ),
   clinicalCoach: coachSlide,
   safetyCleaning: ({ state, view, lang }) => (
