@@ -20,7 +20,7 @@ import { SaveMyDataSlide } from "./SaveMyDataSlide";
 import { ChallengesSlide } from "./ChallengesSlide";
 import { RewardsSlide } from "./RewardsSlide";
 import { SlideFrame } from "./SlideFrame";
-import { loadCoachPanelBuilders } from "./coachPanelBuildersLoader";
+import { loadLaterSlideBuilders } from "./laterSlideBuildersLoader";
 
 export type DeferredSectionKey = Exclude<ClinicalSectionKey, "sessionStart">;
 
@@ -55,7 +55,7 @@ function fastActionSlide({ state, view, lang, handlers, clock }: ClinicalDashboa
       pulseKey={state.pulseKey}
       autophagyBank={view.autophagyBank}
       fastingHistory={view.fastingHistory}
-      projectedDays={view.attractorModel.projectedDays}
+      projectedDays={view.attractorModel?.projectedDays ?? null}
       profile={view.trajectoryProfile}
       safetyTexts={{ prolongedRisk: view.prolongedRiskText, prolongedActive: view.prolongedActiveText, strictHydration: view.strictHydrationText }}
       chooseWindow={handlers.chooseWindow}
@@ -96,17 +96,17 @@ function labEntrySlide({ state, view, lang, handlers, saveMyData }: ClinicalDash
 }
 
 /**
- * The coach panel's builders come in with these slides (their loader waits for
- * both), so the screen has redrawn with a presentation before any of them draws;
+ * The later slides' builders come in with these slides (their loader waits for
+ * both), so the screen has redrawn with what they build before any slide draws;
  * a frame would stand in otherwise.
  */
-function presentationFrame(section: DeferredSectionKey): ReactNode {
-  return <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} load={loadCoachPanelBuilders} />;
+function builtLaterFrame(section: DeferredSectionKey): ReactNode {
+  return <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} load={loadLaterSlideBuilders} />;
 }
 
 function coachSlide({ view, lang, handlers, coach }: ClinicalDashboardModel): ReactNode {
   const { presentation, chat } = coach;
-  if (!presentation) return presentationFrame("clinicalCoach");
+  if (!presentation) return builtLaterFrame("clinicalCoach");
   return (
     <CoachSlide
       lang={lang}
@@ -147,9 +147,12 @@ function checkInSlide({ state, view, handlers }: ClinicalDashboardModel): ReactN
 export const DEFERRED_SLIDE_VIEWS: Readonly<Record<DeferredSectionKey, (model: ClinicalDashboardModel) => ReactNode>> = {
   windowTimer: fastActionSlide,
   labsInput: labEntrySlide,
-  attractorMap: ({ state, view, lang }) => (
-    <AttractorMapCard model={view.attractorModel} copy={resolveAttractorMapCopy(lang)} lang={lang} navT0Band={state.t0Band} />
-  ),
+  attractorMap: ({ state, view, lang }) =>
+    view.attractorModel ? (
+      <AttractorMapCard model={view.attractorModel} copy={resolveAttractorMapCopy(lang)} lang={lang} navT0Band={state.t0Band} />
+    ) : (
+      builtLaterFrame("attractorMap")
+    ),
   clinicalCoach: coachSlide,
   safetyCleaning: ({ state, view, lang }) => (
     <CellularCleaningSlide
@@ -188,7 +191,7 @@ export const DEFERRED_SLIDE_VIEWS: Readonly<Record<DeferredSectionKey, (model: C
         validation={view.validation}
       />
     ) : (
-      presentationFrame("labsKeyContext")
+      builtLaterFrame("labsKeyContext")
     ),
   exportRecalibrate: ({ view, saveMyData }) => <SaveMyDataSlide copy={view.saveMyDataCopy} {...saveMyData.panel} {...saveMyData.handlers} />,
   secondaryChallenges: ({ state, view }) => <ChallengesSlide copy={view.copy} challenges={view.challenges} pulseKey={state.pulseKey} />,

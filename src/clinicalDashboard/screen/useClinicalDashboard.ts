@@ -36,6 +36,7 @@ import { useClinicalStore, type ClinicalStore } from "./useClinicalStore";
 import type { PatchOptions } from "../../navigation/dashboard/patchedState";
 import { useSaveMyDataPanel } from "./saveMyDataBinding";
 import { useCoachPanel } from "./useCoachPanel";
+import { useLaterSlideBuilders } from "./laterSlideBuildersLoader";
 import { deleteSelectedLab } from "./deleteSelectedLab";
 
 export const NAVIGATION_HOME = "/dashboard?focus_route=1";
@@ -96,7 +97,9 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
   const { state, patch, current, clock, edits } = store;
   const [memo] = useState(() => createPipelineMemo());
   const reads = usePipelineReads(store);
-  const view = deriveClinicalView(state, lang, reads, memo);
+  // the later slides' builders: the screen redraws when they come in
+  const builders = useLaterSlideBuilders();
+  const view = deriveClinicalView(state, lang, reads, memo, builders);
 
   const feedback = useFeedback(patch);
   const [evaluator] = useState(() => createChallengeEvaluator());

@@ -2,7 +2,7 @@
 // lines, the ribbon's expanded chip and its why window, the why-depth
 // preference, and one stream timer per answer plan. The live dashboard values
 // are read when a question is asked, never earlier. All timers stop on unmount.
-// What builds the lines comes after the first paint (coachPanelBuildersLoader.ts):
+// What builds the lines comes after the first paint (laterSlideBuildersLoader.ts):
 // every line, chip and plan the chat handles exists only once it is in.
 
 import { startTransition, useCallback, useEffect, useRef, useState } from "react";
@@ -13,7 +13,7 @@ import { isLowPowerDevice, readDeviceHints, type DeviceHintsReader } from "../..
 import { localStore, type KeyValueStore } from "../../platform/storage";
 import { isChatCoachLine } from "./coachChatLine";
 import type { ChatCoachLine, ChatLine, CoachLiveContext } from "./coachChatTurns";
-import { coachPanelBuilders, loadCoachPanelBuilders } from "./coachPanelBuildersLoader";
+import { laterSlideBuilders, loadLaterSlideBuilders } from "./laterSlideBuildersLoader";
 import { loadCoachTurn } from "./coachTurnLoader";
 import { readWhyDepthPreference, storeExpandsOften } from "./whyDepthPreference";
 
@@ -138,7 +138,7 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
 
   const streamRenderingPlan = useCallback(
     (plan: ConversationalRenderingPlanV1 | undefined, messageKey: string) => {
-      const builders = coachPanelBuilders();
+      const builders = laterSlideBuilders();
       if (!plan?.render_id || !builders) return;
       const { advanceLineStream, completesAtOnce, startLineStream, streamIntervalOf } = builders;
       const renderId = plan.render_id;
@@ -171,7 +171,7 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
 
   // the answers, built after the frame that shows their questions; each goes right after its question
   useEffect(() => {
-    const builders = coachPanelBuilders();
+    const builders = laterSlideBuilders();
     // a question is put on screen only once the builders are in
     if (!builders) return;
     const waiting = waitingAnswers.current.splice(0);
@@ -203,11 +203,11 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
         // the question paints first: the answer is built by the effect of a later, interruptible redraw
         startTransition(() => setAnswerTurn((turn) => turn + 1));
       };
-      const builders = coachPanelBuilders();
+      const builders = laterSlideBuilders();
       // the builders, the values a question reads or the answer pipeline are still coming:
       // the question waits for them (and stays typed if they cannot come)
       if (builders === null || readLive() === null) {
-        void loadCoachPanelBuilders()
+        void loadLaterSlideBuilders()
           .then((loaded) => waitForLive().then(() => (loaded.canBuildChatTurn(question) ? undefined : loadCoachTurn())))
           .then(answer, () => undefined);
       } else if (builders.canBuildChatTurn(question)) answer();
@@ -219,7 +219,7 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
   const stopAnswerStream = useCallback(
     (messageKey: string) => {
       const line = lineByKey(messagesRef.current, messageKey);
-      const builders = coachPanelBuilders();
+      const builders = laterSlideBuilders();
       if (!line || !builders) return;
       clearStreamTimer(line.conversational_rendering_plan.render_id);
       updateLine(messageKey, (current) => builders.stopLineStream(current, now()));
@@ -246,7 +246,7 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
   const explainRibbonInsight = useCallback(
     (chip: LiveInsightChip) => {
       // a chip is drawn only from a ribbon the builders made
-      const builders = coachPanelBuilders();
+      const builders = laterSlideBuilders();
       if (!builders) return;
       const explanation = builders.buildWhyExplanation({
         locale: readLive()?.lang,

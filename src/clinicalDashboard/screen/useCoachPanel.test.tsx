@@ -13,8 +13,8 @@ const builders = vi.hoisted(() => {
   const arrived = new Promise<void>((resolve) => (release = resolve));
   return { arrived, release: () => release() };
 });
-vi.mock("./coachPanelBuildersAtHand", () => ({ atHand: null }));
-vi.mock("./coachPanelBuilders", async (importOriginal) => {
+vi.mock("./laterSlideBuildersAtHand", () => ({ atHand: null }));
+vi.mock("./laterSlideBuilders", async (importOriginal) => {
   await builders.arrived;
   return importOriginal();
 });

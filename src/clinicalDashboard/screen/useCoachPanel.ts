@@ -1,7 +1,7 @@
 // The coach slide's whole per-render side in one hook: the chat state, the
 // presentation built from this render's values and that state, the ribbon
 // remembered when it changes, and the live values a question reads. The
-// presentation's builders come after the first paint (coachPanelBuildersLoader.ts):
+// presentation's builders come after the first paint (laterSlideBuildersLoader.ts):
 // until they are in there is no presentation, no ribbon to remember and no live
 // values, and a question asked meanwhile waits for the first render that has them.
 
@@ -9,7 +9,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import type { GoalDiscount } from "../../instruments/arrivalEstimates";
 import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../../clinicalModels/calibrationReadModel";
 import type { CoachLiveContext } from "./coachChatTurns";
-import { loadCoachPanelBuilders, useCoachPanelBuilders } from "./coachPanelBuildersLoader";
+import { loadLaterSlideBuilders, useLaterSlideBuilders } from "./laterSlideBuildersLoader";
 import type { CoachPresentation } from "./coachPresentation";
 import { useCoachChat, type CoachChatController, type CoachChatOptions } from "./useCoachChat";
 
@@ -40,11 +40,11 @@ export function useCoachPanel(input: CoachPanelInput, options: Omit<CoachChatOpt
   const readLive = useCallback(() => liveRef.current, []);
   const [liveGate] = useState(createLiveGate);
   const waitForLive = useCallback(
-    () => (liveRef.current !== null ? Promise.resolve() : loadCoachPanelBuilders().then(() => liveGate.opened)),
+    () => (liveRef.current !== null ? Promise.resolve() : loadLaterSlideBuilders().then(() => liveGate.opened)),
     [liveGate],
   );
   const chat = useCoachChat({ ...options, readLive, waitForLive });
-  const builders = useCoachPanelBuilders();
+  const builders = useLaterSlideBuilders();
   const presentation =
     builders?.buildCoachPresentation({
       ...input,
