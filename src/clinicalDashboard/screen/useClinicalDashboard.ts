@@ -36,8 +36,7 @@ import { useClinicalStore, type ClinicalStore } from "./useClinicalStore";
 import type { PatchOptions } from "../../navigation/dashboard/patchedState";
 import { useSaveMyDataPanel } from "./saveMyDataBinding";
 import { useCoachPanel } from "./useCoachPanel";
-import { useLaterSlideBuilders } from "./laterSlideBuildersLoader";
-import { deleteSelectedLab } from "./deleteSelectedLab";
+import { laterSlideBuilders, useLaterSlideBuilders } from "./laterSlideBuildersLoader";
 
 export const NAVIGATION_HOME = "/dashboard?focus_route=1";
 const AFTER_PAINT: PatchOptions = { afterPaint: true };
@@ -193,7 +192,10 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
         );
       },
       deleteSelectedLab: () => {
-        const fields = deleteSelectedLab(
+        // pressed on the lab entry slide, which is drawn only once its code is in
+        const builders = laterSlideBuilders();
+        if (!builders) return;
+        const fields = builders.deleteSelectedLab(
           { labDate: current().labDate, lang, copy: viewRef.current.copy, mergedLabs: viewRef.current.mergedLabs },
           { showToast: (text) => feedback.showToast(text) },
         );
