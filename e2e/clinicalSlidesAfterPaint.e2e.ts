@@ -1,26 +1,30 @@
 // The clinical dashboard's later slides come after its first paint: the route's
 // first load holds only the session start card, the deck counts and reaches every
-// slide from the start, each slide's real content shows once its file is in, and
-// a file that cannot come leaves frames in place and the screen working.
+// slide from the start, each slide's real content shows once its file is in (with
+// the file of what those slides build, the coach's texts among it), and a file
+// that cannot come leaves frames in place and the screen working.
 
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { ChatOpeningCopy } from "../src/coach/chatOpeningCopy";
+import { coachChatCopyFor } from "../src/coach/coachChatCopy";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { BROKEN_TEXT, openForSeeding, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
 const SLIDES_FILE = /\/assets\/clinicalSlides-[^/]*\.js$/;
+const BUILDERS_FILE = /\/assets\/laterSlideBuilders-[^/]*\.js$/;
 
 const activeSlot = (page: Page) => page.locator("[data-ivu-slide-mounted='true']");
 const activeKey = (page: Page) => activeSlot(page).getAttribute("data-ivu-slide-key");
 const activeIsFrame = (page: Page) => activeSlot(page).locator("[data-ivu-slide-frame]").count().then((count) => count > 0);
 
-/** Holds the slides' file until `release`; `requested` tells whether the page asked for it yet. */
-async function holdSlides(page: Page): Promise<{ requested: () => boolean; release: () => Promise<void> }> {
+/** Holds the slides' file (or another) until `release`; `requested` tells whether the page asked for it yet. */
+async function holdSlides(page: Page, file: RegExp = SLIDES_FILE): Promise<{ requested: () => boolean; release: () => Promise<void> }> {
   const held: Route[] = [];
   let asked = false;
-  await page.route(SLIDES_FILE, (route) => {
+  await page.route(file, (route) => {
     asked = true;
     held.push(route);
   });
@@ -28,7 +32,7 @@ async function holdSlides(page: Page): Promise<{ requested: () => boolean; relea
     requested: () => asked,
     release: async () => {
       await Promise.all(held.splice(0).map((route) => route.continue()));
-      await page.unroute(SLIDES_FILE);
+      await page.unroute(file);
     },
   };
 }
@@ -91,6 +95,35 @@ describe("clinical slides after the first paint", () => {
       await slides.release();
       await expect.poll(() => activeSlot(page).locator("input").count()).toBeGreaterThan(0);
       expect(await activeKey(page)).toBe("clinical-labs-input");
+    });
+  });
+
+  it("shows the coach slide pressed for before the slides' builders came with its opening once they are in, and answers from it", async () => {
+    await withPage(async (page) => {
+      const builders = await holdSlides(page, BUILDERS_FILE);
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await page.goto(appUrl("/dashboard-clinical"));
+      await page.getByRole("button", { name: "Ir a labs" }).waitFor();
+      await expect.poll(() => builders.requested()).toBe(true);
+      await page.getByRole("button", { name: "Tarjeta 5 de 12" }).click();
+      await expect.poll(() => activeKey(page)).toBe("clinical-coach");
+      // the slides' own file may be in: without what they build, they still wait
+      expect(await activeIsFrame(page)).toBe(true);
+
+      await builders.release();
+      await expect.poll(() => activeIsFrame(page)).toBe(false);
+      await activeSlot(page).getByText(ChatOpeningCopy.es.disclosure).waitFor();
+      const chat = coachChatCopyFor("es");
+      await page.getByRole("textbox", { name: chat.placeholder }).fill("¿Cuántas horas llevo hoy?");
+      await page.getByRole("button", { name: chat.send, exact: true }).click();
+      const answer = page.locator("[data-ivu-chat-line='coach']").last();
+      await expect.poll(() => answer.getAttribute("data-ivu-stream-status"), { timeout: 15_000 }).toBe("completed");
+      // no fast runs: the coach says so, from the dashboard's values of that render
+      const text = await answer.innerText();
+      expect(text).toMatch(/ayuno/);
+      expect(text).not.toMatch(BROKEN_TEXT);
+      expect(errors).toEqual([]);
     });
   });
 

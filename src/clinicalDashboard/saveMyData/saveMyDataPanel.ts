@@ -20,24 +20,12 @@ import { AccountNotStoredError, registerAccountEmail, restoreFromSyncCode } from
 import { isStorageFailure } from "../../onboarding/onboardingAccount";
 import { currentSyncCode } from "../snapshot/syncIdentity";
 import type { SaveMyDataTexts } from "./saveMyDataCopy";
+import type { SaveMyDataPanelState } from "./saveMyDataPanelState";
+
+// the panel's first state has a module of its own: the screen's first paint needs it, not the handlers
+export { initialSaveMyDataPanelState, type SaveMyDataPanelState } from "./saveMyDataPanelState";
 
 export const CODE_COPIED_MS = 2_600;
-
-export interface SaveMyDataPanelState {
-  syncCode: string;
-  typedSyncCode: string;
-  syncCodeCopied: boolean;
-  /** The last copy was refused (or there is no clipboard): nothing was copied. */
-  syncCodeCopyFailed: boolean;
-  fileMessage: string;
-  patientCode: string;
-  restoreMessage: string;
-  restoreBusy: boolean;
-  emailInput: string;
-  accountMessage: string;
-  accountBusy: boolean;
-  resetDone: boolean;
-}
 
 /** The screen fields a reload from storage or a reset sets back. */
 export interface StoredScreenFields {
@@ -87,23 +75,6 @@ export interface SaveMyDataDeps {
 
 function stored(key: string): string {
   return readText(localStore(), key) ?? "";
-}
-
-export function initialSaveMyDataPanelState(): SaveMyDataPanelState {
-  return {
-    syncCode: currentSyncCode(),
-    typedSyncCode: "",
-    syncCodeCopied: false,
-    syncCodeCopyFailed: false,
-    fileMessage: "",
-    patientCode: stored("ivu_patient_code"),
-    restoreMessage: "",
-    restoreBusy: false,
-    emailInput: stored("ivu_account_email"),
-    accountMessage: "",
-    accountBusy: false,
-    resetDone: false,
-  };
 }
 
 function textOf(value: unknown): string {

@@ -6,7 +6,8 @@ import type { CSSProperties } from "react";
 import { describeConfidence } from "../../coach/whyExplanation";
 import { THEME } from "../../core/ui";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
-import { isChatCoachLine, type ChatCoachLine, type ChatLine } from "./coachChatTurns";
+import { isChatCoachLine } from "./coachChatLine";
+import type { ChatCoachLine, ChatLine } from "./coachChatTurns";
 
 export interface ChatMessageBubbleProps {
   message: ChatLine;

@@ -11,6 +11,7 @@ import { isReservoirShadowAllowed } from "../../instruments/reservoirShadow";
 import { CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS, type ClinicalSectionKey } from "../../clinicalModels/clinicalPalette";
 import type { DeferredSectionKey } from "./clinicalSlides";
 import { clinicalSlideViews, loadClinicalSlides, useClinicalSlideViews, type DeferredSlideViews } from "./clinicalSlidesLoader";
+import { SlideFrame } from "./SlideFrame";
 import type { ClinicalDashboardModel } from "./useClinicalDashboard";
 
 /** One slide of the deck: the deck reads its order and key from these props. */
@@ -32,25 +33,10 @@ const DEFERRED_SECTIONS = (Object.keys(CLINICAL_SECTION_ORDER) as ClinicalSectio
   (section): section is DeferredSectionKey => section !== "sessionStart",
 );
 
-// as tall as the deck's stage at its least: a frame in sight does not shrink the deck
-const FRAME_STYLE = { minHeight: 280, width: "100%" } as const;
-
-/**
- * A slide's place while its code is still on the way: the deck already counts it
- * and can move to it. Shown, it asks for the slides again (a fetch that failed
- * offline is retried here).
- */
-function SlideFrame({ slideKey }: { slideKey: string }) {
-  useEffect(() => {
-    loadClinicalSlides().catch(() => undefined);
-  }, []);
-  return <section id={slideKey} data-ivu-slide-key={slideKey} data-ivu-slide-frame="true" aria-busy="true" style={FRAME_STYLE} />;
-}
-
 function deferredSlides(model: ClinicalDashboardModel, views: DeferredSlideViews | null): ReactElement[] {
   const sections = isReservoirShadowAllowed() ? DEFERRED_SECTIONS : DEFERRED_SECTIONS.filter((section) => section !== "reservoirShadow");
   return sections.map((section) =>
-    slot(section, views ? views[section](model) : <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} />),
+    slot(section, views ? views[section](model) : <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} load={loadClinicalSlides} />),
   );
 }
 

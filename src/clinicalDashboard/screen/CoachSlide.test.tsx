@@ -19,6 +19,8 @@ interface HarnessProps {
 function Harness({ input = {}, startAllowed = true, startFast = () => {}, goToFastAction = () => {} }: HarnessProps) {
   const panelInput = makePanelInput(input);
   const { chat, presentation } = useCoachPanel(panelInput, { readDeviceHints: LOW_POWER, store: createMemoryStore() });
+  // at hand in tests: the presentation is there from the first render
+  if (!presentation) return null;
   return (
     <CoachSlide
       lang={panelInput.lang}

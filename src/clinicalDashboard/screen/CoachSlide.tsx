@@ -16,7 +16,7 @@ import type { CalibrationCoachCard } from "../../clinicalModels/cards/calibratio
 import { ClinicalCard, ClinicalSectionLabel } from "../../clinicalModels/kit/ClinicalCard";
 import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
 import { ChatMessageBubble } from "./ChatMessageBubble";
-import { MAX_CHAT_PROMPTS } from "./coachPresentation";
+import { MAX_CHAT_PROMPTS } from "./coachFigures";
 import { MUTED_TEXT, SlideButton } from "./slideControls";
 import type { CoachChatController } from "./useCoachChat";
 

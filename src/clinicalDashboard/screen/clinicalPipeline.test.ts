@@ -10,6 +10,7 @@ import {
   type PipelineReads,
 } from "./clinicalPipeline";
 import { makeClinicalScreenState, type ClinicalScreenState } from "./clinicalScreenState";
+import { laterSlideBuilders } from "./laterSlideBuildersLoader";
 
 
 beforeEach(() => {
@@ -36,6 +37,8 @@ function reads(patch: Partial<PipelineReads> = {}): PipelineReads {
 function view(state: Partial<ClinicalScreenState> = {}, readPatch: Partial<PipelineReads> = {}, lang = "es") {
   return deriveClinicalView(makeClinicalScreenState(state), lang, reads(readPatch));
 }
+
+const HISTORY = JSON.stringify([{ started_at: "2026-03-09T00:00:00.000Z", ended_at: "2026-03-09T16:30:00.000Z", duration_hours: 16.5, completed: true }]);
 
 const CORE_LABS: LabRecord = { glucose: 95, insulin: 8, tg: 120, hdl: 50, saved_at: "2026-03-01T12:00:00.000Z" };
 
@@ -211,7 +214,24 @@ describe("the fasting history and the memo", () => {
     expect(again.fastingHistory).toBe(first.fastingHistory);
     const moved = deriveClinicalView({ ...state, chosenWindow: 18 }, "es", shared, memo);
     expect(moved.attractorModel).not.toBe(first.attractorModel);
-    expect(moved.attractorModel.targetWindow).toBe(18);
+    expect(moved.attractorModel?.targetWindow).toBe(18);
+  });
+
+  it("has no attractor model nor goal discount before the later slides' builders, then the ones the same inputs give", () => {
+    const memo = createPipelineMemo();
+    const state = makeClinicalScreenState({ currentLab: CORE_LABS, fastStart: "2026-03-10T06:00:00.000Z", fastingHours: 5 });
+    const shared = reads({ mergedLabs: [CORE_LABS], fastingHistoryText: HISTORY });
+    const before = deriveClinicalView(state, "es", shared, memo, null);
+    expect(before.attractorModel).toBeNull();
+    expect(before.goalDiscount).toBeNull();
+    // the first paint's values do not wait for them
+    expect(before.effectiveWindow).toBe(16);
+
+    const after = deriveClinicalView(state, "es", shared, memo, laterSlideBuilders());
+    const always = deriveClinicalView(state, "es", shared);
+    expect(after.attractorModel).not.toBeNull();
+    expect(after.attractorModel).toEqual(always.attractorModel);
+    expect(after.goalDiscount).toEqual(always.goalDiscount);
   });
 });
 

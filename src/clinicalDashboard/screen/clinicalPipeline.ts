@@ -2,7 +2,8 @@
 // derived in a fixed order from the screen's state and what it read from
 // storage this render. Its last step, the coach presentation, is the coach
 // panel's (useCoachPanel), which takes these values. Pure apart from the clock reads of the builders it
-// calls; the few costly values are kept in a memo keyed by their inputs.
+// calls; the few costly values are kept in a memo keyed by their inputs. The attractor model's
+// builder comes with the later slides, which alone read it (see laterSlideBuildersLoader.ts).
 
 import { computeLabIndices } from "../../records/remoteBioAgeDisplay";
 import { autophagyLevelAtHours } from "../../records/autophagyCurve";
@@ -16,7 +17,6 @@ import { dailySignalTypeOfDay } from "../../instruments/dailySignal";
 import { getDailySignalCopy } from "../../instruments/dailySignalCopy";
 import { getSymptomCopy } from "../../instruments/symptomCopy";
 import type { SessionGoalCopy, SessionStartCopy } from "../../instruments/SessionStartCard";
-import { coachChatCopyFor } from "../../coach/coachChatCopy";
 import {
   alignCoachGoal,
   buildNavigationCoachStatus,
@@ -40,16 +40,15 @@ import {
   type CalibrationReadModelValidation,
 } from "../../clinicalModels/calibrationReadModel";
 import { buildRdTrajectoryViewModel, windowHoursText, type RdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
-import { buildAttractorMapModel, type AttractorMapModel } from "../../clinicalModels/attractorMap";
+import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
-import { resolveAttractorMapCopy } from "../../clinicalModels/cards/attractorMapCopy";
 import { canShowRemoteSimulation, isCoreComplete } from "../../clinicalModels/cards/dataAuthority";
-import { getDataAuthorityCopy } from "../../clinicalModels/kit/clinicalKit";
 import { buildAutophagyBank, type AutophagyBank } from "../../clinicalModels/charts/autophagyBank";
 import { coachTextForSemanticState } from "../engine/semanticState";
 import { buildClinicalSafetyGate, effectiveWindow as capWindow, preferredWindow as pickPreferredWindow, type ClinicalSafetyGate } from "../fasting/safetyGate";
 import { buildDailyChallenges, challengeSignature, type DailyChallenge } from "../challenges/dailyChallenges";
 import type { ClinicalScreenState } from "./clinicalScreenState";
+import { laterSlideBuilders, type LaterSlideBuilders } from "./laterSlideBuildersLoader";
 
 /** What the pipeline reads from storage, gathered by the screen once per render. */
 export interface PipelineReads {
@@ -90,7 +89,7 @@ export function createPipelineMemo() {
   return {
     copy: lastResult<ClinicalCopy>(),
     history: lastResult<FastingHistoryEntry[]>(),
-    attractor: lastResult<AttractorMapModel>(),
+    attractor: lastResult<AttractorMapModel | null>(),
     // a press changes a few of the state's fields; these read none of them
     ratioRows: lastResult<LabRatioRow[]>(),
     rdView: lastResult<RdTrajectoryViewModel>(),
@@ -196,7 +195,6 @@ export interface ClinicalView {
   lang: string;
   copy: ClinicalCopy;
   saveMyDataCopy: ReturnType<typeof resolveSaveMyDataCopy>;
-  chatCopy: ReturnType<typeof coachChatCopyFor>;
   profile: Record<string, unknown>;
   ratioRows: LabRatioRow[];
   bioAgeRow: LabRatioRow | null;
@@ -217,9 +215,7 @@ export interface ClinicalView {
   validation: CalibrationReadModelValidation;
   labsReady: boolean;
   shownMonteCarlo: unknown;
-  dataAuthorityCopy: ReturnType<typeof getDataAuthorityCopy>;
   rdView: RdTrajectoryViewModel;
-  attractorCopy: ReturnType<typeof resolveAttractorMapCopy>;
   rdUnknown: boolean;
   isProjection: boolean;
   preferredWindow: number;
@@ -258,8 +254,10 @@ export interface ClinicalView {
   roundedHours: number;
   fastingHistory: FastingHistoryEntry[];
   autophagyBank: AutophagyBank;
-  attractorModel: AttractorMapModel;
-  goalDiscount: GoalDiscount;
+  /** Null until the later slides' builders are in: only those slides and the coach read it. */
+  attractorModel: AttractorMapModel | null;
+  /** Null with the attractor model. */
+  goalDiscount: GoalDiscount | null;
 }
 
 type SessionCopyGroup = ClinicalCopy["sessionStart"];
@@ -286,11 +284,11 @@ export function deriveClinicalView(
   lang: string,
   reads: PipelineReads,
   memo: PipelineMemo = createPipelineMemo(),
+  builders: LaterSlideBuilders | null = laterSlideBuilders(),
 ): ClinicalView {
   // 1: copies and the profile
   const copy = memo.copy([lang], () => buildClinicalCopy(lang));
   const saveMyDataCopy = resolveSaveMyDataCopy(lang);
-  const chatCopy = coachChatCopyFor(lang);
   const profile = reads.profile;
   const lab = state.currentLab;
 
@@ -340,7 +338,6 @@ export function deriveClinicalView(
   const validation = validateCalibrationReadModel(readModel);
   const shownMonteCarlo = canShowRemoteSimulation(readModel) ? state.monteCarlo : null;
   const labsReady = isCoreComplete(readModel);
-  const dataAuthorityCopy = getDataAuthorityCopy(lang);
 
   // 10: RD view
   const rdView = memo.rdView([state.recalculation, copy, shownMonteCarlo, state.safetyStatus, state.recommendedWindow], () =>
@@ -349,7 +346,6 @@ export function deriveClinicalView(
       recommendedFast: state.recommendedWindow,
     }),
   );
-  const attractorCopy = resolveAttractorMapCopy(lang);
   const rdUnknown = rdView.status === "unknown";
   const isProjection = ["profile_projection", "protocol_projection", "monte_carlo_projection"].includes(rdView.trajectoryType);
 
@@ -439,9 +435,9 @@ export function deriveClinicalView(
   );
   const rdFactor = (state.recalculation as { rd_factor?: unknown } | null)?.rd_factor;
   const attractorModel = memo.attractor(
-    [homaIr, tgHdl, ggt, rdView.status, rdFactor, shownMonteCarlo, roundedHours, effectiveWindow, mergedLabs, fastingHistory],
+    [builders, homaIr, tgHdl, ggt, rdView.status, rdFactor, shownMonteCarlo, roundedHours, effectiveWindow, mergedLabs, fastingHistory],
     () =>
-      buildAttractorMapModel({
+      builders?.buildAttractorMapModel({
         currentHoma: homaIr,
         tgHdl,
         ggtScore: ggt,
@@ -452,18 +448,19 @@ export function deriveClinicalView(
         targetWindow: effectiveWindow,
         history: mergedLabs,
         fastingHistory,
-      }),
+      }) ?? null,
   );
 
   // 19: goal discount
-  const projected = Number(attractorModel.projectedDays);
-  const discount = goalDiscount(fastingHistory, attractorModel.projectedDays !== null && Number.isFinite(projected) ? projected : 30);
+  const projected = Number(attractorModel?.projectedDays);
+  const discount = attractorModel
+    ? goalDiscount(fastingHistory, attractorModel.projectedDays !== null && Number.isFinite(projected) ? projected : 30)
+    : null;
 
   return {
     lang,
     copy,
     saveMyDataCopy,
-    chatCopy,
     profile,
     ratioRows,
     bioAgeRow,
@@ -484,9 +481,7 @@ export function deriveClinicalView(
     validation,
     labsReady,
     shownMonteCarlo,
-    dataAuthorityCopy,
     rdView,
-    attractorCopy,
     rdUnknown,
     isProjection,
     preferredWindow,

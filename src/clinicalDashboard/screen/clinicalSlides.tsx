@@ -7,6 +7,7 @@ import { DailySignalCard } from "../../instruments/DailySignalCard";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import { CLINICAL_SLIDE_KEYS, type ClinicalSectionKey } from "../../clinicalModels/clinicalPalette";
 import { AttractorMapCard } from "../../clinicalModels/cards/AttractorMapCard";
+import { resolveAttractorMapCopy } from "../../clinicalModels/cards/attractorMapCopy";
 import { RdTrajectoryCard } from "../../clinicalModels/cards/RdTrajectoryCard";
 import { ReservoirShadowPanel } from "../../clinicalModels/cards/ReservoirShadowPanel";
 import type { ClinicalDashboardModel } from "./useClinicalDashboard";
@@ -18,6 +19,8 @@ import { LabContextSlide } from "./LabContextSlide";
 import { SaveMyDataSlide } from "./SaveMyDataSlide";
 import { ChallengesSlide } from "./ChallengesSlide";
 import { RewardsSlide } from "./RewardsSlide";
+import { SlideFrame } from "./SlideFrame";
+import { loadLaterSlideBuilders } from "./laterSlideBuildersLoader";
 
 export type DeferredSectionKey = Exclude<ClinicalSectionKey, "sessionStart">;
 
@@ -52,7 +55,7 @@ function fastActionSlide({ state, view, lang, handlers, clock }: ClinicalDashboa
       pulseKey={state.pulseKey}
       autophagyBank={view.autophagyBank}
       fastingHistory={view.fastingHistory}
-      projectedDays={view.attractorModel.projectedDays}
+      projectedDays={view.attractorModel?.projectedDays ?? null}
       profile={view.trajectoryProfile}
       safetyTexts={{ prolongedRisk: view.prolongedRiskText, prolongedActive: view.prolongedActiveText, strictHydration: view.strictHydrationText }}
       chooseWindow={handlers.chooseWindow}
@@ -92,8 +95,18 @@ function labEntrySlide({ state, view, lang, handlers, saveMyData }: ClinicalDash
   );
 }
 
+/**
+ * The later slides' builders come in with these slides (their loader waits for
+ * both), so the screen has redrawn with what they build before any slide draws;
+ * a frame would stand in otherwise.
+ */
+function builtLaterFrame(section: DeferredSectionKey): ReactNode {
+  return <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} load={loadLaterSlideBuilders} />;
+}
+
 function coachSlide({ view, lang, handlers, coach }: ClinicalDashboardModel): ReactNode {
   const { presentation, chat } = coach;
+  if (!presentation) return builtLaterFrame("clinicalCoach");
   return (
     <CoachSlide
       lang={lang}
@@ -134,9 +147,12 @@ function checkInSlide({ state, view, handlers }: ClinicalDashboardModel): ReactN
 export const DEFERRED_SLIDE_VIEWS: Readonly<Record<DeferredSectionKey, (model: ClinicalDashboardModel) => ReactNode>> = {
   windowTimer: fastActionSlide,
   labsInput: labEntrySlide,
-  attractorMap: ({ state, view, lang }) => (
-    <AttractorMapCard model={view.attractorModel} copy={view.attractorCopy} lang={lang} navT0Band={state.t0Band} />
-  ),
+  attractorMap: ({ state, view, lang }) =>
+    view.attractorModel ? (
+      <AttractorMapCard model={view.attractorModel} copy={resolveAttractorMapCopy(lang)} lang={lang} navT0Band={state.t0Band} />
+    ) : (
+      builtLaterFrame("attractorMap")
+    ),
   clinicalCoach: coachSlide,
   safetyCleaning: ({ state, view, lang }) => (
     <CellularCleaningSlide
@@ -165,15 +181,18 @@ export const DEFERRED_SLIDE_VIEWS: Readonly<Record<DeferredSectionKey, (model: C
       onOpenCoach={() => handlers.goToSlideSoon(CLINICAL_SLIDE_KEYS.clinicalCoach)}
     />
   ),
-  labsKeyContext: ({ view, lang, coach }) => (
-    <LabContextSlide
-      copy={view.copy}
-      lang={lang}
-      calibrationSteps={coach.presentation.calibrationSteps}
-      readModel={view.readModel}
-      validation={view.validation}
-    />
-  ),
+  labsKeyContext: ({ view, lang, coach }) =>
+    coach.presentation ? (
+      <LabContextSlide
+        copy={view.copy}
+        lang={lang}
+        calibrationSteps={coach.presentation.calibrationSteps}
+        readModel={view.readModel}
+        validation={view.validation}
+      />
+    ) : (
+      builtLaterFrame("labsKeyContext")
+    ),
   exportRecalibrate: ({ view, saveMyData }) => <SaveMyDataSlide copy={view.saveMyDataCopy} {...saveMyData.panel} {...saveMyData.handlers} />,
   secondaryChallenges: ({ state, view }) => <ChallengesSlide copy={view.copy} challenges={view.challenges} pulseKey={state.pulseKey} />,
   secondaryRewards: ({ view }) => <RewardsSlide copy={view.copy} rewardWeek={view.rewardWeek} />,

@@ -14,7 +14,6 @@ import type { CoachTurnInput } from "../../coach/coachTurn";
 import {
   buildConversationalRenderingPlan,
   createStreamingCoachMessage,
-  type CoachChatMessage,
   type CoachLineMessage,
   type ConversationalRenderingPlanV1,
   type RenderingPlanInput,
@@ -26,7 +25,8 @@ import type { ClinicalSafetyGate } from "../fasting/safetyGate";
 import type { LabRecord } from "../../records/labRecord";
 import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
 import type { RdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
-import { coachFastingHoursText, coachNextStep, coachTargetWindow } from "./coachPresentation";
+import { isChatCoachLine } from "./coachChatLine";
+import { coachFastingHoursText, coachNextStep, coachTargetWindow } from "./coachFigures";
 import { coachTurnAnswerer } from "./coachTurnLoader";
 
 export const OPENING_BINDING_ID = "ivu_chat_opening_binding_runtime";
@@ -181,11 +181,9 @@ export function buildCoachTurnInput(live: CoachLiveContext): CoachTurnInput {
   };
 }
 
-const recordOrNull = (...values: unknown[]): JsonRecord | null => (values.find(isJsonRecord) as JsonRecord | undefined) ?? null;
+export { isChatCoachLine };
 
-export function isChatCoachLine(message: CoachChatMessage | ChatLine | undefined): message is ChatCoachLine {
-  return message?.role === "coach";
-}
+const recordOrNull = (...values: unknown[]): JsonRecord | null => (values.find(isJsonRecord) as JsonRecord | undefined) ?? null;
 
 export function newestCoachLine(messages: readonly ChatLine[]): ChatCoachLine | null {
   for (let index = messages.length - 1; index >= 0; index -= 1) {

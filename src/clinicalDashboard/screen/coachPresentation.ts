@@ -16,9 +16,9 @@ import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
 import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../../clinicalModels/calibrationReadModel";
 import type { RdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
 import { buildCalibrationStepTexts, type CalibrationStepTexts } from "./calibrationSteps";
+import { coachFastingHoursText, coachNextStep, coachTargetWindow, historyDaysOffOf } from "./coachFigures";
 
-export const DEFAULT_TARGET_WINDOW_HOURS = 16;
-export const MAX_CHAT_PROMPTS = 3;
+export { DEFAULT_TARGET_WINDOW_HOURS, MAX_CHAT_PROMPTS, coachFastingHoursText, coachNextStep, coachTargetWindow, historyDaysOffOf } from "./coachFigures";
 
 /** The attractor model's fields the coach reads. */
 export type CoachAttractorInput = Pick<
@@ -77,32 +77,6 @@ export interface CoachPresentation {
   calibrationSteps: CalibrationStepTexts;
   prompts: string[];
   coachSignals: DashboardSignalReadModel | null;
-}
-
-const isPositive = (value: number | null | undefined): value is number =>
-  typeof value === "number" && Number.isFinite(value) && value > 0;
-
-const nonEmpty = (value: string | null | undefined): string | undefined =>
-  typeof value === "string" && value.trim() !== "" ? value : undefined;
-
-/** The goal discount's days off; 0 and absent both mean none. */
-export function historyDaysOffOf(goalDiscount: Pick<GoalDiscount, "daysOff"> | null): number | null {
-  return isPositive(goalDiscount?.daysOff) ? goalDiscount.daysOff : null;
-}
-
-/** The window the coach talks about: the effective one, else the recommended one, else 16 h. */
-export function coachTargetWindow(effectiveWindow: number | null, recommendedWindow: number | null): number {
-  if (isPositive(effectiveWindow)) return effectiveWindow;
-  return isPositive(recommendedWindow) ? recommendedWindow : DEFAULT_TARGET_WINDOW_HOURS;
-}
-
-/** Hours with one decimal, 0 when unknown. */
-export function coachFastingHoursText(fastingHours: number | null): string {
-  return (typeof fastingHours === "number" && Number.isFinite(fastingHours) ? fastingHours : 0).toFixed(1);
-}
-
-export function coachNextStep(coachStatus: Pick<NavigationCoachStatus, "nextStep"> | null, actionDetail: string): string {
-  return nonEmpty(coachStatus?.nextStep) ?? actionDetail;
 }
 
 function trajectoryFields(input: MotorStateInput) {

@@ -3,27 +3,16 @@
 // clock store).
 
 import { useEffect, useMemo, useRef, useState } from "react";
-import {
-  copySyncCode,
-  downloadBackupFile,
-  importBackupFile,
-  initialSaveMyDataPanelState,
-  resetLocalData,
-  restoreFromCodeInput,
-  submitAccountEmail,
-  type FilePicker,
-  type SaveMyDataDeps,
-  type SaveMyDataPanelState,
-  type SaveMyDataPatch,
-} from "../saveMyData/saveMyDataPanel";
+import type { FilePicker, SaveMyDataDeps, SaveMyDataPatch } from "../saveMyData/saveMyDataPanel";
+import { initialSaveMyDataPanelState, type SaveMyDataPanelState } from "../saveMyData/saveMyDataPanelState";
 import type { SaveMyDataTexts } from "../saveMyData/saveMyDataCopy";
-import { portableRemovalQuestion } from "../../core/sync/portableImportCopy";
 import { confirmWithUser } from "../../platform/systemDialogs";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { pickLocalizedText } from "../../records/fastingSafety";
 import type { ClinicalFeedback } from "../challenges/feedback";
 import type { ClinicalScreenState } from "./clinicalScreenState";
 import type { ClinicalStore } from "./useClinicalStore";
+import { laterSlideBuilders } from "./laterSlideBuildersLoader";
 
 // the panel's own fields; every other field of a patch is the screen's
 const PANEL_FIELDS: Readonly<Record<keyof SaveMyDataPanelState, true>> = {
@@ -109,12 +98,16 @@ export function useSaveMyDataPanel(
       showToast: (text) => feedback.showToast(text),
       storageFullNotice: pickLocalizedText(FastStorageFullCopy, langRef.current),
     });
+    // the handlers are pressed on the later slides, drawn only once their builders are in
+    const actions = laterSlideBuilders;
     return {
       setEmailInput: (emailInput: string) => update({ emailInput }),
       setTypedSyncCode: (typedSyncCode: string) => update({ typedSyncCode }),
-      submitAccountEmail: () => void submitAccountEmail(panelRef.current.emailInput, deps()),
-      restoreFromCodeInput: () => void restoreFromCodeInput(panelRef.current.typedSyncCode, deps()),
+      submitAccountEmail: () => void actions()?.submitAccountEmail(panelRef.current.emailInput, deps()),
+      restoreFromCodeInput: () => void actions()?.restoreFromCodeInput(panelRef.current.typedSyncCode, deps()),
       copySyncCode: () => {
+        const copySyncCode = actions()?.copySyncCode;
+        if (!copySyncCode) return;
         if (copiedTimer.current !== null) clearTimeout(copiedTimer.current);
         copiedTimer.current = null;
         void copySyncCode(panelRef.current.syncCode, update).then((timer) => {
@@ -124,13 +117,16 @@ export function useSaveMyDataPanel(
           else copiedTimer.current = timer;
         });
       },
-      downloadBackupFile: () => downloadBackupFile(deps()),
-      importBackupFile: (picker: FilePicker) =>
-        void importBackupFile(picker, {
+      downloadBackupFile: () => actions()?.downloadBackupFile(deps()),
+      importBackupFile: (picker: FilePicker) => {
+        const later = actions();
+        if (!later) return;
+        void later.importBackupFile(picker, {
           ...deps(),
-          confirmRemoval: (plan) => confirmWithUser(portableRemovalQuestion(plan.removedKinds, langRef.current)),
-        }),
-      resetLocalData: () => void resetLocalData(readWindowsRef.current(), deps()),
+          confirmRemoval: (plan) => confirmWithUser(later.portableRemovalQuestion(plan.removedKinds, langRef.current)),
+        });
+      },
+      resetLocalData: () => void actions()?.resetLocalData(readWindowsRef.current(), deps()),
     };
   }, [clock, feedback, patch]);
 

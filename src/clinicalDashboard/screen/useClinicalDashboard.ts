@@ -36,7 +36,7 @@ import { useClinicalStore, type ClinicalStore } from "./useClinicalStore";
 import type { PatchOptions } from "../../navigation/dashboard/patchedState";
 import { useSaveMyDataPanel } from "./saveMyDataBinding";
 import { useCoachPanel } from "./useCoachPanel";
-import { deleteSelectedLab } from "./deleteSelectedLab";
+import { laterSlideBuilders, useLaterSlideBuilders } from "./laterSlideBuildersLoader";
 
 export const NAVIGATION_HOME = "/dashboard?focus_route=1";
 const AFTER_PAINT: PatchOptions = { afterPaint: true };
@@ -96,7 +96,9 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
   const { state, patch, current, clock, edits } = store;
   const [memo] = useState(() => createPipelineMemo());
   const reads = usePipelineReads(store);
-  const view = deriveClinicalView(state, lang, reads, memo);
+  // the later slides' builders: the screen redraws when they come in
+  const builders = useLaterSlideBuilders();
+  const view = deriveClinicalView(state, lang, reads, memo, builders);
 
   const feedback = useFeedback(patch);
   const [evaluator] = useState(() => createChallengeEvaluator());
@@ -190,7 +192,10 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
         );
       },
       deleteSelectedLab: () => {
-        const fields = deleteSelectedLab(
+        // pressed on the lab entry slide, which is drawn only once its code is in
+        const builders = laterSlideBuilders();
+        if (!builders) return;
+        const fields = builders.deleteSelectedLab(
           { labDate: current().labDate, lang, copy: viewRef.current.copy, mergedLabs: viewRef.current.mergedLabs },
           { showToast: (text) => feedback.showToast(text) },
         );

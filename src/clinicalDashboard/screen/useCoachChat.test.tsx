@@ -202,13 +202,14 @@ describe("useCoachPanel", () => {
     const { result, rerender } = renderHook(({ input }) => useCoachPanel(input, { readDeviceHints: CAPABLE, store: createMemoryStore() }), {
       initialProps: { input: makePanelInput() },
     });
-    const firstRibbon = result.current.presentation.ribbon;
+    // at hand in tests: the presentation is there from the first render
+    const firstRibbon = result.current.presentation!.ribbon;
     rerender({ input: makePanelInput({ lang: "en" }) });
     expect(result.current.chat.previousRibbonState?.render_id).toBe(firstRibbon.render_id);
     act(() => result.current.chat.askCoach(null, "why?"));
     const why = lastCoach(result.current.chat.chatMessages).why_explanation;
     expect(why?.source_object_type).toBe("ChatOpeningV1");
-    expect(result.current.presentation.coachSignals).toBeNull();
-    expect(result.current.presentation.ribbon.cognitive_budget.base_visible_count).toBeGreaterThan(firstRibbon.cognitive_budget.base_visible_count);
+    expect(result.current.presentation?.coachSignals).toBeNull();
+    expect(result.current.presentation!.ribbon.cognitive_budget.base_visible_count).toBeGreaterThan(firstRibbon.cognitive_budget.base_visible_count);
   });
 });

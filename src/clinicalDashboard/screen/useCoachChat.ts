@@ -2,15 +2,18 @@
 // lines, the ribbon's expanded chip and its why window, the why-depth
 // preference, and one stream timer per answer plan. The live dashboard values
 // are read when a question is asked, never earlier. All timers stop on unmount.
+// What builds the lines comes after the first paint (laterSlideBuildersLoader.ts):
+// every line, chip and plan the chat handles exists only once it is in.
 
 import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import type { ConversationalRenderingPlanV1 } from "../../coach/conversationalRendering";
 import type { LiveInsightChip, LiveInsightRibbonStateV1 } from "../../coach/liveInsightRibbon";
-import { buildWhyExplanation, type WhyDepthPreference, type WhyExplanationV1 } from "../../coach/whyExplanation";
+import type { WhyDepthPreference, WhyExplanationV1 } from "../../coach/whyExplanation";
 import { isLowPowerDevice, readDeviceHints, type DeviceHintsReader } from "../../platform/deviceHints";
 import { localStore, type KeyValueStore } from "../../platform/storage";
-import { advanceLineStream, completesAtOnce, startLineStream, stopLineStream, streamIntervalOf } from "./coachChatStream";
-import { buildChatTurn, canBuildChatTurn, isChatCoachLine, type ChatCoachLine, type ChatLine, type CoachLiveContext } from "./coachChatTurns";
+import { isChatCoachLine } from "./coachChatLine";
+import type { ChatCoachLine, ChatLine, CoachLiveContext } from "./coachChatTurns";
+import { laterSlideBuilders, loadLaterSlideBuilders } from "./laterSlideBuildersLoader";
 import { loadCoachTurn } from "./coachTurnLoader";
 import { readWhyDepthPreference, storeExpandsOften } from "./whyDepthPreference";
 
@@ -22,6 +25,8 @@ export interface WhyWindow {
 export interface CoachChatOptions {
   /** The live values of the current render; null before the first one. */
   readLive: () => CoachLiveContext | null;
+  /** Settles once `readLive` gives values (a question asked before then waits for it); rejects when they cannot come. */
+  waitForLive?: () => Promise<unknown>;
   readDeviceHints?: DeviceHintsReader;
   store?: KeyValueStore | null;
   now?: () => number;
@@ -60,6 +65,8 @@ class RibbonMemory {
 
 type StreamTimer = ReturnType<typeof setInterval>;
 
+const NO_WAIT = () => Promise.resolve();
+
 /** A question on screen whose answer is still to be built, with the values of the moment it was asked. */
 interface WaitingAnswer {
   question: string;
@@ -74,6 +81,7 @@ function lineByKey(messages: readonly ChatLine[], messageKey: string): ChatCoach
 
 export function useCoachChat(options: CoachChatOptions): CoachChatController {
   const { readLive } = options;
+  const waitForLive = options.waitForLive ?? NO_WAIT;
   const readHints = options.readDeviceHints ?? readDeviceHints;
   const now = options.now ?? Date.now;
   const store = options.store === undefined ? localStore() : options.store;
@@ -130,7 +138,9 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
 
   const streamRenderingPlan = useCallback(
     (plan: ConversationalRenderingPlanV1 | undefined, messageKey: string) => {
-      if (!plan?.render_id) return;
+      const builders = laterSlideBuilders();
+      if (!plan?.render_id || !builders) return;
+      const { advanceLineStream, completesAtOnce, startLineStream, streamIntervalOf } = builders;
       const renderId = plan.render_id;
       clearStreamTimer(renderId);
       const lowPower = isLowPowerDevice(readHints());
@@ -161,11 +171,14 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
 
   // the answers, built after the frame that shows their questions; each goes right after its question
   useEffect(() => {
+    const builders = laterSlideBuilders();
+    // a question is put on screen only once the builders are in
+    if (!builders) return;
     const waiting = waitingAnswers.current.splice(0);
     for (const { question, userLine, live, askedAt } of waiting) {
       const before = messagesRef.current.indexOf(userLine);
       if (before < 0) continue;
-      const turn = buildChatTurn(question, messagesRef.current.slice(0, before), live, depthRef.current, askedAt);
+      const turn = builders.buildChatTurn(question, messagesRef.current.slice(0, before), live, depthRef.current, askedAt);
       const latest = messagesRef.current;
       const at = latest.indexOf(userLine);
       if (at < 0) continue;
@@ -178,7 +191,7 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
     (event?: { preventDefault?: () => void } | null, text?: string) => {
       event?.preventDefault?.();
       const question = (text ?? inputRef.current).trim();
-      if (question === "" || readLive() === null) return;
+      if (question === "") return;
       const answer = () => {
         // the values of the moment the question is asked
         const live = readLive();
@@ -190,19 +203,26 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
         // the question paints first: the answer is built by the effect of a later, interruptible redraw
         startTransition(() => setAnswerTurn((turn) => turn + 1));
       };
-      if (canBuildChatTurn(question)) answer();
-      // the answer pipeline is still coming: the question waits for it (and stays typed if it cannot come)
+      const builders = laterSlideBuilders();
+      // the builders, the values a question reads or the answer pipeline are still coming:
+      // the question waits for them (and stays typed if they cannot come)
+      if (builders === null || readLive() === null) {
+        void loadLaterSlideBuilders()
+          .then((loaded) => waitForLive().then(() => (loaded.canBuildChatTurn(question) ? undefined : loadCoachTurn())))
+          .then(answer, () => undefined);
+      } else if (builders.canBuildChatTurn(question)) answer();
       else void loadCoachTurn().then(answer, () => undefined);
     },
-    [commitMessages, now, readLive, setChatInput],
+    [commitMessages, now, readLive, setChatInput, waitForLive],
   );
 
   const stopAnswerStream = useCallback(
     (messageKey: string) => {
       const line = lineByKey(messagesRef.current, messageKey);
-      if (!line) return;
+      const builders = laterSlideBuilders();
+      if (!line || !builders) return;
       clearStreamTimer(line.conversational_rendering_plan.render_id);
-      updateLine(messageKey, (current) => stopLineStream(current, now()));
+      updateLine(messageKey, (current) => builders.stopLineStream(current, now()));
     },
     [clearStreamTimer, now, updateLine],
   );
@@ -225,7 +245,10 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
 
   const explainRibbonInsight = useCallback(
     (chip: LiveInsightChip) => {
-      const explanation = buildWhyExplanation({
+      // a chip is drawn only from a ribbon the builders made
+      const builders = laterSlideBuilders();
+      if (!builders) return;
+      const explanation = builders.buildWhyExplanation({
         locale: readLive()?.lang,
         user_text: "por que",
         origin: "ribbon",

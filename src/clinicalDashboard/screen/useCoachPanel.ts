@@ -1,12 +1,16 @@
 // The coach slide's whole per-render side in one hook: the chat state, the
-// presentation inputs built from this render's values and that state, the
-// ribbon remembered when it changes, and the live values a question reads.
+// presentation built from this render's values and that state, the ribbon
+// remembered when it changes, and the live values a question reads. The
+// presentation's builders come after the first paint (laterSlideBuildersLoader.ts):
+// until they are in there is no presentation, no ribbon to remember and no live
+// values, and a question asked meanwhile waits for the first render that has them.
 
-import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { GoalDiscount } from "../../instruments/arrivalEstimates";
 import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../../clinicalModels/calibrationReadModel";
 import type { CoachLiveContext } from "./coachChatTurns";
-import { buildCoachPresentation, type CoachPresentation } from "./coachPresentation";
+import { loadLaterSlideBuilders, useLaterSlideBuilders } from "./laterSlideBuildersLoader";
+import type { CoachPresentation } from "./coachPresentation";
 import { useCoachChat, type CoachChatController, type CoachChatOptions } from "./useCoachChat";
 
 /** This render's values: the live ones a question reads, plus what only the presentation needs. */
@@ -18,30 +22,51 @@ export type CoachPanelInput = Omit<CoachLiveContext, "opening" | "motorState"> &
 
 export interface CoachPanel {
   chat: CoachChatController;
-  presentation: CoachPresentation;
+  /** Null until the presentation's builders are in (the built app fetches them after the first paint). */
+  presentation: CoachPresentation | null;
 }
 
-export function useCoachPanel(input: CoachPanelInput, options: Omit<CoachChatOptions, "readLive"> = {}): CoachPanel {
+/** Settles once, at the first commit whose live values are set. */
+function createLiveGate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open: () => open() };
+}
+
+export function useCoachPanel(input: CoachPanelInput, options: Omit<CoachChatOptions, "readLive" | "waitForLive"> = {}): CoachPanel {
   const liveRef = useRef<CoachLiveContext | null>(null);
   const readLive = useCallback(() => liveRef.current, []);
-  const chat = useCoachChat({ ...options, readLive });
-  const presentation = buildCoachPresentation({
-    ...input,
-    fastIsActive: input.fastStart !== "",
-    chat: {
-      chatMessages: chat.chatMessages,
-      expandedInsightId: chat.expandedInsightId,
-      whyWindowOpen: chat.whyWindow !== null,
-      previousRibbonState: chat.previousRibbonState,
-    },
-  });
+  const [liveGate] = useState(createLiveGate);
+  const waitForLive = useCallback(
+    () => (liveRef.current !== null ? Promise.resolve() : loadLaterSlideBuilders().then(() => liveGate.opened)),
+    [liveGate],
+  );
+  const chat = useCoachChat({ ...options, readLive, waitForLive });
+  const builders = useLaterSlideBuilders();
+  const presentation =
+    builders?.buildCoachPresentation({
+      ...input,
+      fastIsActive: input.fastStart !== "",
+      chat: {
+        chatMessages: chat.chatMessages,
+        expandedInsightId: chat.expandedInsightId,
+        whyWindowOpen: chat.whyWindow !== null,
+        previousRibbonState: chat.previousRibbonState,
+      },
+    }) ?? null;
   const { rememberRibbonState } = chat;
-  const { ribbon, opening, motorState } = presentation;
+  const ribbon = presentation?.ribbon ?? null;
 
   useLayoutEffect(() => {
-    liveRef.current = { ...input, opening, motorState };
+    // a question reads this render's presentation, never an earlier one
+    liveRef.current = presentation ? { ...input, opening: presentation.opening, motorState: presentation.motorState } : null;
+    if (liveRef.current !== null) liveGate.open();
   });
-  useEffect(() => rememberRibbonState(ribbon), [rememberRibbonState, ribbon]);
+  useEffect(() => {
+    if (ribbon) rememberRibbonState(ribbon);
+  }, [rememberRibbonState, ribbon]);
 
   return { chat, presentation };
 }
