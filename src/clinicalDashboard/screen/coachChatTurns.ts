@@ -14,7 +14,6 @@ import type { CoachTurnInput } from "../../coach/coachTurn";
 import {
   buildConversationalRenderingPlan,
   createStreamingCoachMessage,
-  type CoachLineMessage,
   type ConversationalRenderingPlanV1,
   type RenderingPlanInput,
   type UserChatMessage,
@@ -25,7 +24,7 @@ import type { ClinicalSafetyGate } from "../fasting/safetyGate";
 import type { LabRecord } from "../../records/labRecord";
 import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
 import type { RdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
-import { isChatCoachLine } from "./coachChatLine";
+import { isChatCoachLine, type ChatCoachLine, type ChatLine, type CoachLineRecords } from "./coachChatLine";
 import { coachFastingHoursText, coachNextStep, coachTargetWindow } from "./coachFigures";
 import { coachTurnAnswerer } from "./coachTurnLoader";
 
@@ -69,20 +68,7 @@ export interface CoachLiveContext {
   mergedLabs: LabRecord[];
 }
 
-/** A coach line as the chat panel keeps it: the streamed line plus its key and the answer's records. */
-export interface CoachLineRecords {
-  canonical_response_facade: JsonRecord | null;
-  canonical_response_renderer: JsonRecord | null;
-  source_trace: JsonRecord | null;
-  authoritative_query_binding?: JsonRecord | null;
-  dashboard_signal_read_model?: JsonRecord | null;
-  why_explanation?: WhyExplanationV1;
-  why_detail_open?: boolean;
-}
-
-export type ChatCoachLine = CoachLineMessage & CoachLineRecords & { message_key: string };
-
-export type ChatLine = UserChatMessage | ChatCoachLine;
+export type { ChatCoachLine, ChatLine, CoachLineRecords } from "./coachChatLine";
 
 export interface ChatTurn {
   userLine: UserChatMessage;
