@@ -1,6 +1,6 @@
 // Only the session-start slide is in sight when the dashboard opens: the other
-// slides' code is fetched once the first frame is painted, and the deck holds
-// their places with empty frames until it is in.
+// slides' code comes with the full screen's (fullDashboard.tsx), fetched once the
+// first frame is painted; a deck without it holds their places with empty frames.
 import { useEffect, useRef, useState } from "react";
 import { afterFirstPaint } from "../../../core/afterFirstPaint";
 import { fetchedModule } from "../../../core/fetchedModule";
@@ -10,7 +10,7 @@ import { atHand } from "./laterSlidesAtHand";
 
 export type LaterSlides = typeof laterSlidesModule;
 
-const slides = fetchedModule<LaterSlides>(atHand, () => import("./laterSlides"));
+const slides = fetchedModule<LaterSlides>(atHand, () => import("../fullDashboard").then((screen) => screen.laterSlides));
 
 /** The later slides once they are in, else null. */
 export function laterSlides(): LaterSlides | null {
