@@ -9,7 +9,7 @@ import { THEME } from "../../core/ui/theme";
 import { LanguageSwitcher } from "../../core/i18n/LanguageSwitcher";
 import type { DashboardMergedCopy } from "./dashboardCopy";
 import { DASHBOARD_BUILD_ID } from "./dashboardSections";
-import { EnginePill } from "./EnginePill";
+import { ENGINE_PILL_ROOM, EnginePill } from "./EnginePill";
 
 const ANIMATIONS = `
 @keyframes ivu-start-pulse { 0%, 100% { box-shadow: 0 0 0 0 rgba(0,212,170,0.35); } 50% { box-shadow: 0 0 0 8px rgba(0,212,170,0); } }
@@ -29,7 +29,7 @@ export interface DashboardChromeProps {
 export function DashboardChrome({ lang, engineMode, copy, children, overlays = null }: DashboardChromeProps) {
   return (
     <div style={{ minHeight: "100vh", background: THEME.bg, color: THEME.text, paddingBottom: 96 }}>
-      <style>{ANIMATIONS}</style>
+      <style>{ANIMATIONS + ENGINE_PILL_ROOM}</style>
       <main data-build={DASHBOARD_BUILD_ID} style={{ maxWidth: THEME.shell, margin: "0 auto", padding: "16px 16px 0", boxSizing: "border-box" }}>
         <header style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-between", alignItems: "center", gap: 8, marginBottom: 12 }}>
           <span style={{ fontWeight: 800, fontSize: 20 }}>IVU</span>

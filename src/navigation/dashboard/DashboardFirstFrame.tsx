@@ -5,7 +5,7 @@
 // buttons and the deck's own moves, and it tells the screen which slide is
 // shown so the full screen opens on it.
 
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { localStore, readText } from "../../platform/storage";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
@@ -33,18 +33,29 @@ function shownSlideKey(track: HTMLElement): string | null {
   return trackSlots(track)[nearestSlot(track)]?.getAttribute("data-ivu-slide-key") ?? null;
 }
 
-/** Tells `onShown` the slide the deck rests on after each move (a swipe, the counter, the dots, a key). */
-function useShownSlide(onShown: (slideKey: string) => void): void {
+/**
+ * Tells `onShown` the slide the deck is on after each move (a swipe, the counter,
+ * the dots, a key) as it happens; a session-start button's aim holds until the
+ * smooth scroll it starts has settled, so a swap midway opens where it was going.
+ * Returns the aim to hand to those buttons.
+ */
+function useShownSlide(onShown: (slideKey: string) => void): (slideKey: string) => void {
+  const aimed = useRef(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
+    const tell = (track: HTMLElement) => {
+      const key = shownSlideKey(track);
+      if (key) onShown(key);
+    };
     const onScroll = (event: Event) => {
-      const track = event.target instanceof HTMLElement ? event.target.closest<HTMLElement>(TRACK) : null;
-      if (!track || event.target !== track) return;
+      const track = event.target instanceof HTMLElement && event.target.matches(TRACK) ? event.target : null;
+      if (!track) return;
+      if (!aimed.current) tell(track);
       if (timer !== null) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = null;
-        const key = shownSlideKey(track);
-        if (key) onShown(key);
+        aimed.current = false;
+        tell(track);
       }, TRACK_COMMIT_DELAY_MS);
     };
     // a scroll does not bubble: the page hears the track's in its capture phase
@@ -54,6 +65,13 @@ function useShownSlide(onShown: (slideKey: string) => void): void {
       if (timer !== null) clearTimeout(timer);
     };
   }, [onShown]);
+  return useCallback(
+    (slideKey: string) => {
+      aimed.current = true;
+      onShown(slideKey);
+    },
+    [onShown],
+  );
 }
 
 export interface DashboardFirstFrameProps {
@@ -70,14 +88,14 @@ export function DashboardFirstFrame({ lang, initialSlideKey, onSlideShown }: Das
   const [activeSymptom] = useState(() => readActiveSymptom());
   const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
   const goalCopy = goalPersonalizationCopy(goalProfileOf(profile, storedText("ivu_goal_profile"), storedText("ivu_path")), copy);
-  useShownSlide(onSlideShown);
+  const aim = useShownSlide(onSlideShown);
 
   return (
     <DashboardChrome lang={lang} engineMode={OPENING_ENGINE_MODE} copy={copy}>
       <SafetyBanner safety={safety} />
       <DashboardCardDeck surface="navigation" lang={lang} initialSlideKey={initialSlideKey}>
         {DASHBOARD_SLIDES.map((slide) => {
-          if (slide.id === "sessionStart") return sessionStartSlide({ slide, copy: copy.sessionStart, safety, goalCopy, onAim: onSlideShown });
+          if (slide.id === "sessionStart") return sessionStartSlide({ slide, copy: copy.sessionStart, safety, goalCopy, onAim: aim });
           // the pilot's place is counted only while the pilot is on, as the full deck counts it
           if (slide.id === "hnlPilot" && !isPilotEnabled()) return null;
           return slideFrame(slide);

@@ -11,6 +11,28 @@ export function shownEngineMode(mode: string, online: boolean): string {
   return online ? mode : "local";
 }
 
+const PILL_MODES = ["remote", "partial", "local", "syncing"] as const;
+
+/**
+ * The pill keeps room for its two longest labels (hidden copies under its own
+ * text, see ENGINE_PILL_ROOM): the engine's first answer changes its word, never
+ * its width, so the header does not wrap and push the page down when it comes.
+ */
+export const ENGINE_PILL_ROOM = `
+[data-ivu-pill-room]::before { content: attr(data-ivu-pill-room); }
+[data-ivu-pill-room-next]::after { content: attr(data-ivu-pill-room-next); }
+[data-ivu-pill-room]::before, [data-ivu-pill-room-next]::after { display: block; height: 0; overflow: hidden; visibility: hidden; }
+`;
+
+function pillLabel(lang: string, mode: string): string {
+  return formatEngineStatus(lang, mode).toUpperCase();
+}
+
+function longestLabels(lang: string): [string, string] {
+  const labels = PILL_MODES.map((mode) => pillLabel(lang, mode)).sort((a, b) => b.length - a.length);
+  return [labels[0], labels[1]];
+}
+
 export function EnginePill({ lang, mode: engineMode, copy }: { lang: string; mode: string; copy: DashboardMergedCopy }) {
   const mode = shownEngineMode(engineMode, useOnline());
   const safeMode = mode === "local" || mode === "partial" || mode === "policy_limited";
@@ -20,13 +42,16 @@ export function EnginePill({ lang, mode: engineMode, copy }: { lang: string; mod
       : safeMode
         ? { border: "1px solid #4A4A4A", background: "#222222", color: "#CFCFCF" }
         : { border: "1px solid transparent", background: "none", color: THEME.muted };
+  const [room, roomNext] = longestLabels(lang);
   return (
     <span
       data-ivu-engine-mode={mode}
+      data-ivu-pill-room={room}
+      data-ivu-pill-room-next={roomNext}
       title={safeMode ? copy.engineSafeModeTitle : undefined}
-      style={{ ...look, borderRadius: 999, padding: "4px 10px", fontSize: 11, fontWeight: 700, letterSpacing: 0.6 }}
+      style={{ ...look, borderRadius: 999, padding: "4px 10px", fontSize: 11, fontWeight: 700, letterSpacing: 0.6, textAlign: "center" }}
     >
-      {formatEngineStatus(lang, mode).toUpperCase()}
+      {pillLabel(lang, mode)}
     </span>
   );
 }
