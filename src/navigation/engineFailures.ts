@@ -9,7 +9,7 @@ import { estimateDigestionDelay } from "./engineInputHelpers";
 import { buildDashboardCopy } from "./dashboard/dashboardCopy";
 import { DailyNavigationCopy, type DailyNavigationTree } from "./coachCanvasCopy";
 import { RecoveryStageCopy, type RecoveryStageTree } from "./engineFailureCopy";
-import { engineCopyLanguage, engineCopyTree } from "./engineStatusLabel";
+import { engineCopyLanguage, engineCopyTree, type EngineMode } from "./engineStatusLabel";
 
 export { formatEngineStatus } from "./engineStatusLabel";
 
@@ -26,7 +26,7 @@ export type EngineFailureReason =
   | "degraded"
   | "recovery_unavailable";
 
-export type EngineMode = "remote" | "partial" | "local" | "policy_limited" | "syncing";
+export type { EngineMode };
 
 /** The /navigate answer as the dashboard reads it; remote answers may hold more or fewer fields. */
 export interface NavigationState {

@@ -2,7 +2,8 @@
 // failure classes so the header can draw it without the route model.
 
 import { EngineStatusCopy, type EngineStatusTree } from "./engineFailureCopy";
-import type { EngineMode } from "./engineFailures";
+/** The engine's mode as the dashboards show it. */
+export type EngineMode = "remote" | "partial" | "local" | "policy_limited" | "syncing";
 
 /** The engine's mode when a screen opens, before any answer. */
 export const OPENING_ENGINE_MODE: EngineMode = "syncing";

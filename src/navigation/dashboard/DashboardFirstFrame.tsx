@@ -84,10 +84,10 @@ export interface DashboardFirstFrameProps {
 
 export function DashboardFirstFrame({ lang, initialSlideKey, onSlideShown }: DashboardFirstFrameProps) {
   const copy = useMemo(() => buildDashboardCopy(lang), [lang]);
-  const [profile] = useState(readMergedProfile);
+  const [goalProfile] = useState(() => goalProfileOf(readMergedProfile(), storedText("ivu_goal_profile"), storedText("ivu_path")));
   const [activeSymptom] = useState(() => readActiveSymptom());
   const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
-  const goalCopy = goalPersonalizationCopy(goalProfileOf(profile, storedText("ivu_goal_profile"), storedText("ivu_path")), copy);
+  const goalCopy = goalPersonalizationCopy(goalProfile, copy);
   const aim = useShownSlide(onSlideShown);
 
   return (

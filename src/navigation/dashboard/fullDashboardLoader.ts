@@ -8,12 +8,14 @@ import { fetchedModule } from "../../core/fetchedModule";
 import { loadLanguage } from "../../core/i18n/languagePacks";
 import type * as fullDashboardModule from "./fullDashboard";
 import { atHand } from "./fullDashboardAtHand";
-import { loadLaterSlides } from "./slides/laterSlidesLoader";
+import { handOverLaterSlides } from "./slides/laterSlidesLoader";
 
 export type FullDashboard = typeof fullDashboardModule;
 
-// the later slides come in the same file: their loader then finds them at once
-const screen = fetchedModule<FullDashboard>(atHand, () => import("./fullDashboard"), loadLaterSlides);
+// the later slides come in the same file: the deck finds them in as soon as the screen is
+const screen = fetchedModule<FullDashboard>(atHand, () =>
+  import("./fullDashboard").then((module) => handOverLaterSlides(module.laterSlides).then(() => module)),
+);
 
 /** The full screen once it is in, else null. */
 export function fullDashboard(): FullDashboard | null {

@@ -10,7 +10,17 @@ import { atHand } from "./laterSlidesAtHand";
 
 export type LaterSlides = typeof laterSlidesModule;
 
-const slides = fetchedModule<LaterSlides>(atHand, () => import("../fullDashboard").then((screen) => screen.laterSlides));
+// in the built app they come in the full screen's file, which hands them over
+let handedOver: LaterSlides | null = null;
+const slides = fetchedModule<LaterSlides>(atHand, () =>
+  handedOver ? Promise.resolve(handedOver) : Promise.reject(new Error("the later slides come with the full screen")),
+);
+
+/** Takes the later slides that came in the full screen's file (see fullDashboardLoader.ts). */
+export function handOverLaterSlides(module: LaterSlides): Promise<LaterSlides> {
+  handedOver = module;
+  return slides.load();
+}
 
 /** The later slides once they are in, else null. */
 export function laterSlides(): LaterSlides | null {
