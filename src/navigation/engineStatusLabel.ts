@@ -2,6 +2,7 @@
 // failure classes so the header can draw it without the route model.
 
 import { EngineStatusCopy, type EngineStatusTree } from "./engineFailureCopy";
+
 /** The engine's mode as the dashboards show it. */
 export type EngineMode = "remote" | "partial" | "local" | "policy_limited" | "syncing";
 
