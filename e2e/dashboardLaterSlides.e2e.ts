@@ -1,6 +1,7 @@
 // "/dashboard" paints its first screen with the session-start slide's code only:
-// the other slides' code comes after the first paint, into frames that hold their
-// places, so nothing moves when it lands; when it cannot be fetched the frames stay.
+// the other slides' code comes after the first paint (with the full screen's, in
+// one file), into frames that hold their places, so nothing moves when it lands;
+// when it cannot be fetched the frames stay.
 
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -9,7 +10,8 @@ import { useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
-const LATER_SLIDES = /\/assets\/laterSlides-[^/]+\.js$/;
+// the later slides come in the full screen's file
+const LATER_SLIDES = /\/assets\/fullDashboard-[^/]+\.js$/;
 const FRAMES = "[data-ivu-slide-frame]";
 
 /** Holds the later slides' file until `release` (or fails it with `refuse`). */

@@ -14,8 +14,10 @@ const KIB = 1024;
 /** Budgets of first-load JavaScript, gzip bytes; a route not named here has the default. */
 export const ROUTE_BUDGETS = {
   "/": 90 * KIB,
-  // above the 150 KB the dashboards aim for: the budget keeps what they reached from growing back
-  "/dashboard": 200 * KIB,
+  // what each dashboard reached, rounded up to the next 5 KiB, so it cannot grow back
+  // ("/dashboard" draws a small first frame and fetches the full screen after it)
+  "/dashboard": 110 * KIB,
+  // above the 150 KB the dashboards aim for
   "/dashboard-clinical": 240 * KIB,
 };
 export const DEFAULT_ROUTE_BUDGET = 150 * KIB;

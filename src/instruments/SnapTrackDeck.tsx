@@ -19,7 +19,7 @@ import { clampIndex, hasKey, type DeckSlide } from "./deckSlides";
 /** How long the track waits after the last scroll frame before it exposes the new slot. */
 export const TRACK_COMMIT_DELAY_MS = 120;
 
-function trackSlots(track: HTMLElement): HTMLElement[] {
+export function trackSlots(track: HTMLElement): HTMLElement[] {
   return Array.from(track.children).filter(
     (el): el is HTMLElement => el instanceof HTMLElement && el.hasAttribute("data-ivu-slide-slot"),
   );
@@ -34,7 +34,7 @@ function slotOffset(track: HTMLElement, slot: HTMLElement): number {
  * evenly spaced, so two of them give the stride: a layout read per slide would
  * cost a layout of the whole deck each time.
  */
-function nearestSlot(track: HTMLElement): number {
+export function nearestSlot(track: HTMLElement): number {
   const slots = trackSlots(track);
   if (slots.length < 2) return 0;
   const first = slotOffset(track, slots[0]);

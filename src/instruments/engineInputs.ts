@@ -16,7 +16,7 @@ import { localStore, readText } from "../platform/storage";
 import { filterValidFastEntries, readActiveFastStart, readFastOwnerSurface } from "../records/fastingSession";
 import { resolveAutophagyDose } from "../records/odeState";
 import { toLocalDateKey } from "../records/xpEngine";
-import { resolveFeeling } from "./alarmSymptom";
+import { resolveFeeling } from "../records/alarmSymptomReport";
 import { decayedAutophagyDose } from "./arrivalEstimates";
 import { latestSignalOfType, readEnergyLevel, SleepQualityTable } from "./dailySignal";
 import { clampFastHours } from "./fastingDayStats";

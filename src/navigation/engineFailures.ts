@@ -8,12 +8,10 @@ import type { NavigateRequest } from "./engineRequests";
 import { estimateDigestionDelay } from "./engineInputHelpers";
 import { buildDashboardCopy } from "./dashboard/dashboardCopy";
 import { DailyNavigationCopy, type DailyNavigationTree } from "./coachCanvasCopy";
-import {
-  EngineStatusCopy,
-  RecoveryStageCopy,
-  type EngineStatusTree,
-  type RecoveryStageTree,
-} from "./engineFailureCopy";
+import { RecoveryStageCopy, type RecoveryStageTree } from "./engineFailureCopy";
+import { engineCopyLanguage, engineCopyTree, type EngineMode } from "./engineStatusLabel";
+
+export { formatEngineStatus } from "./engineStatusLabel";
 
 /** One engine request's outcome; a rejection's reason carries `status` when the engine answered. */
 export type SettledEngineResult<T = unknown> = { status: "fulfilled"; value: T } | { status: "rejected"; reason: unknown };
@@ -28,7 +26,7 @@ export type EngineFailureReason =
   | "degraded"
   | "recovery_unavailable";
 
-export type EngineMode = "remote" | "partial" | "local" | "policy_limited" | "syncing";
+export type { EngineMode };
 
 /** The /navigate answer as the dashboard reads it; remote answers may hold more or fewer fields. */
 export interface NavigationState {
@@ -85,19 +83,8 @@ export interface LocalMonteCarloResult extends MonteCarloResult {
   projection_points: MonteCarloProjectionPoint[];
 }
 
-const LANGUAGES = ["es", "en", "pt", "fr", "it"] as const;
-type Lang = (typeof LANGUAGES)[number];
-
-function languageOf(lang: unknown): Lang {
-  const code = typeof lang === "string" ? lang.trim().toLowerCase() : "";
-  return (LANGUAGES as readonly string[]).includes(code) ? (code as Lang) : "es";
-}
-
-/** The table's tree of the language; Spanish while its file is not in (a failed fetch). */
-function treeOf<T>(table: Readonly<Record<Lang, T>>, lang: unknown): T {
-  const code = languageOf(lang);
-  return Object.hasOwn(table, code) ? table[code] : table.es;
-}
+const languageOf = engineCopyLanguage;
+const treeOf = engineCopyTree;
 
 // ---- failure classes ---------------------------------------------------------------------
 
@@ -139,12 +126,6 @@ export function classifyEngineFailure(results: readonly SettledEngineResult[] | 
 }
 
 // ---- texts -----------------------------------------------------------------------------
-
-export function formatEngineStatus(lang: string, mode: EngineMode | string | null | undefined): string {
-  const texts: EngineStatusTree = treeOf<EngineStatusTree>(EngineStatusCopy, lang);
-  const key = mode === "policy_limited" ? "partial" : mode;
-  return typeof key === "string" && Object.hasOwn(texts, key) ? texts[key as keyof EngineStatusTree] : texts.syncing;
-}
 
 export function describeEngineFailure(
   lang: string,

@@ -2,25 +2,11 @@
 // engine request bodies. They read storage anew on every call and never throw.
 
 import { localStore, readText } from "../platform/storage";
-import { readJsonOrDefault } from "../records/xpEngine";
 import { toLenientNumber } from "../instruments/engineInputs";
+import { mergeStoredRecords, type StoredRecord } from "./storedProfile";
 
 export { toLenientNumber };
-
-export type StoredRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): StoredRecord {
-  return isRecord(value) ? value : {};
-}
-
-/** The parsed JSON value stored under the key; the fallback when missing, empty, not JSON or unreadable. */
-export function readLocalJson(key: string, fallback: unknown): unknown {
-  return readJsonOrDefault(key, fallback);
-}
+export { isRecord, readLocalJson, readMergedProfile, type StoredRecord } from "./storedProfile";
 
 /** The stored text as a number; the fallback when missing, empty or not finite. */
 export function readLocalNumber<T>(key: string, fallback: T): number | T {
@@ -28,15 +14,6 @@ export function readLocalNumber<T>(key: string, fallback: T): number | T {
   if (text === null || text.trim() === "") return fallback;
   const number = Number(text);
   return Number.isFinite(number) ? number : fallback;
-}
-
-function mergeStoredRecords(keys: readonly string[]): StoredRecord {
-  return Object.assign({}, ...keys.map((key) => asRecord(readLocalJson(key, null)))) as StoredRecord;
-}
-
-/** The user profile, the draft over it and the saved profile over both (the last wins field by field). */
-export function readMergedProfile(): StoredRecord {
-  return mergeStoredRecords(["ivu_user_profile", "ivu_profile_draft", "ivu_profile"]);
 }
 
 /** The navigation baseline labs, the basic labs over them and the latest labs over both. */

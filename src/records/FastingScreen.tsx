@@ -7,7 +7,7 @@ import { playFeedbackTone } from "./feedbackTone";
 import { isOver24Hours, isOver48Hours, pickLocalizedText } from "./fastingSafety";
 import { ProlongedFastActiveCopy, ProlongedFastRiskCopy, StrictHydrationCopy } from "./fastingSafetyCopy";
 import { FastingScreenCopy, type FastingScreenTexts } from "./fastingScreenCopy";
-import { readActiveSymptom, SYMPTOM_REPORT_KEY } from "./alarmSymptom";
+import { readActiveSymptom, SYMPTOM_REPORT_KEY } from "./alarmSymptomReport";
 import { getSymptomCopy } from "./symptomCopy";
 import { clearFinishedReset, FAST_FINISHED_RESET_KEY, markFastFinished, readFastClockReference, resolveNewFastStart } from "./fastTimeline";
 import {

@@ -2,51 +2,11 @@
 // around its time stamp. It is kept in memory as well as on the device, so the
 // brake holds for this page even when storage refuses the write.
 
-import { localStore, readText, removeKey, writeText } from "../platform/storage";
+import { localStore, removeKey, writeText } from "../platform/storage";
 import { commitSymptomReportedShadow, prepareSymptomReportedShadow } from "./ledger/fastEmitters";
+import { isAlarmSymptom, rememberSymptomReport, SYMPTOM_REPORT_KEY, type AlarmSymptom, type SymptomReport } from "./alarmSymptomReport";
 
-export const ALARM_SYMPTOMS = ["dizzy", "palpitations", "confused", "very_tired"] as const;
-export type AlarmSymptom = (typeof ALARM_SYMPTOMS)[number];
-
-/** How long a report stays active, before and after its time stamp. */
-export const SYMPTOM_BRAKE_MS = 12 * 60 * 60 * 1000;
-
-export const SYMPTOM_REPORT_KEY = "ivu_symptom_report";
-
-export interface SymptomReport {
-  symptom: AlarmSymptom;
-  /** ISO 8601 UTC time of the report. */
-  at: string;
-}
-
-// per page: another tab sees this report only through storage
-let memoryReport: SymptomReport | null = null;
-
-export function isAlarmSymptom(value: unknown): value is AlarmSymptom {
-  return typeof value === "string" && (ALARM_SYMPTOMS as readonly string[]).includes(value);
-}
-
-/** The report reduced to its two fields when it counts at `now`, else null. */
-function activeAt(report: unknown, now: number): SymptomReport | null {
-  if (typeof report !== "object" || report === null) return null;
-  const { symptom, at } = report as Record<string, unknown>;
-  if (!isAlarmSymptom(symptom) || typeof at !== "string") return null;
-  const time = Date.parse(at);
-  if (!Number.isFinite(time)) return null;
-  // a report dated too far ahead does not count either
-  if (now - time > SYMPTOM_BRAKE_MS || time - now > SYMPTOM_BRAKE_MS) return null;
-  return { symptom, at };
-}
-
-function readStoredReport(): unknown {
-  const text = readText(localStore(), SYMPTOM_REPORT_KEY);
-  if (text === null || text === "") return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
+export { ALARM_SYMPTOMS, SYMPTOM_BRAKE_MS, SYMPTOM_REPORT_KEY, isAlarmSymptom, readActiveSymptom, resolveFeeling, type AlarmSymptom, type SymptomReport } from "./alarmSymptomReport";
 
 function recordInLedger(symptom: AlarmSymptom, reportedAt: number): void {
   try {
@@ -61,7 +21,7 @@ function recordInLedger(symptom: AlarmSymptom, reportedAt: number): void {
 export function reportAlarmSymptom(symptom: unknown, now: number = Date.now()): boolean {
   if (!isAlarmSymptom(symptom)) return false;
   const report: SymptomReport = { symptom, at: new Date(now).toISOString() };
-  memoryReport = report;
+  rememberSymptomReport(report);
   const store = localStore();
   if (!store) return false;
   if (!writeText(store, SYMPTOM_REPORT_KEY, JSON.stringify(report))) return false;
@@ -71,26 +31,6 @@ export function reportAlarmSymptom(symptom: unknown, now: number = Date.now()): 
 
 /** Forgets the report in this page and on the device; a failed removal is ignored. */
 export function clearAlarmSymptom(): void {
-  memoryReport = null;
+  rememberSymptomReport(null);
   removeKey(localStore(), SYMPTOM_REPORT_KEY);
-}
-
-/** The active report, the latest of the stored and the in-memory one; null when none counts. */
-export function readActiveSymptom(now: number = Date.now()): SymptomReport | null {
-  const candidates = [activeAt(readStoredReport(), now), activeAt(memoryReport, now)].filter(
-    (report): report is SymptomReport => report !== null,
-  );
-  let latest: SymptomReport | null = null;
-  for (const report of candidates) {
-    if (!latest || Date.parse(report.at) > Date.parse(latest.at)) latest = report;
-  }
-  return latest;
-}
-
-/** The feeling the engine receives: an active symptom wins over the stored feeling. */
-export function resolveFeeling(feeling: unknown, now: number = Date.now()): string {
-  const active = readActiveSymptom(now);
-  if (active) return active.symptom;
-  const given = feeling === null || feeling === undefined ? "" : String(feeling);
-  return given.trim() === "" ? "normal" : given;
 }

@@ -3,7 +3,7 @@
 
 import { localStore, readText } from "../../platform/storage";
 import { readJsonOrDefault } from "../../records/xpEngine";
-import { resolveFeeling } from "../../instruments/alarmSymptom";
+import { resolveFeeling } from "../../records/alarmSymptomReport";
 import {
   buildEngineInputs,
   currentAutophagyDose,

@@ -6,7 +6,7 @@
 import { removeKey, localStore, writeText } from "../../platform/storage";
 import { readActiveFastStart } from "../../records/fastingSession";
 import { loadUserOdeState } from "../../records/odeState";
-import { readActiveSymptom } from "../../instruments/alarmSymptom";
+import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { hoursSinceLastMeal } from "../../instruments/engineInputs";
 import type { LabRecord } from "../../records/labRecord";
 import { buildClinicalEngineLabHistory } from "../../records/labStore";

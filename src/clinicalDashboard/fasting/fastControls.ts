@@ -20,7 +20,7 @@ import {
 } from "../../records/fastingSession";
 import { recordExplicitMealConfirmedShadow } from "../../records/ledger/observationEmitters";
 import { readStoredNumber } from "../../instruments/engineInputs";
-import { readActiveSymptom } from "../../instruments/alarmSymptom";
+import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { toLocalDateKey } from "../../records/xpEngine";
 import type { ClinicalDashboardTexts } from "../../clinicalModels/copy/clinicalCopy";
 import { roundTo } from "../../records/labRecord";

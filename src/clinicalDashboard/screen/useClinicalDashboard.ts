@@ -7,7 +7,7 @@ import { setSurfaceMode } from "../../core/ui/shellLabels";
 import { toLocalDateKey } from "../../records/xpEngine";
 import { pickLocalizedText } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
-import { readActiveSymptom } from "../../instruments/alarmSymptom";
+import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { DeckNavigationHandle } from "../../instruments/DashboardCardDeck";
 import { useOrderedReactions } from "../../navigation/dashboard/orderedReactions";

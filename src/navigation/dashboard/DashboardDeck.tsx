@@ -2,27 +2,19 @@
 
 import { useMemo, type ReactElement } from "react";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
-import { SessionStartCard } from "../../instruments/SessionStartCard";
 import { getSharedCopy } from "../../core/i18n/sharedCopy";
 import { pickLocalizedText } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { isPilotEnabled } from "../pilotActivation";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { NavigationDashboardModel } from "./useNavigationDashboard";
-import { DASHBOARD_SLIDES, ROUTE_SLIDE_KEY, TIMER_SLIDE_ELEMENT_ID, type DashboardSlideId, type DashboardSlideSpec } from "./slides/slideTable";
+import { DASHBOARD_SLIDES, type DashboardSlideSpec } from "./slides/slideTable";
 import type { ProgressSlideId } from "./slides/ProgressSlides";
 import { progressInputsOf } from "./slides/progressBridge";
 import { useProgressSlideBindings } from "./slides/useProgressSlideBindings";
 import { useLaterSlides } from "./slides/laterSlidesLoader";
 import { slideFrame } from "./slides/SlideFrame";
-import { sessionStartUnderSafety } from "./safetyVoice";
-
-// a slide with no slide key of its own is keyed in the deck by its id
-const TIMER_SLOT_KEY: DashboardSlideId = "timerCycle";
-
-function scrollToElement(element: Element | null): void {
-  element?.scrollIntoView?.({ behavior: "smooth", block: "center", inline: "center" });
-}
+import { sessionStartSlide } from "./slides/sessionStartSlide";
 
 function sensorTipOf(lang: string): { tip: string; dismiss: string } | null {
   const shared = getSharedCopy(lang) as unknown as { dashboard?: { sensor_clock?: { tip?: string; dismiss?: string } } };
@@ -42,17 +34,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   const render = (slide: DashboardSlideSpec): ReactElement | null => {
     const { id, order } = slide;
     if (id === "sessionStart") {
-      return (
-        <SessionStartCard
-          key={id}
-          order={order}
-          copy={sessionStartUnderSafety(copy.sessionStart, model.safety)}
-          goalCopy={model.goalCopy}
-          // until the timer's card is in, its place in the deck
-          onPrimary={() => scrollToElement(document.getElementById(TIMER_SLIDE_ELEMENT_ID) ?? document.querySelector(`[data-ivu-slide-key="${TIMER_SLOT_KEY}"]`))}
-          onSecondary={() => scrollToElement(document.querySelector(`[data-ivu-slide-key="${ROUTE_SLIDE_KEY}"]`))}
-        />
-      );
+      return sessionStartSlide({ slide, copy: copy.sessionStart, safety: model.safety, goalCopy: model.goalCopy });
     }
     // the pilot's place is counted only while the pilot is on, as the card itself is
     if (id === "hnlPilot" && !isPilotEnabled()) return null;

@@ -4,7 +4,7 @@
 export { FASTING_WINDOW_HOURS } from "../../core/offline/offlineSnapshot";
 export { MAX_FAST_HOURS } from "../../instruments/fastingDayStats";
 
-export const DASHBOARD_BUILD_ID = "v2026-06-19";
+export { DASHBOARD_BUILD_ID } from "./dashboardSections";
 export const MILESTONE_HOURS = [12, 14, 16, 18, 20, 23] as const;
 export const MONTE_CARLO_RETRY_MS = 60_000;
 export const INACTIVITY_STAGE1_MS = 24 * 3_600_000;
@@ -17,21 +17,7 @@ export const SENSOR_CLOCK_TIP_DISMISSED_KEY = "ivu_sensor_clock_tip_dismissed_v2
 export { LAST_MEAL_AT_KEY, LAST_MEAL_TIME_KEY } from "../../records/fastingScreenLogic";
 export { MONTE_CARLO_CACHE_KEY_PREFIX } from "../../instruments/monteCarloCache";
 
-/** The order value of each slide in the card deck, lower first. */
-export const DashboardSectionOrder = Object.freeze({
-  sessionStart: 50,
-  timerCycle: 100,
-  probableRoute: 150,
-  coachActionToday: 200,
-  tuSemana: 250,
-  weeklyProgress: 300,
-  xpChallenges: 310,
-  basicMarkers: 320,
-  energyCheckIn: 500,
-  hnlPilot: 600,
-});
-
-export type DashboardSection = keyof typeof DashboardSectionOrder;
+export { DashboardSectionOrder, type DashboardSection } from "./dashboardSections";
 
 export const DashboardPalette = Object.freeze({
   bg: "#0A0A0A",

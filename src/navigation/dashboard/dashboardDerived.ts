@@ -19,17 +19,14 @@ import { buildCoachMoment, mergeCoachMoment } from "../coachMoment";
 import { buildCoachCanvas, type CoachCanvas } from "../coachCanvas";
 import { computeHabitAdherence7d, estimateDigestionDelay } from "../engineInputHelpers";
 import type { NavigateRequest } from "../engineRequests";
-import type { StoredRecord } from "../engineReaders";
 import type { DashboardMergedCopy } from "./dashboardCopy";
 import type { DashboardState } from "./dashboardState";
 import {
   classifySugarGrams,
   composeFallbackCoachText,
   formatHoursMinutes,
-  goalPersonalizationCopy,
   isRdSafetyGateActive,
   moodCoachText,
-  normalizeGoalProfile,
   parseOptionalNumber,
   pathCoachText,
   phaseLabelForHours,
@@ -37,6 +34,9 @@ import {
   type SugarLevel,
 } from "./dashboardHelpers";
 import type { StepItem } from "./DashboardCardShell";
+import { goalPersonalizationCopy } from "./goalProfile";
+
+export { goalProfileOf } from "./goalProfile";
 
 export interface TargetWindow {
   recommendedWindow: number | null;
@@ -199,13 +199,6 @@ export function derivePhaseView(
   const engineEffective = parseOptionalNumber(visibleNavState.effective_fasting_hours);
   const effectiveFastingHours = engineEffective ?? Math.max(0, fastingHours - digestionDelayHours);
   return { digestionDelayHours, effectiveFastingHours, phaseLabel: phaseLabelForHours(effectiveFastingHours, copy) };
-}
-
-export function goalProfileOf(profile: StoredRecord, storedGoal: string, storedPath: string) {
-  const first = [profile.goalProfile, storedGoal, profile.goal, storedPath].find(
-    (value) => typeof value === "string" && value.trim() !== "",
-  );
-  return normalizeGoalProfile(first);
 }
 
 export function adherence7dOf(habits: DashboardState["habits"], day: Date): number {

@@ -19,7 +19,8 @@ import {
   type MetricToneKey,
   type PhaseBand,
 } from "./dashboardConstants";
-import type { GoalProfileKey, GoalPersonalizationTexts } from "./dashboardCopy";
+
+export { goalPersonalizationCopy, normalizeGoalProfile } from "./goalProfile";
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -257,20 +258,6 @@ export function sugarLevelScore(level: unknown): number {
   if (level === "low") return 0.82;
   if (level === "high") return 0.38;
   return 0.62;
-}
-
-export function normalizeGoalProfile(goal: unknown): GoalProfileKey {
-  const text = typeof goal === "string" ? goal.trim() : "";
-  if (text === "weight_loss" || text === "weight" || text === "fat_loss") return "weight_loss";
-  if (text === "longevity_energy" || text === "longevity") return "longevity_energy";
-  return "metabolic_calibration";
-}
-
-export function goalPersonalizationCopy<T extends GoalPersonalizationTexts>(
-  goal: unknown,
-  copy: { goalPersonalization: Record<GoalProfileKey, T> },
-): T {
-  return copy.goalPersonalization[normalizeGoalProfile(goal)] ?? copy.goalPersonalization.metabolic_calibration;
 }
 
 type HoursText = string | ((hours: string) => string);

@@ -15,6 +15,7 @@ import { classifyCarbLoad, isRecord, readLocalJson, readMergedProfile, type Meal
 import { findTodaysCompletedFast } from "../engineInputHelpers";
 import { latestFastEndMs } from "../../records/fastTimeline";
 import { FAST_FINISHED_VISUAL_RESET_KEY, LAST_MEAL_TIME_KEY } from "./dashboardConstants";
+import { OPENING_ENGINE_MODE } from "../engineStatusLabel";
 import {
   buildMonteCarloCacheKey,
   formatElapsedClock,
@@ -24,6 +25,8 @@ import {
   protocolHours,
   type SugarLevel,
 } from "./dashboardHelpers";
+
+export { readInitialSlideKey } from "./initialSlideKey";
 
 export interface EngineSourceTrace {
   navigate: "remote_engine" | "policy_limited" | "local_fallback";
@@ -136,7 +139,7 @@ export const DEFAULT_DASHBOARD_STATE: DashboardState = Object.freeze({
   mcAuthority: { status: "unavailable", savedAt: null, retryAt: null },
   semanticCoach: null,
   sourceTrace: LOCAL_TRACE,
-  engineMode: "syncing",
+  engineMode: OPENING_ENGINE_MODE,
   engineReason: "",
   recoveryStage: "idle",
   engineRefreshTick: 0,
@@ -239,14 +242,4 @@ export function readDashboardState(now: number = Date.now()): DashboardState {
     dayKey,
     todaysSignal: readDailySignal(dayKey),
   });
-}
-
-/** The deck's opening slide from the page query; only "1" counts, flags in this order. */
-export function readInitialSlideKey(search: string): string | null {
-  const params = new URLSearchParams(search);
-  if (params.get("focus_labs") === "1") return "basicMarkers";
-  if (params.get("focus_route") === "1") return "probable-route";
-  if (params.get("focus_week") === "1") return "weeklyProgress";
-  if (params.get("focus_challenges") === "1") return "xpChallenges";
-  return null;
 }

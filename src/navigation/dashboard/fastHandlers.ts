@@ -16,7 +16,7 @@ import {
 import { latestFastEndMs, resolveNewFastStart } from "../../records/fastTimeline";
 import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
 import { recordExplicitMealConfirmedShadow, recordLastMealCorrectedShadow } from "../../records/ledger/observationEmitters";
-import { readActiveSymptom } from "../../instruments/alarmSymptom";
+import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
 import { parseMealClock } from "../engineInputHelpers";
 import { clearFastCheckins } from "../fastCheckins";

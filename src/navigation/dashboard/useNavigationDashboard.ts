@@ -9,7 +9,7 @@ import { readFastingHistory } from "../../records/fastingSession";
 import { readXpTotal } from "../../records/xpEngine";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { syncFastingHistoryFromLedger } from "../../records/fastingHistorySync";
-import { readActiveSymptom } from "../../instruments/alarmSymptom";
+import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { dailySignalCoachLine, dailySignalTypeOfDay, previousDailySignal } from "../../instruments/dailySignal";
 import { getDailySignalCopy } from "../../instruments/dailySignalCopy";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
@@ -133,14 +133,15 @@ function useTimers() {
   );
 }
 
-export function useNavigationDashboard(lang: string) {
+/** `openOn`: the slide the deck opens on (the one the first frame showed), else the link's. */
+export function useNavigationDashboard(lang: string, openOn: string | null = null) {
   const store = useDashboardStore();
   const { state, patch, apply, current } = store;
   const timers = useTimers();
 
   const copy = useMemo(() => buildDashboardCopy(lang), [lang]);
   const [profile] = useState(() => readMergedProfile());
-  const [initialSlideKey] = useState(() => readInitialSlideKey(typeof window === "undefined" ? "" : window.location.search));
+  const [initialSlideKey] = useState(() => openOn ?? readInitialSlideKey(typeof window === "undefined" ? "" : window.location.search));
   const history = useMemo(() => readFastingHistory(), [state.historyVersion]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const protocolWindow = useMemo(() => readProtocolWindow(profile), [profile]);

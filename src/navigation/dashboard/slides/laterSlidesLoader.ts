@@ -1,6 +1,6 @@
 // Only the session-start slide is in sight when the dashboard opens: the other
-// slides' code is fetched once the first frame is painted, and the deck holds
-// their places with empty frames until it is in.
+// slides' code comes with the full screen's (fullDashboard.tsx), fetched once the
+// first frame is painted; a deck without it holds their places with empty frames.
 import { useEffect, useRef, useState } from "react";
 import { afterFirstPaint } from "../../../core/afterFirstPaint";
 import { fetchedModule } from "../../../core/fetchedModule";
@@ -10,7 +10,17 @@ import { atHand } from "./laterSlidesAtHand";
 
 export type LaterSlides = typeof laterSlidesModule;
 
-const slides = fetchedModule<LaterSlides>(atHand, () => import("./laterSlides"));
+// in the built app they come in the full screen's file, which hands them over
+let handedOver: LaterSlides | null = null;
+const slides = fetchedModule<LaterSlides>(atHand, () =>
+  handedOver ? Promise.resolve(handedOver) : Promise.reject(new Error("the later slides come with the full screen")),
+);
+
+/** Takes the later slides that came in the full screen's file (see fullDashboardLoader.ts). */
+export function handOverLaterSlides(module: LaterSlides): Promise<LaterSlides> {
+  handedOver = module;
+  return slides.load();
+}
 
 /** The later slides once they are in, else null. */
 export function laterSlides(): LaterSlides | null {

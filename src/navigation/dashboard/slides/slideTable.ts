@@ -2,7 +2,7 @@
 // screen comes from the order values alone; the keys are what links and the
 // session-start buttons target.
 
-import { DashboardSectionOrder, type DashboardSection } from "../dashboardConstants";
+import { DashboardSectionOrder, type DashboardSection } from "../dashboardSections";
 
 export type DashboardSlideId =
   | "sessionStart"

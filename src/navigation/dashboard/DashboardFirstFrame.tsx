@@ -1,0 +1,106 @@
+// What "/dashboard" draws while the full screen's code is on its way: the same
+// header, safety banner, session-start card, slide frames, dots, count and bottom
+// bar as the full screen's first draw, from storage reads alone. It runs no
+// effect on the user's data; its only inputs are the session-start card's two
+// buttons and the deck's own moves, and it tells the screen which slide is
+// shown so the full screen opens on it.
+
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { localStore, readText } from "../../platform/storage";
+import { readActiveSymptom } from "../../records/alarmSymptomReport";
+import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
+import { nearestSlot, trackSlots, TRACK_COMMIT_DELAY_MS } from "../../instruments/SnapTrackDeck";
+import { isPilotEnabled } from "../pilotActivation";
+import { readMergedProfile } from "../storedProfile";
+import { OPENING_ENGINE_MODE } from "../engineStatusLabel";
+import { buildDashboardCopy } from "./dashboardCopy";
+import { DashboardChrome } from "./DashboardChrome";
+import { goalPersonalizationCopy, goalProfileOf } from "./goalProfile";
+import { SafetyBanner } from "./SafetyBanner";
+import { deriveSafetyVoice } from "./safetyVoice";
+import { sessionStartSlide } from "./slides/sessionStartSlide";
+import { slideFrame } from "./slides/SlideFrame";
+import { DASHBOARD_SLIDES } from "./slides/slideTable";
+
+const TRACK = ".ivu-dashboard-swipe-track";
+
+function storedText(key: string): string {
+  return readText(localStore(), key) ?? "";
+}
+
+/** The deck key of the slide the track rests on. */
+function shownSlideKey(track: HTMLElement): string | null {
+  return trackSlots(track)[nearestSlot(track)]?.getAttribute("data-ivu-slide-key") ?? null;
+}
+
+/**
+ * Tells `onShown` the slide the deck is on after each move (a swipe, the counter,
+ * the dots, a key) as it happens; a session-start button's aim holds until the
+ * smooth scroll it starts has settled, so a swap midway opens where it was going.
+ * Returns the aim to hand to those buttons.
+ */
+function useShownSlide(onShown: (slideKey: string) => void): (slideKey: string) => void {
+  const aimed = useRef(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const tell = (track: HTMLElement) => {
+      const key = shownSlideKey(track);
+      if (key) onShown(key);
+    };
+    const onScroll = (event: Event) => {
+      const track = event.target instanceof HTMLElement && event.target.matches(TRACK) ? event.target : null;
+      if (!track) return;
+      if (!aimed.current) tell(track);
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        aimed.current = false;
+        tell(track);
+      }, TRACK_COMMIT_DELAY_MS);
+    };
+    // a scroll does not bubble: the page hears the track's in its capture phase
+    document.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => {
+      document.removeEventListener("scroll", onScroll, { capture: true });
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [onShown]);
+  return useCallback(
+    (slideKey: string) => {
+      aimed.current = true;
+      onShown(slideKey);
+    },
+    [onShown],
+  );
+}
+
+export interface DashboardFirstFrameProps {
+  lang: string;
+  /** The slide a link opens the deck on. */
+  initialSlideKey: string | null;
+  /** Told each slide the deck moves to, and the one a session-start button aims at. */
+  onSlideShown: (slideKey: string) => void;
+}
+
+export function DashboardFirstFrame({ lang, initialSlideKey, onSlideShown }: DashboardFirstFrameProps) {
+  const copy = useMemo(() => buildDashboardCopy(lang), [lang]);
+  const [goalProfile] = useState(() => goalProfileOf(readMergedProfile(), storedText("ivu_goal_profile"), storedText("ivu_path")));
+  const [activeSymptom] = useState(() => readActiveSymptom());
+  const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
+  const goalCopy = goalPersonalizationCopy(goalProfile, copy);
+  const aim = useShownSlide(onSlideShown);
+
+  return (
+    <DashboardChrome lang={lang} engineMode={OPENING_ENGINE_MODE} copy={copy}>
+      <SafetyBanner safety={safety} />
+      <DashboardCardDeck surface="navigation" lang={lang} initialSlideKey={initialSlideKey}>
+        {DASHBOARD_SLIDES.map((slide) => {
+          if (slide.id === "sessionStart") return sessionStartSlide({ slide, copy: copy.sessionStart, safety, goalCopy, onAim: aim });
+          // the pilot's place is counted only while the pilot is on, as the full deck counts it
+          if (slide.id === "hnlPilot" && !isPilotEnabled()) return null;
+          return slideFrame(slide);
+        })}
+      </DashboardCardDeck>
+    </DashboardChrome>
+  );
+}
