@@ -84,9 +84,11 @@ export interface SingleSlideDeckProps {
   surface: string;
   initialSlideKey?: string | null;
   navigationRef?: DeckNavigationRef | null;
+  /** Told the key of the slide in sight, on the first draw and after each move. */
+  onSlideShown?: ((slideKey: string) => void) | null;
 }
 
-export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null, navigationRef = null }: SingleSlideDeckProps) {
+export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null, navigationRef = null, onSlideShown = null }: SingleSlideDeckProps) {
   const copy = useMemo(() => getCardDeckCopy(lang), [lang]);
   const [deck, setDeck] = useState<DeckModeState>(() =>
     reconcileDeck({ index: 0, appliedKey: null }, slides, initialSlideKey, 0),
@@ -104,6 +106,10 @@ export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null,
 
   const count = slides.length;
   const activeIndex = clampIndex(deck.index, count);
+  const shownKey = count > 0 ? slides[activeIndex].slideKey : null;
+  useEffect(() => {
+    if (shownKey !== null) onSlideShown?.(shownKey);
+  }, [shownKey, onSlideShown]);
 
   const goTo = useCallback((index: number) => {
     const total = slidesRef.current.length;
@@ -209,6 +215,8 @@ export interface DashboardCardDeckProps {
   initialSlideKey?: string | null;
   virtualizeWindow?: number | string | null;
   navigationRef?: DeckNavigationRef | null;
+  /** The one-card deck tells it the slide in sight after each move. */
+  onSlideShown?: ((slideKey: string) => void) | null;
 }
 
 export function DashboardCardDeck({
@@ -218,6 +226,7 @@ export function DashboardCardDeck({
   initialSlideKey = null,
   virtualizeWindow = 1,
   navigationRef = null,
+  onSlideShown = null,
 }: DashboardCardDeckProps) {
   const slides = useMemo(() => collectSlides(children), [children]);
   if (surface === "calibration") {
@@ -228,6 +237,7 @@ export function DashboardCardDeck({
         surface={surface}
         initialSlideKey={initialSlideKey}
         navigationRef={navigationRef}
+        onSlideShown={onSlideShown}
       />
     );
   }
