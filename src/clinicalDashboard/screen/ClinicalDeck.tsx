@@ -8,7 +8,7 @@ import { afterFirstPaint } from "../../core/afterFirstPaint";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
 import { CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
 import { clinicalSlideViews, loadClinicalSlides, useClinicalSlideViews, type DeferredSlideViews } from "./clinicalSlidesLoader";
-import { sessionStartSlot, shownDeferredSections, slot } from "./clinicalDeckSlots";
+import { ClinicalSessionStart, shownDeferredSections, slot } from "./clinicalDeckSlots";
 import { SlideFrame } from "./SlideFrame";
 import type { ClinicalDashboardModel } from "./useClinicalDashboard";
 
@@ -28,7 +28,10 @@ export function ClinicalDeck({ model }: { model: ClinicalDashboardModel }) {
   }, []);
   return (
     <DashboardCardDeck surface="calibration" lang={lang} navigationRef={model.deck} initialSlideKey={model.initialSlideKey}>
-      {sessionStartSlot({ copy: view.sessionStartCopy, goalCopy: view.sessionGoal, labsReady: view.labsReady, openSlide: handlers.openSlide })}
+      {slot(
+        "sessionStart",
+        <ClinicalSessionStart copy={view.sessionStartCopy} goalCopy={view.sessionGoal} labsReady={view.labsReady} openSlide={handlers.openSlide} />,
+      )}
       {state.deferredReady ? deferredSlides(model, views) : []}
     </DashboardCardDeck>
   );

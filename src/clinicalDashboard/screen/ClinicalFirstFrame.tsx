@@ -5,7 +5,7 @@
 // buttons and the deck's own moves, and it tells the screen which slide is shown
 // so the full screen opens on it.
 
-import { useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { setSurfaceMode } from "../../core/ui/shellLabels";
 import type { DeckNavigationHandle } from "../../instruments/DashboardCardDeck";
@@ -18,7 +18,7 @@ import { isCoreComplete } from "../../clinicalModels/cards/dataAuthority";
 import { CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
 import { buildClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 import { ClinicalChrome, NAVIGATION_HOME } from "./ClinicalChrome";
-import { sessionStartSlot, shownDeferredSections, slot } from "./clinicalDeckSlots";
+import { ClinicalSessionStart, shownDeferredSections, slot } from "./clinicalDeckSlots";
 import { loadClinicalSlides } from "./clinicalSlidesLoader";
 import { sessionGoalOf, sessionStartCopyOf } from "./sessionStartTexts";
 import { SlideFrame } from "./SlideFrame";
@@ -41,6 +41,7 @@ export function ClinicalFirstFrame({ lang, onSlideShown }: ClinicalFirstFramePro
   const [alignment] = useState(() => alignCoachGoal(resolveGoalProfile(readMergedProfile())));
   const goalCopy = useMemo(() => sessionGoalOf(alignment, lang, copy), [alignment, lang, copy]);
   const deck = useRef<DeckNavigationHandle | null>(null);
+  const openSlide = useCallback((slideKey: string) => deck.current?.goToSlideKey(slideKey), []);
 
   return (
     <ClinicalChrome
@@ -52,12 +53,10 @@ export function ClinicalFirstFrame({ lang, onSlideShown }: ClinicalFirstFramePro
       onOpenProfile={() => void navigate("/profile")}
     >
       <DashboardCardDeck surface="calibration" lang={lang} navigationRef={deck} onSlideShown={onSlideShown}>
-        {sessionStartSlot({
-          copy: sessionStartCopyOf(copy.sessionStart, labsReady),
-          goalCopy,
-          labsReady,
-          openSlide: (key) => deck.current?.goToSlideKey(key),
-        })}
+        {slot(
+          "sessionStart",
+          <ClinicalSessionStart copy={sessionStartCopyOf(copy.sessionStart, labsReady)} goalCopy={goalCopy} labsReady={labsReady} openSlide={openSlide} />,
+        )}
         {shownDeferredSections().map((section) =>
           slot(section, <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} load={loadClinicalSlides} />),
         )}

@@ -5,7 +5,7 @@
 
 import type { ReactElement, ReactNode } from "react";
 import { SessionStartCard, type SessionGoalCopy, type SessionStartCopy } from "../../instruments/SessionStartCard";
-import { isReservoirShadowAllowed } from "../../instruments/reservoirShadow";
+import { isReservoirShadowAllowed } from "../../instruments/reservoirAllowance";
 import { CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS, type ClinicalSectionKey } from "../../clinicalModels/clinicalPalette";
 
 export type DeferredSectionKey = Exclude<ClinicalSectionKey, "sessionStart">;
@@ -42,10 +42,9 @@ export interface SessionStartSlotProps {
   openSlide: (slideKey: string) => void;
 }
 
-/** The session-start card in its slot: its first button leads to the timer once labs are in, else to the lab entry. */
-export function sessionStartSlot({ copy, goalCopy, labsReady, openSlide }: SessionStartSlotProps): ReactElement {
-  return slot(
-    "sessionStart",
+/** The session-start card: its first button leads to the timer once labs are in, else to the lab entry. */
+export function ClinicalSessionStart({ copy, goalCopy, labsReady, openSlide }: SessionStartSlotProps) {
+  return (
     <SessionStartCard
       variant="calibration"
       copy={copy}
@@ -53,6 +52,6 @@ export function sessionStartSlot({ copy, goalCopy, labsReady, openSlide }: Sessi
       labsPending={!labsReady}
       onPrimary={() => openSlide(labsReady ? CLINICAL_SLIDE_KEYS.windowTimer : CLINICAL_SLIDE_KEYS.labsInput)}
       onSecondary={() => openSlide(CLINICAL_SLIDE_KEYS.attractorMap)}
-    />,
+    />
   );
 }
