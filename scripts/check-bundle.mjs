@@ -17,7 +17,7 @@ export const ROUTE_BUDGETS = {
   // what each dashboard reached, rounded up to the next 5 KiB, so it cannot grow back
   // (each draws a small first frame and fetches the full screen after it)
   "/dashboard": 110 * KIB,
-  "/dashboard-clinical": 125 * KIB,
+  "/dashboard-clinical": 120 * KIB,
 };
 export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
 

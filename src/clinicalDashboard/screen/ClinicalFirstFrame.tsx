@@ -13,8 +13,7 @@ import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
 import { readMergedProfile } from "../../navigation/storedProfile";
 import { readCurrentLab } from "../../records/labStore";
 import { alignCoachGoal, resolveGoalProfile } from "../../coach/coachStatus";
-import { buildCalibrationReadModel } from "../../clinicalModels/calibrationReadModel";
-import { isCoreComplete } from "../../clinicalModels/cards/dataAuthority";
+import { isLabCoreComplete } from "../../clinicalModels/labObservations";
 import { CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
 import { buildClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 import { ClinicalChrome, NAVIGATION_HOME } from "./ClinicalChrome";
@@ -31,7 +30,7 @@ export interface ClinicalFirstFrameProps {
 
 /** Whether the stored labs hold the four core values, as the full screen's calibration read model says. */
 function storedLabsReady(): boolean {
-  return isCoreComplete(buildCalibrationReadModel({ labs: readCurrentLab() }));
+  return isLabCoreComplete(readCurrentLab());
 }
 
 export function ClinicalFirstFrame({ lang, onSlideShown }: ClinicalFirstFrameProps) {
