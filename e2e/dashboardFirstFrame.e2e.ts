@@ -126,7 +126,7 @@ describe("the dashboard's first frame", () => {
     });
   });
 
-  it("keeps the slide the deck was moved to, and a link's slide", async () => {
+  it("keeps the slide the deck was moved to, even by a press the full screen takes over at once, and a link's slide", async () => {
     await withPage(async (page) => {
       const hold = await holdFullScreen(page);
       await page.goto(appUrl("/dashboard"));
@@ -140,6 +140,20 @@ describe("the dashboard's first frame", () => {
       expect(await route.getAttribute("data-ivu-slide-key")).toBe("probable-route");
       await expect.poll(() => route.getAttribute("aria-hidden")).toBeNull();
       await page.getByText("3 / 9", { exact: true }).waitFor();
+    });
+    // a press the full screen takes over from before the track's scroll event comes: the
+    // page here hears no scroll at all, so only the press itself can say where the deck went
+    await withPage(async (page) => {
+      const hold = await holdFullScreen(page);
+      await page.goto(appUrl("/dashboard"));
+      await hold.seenAtRequest();
+      await page.evaluate(() => window.addEventListener("scroll", (event) => event.stopImmediatePropagation(), { capture: true }));
+      await page.getByRole("button", { name: "Tarjeta 2 de 9" }).click();
+      await hold.release();
+      await expect.poll(() => page.locator(FRAMES).count()).toBe(0);
+      const timer = page.locator("[data-ivu-slide-slot='1']");
+      await expect.poll(() => timer.getAttribute("aria-hidden")).toBeNull();
+      await page.getByRole("button", { name: "Iniciar ayuno" }).waitFor();
     });
     await withPage(async (page) => {
       const hold = await holdFullScreen(page);

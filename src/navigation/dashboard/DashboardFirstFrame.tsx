@@ -23,6 +23,7 @@ import { slideFrame } from "./slides/SlideFrame";
 import { DASHBOARD_SLIDES } from "./slides/slideTable";
 
 const TRACK = ".ivu-dashboard-swipe-track";
+const DECK = "[data-ivu-dashboard-swipe-shell]";
 
 function storedText(key: string): string {
   return readText(localStore(), key) ?? "";
@@ -58,10 +59,22 @@ function useShownSlide(onShown: (slideKey: string) => void): (slideKey: string) 
         tell(track);
       }, TRACK_COMMIT_DELAY_MS);
     };
+    // the counter, the dots and the arrow keys move the track at once, but its scroll
+    // event comes a frame later, and the full screen may take over in that frame: a
+    // press is read when it has been handled (the page hears it after the app's root)
+    const onPress = (event: Event) => {
+      const deck = event.target instanceof Element ? event.target.closest(DECK) : null;
+      const track = deck?.querySelector<HTMLElement>(TRACK);
+      if (track && !aimed.current) tell(track);
+    };
     // a scroll does not bubble: the page hears the track's in its capture phase
     document.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    document.addEventListener("click", onPress);
+    document.addEventListener("keydown", onPress);
     return () => {
       document.removeEventListener("scroll", onScroll, { capture: true });
+      document.removeEventListener("click", onPress);
+      document.removeEventListener("keydown", onPress);
       if (timer !== null) clearTimeout(timer);
     };
   }, [onShown]);
