@@ -18,7 +18,7 @@ import { CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
 import { buildClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 import { ClinicalChrome, NAVIGATION_HOME } from "./ClinicalChrome";
 import { ClinicalSessionStart, shownDeferredSections, slot } from "./clinicalDeckSlots";
-import { loadClinicalSlides } from "./clinicalSlidesLoader";
+import { loadFullClinicalDashboard } from "./fullClinicalDashboardLoader";
 import { sessionGoalOf, sessionStartCopyOf } from "./sessionStartTexts";
 import { SlideFrame } from "./SlideFrame";
 
@@ -57,7 +57,8 @@ export function ClinicalFirstFrame({ lang, onSlideShown }: ClinicalFirstFramePro
           <ClinicalSessionStart copy={sessionStartCopyOf(copy.sessionStart, labsReady)} goalCopy={goalCopy} labsReady={labsReady} openSlide={openSlide} />,
         )}
         {shownDeferredSections().map((section) =>
-          slot(section, <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} load={loadClinicalSlides} />),
+          // a frame in sight waits for the full screen, which brings the slides
+          slot(section, <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} load={loadFullClinicalDashboard} />),
         )}
       </DashboardCardDeck>
     </ClinicalChrome>
