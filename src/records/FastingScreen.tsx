@@ -3,7 +3,7 @@ import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable } from "../core/i18n/localize";
 import { Card, PageScaffold, PrimaryButton, SectionLabel, StatusBadge, THEME } from "../core/ui";
 import { cleaningIntensityAtHours } from "./autophagyCurve";
-import { playFeedbackTone } from "./feedbackTone";
+import { playFeedbackToneSoon, prefetchFeedbackTones } from "./feedbackToneOnDemand";
 import { isOver24Hours, isOver48Hours, pickLocalizedText } from "./fastingSafety";
 import { ProlongedFastActiveCopy, ProlongedFastRiskCopy, StrictHydrationCopy } from "./fastingSafetyCopy";
 import { FastingScreenCopy, type FastingScreenTexts } from "./fastingScreenCopy";
@@ -201,6 +201,7 @@ export function FastingScreen() {
     ticker.refresh();
   }, [ticker]);
   useEffect(() => subscribeFastKeyChanges(reread, { alsoKeys: PAGE_KEYS }), [reread]);
+  useEffect(() => prefetchFeedbackTones(), []);
   useEffect(() => {
     const onVisible = () => {
       if (document.visibilityState === "visible") reread();
@@ -249,7 +250,7 @@ export function FastingScreen() {
     clearFinishedReset();
     setResult(null);
     reread();
-    playFeedbackTone("start");
+    playFeedbackToneSoon("start");
   };
 
   const acceptConsent = () => {
@@ -281,7 +282,7 @@ export function FastingScreen() {
     if (closed.failure) return;
     markFastFinished();
     setResult({ hours: closed.duration.toFixed(1), completed: closed.completed, safety });
-    playFeedbackTone(!safety && finishedHours >= currentTarget ? "finish" : "pause");
+    playFeedbackToneSoon(!safety && finishedHours >= currentTarget ? "finish" : "pause");
   };
 
   const resultText = result
