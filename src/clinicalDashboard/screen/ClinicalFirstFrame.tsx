@@ -21,6 +21,10 @@ import { ClinicalSessionStart, shownDeferredSections, slot } from "./clinicalDec
 import { loadFullClinicalDashboard } from "./fullClinicalDashboardLoader";
 import { sessionGoalOf, sessionStartCopyOf } from "./sessionStartTexts";
 import { SlideFrame } from "./SlideFrame";
+// Only the full screen reads the symptom texts, but the other dashboard and the fasting
+// page load them beside the file-fetching module this frame needs: loaded here as well,
+// that module stays in their file instead of costing those routes a file of its own.
+import "../../records/symptomCopy";
 
 export interface ClinicalFirstFrameProps {
   lang: string;
