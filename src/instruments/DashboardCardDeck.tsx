@@ -3,7 +3,6 @@
 
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -107,7 +106,8 @@ export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null,
   const count = slides.length;
   const activeIndex = clampIndex(deck.index, count);
   const shownKey = count > 0 ? slides[activeIndex].slideKey : null;
-  useEffect(() => {
+  // told at the commit: a screen swapping this deck for another in the next task opens where it was
+  useLayoutEffect(() => {
     if (shownKey !== null) onSlideShown?.(shownKey);
   }, [shownKey, onSlideShown]);
 
@@ -118,7 +118,8 @@ export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null,
     setDeck((current) => (current.index === next ? current : { ...current, index: next }));
   }, []);
 
-  useEffect(() => {
+  // in place at the commit, before any press can reach the deck just drawn
+  useLayoutEffect(() => {
     if (!navigationRef) return undefined;
     const handle: DeckNavigationHandle = {
       mode: "deck",
