@@ -3,12 +3,11 @@
 // shown in that language: a Spanish page fetches none of them, an Italian one
 // fetches the Italian files alone, and the coach answers with the Italian line.
 
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { coachChatCopyFor } from "../src/coach/coachChatCopy";
 import { CoachSuggestionCopy } from "../src/coach/coachSuggestionCopy";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, useBrowser, watchLanguageFiles } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -22,22 +21,11 @@ const SPLIT_COPY = [
   "measureRangeCopy",
   "portableImportCopy",
 ];
-const FOREIGN_FILE = new RegExp(`^(${SPLIT_COPY.join("|")})(En|Pt|Fr|It)-`);
-
-/** These tables' language files the page has fetched so far, by name without the hash. */
-function watchCopyFiles(page: Page): () => string[] {
-  const names: string[] = [];
-  page.on("request", (request) => {
-    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
-    if (FOREIGN_FILE.test(name)) names.push(name.replace(/-.*/, ""));
-  });
-  return () => [...names].sort();
-}
 
 describe("clinical dashboard copy fetched on demand", () => {
   it("opens in Spanish without any other language's file, the coach's included", async () => {
     await withPage(async (page) => {
-      const copyFiles = watchCopyFiles(page);
+      const copyFiles = watchLanguageFiles(page, SPLIT_COPY);
       await page.goto(appUrl("/dashboard-clinical"));
       await page.getByRole("button", { name: /^Tarjeta 5 de \d+$/ }).click();
       await page.getByRole("textbox", { name: coachChatCopyFor("es").placeholder }).waitFor();
@@ -47,7 +35,7 @@ describe("clinical dashboard copy fetched on demand", () => {
 
   it("opens straight in Italian with the Italian files alone, and the coach offers its Italian questions", async () => {
     await withPage(async (page) => {
-      const copyFiles = watchCopyFiles(page);
+      const copyFiles = watchLanguageFiles(page, SPLIT_COPY);
       await openForSeeding(page);
       await page.evaluate(() => localStorage.setItem("ivu_lang", "it"));
       await page.goto(appUrl("/dashboard-clinical"));

@@ -3,11 +3,10 @@
 // Italian files alone, never shows the Spanish texts first, and the coach
 // answers in Italian.
 
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { coachChatCopyFor } from "../src/coach/coachChatCopy";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, shownTexts, useBrowser, watchLanguageFiles } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -23,22 +22,11 @@ const SPLIT_COPY = [
   "dataAuthorityCopy",
   "whyExplanationCopy",
 ];
-const FOREIGN_FILE = new RegExp(`^(${SPLIT_COPY.join("|")})(En|Pt|Fr|It)-`);
-
-/** The split tables' language files the page has fetched so far, by name without the hash. */
-function watchCopyFiles(page: Page): () => string[] {
-  const names: string[] = [];
-  page.on("request", (request) => {
-    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
-    if (FOREIGN_FILE.test(name)) names.push(name.replace(/-.*/, ""));
-  });
-  return () => [...names].sort();
-}
 
 describe("coach and clinical card copy fetched on demand", () => {
   it("opens in Spanish without any other language's file", async () => {
     await withPage(async (page) => {
-      const copyFiles = watchCopyFiles(page);
+      const copyFiles = watchLanguageFiles(page, SPLIT_COPY);
       await page.goto(appUrl("/dashboard-clinical"));
       await page.getByRole("button", { name: /^Tarjeta 5 de \d+$/ }).click();
       await page.getByRole("textbox", { name: coachChatCopyFor("es").placeholder }).waitFor();
@@ -48,7 +36,7 @@ describe("coach and clinical card copy fetched on demand", () => {
 
   it("opens straight in Italian with the Italian files alone, never showing the Spanish coach texts, and answers in Italian", async () => {
     await withPage(async (page) => {
-      const copyFiles = watchCopyFiles(page);
+      const copyFiles = watchLanguageFiles(page, SPLIT_COPY);
       await openForSeeding(page);
       await page.evaluate(() => localStorage.setItem("ivu_lang", "it"));
       await page.addInitScript(() => {
@@ -66,7 +54,7 @@ describe("coach and clinical card copy fetched on demand", () => {
       await page.getByRole("button", { name: /^Scheda 5 di \d+$/ }).click();
       const question = page.getByRole("textbox", { name: italian.placeholder });
       await question.waitFor();
-      const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join("\n"));
+      const seen = await shownTexts(page);
       expect(seen).not.toContain(coachChatCopyFor("es").placeholder);
       expect(copyFiles()).toEqual(SPLIT_COPY.map((name) => `${name}It`).sort());
 

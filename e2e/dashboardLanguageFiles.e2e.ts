@@ -6,21 +6,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, recordShownTexts, shownTexts, useBrowser, watchLanguageFiles } from "./pages";
 
 const { withPage } = useBrowser();
 
-const DASHBOARD_COPY = /^(dashboardCopy|dashboardProgressCopy|trajectoryCopy|mealPortionsCopy|pilotCardCopy|rhythmGraduationCopy)(En|Pt|Fr|It)-/;
-
-/** The names of the dashboard copy files the page has fetched so far, without their hashes. */
-function watchCopyFiles(page: Page): () => string[] {
-  const names: string[] = [];
-  page.on("request", (request) => {
-    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
-    if (DASHBOARD_COPY.test(name)) names.push(name.replace(/-.*/, ""));
-  });
-  return () => [...names].sort();
-}
+const DASHBOARD_TABLES = ["dashboardCopy", "dashboardProgressCopy", "trajectoryCopy", "mealPortionsCopy", "pilotCardCopy", "rhythmGraduationCopy"];
 
 // one text of each table the first slides draw, by language
 const TEXTS = {
@@ -54,7 +44,7 @@ async function seed(page: Page, entries: Record<string, string>): Promise<void> 
 describe("dashboard copy fetched by language", () => {
   it("opens in Spanish without the other languages' files, switches to English once they are in, and reloads in English", async () => {
     await withPage(async (page) => {
-      const fetched = watchCopyFiles(page);
+      const fetched = watchLanguageFiles(page, DASHBOARD_TABLES);
       await seed(page, { ivu_profile: JSON.stringify(PROFILE) });
       await page.goto(appUrl("/dashboard"));
       await page.getByText(TEXTS.es.lead).waitFor();
@@ -79,18 +69,14 @@ describe("dashboard copy fetched by language", () => {
 
   it("opens straight in the stored language, never showing its Spanish texts", async () => {
     await withPage(async (page) => {
-      const fetched = watchCopyFiles(page);
+      const fetched = watchLanguageFiles(page, DASHBOARD_TABLES);
       await seed(page, { ivu_lang: "pt", ivu_profile: JSON.stringify(PROFILE) });
-      await page.addInitScript(() => {
-        // every text the page ever shows, from its first paint
-        const seen: string[] = [];
-        (window as unknown as { __seen: string[] }).__seen = seen;
-        new MutationObserver(() => seen.push(document.body?.innerText ?? "")).observe(document, { subtree: true, childList: true, characterData: true });
-      });
+      // every text the page ever shows, from its first paint
+      await recordShownTexts(page);
       await page.goto(appUrl("/dashboard"));
       await page.getByText(TEXTS.pt.lead).waitFor();
       await expectRouteSlideIn(page, "pt");
-      const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join("\n"));
+      const seen = await shownTexts(page);
       for (const text of [TEXTS.es.lead, TEXTS.es.progress, TEXTS.es.route, TEXTS.es.phase, TEXTS.es.plate]) expect(seen).not.toContain(text);
       expect(fetched()).toEqual(["dashboardCopyPt", "dashboardProgressCopyPt", "mealPortionsCopyPt", "pilotCardCopyPt", "rhythmGraduationCopyPt", "trajectoryCopyPt"]);
     });

@@ -2,37 +2,15 @@
 // app is shown in that language, and never shows late: once the user has chosen
 // English, the labs page draws in English from its first paint.
 
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { LabsScreenCopy } from "../src/records/labsScreenCopy";
 import { RatioDetailCopy } from "../src/records/ratioDetailCopy";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, recordShownTexts, shownTexts, useBrowser, watchLanguageFiles } from "./pages";
 
 const { withPage } = useBrowser();
 
-const LABS_FILE = /^(ratioDetailCopy|labsScreenCopy)(En|Pt|Fr|It)-/;
-
-/** The labs page's per-language files the page has fetched so far, by name without their hash. */
-function watchLanguageFiles(page: Page): () => string[] {
-  const names: string[] = [];
-  page.on("request", (request) => {
-    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
-    if (LABS_FILE.test(name)) names.push(name.replace(/-.*/, ""));
-  });
-  return () => [...names].sort();
-}
-
-/** Every text the page shows, from its first paint on. */
-async function recordTexts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __seen: string[] }).__seen = seen;
-    new MutationObserver(() => seen.push(document.body?.innerText ?? "")).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-const seenTexts = (page: Page) => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join("\n"));
+const LABS_TABLES = ["ratioDetailCopy", "labsScreenCopy"];
 
 // two dated exams, so the focus panel reads a direction and the coach line is the ratio's own
 const HISTORY = [
@@ -43,7 +21,7 @@ const HISTORY = [
 describe("labs copy fetched on demand", () => {
   it("opens the labs page in Spanish without another language's ratio files", async () => {
     await withPage(async (page) => {
-      const fetched = watchLanguageFiles(page);
+      const fetched = watchLanguageFiles(page, LABS_TABLES);
       await page.goto(appUrl("/labs"));
       await page.getByRole("heading", { name: RatioDetailCopy.es.focusTitle }).waitFor();
       await page.getByRole("heading", { level: 1, name: LabsScreenCopy.es.title }).waitFor();
@@ -59,8 +37,8 @@ describe("labs copy fetched on demand", () => {
       await page.getByRole("button", { name: "EN", exact: true }).click();
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("en");
 
-      await recordTexts(page);
-      const fetched = watchLanguageFiles(page);
+      await recordShownTexts(page);
+      const fetched = watchLanguageFiles(page, LABS_TABLES);
       await page.goto(appUrl("/labs"));
       await page.getByRole("heading", { name: RatioDetailCopy.en.focusTitle }).waitFor();
       await page.getByRole("heading", { level: 1, name: LabsScreenCopy.en.title }).waitFor();
@@ -69,7 +47,7 @@ describe("labs copy fetched on demand", () => {
       await page.getByRole("button", { name: RatioDetailCopy.en.openHelp }).first().click();
       await page.getByText(RatioDetailCopy.en.details.homa.what).first().waitFor();
 
-      const seen = await seenTexts(page);
+      const seen = await shownTexts(page);
       for (const spanish of [RatioDetailCopy.es.focusTitle, RatioDetailCopy.es.focusKicker, RatioDetailCopy.es.coachHold, LabsScreenCopy.es.title]) {
         expect(seen).not.toContain(spanish);
       }

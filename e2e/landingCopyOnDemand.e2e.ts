@@ -3,28 +3,16 @@
 // fetched only when the app is shown in it, and the landing page in that
 // language draws in it from its first paint.
 
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { recordShownTexts, shownTexts, useBrowser, watchLanguageFiles } from "./pages";
 
 const { withPage } = useBrowser();
-
-const UI_COPY_FILE = /^uiCopy(En|Pt|Fr|It)-/;
-
-function watchUiCopyFiles(page: Page): () => string[] {
-  const names: string[] = [];
-  page.on("request", (request) => {
-    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
-    if (UI_COPY_FILE.test(name)) names.push(name.replace(/-.*/, ""));
-  });
-  return () => [...names].sort();
-}
 
 describe("interface dictionary fetched on demand", () => {
   it("opens the landing page in Spanish with no other language's file, fetches Italian's alone on the switch, and reopens straight in Italian", async () => {
     await withPage(async (page) => {
-      const fetched = watchUiCopyFiles(page);
+      const fetched = watchLanguageFiles(page, ["uiCopy"]);
       await page.goto(appUrl("/"));
       await expect.poll(() => page.getByRole("heading", { level: 1 }).textContent()).toBe("Recalcula, optimiza, longevidad.");
       expect(fetched()).toEqual([]);
@@ -34,14 +22,10 @@ describe("interface dictionary fetched on demand", () => {
       expect(fetched()).toEqual(["uiCopyIt"]);
 
       // every text the page shows from the reload's first paint on
-      await page.addInitScript(() => {
-        const seen: string[] = [];
-        (window as unknown as { __seen: string[] }).__seen = seen;
-        new MutationObserver(() => seen.push(document.body?.innerText ?? "")).observe(document, { subtree: true, childList: true, characterData: true });
-      });
+      await recordShownTexts(page);
       await page.reload();
       await page.getByRole("button", { name: "Inizia la mia valutazione" }).waitFor();
-      const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join("\n"));
+      const seen = await shownTexts(page);
       expect(seen).toContain("Ricalcola, ottimizza, longevità.");
       expect(seen).not.toContain("Recalcula, optimiza, longevidad.");
       expect(seen).not.toContain("Empezar mi evaluación");

@@ -97,3 +97,31 @@ export async function refuseWritesTo(page: Page, key: string): Promise<void> {
     };
   }, key);
 }
+
+/**
+ * The per-language files (`<table>En`, `Pt`, `Fr`, `It`) of the copy tables named
+ * that the page asks for from now on, by name without their hash, sorted.
+ */
+export function watchLanguageFiles(page: Page, tables: readonly string[]): () => string[] {
+  const languageFile = new RegExp(`^(${tables.join("|")})(En|Pt|Fr|It)-`);
+  const names: string[] = [];
+  page.on("request", (request) => {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (languageFile.test(name)) names.push(name.replace(/-.*/, ""));
+  });
+  return () => [...names].sort();
+}
+
+/** From the next load on, keeps every text the page shows from its first paint; `shownTexts` reads them. */
+export async function recordShownTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    new MutationObserver(() => seen.push(document.body?.innerText ?? "")).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** Every text the page has shown since `recordShownTexts`, one snapshot after another. */
+export function shownTexts(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join("\n"));
+}

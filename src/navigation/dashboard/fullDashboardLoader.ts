@@ -2,10 +2,8 @@
 // frame is painted: it counts as in only once its slides are known to the deck
 // and its copy is in for the language shown by then, so it draws complete.
 
-import { useEffect, useRef, useState } from "react";
-import { afterFirstPaint } from "../../core/afterFirstPaint";
 import { fetchedModule } from "../../core/fetchedModule";
-import { loadLanguage } from "../../core/i18n/languagePacks";
+import { useFetchedAfterPaint } from "../../core/useFetchedAfterPaint";
 import type * as fullDashboardModule from "./fullDashboard";
 import { atHand } from "./fullDashboardAtHand";
 import { handOverLaterSlides } from "./slides/laterSlidesLoader";
@@ -32,30 +30,5 @@ export function loadFullDashboard(): Promise<FullDashboard> {
  * the first paint. A failed fetch leaves the first frame until the screen is shown again.
  */
 export function useFullDashboard(lang: string): FullDashboard | null {
-  const [full, setFull] = useState(fullDashboard);
-  const langRef = useRef(lang);
-  useEffect(() => {
-    langRef.current = lang;
-  });
-  useEffect(() => {
-    if (full) return undefined;
-    let live = true;
-    afterFirstPaint(() => {
-      if (!live) return;
-      loadFullDashboard()
-        .then((module) => loadLanguage(langRef.current).then(() => module))
-        .then(
-          (module) => {
-            if (live) setFull(() => module);
-          },
-          () => {
-            // offline: the first frame stays until the screen is shown again
-          },
-        );
-    });
-    return () => {
-      live = false;
-    };
-  }, [full]);
-  return full;
+  return useFetchedAfterPaint(screen, lang);
 }

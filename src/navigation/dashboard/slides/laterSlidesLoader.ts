@@ -1,10 +1,8 @@
 // Only the session-start slide is in sight when the dashboard opens: the other
 // slides' code comes with the full screen's (fullDashboard.tsx), fetched once the
 // first frame is painted; a deck without it holds their places with empty frames.
-import { useEffect, useRef, useState } from "react";
-import { afterFirstPaint } from "../../../core/afterFirstPaint";
 import { fetchedModule } from "../../../core/fetchedModule";
-import { loadLanguage } from "../../../core/i18n/languagePacks";
+import { useFetchedAfterPaint } from "../../../core/useFetchedAfterPaint";
 import type * as laterSlidesModule from "./laterSlides";
 import { atHand } from "./laterSlidesAtHand";
 
@@ -38,30 +36,5 @@ export function loadLaterSlides(): Promise<LaterSlides> {
  * ones only with their code). Each new deck that finds them missing asks again.
  */
 export function useLaterSlides(lang: string): LaterSlides | null {
-  const [slides, setSlides] = useState(laterSlides);
-  const langRef = useRef(lang);
-  useEffect(() => {
-    langRef.current = lang;
-  });
-  useEffect(() => {
-    if (slides) return undefined;
-    let live = true;
-    afterFirstPaint(() => {
-      if (!live) return;
-      loadLaterSlides()
-        .then((module) => loadLanguage(langRef.current).then(() => module))
-        .then(
-          (module) => {
-            if (live) setSlides(() => module);
-          },
-          () => {
-            // offline: the frames stay until the screen is shown again
-          },
-        );
-    });
-    return () => {
-      live = false;
-    };
-  }, [slides]);
-  return slides;
+  return useFetchedAfterPaint(slides, lang);
 }
