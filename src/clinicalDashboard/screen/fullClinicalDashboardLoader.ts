@@ -1,10 +1,8 @@
 // The full screen's code is fetched once the first frame is painted; it counts
 // as in only once its copy is in for the language shown by then, so it draws complete.
 
-import { useEffect, useRef, useState } from "react";
-import { afterFirstPaint } from "../../core/afterFirstPaint";
 import { fetchedModule } from "../../core/fetchedModule";
-import { loadLanguage } from "../../core/i18n/languagePacks";
+import { useFetchedAfterPaint } from "../../core/useFetchedAfterPaint";
 import type * as fullClinicalDashboardModule from "./fullClinicalDashboard";
 import { atHand } from "./fullClinicalDashboardAtHand";
 
@@ -27,30 +25,5 @@ export function loadFullClinicalDashboard(): Promise<FullClinicalDashboard> {
  * after the first paint. A failed fetch leaves the first frame until the screen is shown again.
  */
 export function useFullClinicalDashboard(lang: string): FullClinicalDashboard | null {
-  const [full, setFull] = useState(fullClinicalDashboard);
-  const langRef = useRef(lang);
-  useEffect(() => {
-    langRef.current = lang;
-  });
-  useEffect(() => {
-    if (full) return undefined;
-    let live = true;
-    afterFirstPaint(() => {
-      if (!live) return;
-      loadFullClinicalDashboard()
-        .then((module) => loadLanguage(langRef.current).then(() => module))
-        .then(
-          (module) => {
-            if (live) setFull(() => module);
-          },
-          () => {
-            // offline: the first frame stays until the screen is shown again
-          },
-        );
-    });
-    return () => {
-      live = false;
-    };
-  }, [full]);
-  return full;
+  return useFetchedAfterPaint(screen, lang);
 }
