@@ -17,8 +17,8 @@ export const ROUTE_BUDGETS = {
   // what each dashboard reached, rounded up to the next 5 KiB, so it cannot grow back
   // ("/dashboard" draws a small first frame and fetches the full screen after it)
   "/dashboard": 110 * KIB,
-  // above the 150 KB the dashboards aim for
-  "/dashboard-clinical": 240 * KIB,
+  // still above the 150 KB the dashboards aim for
+  "/dashboard-clinical": 190 * KIB,
 };
 export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
 
