@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { ChatOpeningCopy } from "../src/coach/chatOpeningCopy";
 import { coachChatCopyFor } from "../src/coach/coachChatCopy";
 import { appUrl } from "./browser";
-import { BROKEN_TEXT, openForSeeding, useBrowser } from "./pages";
+import { BROKEN_TEXT, openForSeeding, useBrowser, watchLayoutShifts } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -37,24 +37,10 @@ async function holdSlides(page: Page, file: RegExp = SLIDES_FILE): Promise<{ req
   };
 }
 
-/** The layout shifts the page has had that no press just caused, summed. */
-async function watchShifts(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const shifts: number[] = [];
-    (window as unknown as { __shifts: number[] }).__shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-        if (!entry.hadRecentInput) shifts.push(entry.value);
-      }
-    }).observe({ type: "layout-shift", buffered: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0));
-}
-
 describe("clinical slides after the first paint", () => {
   it("paints the session start card without them, counts every slide, and takes them in without moving the deck", async () => {
     await withPage(async (page) => {
-      const shifts = await watchShifts(page);
+      const shifts = await watchLayoutShifts(page);
       const slides = await holdSlides(page);
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));

@@ -5,7 +5,7 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, useBrowser, watchLayoutShifts } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -32,20 +32,6 @@ async function holdFullScreen(page: Page): Promise<{ seenAtRequest: () => Promis
     seenAtRequest: async () => (await held).seen,
     release: async () => (await held).route.continue(),
   };
-}
-
-/** Sums every layout shift the page makes from its first paint (as the CLS figure counts them). */
-async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const box = { total: 0 };
-    (window as unknown as { __shifts: typeof box }).__shifts = box;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-        if (!entry.hadRecentInput) box.total += entry.value;
-      }
-    }).observe({ type: "layout-shift", buffered: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total);
 }
 
 /** What is in sight at the top of the dashboard, as text and boxes. */

@@ -6,7 +6,7 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { useBrowser, watchLayoutShifts } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -28,20 +28,6 @@ async function holdLaterSlides(page: Page): Promise<{ requested: () => boolean; 
     release: async () => (await arrived).continue(),
     refuse: async () => (await arrived).abort("internetdisconnected"),
   };
-}
-
-/** Sums every layout shift the page makes from its first paint (as the CLS figure counts them). */
-async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const box = { total: 0 };
-    (window as unknown as { __shifts: typeof box }).__shifts = box;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-        if (!entry.hadRecentInput) box.total += entry.value;
-      }
-    }).observe({ type: "layout-shift", buffered: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total);
 }
 
 function deckMarks(page: Page) {

@@ -125,3 +125,17 @@ export async function recordShownTexts(page: Page): Promise<void> {
 export function shownTexts(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join("\n"));
 }
+
+/** Sums every layout shift the page makes from its next load's first paint (as the CLS figure counts them). */
+export async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const box = { total: 0 };
+    (window as unknown as { __shifts: typeof box }).__shifts = box;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!entry.hadRecentInput) box.total += entry.value;
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total);
+}

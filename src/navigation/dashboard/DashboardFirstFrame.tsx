@@ -5,7 +5,7 @@
 // buttons and the deck's own moves, and it tells the screen which slide is
 // shown so the full screen opens on it.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { localStore, readText } from "../../platform/storage";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
@@ -78,6 +78,20 @@ function useShownSlide(onShown: (slideKey: string) => void): (slideKey: string) 
       if (timer !== null) clearTimeout(timer);
     };
   }, [onShown]);
+  // the last word as the first frame goes: its layout clean-up runs while its track is
+  // still on the page, so the slide it rests on is known even if no event told it yet
+  const onShownRef = useRef(onShown);
+  useLayoutEffect(() => {
+    onShownRef.current = onShown;
+  });
+  useLayoutEffect(
+    () => () => {
+      const track = document.querySelector<HTMLElement>(TRACK);
+      const key = track && !aimed.current ? shownSlideKey(track) : null;
+      if (key) onShownRef.current(key);
+    },
+    [],
+  );
   return useCallback(
     (slideKey: string) => {
       aimed.current = true;

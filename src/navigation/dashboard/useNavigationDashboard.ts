@@ -141,7 +141,10 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
 
   const copy = useMemo(() => buildDashboardCopy(lang), [lang]);
   const [profile] = useState(() => readMergedProfile());
-  const [initialSlideKey] = useState(() => openOn ?? readInitialSlideKey(typeof window === "undefined" ? "" : window.location.search));
+  const [linkedSlideKey] = useState(() => readInitialSlideKey(typeof window === "undefined" ? "" : window.location.search));
+  // followed, not kept from the first draw: the first frame's last word on where the user
+  // went can arrive with the redraw right after the full screen took its place
+  const initialSlideKey = openOn ?? linkedSlideKey;
   const history = useMemo(() => readFastingHistory(), [state.historyVersion]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const protocolWindow = useMemo(() => readProtocolWindow(profile), [profile]);
