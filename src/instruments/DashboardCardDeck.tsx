@@ -99,8 +99,10 @@ export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null,
   }
 
   const slidesRef = useRef(slides);
+  const onSlideShownRef = useRef(onSlideShown);
   useLayoutEffect(() => {
     slidesRef.current = slides;
+    onSlideShownRef.current = onSlideShown;
   });
 
   const count = slides.length;
@@ -115,6 +117,9 @@ export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null,
     const total = slidesRef.current.length;
     if (total === 0 || !Number.isFinite(index)) return;
     const next = clampIndex(index, total);
+    // told with the move itself: a screen swapping this deck for another in the
+    // same render (its code just in) opens on the slide asked for, not the one drawn
+    onSlideShownRef.current?.(slidesRef.current[next].slideKey);
     setDeck((current) => (current.index === next ? current : { ...current, index: next }));
   }, []);
 
