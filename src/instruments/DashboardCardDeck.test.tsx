@@ -1,4 +1,4 @@
-import { createRef, useState, type ReactElement, type ReactNode } from "react";
+import { createRef, useLayoutEffect, useState, type ReactElement, type ReactNode } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -223,11 +223,13 @@ describe("deck mode", () => {
 
   it("tells the slide a move asks for with the move, so a deck swapped out in that same render hands it on", () => {
     const ref = { current: null as DeckNavigationHandle | null };
-    let swap: () => void = () => undefined;
+    const swapper = { swap: () => undefined as void };
     function Screen() {
       const [shown, setShown] = useState<string | null>(null);
       const [swapped, setSwapped] = useState(false);
-      swap = () => setSwapped(true);
+      useLayoutEffect(() => {
+        swapper.swap = () => setSwapped(true);
+      });
       return swapped ? (
         <DashboardCardDeck surface="calibration" lang="en" initialSlideKey={shown}>
           {cards("a", "b", "c")}
@@ -242,7 +244,7 @@ describe("deck mode", () => {
     // the press and the swap land in one render: the first deck never draws its move
     act(() => {
       ref.current?.goToIndex(2);
-      swap();
+      swapper.swap();
     });
     expect(counter()).toHaveTextContent("3 / 3");
     expect(screen.getByTestId("card-c")).toBeInTheDocument();
