@@ -35,7 +35,8 @@ describe("files fetched on demand", () => {
       await page.getByRole("button", { name: "EN", exact: true }).click();
       await page.getByRole("button", { name: "Go to labs" }).waitFor();
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("en");
-      expect(fetched(scripts.names(), FOREIGN_COPY).map((name) => name.replace(/-.*/, "")).sort()).toEqual([
+      // the first frame's copy comes before its English redraw; the full screen's after its own file
+      await expect.poll(() => fetched(scripts.names(), FOREIGN_COPY).map((name) => name.replace(/-.*/, "")).sort()).toEqual([
         "attractorMapCopyEn",
         "clinicalCopyEn",
         "rdTrajectoryCopyEn",

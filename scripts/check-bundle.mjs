@@ -15,10 +15,9 @@ const KIB = 1024;
 export const ROUTE_BUDGETS = {
   "/": 90 * KIB,
   // what each dashboard reached, rounded up to the next 5 KiB, so it cannot grow back
-  // ("/dashboard" draws a small first frame and fetches the full screen after it)
+  // (each draws a small first frame and fetches the full screen after it)
   "/dashboard": 110 * KIB,
-  // still above the 150 KB the dashboards aim for
-  "/dashboard-clinical": 190 * KIB,
+  "/dashboard-clinical": 120 * KIB,
 };
 export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
 

@@ -1,19 +1,23 @@
-// "/dashboard-clinical": the clinical dashboard. It composes only: the screen's hook and its layout.
+// "/dashboard-clinical": the clinical dashboard. Its first frame is drawn from a
+// small module; the full screen (the screen's hook and its layout) replaces it
+// once its code is in, on the slide the first frame showed.
 
-import { useNavigate } from "react-router";
+import { useState } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
-import { ClinicalDashboardLayout } from "./screen/ClinicalDashboardLayout";
-import { useClinicalDashboard } from "./screen/useClinicalDashboard";
-// Only the coach's later code uses this module here, but the navigation dashboard's
-// first paint loads it beside files it shares with this screen's first load: loaded
-// here as well, it stays in their file instead of costing that route a file of its own.
-import "../instruments/coachAlignment";
+import { ClinicalFirstFrame } from "./screen/ClinicalFirstFrame";
+import { useFullClinicalDashboard } from "./screen/fullClinicalDashboardLoader";
 
 export function ClinicalDashboardScreen() {
   const { lang } = useLanguage();
-  const navigate = useNavigate();
-  const model = useClinicalDashboard(lang, (to) => void navigate(to));
-  return <ClinicalDashboardLayout model={model} />;
+  const full = useFullClinicalDashboard(lang);
+  // whether the first frame was drawn: the full screen then opens with the later slides' places in
+  const [firstFrameDrawn] = useState(() => full === null);
+  const [shownSlide, setShownSlide] = useState<string | null>(null);
+  if (full) {
+    const { FullClinicalDashboard } = full;
+    return <FullClinicalDashboard lang={lang} opening={{ initialSlideKey: shownSlide, laterSlidesDrawn: firstFrameDrawn }} />;
+  }
+  return <ClinicalFirstFrame lang={lang} onSlideShown={setShownSlide} />;
 }
 
 export default ClinicalDashboardScreen;

@@ -4,6 +4,9 @@
 // fixed claim, visibility and boundary policies, and its validator. Pure.
 
 import { buildFrameValidation, type BoundaryFlags, type FrameValidation } from "../core/recordConventions";
+import { CONTEXT_LABS, CORE_LABS, firstPresent, isAbsent, labObservationsOf as observationsOf, parseReadModelNumber, type LabObservation } from "./labObservations";
+
+export { buildLabObservation, parseReadModelNumber, type LabObservation } from "./labObservations";
 
 export const CALIBRATION_READ_MODEL_ID = "ivu_calibration_read_model_v1";
 export const CALIBRATION_READ_MODEL_SCHEMA = "CalibrationReadModelV1";
@@ -62,17 +65,6 @@ export type SourceAuthority =
   | "local_preview"
   | "local_fallback"
   | "unavailable";
-
-export interface LabObservation {
-  id: string;
-  label: string;
-  value: number | null;
-  unit: string;
-  present: boolean;
-  authority: "user_entered_lab";
-  role: string;
-  reference_range_required_before_claim: true;
-}
 
 export interface ReadModelMetric {
   id: string;
@@ -168,27 +160,6 @@ function asRecord(value: unknown): JsonRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as JsonRecord) : {};
 }
 
-function isAbsent(value: unknown): boolean {
-  return value === null || value === undefined;
-}
-
-/** The first field unless it is absent (null or missing); an empty text is kept. */
-function firstPresent(record: JsonRecord, fields: readonly string[]): unknown {
-  for (const field of fields) if (!isAbsent(record[field])) return record[field];
-  return undefined;
-}
-
-export function parseReadModelNumber(value: unknown): number | null {
-  if (isAbsent(value)) return null;
-  if (typeof value === "string") {
-    if (value.trim() === "") return null;
-    const number = Number(value.replace(",", "."));
-    return Number.isFinite(number) ? number : null;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
-
 export function roundReadModelNumber(value: number, digits: number = 2): number {
   const scale = 10 ** digits;
   return Math.round(value * scale) / scale;
@@ -205,20 +176,6 @@ const SHARED_AUTHORITIES: readonly SourceAuthority[] = ["policy_limited", "local
 export function resolveSourceAuthority(value: unknown, remote: SourceAuthority): SourceAuthority {
   if (value === remote) return remote;
   return SHARED_AUTHORITIES.includes(value as SourceAuthority) ? (value as SourceAuthority) : "unavailable";
-}
-
-export function buildLabObservation(id: string, label: string, raw: unknown, unit: string, role: string = "lab_observation"): LabObservation {
-  const value = parseReadModelNumber(raw);
-  return {
-    id,
-    label,
-    value,
-    unit,
-    present: value !== null,
-    authority: "user_entered_lab",
-    role,
-    reference_range_required_before_claim: true,
-  };
 }
 
 export interface MetricSpec {
@@ -263,24 +220,6 @@ export function normalizeTargetRanges(ranges: unknown): Record<string, TargetRan
     result[key] = { low, high, unit: textOrDefault(range.unit) };
   }
   return result;
-}
-
-const CORE_LABS = [
-  ["glucose", "Glucose", ["glucose", "glucosa"], "mg/dL", "lab_observation"],
-  ["insulin", "Insulin", ["insulin", "insulina"], "uIU/mL", "lab_observation"],
-  ["triglycerides", "Triglycerides", ["tg", "triglycerides"], "mg/dL", "lab_observation"],
-  ["hdl", "HDL", ["hdl"], "mg/dL", "lab_observation"],
-] as const;
-
-const CONTEXT_LABS = [
-  ["ggt", "GGT", ["ggt"], "U/L", "clinical_context"],
-  ["pcr", "CRP/PCR", ["pcr", "crp"], "mg/L", "inflammation_context"],
-  ["ferritin", "Ferritin", ["ferritin", "ferritina"], "ng/mL", "clinical_context_not_driver"],
-  ["hba1c", "HbA1c", ["hba1c"], "%", "glycemic_context"],
-] as const;
-
-function observationsOf(labs: JsonRecord, table: typeof CORE_LABS | typeof CONTEXT_LABS): LabObservation[] {
-  return table.map(([id, label, fields, unit, role]) => buildLabObservation(id, label, firstPresent(labs, fields), unit, role));
 }
 
 function divideBy100(value: unknown): number | null {

@@ -1,10 +1,14 @@
 // The coach's short navigation status and the goal profile the user follows,
 // condensed from the dashboard's facts on every render.
 
-import { GOAL_PATH_KEY, GOAL_PROFILE_KEY } from "../onboarding/baselineProfile";
 import { localStore, readText } from "../platform/storage";
 import type { GoalTermId } from "./coachMessageCatalogCopy";
 import type { GoalKey } from "./coachVocabulary";
+
+// the onboarding's goal keys, spelled here so the dashboards' first frames read the
+// goal without the onboarding's profile module (and the engine inputs it brings)
+const GOAL_PROFILE_KEY = "ivu_goal_profile";
+const GOAL_PATH_KEY = "ivu_path";
 
 export type CoachGoalProfile = GoalKey;
 

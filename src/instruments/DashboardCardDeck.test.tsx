@@ -1,4 +1,4 @@
-import { createRef, type ReactElement, type ReactNode } from "react";
+import { createRef, useLayoutEffect, useState, type ReactElement, type ReactNode } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -219,6 +219,35 @@ describe("deck mode", () => {
     );
     view.rerender(withLate("a", "b", "late"));
     expect(counter()).toHaveTextContent("3 / 3");
+  });
+
+  it("tells the slide a move asks for with the move, so a deck swapped out in that same render hands it on", () => {
+    const ref = { current: null as DeckNavigationHandle | null };
+    const swapper = { swap: () => undefined as void };
+    function Screen() {
+      const [shown, setShown] = useState<string | null>(null);
+      const [swapped, setSwapped] = useState(false);
+      useLayoutEffect(() => {
+        swapper.swap = () => setSwapped(true);
+      });
+      return swapped ? (
+        <DashboardCardDeck surface="calibration" lang="en" initialSlideKey={shown}>
+          {cards("a", "b", "c")}
+        </DashboardCardDeck>
+      ) : (
+        <DashboardCardDeck surface="calibration" lang="en" navigationRef={ref} onSlideShown={setShown}>
+          {cards("a", "b", "c")}
+        </DashboardCardDeck>
+      );
+    }
+    render(<Screen />);
+    // the press and the swap land in one render: the first deck never draws its move
+    act(() => {
+      ref.current?.goToIndex(2);
+      swapper.swap();
+    });
+    expect(counter()).toHaveTextContent("3 / 3");
+    expect(screen.getByTestId("card-c")).toBeInTheDocument();
   });
 
   it("clamps to the new last card when slides are removed while the last is active", () => {

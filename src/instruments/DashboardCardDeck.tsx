@@ -3,7 +3,6 @@
 
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -84,9 +83,11 @@ export interface SingleSlideDeckProps {
   surface: string;
   initialSlideKey?: string | null;
   navigationRef?: DeckNavigationRef | null;
+  /** Told the key of the slide in sight, on the first draw and after each move. */
+  onSlideShown?: ((slideKey: string) => void) | null;
 }
 
-export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null, navigationRef = null }: SingleSlideDeckProps) {
+export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null, navigationRef = null, onSlideShown = null }: SingleSlideDeckProps) {
   const copy = useMemo(() => getCardDeckCopy(lang), [lang]);
   const [deck, setDeck] = useState<DeckModeState>(() =>
     reconcileDeck({ index: 0, appliedKey: null }, slides, initialSlideKey, 0),
@@ -98,21 +99,32 @@ export function SingleSlideDeck({ slides, lang, surface, initialSlideKey = null,
   }
 
   const slidesRef = useRef(slides);
+  const onSlideShownRef = useRef(onSlideShown);
   useLayoutEffect(() => {
     slidesRef.current = slides;
+    onSlideShownRef.current = onSlideShown;
   });
 
   const count = slides.length;
   const activeIndex = clampIndex(deck.index, count);
+  const shownKey = count > 0 ? slides[activeIndex].slideKey : null;
+  // told at the commit: a screen swapping this deck for another in the next task opens where it was
+  useLayoutEffect(() => {
+    if (shownKey !== null) onSlideShown?.(shownKey);
+  }, [shownKey, onSlideShown]);
 
   const goTo = useCallback((index: number) => {
     const total = slidesRef.current.length;
     if (total === 0 || !Number.isFinite(index)) return;
     const next = clampIndex(index, total);
+    // told with the move itself: a screen swapping this deck for another in the
+    // same render (its code just in) opens on the slide asked for, not the one drawn
+    onSlideShownRef.current?.(slidesRef.current[next].slideKey);
     setDeck((current) => (current.index === next ? current : { ...current, index: next }));
   }, []);
 
-  useEffect(() => {
+  // in place at the commit, before any press can reach the deck just drawn
+  useLayoutEffect(() => {
     if (!navigationRef) return undefined;
     const handle: DeckNavigationHandle = {
       mode: "deck",
@@ -209,6 +221,8 @@ export interface DashboardCardDeckProps {
   initialSlideKey?: string | null;
   virtualizeWindow?: number | string | null;
   navigationRef?: DeckNavigationRef | null;
+  /** The one-card deck tells it the slide in sight after each move. */
+  onSlideShown?: ((slideKey: string) => void) | null;
 }
 
 export function DashboardCardDeck({
@@ -218,6 +232,7 @@ export function DashboardCardDeck({
   initialSlideKey = null,
   virtualizeWindow = 1,
   navigationRef = null,
+  onSlideShown = null,
 }: DashboardCardDeckProps) {
   const slides = useMemo(() => collectSlides(children), [children]);
   if (surface === "calibration") {
@@ -228,6 +243,7 @@ export function DashboardCardDeck({
         surface={surface}
         initialSlideKey={initialSlideKey}
         navigationRef={navigationRef}
+        onSlideShown={onSlideShown}
       />
     );
   }

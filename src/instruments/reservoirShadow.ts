@@ -2,11 +2,11 @@
 // what the app shows or decides. The last bundle and the outcome of the last
 // attempt are kept so the audit panel can show an old bundle beside a failure.
 
-import { isLocalDevHost } from "../core/localDevHost";
 import { buildApiUrl, buildAuthHeaders } from "../core/backend/backendAccess";
 import { readStoredJson, writeStoredJson } from "../core/storage/storedJson";
-import { isReservoirEndpointEnabled } from "../core/storage/shadowFlags";
-import { readOwnerToken } from "../core/backend/ownerToken";
+import { isReservoirShadowAllowed, sessionOwnerToken } from "./reservoirAllowance";
+
+export { isReservoirShadowAllowed } from "./reservoirAllowance";
 
 export const RESERVOIR_SNAPSHOT_KEY = "ivu_reservoir_shadow_bundle_v1";
 export const RESERVOIR_STATUS_KEY = "ivu_reservoir_shadow_status_v1";
@@ -42,20 +42,6 @@ const NEVER_FETCHED: ReservoirShadowStatus = Object.freeze({ status: "never_fetc
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function ownerToken(): string {
-  try {
-    const token: unknown = readOwnerToken();
-    return typeof token === "string" ? token.trim() : "";
-  } catch {
-    // no session store: no owner token
-    return "";
-  }
-}
-
-export function isReservoirShadowAllowed(): boolean {
-  return isReservoirEndpointEnabled() || ownerToken() !== "" || isLocalDevHost();
 }
 
 /** Stores the status of an attempt stamped now; a failed write is ignored. */
@@ -103,7 +89,7 @@ export async function fetchReservoirShadow(options: FetchReservoirOptions = {}):
   const client = options.fetchImpl === undefined ? (globalThis.fetch?.bind(globalThis) ?? null) : options.fetchImpl;
   if (typeof client !== "function") return failure("fetch_unavailable");
   try {
-    const token = ownerToken();
+    const token = sessionOwnerToken();
     const headers = buildAuthHeaders(token ? { "X-IVU-Owner-Token": token } : {});
     const response = await client(buildApiUrl(RESERVOIR_SHADOW_PATH), {
       method: "GET",

@@ -27,7 +27,6 @@ import {
   type NavigationCoachStatus,
 } from "../../coach/coachStatus";
 import { buildCoachTimingContext, buildCoachTimingSignal, type CoachTimingContext, type CoachTimingSignal } from "../../coach/coachTiming";
-import { getCoachMessageCatalog, goalTermLabel } from "../../coach/coachMessageCatalog";
 import { buildClinicalCopy, localizeHydrationLevel, autophagyPhaseLabel, autophagyPhaseMessage, type ClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 import { resolveSaveMyDataCopy } from "../saveMyData/saveMyDataCopy";
 import { computeHomaIr, parseLabNumber, type LabRecord } from "../../records/labRecord";
@@ -49,6 +48,9 @@ import { buildClinicalSafetyGate, effectiveWindow as capWindow, preferredWindow 
 import { buildDailyChallenges, challengeSignature, type DailyChallenge } from "../challenges/dailyChallenges";
 import type { ClinicalScreenState } from "./clinicalScreenState";
 import { laterSlideBuilders, type LaterSlideBuilders } from "./laterSlideBuildersLoader";
+import { sessionGoalOf, sessionStartCopyOf } from "./sessionStartTexts";
+
+export { sessionStartCopyOf } from "./sessionStartTexts";
 
 /** What the pipeline reads from storage, gathered by the screen once per render. */
 export interface PipelineReads {
@@ -115,12 +117,6 @@ function autophagyPercent(score: number): number {
 
 function round1(value: number): number {
   return Math.round(value * 10) / 10;
-}
-
-function labelsOf(ids: readonly string[], count: number, lang: string, fallback: string): string {
-  const catalog = getCoachMessageCatalog(lang);
-  const labels = ids.slice(0, count).map((id) => goalTermLabel(catalog, id)).filter((label) => label !== "");
-  return labels.length > 0 ? labels.join(" · ") : fallback;
 }
 
 function firstItemOf(entry: unknown): string {
@@ -260,23 +256,9 @@ export interface ClinicalView {
   goalDiscount: GoalDiscount | null;
 }
 
-type SessionCopyGroup = ClinicalCopy["sessionStart"];
-
 /** The first non-empty of the coach's candidate lines, in priority order, with its white space collapsed. */
 function pickClinicalCoachLine(candidates: readonly unknown[]): string {
   return collapseWhitespace(candidates.find((line) => typeof line === "string" && line.trim() !== "") ?? "");
-}
-
-/** The session-start copy; with labs ready, the four labs-ready texts replace theirs where they exist. */
-export function sessionStartCopyOf(group: SessionCopyGroup, labsReady: boolean): SessionStartCopy {
-  if (!labsReady) return group;
-  return {
-    ...group,
-    welcome: group.labsReadyWelcome || group.welcome,
-    lead: group.labsReadyLead || group.lead,
-    steps: group.labsReadySteps?.length ? group.labsReadySteps : group.steps,
-    ctaPrimary: group.labsReadyCta || group.ctaPrimary,
-  };
 }
 
 export function deriveClinicalView(
@@ -417,10 +399,7 @@ export function deriveClinicalView(
   const timingSignal = buildCoachTimingSignal(timingContext);
   const goalProfile = resolveGoalProfile(profile);
   const goalAlignment = alignCoachGoal(goalProfile);
-  const sessionGoal: SessionGoalCopy = {
-    label: labelsOf(goalAlignment.language_focus, 3, lang, copy.mainMetric),
-    subtitle: labelsOf(goalAlignment.benefit_focus, 2, lang, copy.showStarDesc),
-  };
+  const sessionGoal = sessionGoalOf(goalAlignment, lang, copy);
 
   // 17: window texts
   const windowTexts = buildWindowTexts(state, effectiveWindow, copy);

@@ -5,7 +5,7 @@
 import type { ReactNode } from "react";
 import { DailySignalCard } from "../../instruments/DailySignalCard";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
-import { CLINICAL_SLIDE_KEYS, type ClinicalSectionKey } from "../../clinicalModels/clinicalPalette";
+import { CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
 import { AttractorMapCard } from "../../clinicalModels/cards/AttractorMapCard";
 import { resolveAttractorMapCopy } from "../../clinicalModels/cards/attractorMapCopy";
 import { RdTrajectoryCard } from "../../clinicalModels/cards/RdTrajectoryCard";
@@ -21,8 +21,9 @@ import { ChallengesSlide } from "./ChallengesSlide";
 import { RewardsSlide } from "./RewardsSlide";
 import { SlideFrame } from "./SlideFrame";
 import { loadLaterSlideBuilders } from "./laterSlideBuildersLoader";
+import type { DeferredSectionKey } from "./clinicalDeckSlots";
 
-export type DeferredSectionKey = Exclude<ClinicalSectionKey, "sessionStart">;
+export type { DeferredSectionKey };
 
 function asRecordOrNull(value: unknown): Record<string, unknown> | null {
   return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;

@@ -38,7 +38,9 @@ import { useSaveMyDataPanel } from "./saveMyDataBinding";
 import { useCoachPanel } from "./useCoachPanel";
 import { laterSlideBuilders, useLaterSlideBuilders } from "./laterSlideBuildersLoader";
 
-export const NAVIGATION_HOME = "/dashboard?focus_route=1";
+import { NAVIGATION_HOME } from "./ClinicalChrome";
+
+export { NAVIGATION_HOME };
 const AFTER_PAINT: PatchOptions = { afterPaint: true };
 
 const PROFILE_KEYS = ["ivu_user_profile", "ivu_profile_draft", "ivu_profile"] as const;
@@ -91,8 +93,16 @@ function useFeedback(patch: ClinicalStore["patch"]) {
   return feedback;
 }
 
-export function useClinicalDashboard(lang: string, navigate: (to: string) => void) {
-  const store = useClinicalStore();
+/** How the screen opens after its first frame: on the slide that frame showed, with the later slides' places already drawn. */
+export interface ClinicalOpening {
+  initialSlideKey: string | null;
+  laterSlidesDrawn: boolean;
+}
+
+const FIRST_OPENING: ClinicalOpening = { initialSlideKey: null, laterSlidesDrawn: false };
+
+export function useClinicalDashboard(lang: string, navigate: (to: string) => void, opening: ClinicalOpening = FIRST_OPENING) {
+  const store = useClinicalStore(opening.laterSlidesDrawn);
   const { state, patch, current, clock, edits } = store;
   const [memo] = useState(() => createPipelineMemo());
   const reads = usePipelineReads(store);
@@ -262,7 +272,8 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     };
   }, [clock, current, feedback, lang, patch]);
 
-  return { state, view, clock, lang, handlers, saveMyData, coach, deck, patch, current, feedback };
+  const initialSlideKey = opening.initialSlideKey;
+  return { state, view, clock, lang, handlers, saveMyData, coach, deck, patch, current, feedback, initialSlideKey };
 }
 
 export type ClinicalDashboardModel = ReturnType<typeof useClinicalDashboard>;

@@ -17,9 +17,12 @@ export interface ClinicalStore {
   edits: () => number;
 }
 
-export function useClinicalStore(): ClinicalStore {
+/** `laterSlidesDrawn`: the screen's first frame already drew the later slides' places, so the deck holds them from the first render. */
+export function useClinicalStore(laterSlidesDrawn = false): ClinicalStore {
   const [opening] = useState(() => readClinicalScreenState(Date.now()));
-  const { state, current, patch: patchState } = usePatchedState<ClinicalScreenState>(() => opening.state);
+  const { state, current, patch: patchState } = usePatchedState<ClinicalScreenState>(() =>
+    laterSlidesDrawn ? { ...opening.state, deferredReady: true } : opening.state,
+  );
   const [clock] = useState(() => createClockStore(opening.countdown));
   const editCount = useRef(0);
   const patch = useCallback<ClinicalStore["patch"]>(
