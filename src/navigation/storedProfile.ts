@@ -2,7 +2,7 @@
 // and the saved profile over both. A leaf, so a screen's first frame can read the
 // profile without the engine's input readers.
 
-import { readJsonOrDefault } from "../records/xpEngine";
+import { readJsonOrDefault } from "../core/storage/storedJson";
 
 export type StoredRecord = Record<string, unknown>;
 

@@ -2,8 +2,7 @@
 // reader shares. Pure: nothing here touches storage.
 
 import { localeDateFormat } from "../core/i18n/localeFormat";
-import { fastTimeMs } from "./fastTime";
-import { toLocalDateKey } from "./xpEngine";
+import { fastTimeMs, toLocalDateKey } from "./fastTime";
 
 /** A stored lab panel: the values as typed (texts or numbers) plus dating and engine fields. */
 export interface LabRecord {

@@ -3,9 +3,8 @@
 // baseline panels read into one merged history, and the engine's view of it.
 // Reads never throw: a missing or unreadable key counts as empty.
 
-import { writeStoredJson } from "../core/storage/storedJson";
+import { readJsonOrDefault, writeStoredJson } from "../core/storage/storedJson";
 import { localStore, readText, removeKey, writeText } from "../platform/storage";
-import { readJsonOrDefault } from "./xpEngine";
 import type { EngineLabRecord } from "../core/wire/engineBodies";
 import {
   computeHomaIr,

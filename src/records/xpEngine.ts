@@ -4,6 +4,13 @@
 
 import { localStore, readText, writeText } from "../platform/storage";
 
+import { readJsonOrDefault } from "../core/storage/storedJson";
+
+// the day keys and the plain JSON read live in smaller modules, so a screen
+// that only reads days or stored values (the labs) loads no XP code
+export { localDateKeyDaysAgo, toLocalDateKey } from "./fastTime";
+export { readJsonOrDefault };
+
 export const XP_STATE_KEY = "ivu_xp_state";
 export const XP_TOTAL_KEY = "ivu_xp";
 export const LAB_ACHIEVEMENTS_KEY = "ivu_lab_achievements";
@@ -59,38 +66,6 @@ export const XpAwardTable = Object.freeze({
   ACCOUNT_SIGNED_IN: award("account.signed_in", 10),
   ACCOUNT_DB_VERIFIED: award("account.database_verified", 20),
 });
-
-function pad2(value: number): string {
-  return String(value).padStart(2, "0");
-}
-
-function dateKeyOf(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
-
-/** The local calendar date of a time as YYYY-MM-DD; today's key for a time that is not valid. */
-export function toLocalDateKey(time: unknown = new Date()): string {
-  const date = time instanceof Date ? time : new Date(time as string | number);
-  return dateKeyOf(Number.isFinite(date.getTime()) ? date : new Date());
-}
-
-/** The day key that many calendar days before the date (month ends and clock changes never shift it). */
-export function localDateKeyDaysAgo(days: number, date: Date = new Date()): string {
-  const base = Number.isFinite(date.getTime()) ? date : new Date();
-  const count = Number.isFinite(Number(days)) ? Math.trunc(Number(days)) : 0;
-  return dateKeyOf(new Date(base.getFullYear(), base.getMonth(), base.getDate() - count));
-}
-
-/** The parsed stored JSON value, or the fallback when the key is missing, empty or not JSON. */
-export function readJsonOrDefault(key: string, fallback: unknown = {}): unknown {
-  const text = readText(localStore(), key);
-  if (text === null || text === "") return fallback;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return fallback;
-  }
-}
 
 function readXpState(): XpState | null {
   const value = readJsonOrDefault(XP_STATE_KEY, null) as Partial<XpState> | null;

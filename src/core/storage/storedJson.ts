@@ -22,6 +22,17 @@ export function parseStoredText<T>(key: string, raw: string, fallback: T, store:
   }
 }
 
+/** The parsed stored JSON value, or the fallback when the key is missing, empty or not JSON (the unreadable text is left as it is). */
+export function readJsonOrDefault(key: string, fallback: unknown = {}): unknown {
+  const text = readText(localStore(), key);
+  if (text === null || text === "") return fallback;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+}
+
 export function writeStoredJson(key: string, value: unknown, store: KeyValueStore | null = localStore()): boolean {
   if (!store) return false;
   let text: string | undefined;
