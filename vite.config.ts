@@ -5,7 +5,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { defineConfig, type Plugin, type Rollup } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
-import { EVERY_ROUTE_FILES, FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles.ts";
+import { FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles.ts";
 import { GLOBAL_CSS, GLOBAL_STYLE_ID } from "./src/core/ui/globalCss.ts";
 
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
@@ -103,13 +103,12 @@ function firstScreenPreload(): Plugin {
             if (!files.includes(file)) files.push(file);
             return files.indexOf(file);
           });
-        const always = indexesOf(EVERY_ROUTE_FILES);
         const routes: Record<string, number[]> = {};
         for (const [path, source] of Object.entries(FIRST_SCREEN_FILES)) routes[path] = indexesOf([source]);
         const script = [
-          `(function(){var f=${JSON.stringify(files)},a=${JSON.stringify(always)},r=${JSON.stringify(routes)}`,
+          `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)}`,
           `var p=location.pathname.replace(/\\/+$/,"").toLowerCase()||"/"`,
-          `a.concat(r[p]||[]).forEach(function(i){var l=document.createElement("link");l.rel="modulepreload";l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)})})()`,
+          `(r[p]||[]).forEach(function(i){var l=document.createElement("link");l.rel="modulepreload";l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)})})()`,
         ].join(";\n");
         return [{ tag: "script", children: script, injectTo: "head" }];
       },

@@ -1,8 +1,8 @@
 // Prints the size of every built chunk (the one table of the build: Vite's own is
 // turned off, as its gzip figures differ from these) and the JavaScript each route
 // needs at first load, and fails when a route's exceeds its budget. A route's first load
-// is what index.html loads on every route (the entry scripts, what they preload
-// and import, the files every route fetches at start) plus the files of the
+// is what index.html loads on every route (the entry scripts, and what they preload
+// and import) plus the files of the
 // screen the route shows, with every module those import statically. Sizes are
 // in kB of 1000 bytes, as Vite prints them; the budget lines come last.
 import { readFileSync, readdirSync, statSync } from "node:fs";
@@ -13,7 +13,8 @@ import { gzipSync } from "node:zlib";
 const KIB = 1024;
 /** Budgets of first-load JavaScript, gzip bytes; a route not named here has the default. */
 export const ROUTE_BUDGETS = {
-  "/": 90 * KIB,
+  // the landing page's first script holds the offline banner, which every route loads
+  "/": 95 * KIB,
   // what each dashboard reached, rounded up to the next 5 KiB, so it cannot grow back
   // (each draws a small first frame and fetches the full screen after it)
   "/dashboard": 110 * KIB,
@@ -58,20 +59,19 @@ export function routeFirstLoads(distDir = "dist") {
     return seen;
   };
 
-  // the entry scripts and the files index.html preloads for every route
+  // the entry scripts
   const entries = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((match) => match[1]);
   // inline module scripts import the files beside them
   for (const script of html.matchAll(/<script type="module"[^>]*>([\s\S]*?)<\/script>/g)) {
     for (const match of script[1].matchAll(/["']\/assets\/([^"']+\.js)["']/g)) entries.push(match[1]);
   }
-  const preload = /var f=(\[[^\]]*\]),a=(\[[^\]]*\]),r=(\{[^}]*\})/.exec(html);
+  const preload = /var f=(\[[^\]]*\]),r=(\{[^}]*\})/.exec(html);
   const files = preload ? JSON.parse(preload[1]).map((file) => file.replace(/^assets\//, "")) : [];
-  const always = preload ? JSON.parse(preload[2]).map((index) => files[index]) : [];
-  const routes = preload ? JSON.parse(preload[3]) : {};
+  const routes = preload ? JSON.parse(preload[2]) : {};
 
   const loads = [["/", []], ...Object.entries(routes).map(([route, indexes]) => [route, indexes.map((index) => files[index])])].map(
     ([route, screenFiles]) => {
-      const names = [...closure([...entries, ...(route === "/" ? [] : always), ...screenFiles])].sort();
+      const names = [...closure([...entries, ...screenFiles])].sort();
       return { route, files: names, gzip: names.reduce((sum, name) => sum + gz(name), 0) };
     },
   );

@@ -1,13 +1,16 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import { BrowserRouter } from "react-router";
 import { LanguageProvider } from "../core/i18n/LanguageProvider";
+// the banner matters once the connection is gone, when no file can be fetched:
+// it comes with the first script, and joins the helpers after the first paint
+import { OfflineBanner } from "../core/offline/OfflineBanner";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppRoutes } from "./AppRoutes";
 import { SplashScreen } from "./SplashScreen";
 import { afterFirstPaint } from "./startup";
 
-// Not needed for the first paint: the banner, the probe with its event log, and
-// the reset-link listener (the launch address comes asynchronously anyway).
+// Not needed for the first paint: the probe with its event log and the
+// reset-link listener (the launch address comes asynchronously anyway).
 // A helper whose file cannot be fetched draws nothing rather than taking the app down.
 const NOTHING: ComponentType = () => null;
 
@@ -15,11 +18,6 @@ function helper(load: () => Promise<ComponentType>) {
   return lazy(() => load().then((component) => ({ default: component }), () => ({ default: NOTHING })));
 }
 
-// the banner matters once the connection is gone, so its file is fetched at
-// once while the page is still online
-const offlineBannerFile = import("../core/offline/OfflineBanner");
-offlineBannerFile.catch(() => undefined);
-const OfflineBanner = helper(() => offlineBannerFile.then((m) => m.OfflineBanner));
 const DeepLinkListener = helper(() => import("./DeepLinkListener").then((m) => m.DeepLinkListener));
 const RouteHealthProbe = helper(() => import("./RouteHealthProbe").then((m) => m.RouteHealthProbe));
 

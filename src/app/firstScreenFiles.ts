@@ -27,5 +27,3 @@ export const FIRST_SCREEN_FILES: Readonly<Record<string, string>> = {
   "/consola": "src/owner/OwnerConsoleScreen.tsx",
 };
 
-/** Files the app fetches at start on every route (the offline banner, while still online). */
-export const EVERY_ROUTE_FILES: readonly string[] = ["src/core/offline/OfflineBanner.tsx"];
