@@ -74,6 +74,13 @@ describe("the dashboard's first frame", () => {
     expect(first.deckControls.join("")).toContain("1 / 9");
   });
 
+  it("tells nothing as it goes while it rests where it opened, so the full screen is not drawn twice", () => {
+    const shown = vi.fn();
+    draw(<DashboardFirstFrame lang="es" initialSlideKey={null} onSlideShown={shown} />);
+    cleanup();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   it("holds the places of the other slides with frames, and nothing in them takes input", () => {
     const container = draw(<DashboardFirstFrame lang="es" initialSlideKey={null} onSlideShown={() => undefined} />);
     const slots = Array.from(container.querySelectorAll("[data-ivu-slide-slot]"));

@@ -40,13 +40,17 @@ function shownSlideKey(track: HTMLElement): string | null {
  * smooth scroll it starts has settled, so a swap midway opens where it was going.
  * Returns the aim to hand to those buttons.
  */
-function useShownSlide(onShown: (slideKey: string) => void): (slideKey: string) => void {
+function useShownSlide(onShown: (slideKey: string) => void, openedOn: string | null): (slideKey: string) => void {
   const aimed = useRef(false);
+  // whether the screen was told a slide: until then it opens the full screen where this frame opened
+  const told = useRef(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const tell = (track: HTMLElement) => {
       const key = shownSlideKey(track);
-      if (key) onShown(key);
+      if (!key) return;
+      told.current = true;
+      onShown(key);
     };
     const onScroll = (event: Event) => {
       const track = event.target instanceof HTMLElement && event.target.matches(TRACK) ? event.target : null;
@@ -80,21 +84,27 @@ function useShownSlide(onShown: (slideKey: string) => void): (slideKey: string) 
   }, [onShown]);
   // the last word as the first frame goes: its layout clean-up runs while its track is
   // still on the page, so the slide it rests on is known even if no event told it yet
+  // (resting where it opened, it tells nothing: the word would only draw the full screen twice)
   const onShownRef = useRef(onShown);
+  const openedOnRef = useRef(openedOn);
   useLayoutEffect(() => {
     onShownRef.current = onShown;
+    openedOnRef.current = openedOn;
   });
   useLayoutEffect(
     () => () => {
       const track = document.querySelector<HTMLElement>(TRACK);
       const key = track && !aimed.current ? shownSlideKey(track) : null;
-      if (key) onShownRef.current(key);
+      if (!track || !key) return;
+      const opened = openedOnRef.current ?? trackSlots(track)[0]?.getAttribute("data-ivu-slide-key") ?? null;
+      if (told.current || key !== opened) onShownRef.current(key);
     },
     [],
   );
   return useCallback(
     (slideKey: string) => {
       aimed.current = true;
+      told.current = true;
       onShown(slideKey);
     },
     [onShown],
@@ -115,7 +125,7 @@ export function DashboardFirstFrame({ lang, initialSlideKey, onSlideShown }: Das
   const [activeSymptom] = useState(() => readActiveSymptom());
   const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
   const goalCopy = goalPersonalizationCopy(goalProfile, copy);
-  const aim = useShownSlide(onSlideShown);
+  const aim = useShownSlide(onSlideShown, initialSlideKey);
 
   return (
     <DashboardChrome lang={lang} engineMode={OPENING_ENGINE_MODE} copy={copy}>
