@@ -202,12 +202,40 @@ function atHandOutsideBuild(): Plugin {
   };
 }
 
+/**
+ * With module preloading off, Vite still wraps each dynamic import in its preload
+ * helper (1.4 kB gzip in the first script), which then preloads nothing and reports
+ * a failed fetch as an event no code here listens for: the wrapper becomes the
+ * import itself. It would also load the style sheets a script imports, and none
+ * does (the font sheets are linked by URL), so the build stops if one ever does.
+ */
+function plainDynamicImports(): Plugin {
+  const PRELOAD_HELPER = "\0vite/preload-helper.js";
+  return {
+    name: "ivu-plain-dynamic-imports",
+    apply: "build",
+    enforce: "pre",
+    load(id) {
+      if (id !== PRELOAD_HELPER) return null;
+      // the helper's two exports, each without its preload step
+      return ["export const __vitePreload = (load) => load();", "export const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.());"].join("\n");
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === "chunk" && (chunk.viteMetadata?.importedCss.size ?? 0) > 0) {
+          this.error(`${chunk.fileName} imports a style sheet, which its plain dynamic import would not load`);
+        }
+      }
+    },
+  };
+}
+
 // react-router's package exports always give its development build (warnings
 // and checks included); the shipped app takes the production build it also ships.
 const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), atHandOutsideBuild(), languageFilesWithoutSideEffects(), globalStyleSheet(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
+  plugins: [react(), atHandOutsideBuild(), plainDynamicImports(), languageFilesWithoutSideEffects(), globalStyleSheet(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
   resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",

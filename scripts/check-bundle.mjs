@@ -13,8 +13,7 @@ import { gzipSync } from "node:zlib";
 const KIB = 1024;
 /** Budgets of first-load JavaScript, gzip bytes; a route not named here has the default. */
 export const ROUTE_BUDGETS = {
-  // the landing page's first script holds the offline banner, which every route loads
-  "/": 95 * KIB,
+  "/": 90 * KIB,
   // what each dashboard reached, rounded up to the next 5 KiB, so it cannot grow back
   // (each draws a small first frame and fetches the full screen after it)
   "/dashboard": 110 * KIB,
