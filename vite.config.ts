@@ -204,7 +204,7 @@ function atHandOutsideBuild(): Plugin {
 
 /**
  * With module preloading off, Vite still wraps each dynamic import in its preload
- * helper (1.4 kB gzip in the first script), which then preloads nothing and reports
+ * helper (0.6 kB gzip of the first script), which then preloads nothing and reports
  * a failed fetch as an event no code here listens for: the wrapper becomes the
  * import itself. It would also load the style sheets a script imports, and none
  * does (the font sheets are linked by URL), so the build stops if one ever does.

@@ -2,9 +2,9 @@
 // turned off, as its gzip figures differ from these) and the JavaScript each route
 // needs at first load, and fails when a route's exceeds its budget. A route's first load
 // is what index.html loads on every route (the entry scripts, and what they preload
-// and import) plus the files of the
-// screen the route shows, with every module those import statically. Sizes are
-// in kB of 1000 bytes, as Vite prints them; the budget lines come last.
+// and import) plus the files of the screen the route shows, with every module those
+// import statically. Sizes are in kB of 1000 bytes, as Vite prints them; the budget
+// lines come last.
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";

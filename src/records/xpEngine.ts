@@ -2,9 +2,8 @@
 // per award key, the running total with its text mirror, lab achievements,
 // and the local day keys the rest of the app uses for day-stamped keys.
 
-import { localStore, readText, writeText } from "../platform/storage";
-
 import { readJsonOrDefault } from "../core/storage/storedJson";
+import { localStore, readText, writeText } from "../platform/storage";
 
 // the day keys and the plain JSON read live in smaller modules, so a screen
 // that only reads days or stored values (the labs) loads no XP code
