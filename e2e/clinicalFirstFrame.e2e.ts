@@ -3,51 +3,15 @@
 // without a pixel moving, on the slide the user had moved to meanwhile, and only
 // the full screen touches the user's data.
 
-import type { Page, Route } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { holdFetchedFile, openForSeeding, useBrowser, watchLayoutShifts } from "./pages";
 
 const { withPage } = useBrowser();
 
 const FULL_SCREEN = /\/assets\/fullClinicalDashboard-[^/]+\.js$/;
 const CORE_LABS = { glucosa: "92", insulina: "6", tg: "110", hdl: "52", fecha: "2026-03-01" };
-
-interface SeenAtRequest {
-  painted: boolean;
-  sessionStartCard: boolean;
-}
-
-/** Holds the full screen's file until `release`, noting what the page showed when it was asked for. */
-async function holdFullScreen(page: Page): Promise<{ seenAtRequest: () => Promise<SeenAtRequest>; release: () => Promise<void> }> {
-  let resolveHeld: (held: { route: Route; seen: Promise<SeenAtRequest> }) => void = () => {};
-  const held = new Promise<{ route: Route; seen: Promise<SeenAtRequest> }>((resolve) => (resolveHeld = resolve));
-  await page.route(FULL_SCREEN, (route) => {
-    const seen = page.evaluate(() => ({
-      painted: performance.getEntriesByName("first-contentful-paint").length > 0,
-      sessionStartCard: document.querySelector("[data-ivu-session-start]") !== null,
-    }));
-    resolveHeld({ route, seen });
-  });
-  return {
-    seenAtRequest: async () => (await held).seen,
-    release: async () => (await held).route.continue(),
-  };
-}
-
-/** Sums every layout shift the page makes from its first paint (as the CLS figure counts them). */
-async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const box = { total: 0 };
-    (window as unknown as { __shifts: typeof box }).__shifts = box;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-        if (!entry.hadRecentInput) box.total += entry.value;
-      }
-    }).observe({ type: "layout-shift", buffered: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total);
-}
 
 /** What is in sight at the top of the dashboard, as text and boxes. */
 async function inSight(page: Page) {
@@ -76,7 +40,7 @@ describe("the clinical dashboard's first frame", () => {
       await openForSeeding(page);
       if (labs) await page.evaluate((record) => localStorage.setItem("ivu_labs", record), JSON.stringify(CORE_LABS));
       const shifts = await watchLayoutShifts(page);
-      const hold = await holdFullScreen(page);
+      const hold = await holdFetchedFile(page, FULL_SCREEN);
       await page.goto(appUrl("/dashboard-clinical"));
 
       expect(await hold.seenAtRequest()).toEqual({ painted: true, sessionStartCard: true });
@@ -97,7 +61,7 @@ describe("the clinical dashboard's first frame", () => {
 
   it("keeps a press of the session-start card made before the full screen is in: the lab entry, with its fields once in", async () => {
     await withPage(async (page) => {
-      const hold = await holdFullScreen(page);
+      const hold = await holdFetchedFile(page, FULL_SCREEN);
       await page.goto(appUrl("/dashboard-clinical"));
       await hold.seenAtRequest();
 
@@ -115,7 +79,7 @@ describe("the clinical dashboard's first frame", () => {
 
   it("keeps the slide the deck was moved to, and the full screen answers there", async () => {
     await withPage(async (page) => {
-      const hold = await holdFullScreen(page);
+      const hold = await holdFetchedFile(page, FULL_SCREEN);
       await page.goto(appUrl("/dashboard-clinical"));
       await hold.seenAtRequest();
       await page.getByRole("button", { name: "Tarjeta siguiente" }).click();

@@ -2,37 +2,15 @@
 // only once that frame is on screen; the full screen then takes its place without
 // a pixel moving, on the slide the user had moved to meanwhile.
 
-import type { Page, Route } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser, watchLayoutShifts } from "./pages";
+import { holdFetchedFile, openForSeeding, useBrowser, watchLayoutShifts } from "./pages";
 
 const { withPage } = useBrowser();
 
 const FULL_SCREEN = /\/assets\/fullDashboard-[^/]+\.js$/;
 const FRAMES = "[data-ivu-slide-frame]";
-
-interface SeenAtRequest {
-  painted: boolean;
-  sessionStartCard: boolean;
-}
-
-/** Holds the full screen's file until `release`, noting what the page showed when it was asked for. */
-async function holdFullScreen(page: Page): Promise<{ seenAtRequest: () => Promise<SeenAtRequest>; release: () => Promise<void> }> {
-  let resolveHeld: (held: { route: Route; seen: Promise<SeenAtRequest> }) => void = () => {};
-  const held = new Promise<{ route: Route; seen: Promise<SeenAtRequest> }>((resolve) => (resolveHeld = resolve));
-  await page.route(FULL_SCREEN, (route) => {
-    const seen = page.evaluate(() => ({
-      painted: performance.getEntriesByName("first-contentful-paint").length > 0,
-      sessionStartCard: document.querySelector("[data-ivu-session-start]") !== null,
-    }));
-    resolveHeld({ route, seen });
-  });
-  return {
-    seenAtRequest: async () => (await held).seen,
-    release: async () => (await held).route.continue(),
-  };
-}
 
 /** What is in sight at the top of the dashboard, as text and boxes. */
 async function inSight(page: Page) {
@@ -67,7 +45,7 @@ describe("the dashboard's first frame", () => {
         await page.evaluate(() => localStorage.setItem("ivu_symptom_report", JSON.stringify({ symptom: "dizzy", at: new Date().toISOString() })));
       }
       const shifts = await watchLayoutShifts(page);
-      const hold = await holdFullScreen(page);
+      const hold = await holdFetchedFile(page, FULL_SCREEN);
       await page.goto(appUrl("/dashboard"));
 
       expect(await hold.seenAtRequest()).toEqual({ painted: true, sessionStartCard: true });
@@ -93,7 +71,7 @@ describe("the dashboard's first frame", () => {
     await withPage(async (page) => {
       await openForSeeding(page);
       await page.evaluate(() => localStorage.setItem("ivu_last_meal_time", "06:30"));
-      const hold = await holdFullScreen(page);
+      const hold = await holdFetchedFile(page, FULL_SCREEN);
       await page.goto(appUrl("/dashboard"));
       await hold.seenAtRequest();
 
@@ -114,7 +92,7 @@ describe("the dashboard's first frame", () => {
 
   it("keeps the slide the deck was moved to, even by a press the full screen takes over at once, and a link's slide", async () => {
     await withPage(async (page) => {
-      const hold = await holdFullScreen(page);
+      const hold = await holdFetchedFile(page, FULL_SCREEN);
       await page.goto(appUrl("/dashboard"));
       await hold.seenAtRequest();
       await page.getByRole("button", { name: "Tarjeta siguiente" }).click();
@@ -130,7 +108,7 @@ describe("the dashboard's first frame", () => {
     // a press the full screen takes over from before the track's scroll event comes: the
     // page here hears no scroll at all, so only the press itself can say where the deck went
     await withPage(async (page) => {
-      const hold = await holdFullScreen(page);
+      const hold = await holdFetchedFile(page, FULL_SCREEN);
       await page.goto(appUrl("/dashboard"));
       await hold.seenAtRequest();
       await page.evaluate(() => window.addEventListener("scroll", (event) => event.stopImmediatePropagation(), { capture: true }));
@@ -142,7 +120,7 @@ describe("the dashboard's first frame", () => {
       await page.getByRole("button", { name: "Iniciar ayuno" }).waitFor();
     });
     await withPage(async (page) => {
-      const hold = await holdFullScreen(page);
+      const hold = await holdFetchedFile(page, FULL_SCREEN);
       await page.goto(appUrl("/dashboard?focus_labs=1"));
       await hold.seenAtRequest();
       const labs = page.locator("[data-ivu-slide-slot][data-ivu-slide-key='basicMarkers']");

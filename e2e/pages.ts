@@ -1,7 +1,7 @@
 // Shared browser-test helpers: one browser per file, a fresh context per test.
 
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser, Page, Request } from "playwright-core";
+import type { Browser, Page, Request, Route } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { appUrl, launchBrowser, newPage } from "./browser";
 
@@ -138,4 +138,26 @@ export async function watchLayoutShifts(page: Page): Promise<() => Promise<numbe
     }).observe({ type: "layout-shift", buffered: true });
   });
   return () => page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total);
+}
+
+export interface SeenAtRequest {
+  painted: boolean;
+  sessionStartCard: boolean;
+}
+
+/** Holds the file the pattern names (a screen fetched after its first frame) until `release`, noting what the page showed when it was asked for. */
+export async function holdFetchedFile(page: Page, file: RegExp): Promise<{ seenAtRequest: () => Promise<SeenAtRequest>; release: () => Promise<void> }> {
+  let resolveHeld: (held: { route: Route; seen: Promise<SeenAtRequest> }) => void = () => {};
+  const held = new Promise<{ route: Route; seen: Promise<SeenAtRequest> }>((resolve) => (resolveHeld = resolve));
+  await page.route(file, (route) => {
+    const seen = page.evaluate(() => ({
+      painted: performance.getEntriesByName("first-contentful-paint").length > 0,
+      sessionStartCard: document.querySelector("[data-ivu-session-start]") !== null,
+    }));
+    resolveHeld({ route, seen });
+  });
+  return {
+    seenAtRequest: async () => (await held).seen,
+    release: async () => (await held).route.continue(),
+  };
 }
