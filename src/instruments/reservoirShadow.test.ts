@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SHADOW_FLAG_KEYS } from "../core/storage/shadowFlags";
 import { createMemoryStore, setStores } from "../platform/storage";
 import {
   fetchReservoirShadow,
@@ -15,7 +16,8 @@ vi.mock("../core/localDevHost", () => ({
   isLocalDevHost: () => devHost.local,
 }));
 
-const FLAG = "ivu_shadow_reservoir_endpoint_enabled";
+// the device flag as the flags module names it: the allowance keeps its own copy of the key
+const FLAG = SHADOW_FLAG_KEYS.reservoirEndpointEnabled;
 let local: ReturnType<typeof createMemoryStore>;
 let session: ReturnType<typeof createMemoryStore>;
 
