@@ -59,6 +59,33 @@ function globalStyleSheet(): Plugin {
   };
 }
 
+const PAGE_ICON = "/ivu-icon.webp";
+
+/**
+ * The page's icon inside the page: the browser asks for an icon as the page
+ * starts, and on a slow connection that request takes a share of the bandwidth
+ * the first screen's scripts need. The file stays in the build for whatever
+ * links to it by name.
+ */
+function pageIconInPage(): Plugin {
+  let publicDir = "public";
+  return {
+    name: "ivu-page-icon-in-page",
+    apply: "build",
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml(html, context) {
+      // the app's page only: the browser tests' harness page links no icon
+      if (posix.basename(context.filename.replaceAll("\\", "/")) !== "index.html") return html;
+      const link = `<link rel="icon" type="image/webp" href="${PAGE_ICON}" />`;
+      if (!html.includes(link)) throw new Error(`index.html has no icon link for ${PAGE_ICON}`);
+      const data = readFileSync(join(publicDir, PAGE_ICON)).toString("base64");
+      return html.replace(link, `<link rel="icon" type="image/webp" href="data:image/webp;base64,${data}" />`);
+    },
+  };
+}
+
 /** The chunk holding a module, and every chunk it imports statically, but those the entries load anyway. */
 function chunkFilesOf(bundle: Rollup.OutputBundle, moduleId: string): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === "chunk");
@@ -230,12 +257,37 @@ function plainDynamicImports(): Plugin {
   };
 }
 
+/**
+ * react-router's build defines its components and contexts with top-level calls
+ * to React's forwardRef, createContext and memo, with no mark that they are
+ * free of side effects, and names each for React's developer tools: so every
+ * one of them (the data router's forms, fetchers, scroll restoration and
+ * prefetching among them) stayed in the first script, used or not. Marked
+ * pure, and unnamed, those this app never renders are left out. The build
+ * stops if the package's shape changes and nothing is marked.
+ */
+function routerUnusedPartsLeftOut(): Plugin {
+  const ROUTER_CHUNK = /\/node_modules\/react-router\/dist\/production\/chunk-[\w-]+\.mjs$/;
+  const DEFINITION = /(?<![\w$.])(React\d*\.(?:forwardRef|createContext|memo)\()/g;
+  const DEVTOOLS_NAME = /^[\w$]+\.displayName = "[^"\n]*";$/gm;
+  return {
+    name: "ivu-router-unused-parts-left-out",
+    apply: "build",
+    transform(code, id) {
+      if (!ROUTER_CHUNK.test(id) || !code.includes("forwardRef(")) return null;
+      const marked = code.replace(DEFINITION, "/* @__PURE__ */ $1").replace(DEVTOOLS_NAME, "");
+      if (!marked.includes("/* @__PURE__ */ React")) this.error(`${id}: no component definition found to mark`);
+      return { code: marked, map: null };
+    },
+  };
+}
+
 // react-router's package exports always give its development build (warnings
 // and checks included); the shipped app takes the production build it also ships.
 const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), atHandOutsideBuild(), plainDynamicImports(), languageFilesWithoutSideEffects(), globalStyleSheet(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
+  plugins: [react(), routerUnusedPartsLeftOut(), atHandOutsideBuild(), plainDynamicImports(), languageFilesWithoutSideEffects(), globalStyleSheet(), pageIconInPage(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
   resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",

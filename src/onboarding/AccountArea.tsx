@@ -1,7 +1,6 @@
 import type { CSSProperties } from "react";
-import { Link } from "react-router";
 import { useLanguage } from "../core/i18n/LanguageProvider";
-import { PrimaryButton, SecondaryButton, THEME } from "../core/ui";
+import { InAppLink, PrimaryButton, SecondaryButton, THEME } from "../core/ui";
 import type { LegalDocumentKind } from "./legalDocument";
 import { legalDocumentTitle } from "./legalDocumentTitles";
 import type { OnboardingTexts } from "./onboardingCopy";
@@ -51,9 +50,9 @@ export function ConsentNote({ copy }: { copy: OnboardingTexts }) {
       <ul style={{ margin: 0, padding: 0, listStyle: "none", display: "flex", flexWrap: "wrap", gap: "4px 12px" }}>
         {LEGAL_DOCUMENTS.map((kind) => (
           <li key={kind}>
-            <Link to={`/legal/${kind}`} style={{ color: THEME.accent }}>
+            <InAppLink to={`/legal/${kind}`} style={{ color: THEME.accent }}>
               {legalDocumentTitle(kind, lang)}
-            </Link>
+            </InAppLink>
           </li>
         ))}
       </ul>

@@ -1,6 +1,7 @@
 export { THEME, toneColor, ACCENT_TINT, type Theme, type Tone } from "./theme";
 export { PageScaffold, type PageScaffoldProps } from "./PageScaffold";
 export { BrandHeader, HEADER_ICON_BUTTON_STYLE, type BrandHeaderProps } from "./BrandHeader";
+export { InAppLink, type InAppLinkProps } from "./InAppLink";
 export { BottomNav, bottomNavTabs, isClinicalSurface, type BottomNavTab } from "./BottomNav";
 export {
   Card,
