@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser, watchLedger } from "./pages";
+import { holdFetchedFile, openForSeeding, useBrowser, watchLedger } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -10,6 +10,9 @@ const RISK = "Los ayunos de más de 48 horas conllevan riesgos potenciales";
 const ACTIVE_RISK = "Estás en un ayuno prolongado (>48h).";
 // 08:00 in Madrid on a winter day
 const MEAL = new Date("2026-12-20T07:00:00.000Z").getTime();
+
+// the code that writes a fast, fetched once the page has painted
+const WRITES = /\/assets\/fastingWrites-[^/]+\.js$/;
 
 const clockText = (page: Page) => page.getByRole("timer").textContent();
 const noteCount = (page: Page, text: string) => page.getByRole("note").filter({ hasText: text }).count();
@@ -67,6 +70,31 @@ describe("fasting page", () => {
 
       const text = await page.locator("body").innerText();
       expect(text).not.toMatch(/\b(NaN|undefined|Invalid Date)\b/i);
+    });
+  });
+
+  it("draws its first frame before the write code is in, and carries out a start pressed meanwhile", async () => {
+    await withPage(async (page) => {
+      // no installed clock here: it would stand in for the page's paint timings too
+      await openForSeeding(page);
+      const mealAt = await page.evaluate(() => {
+        const meal = new Date(Date.now() - 5 * 3_600_000);
+        meal.setSeconds(0, 0);
+        const two = (value: number) => String(value).padStart(2, "0");
+        localStorage.setItem("ivu_last_meal_time", `${two(meal.getHours())}:${two(meal.getMinutes())}`);
+        localStorage.setItem("ivu_last_meal_at", String(meal.getTime()));
+        return meal.getTime();
+      });
+      const writes = await holdFetchedFile(page, WRITES);
+      await page.goto(appUrl("/fasting"));
+      await expect.poll(() => clockText(page)).toMatch(/^05:0\d$/);
+      expect((await writes.seenAtRequest()).painted).toBe(true);
+
+      await page.getByRole("button", { name: "Iniciar Ayuno" }).click();
+      expect(await page.evaluate(() => localStorage.getItem("ivu_fast_start"))).toBeNull();
+      await writes.release();
+      await page.getByRole("button", { name: "Ayuno activo" }).waitFor();
+      expect(await page.evaluate(() => localStorage.getItem("ivu_fast_start"))).toBe(String(mealAt));
     });
   });
 });

@@ -7,6 +7,7 @@ import { playFeedbackToneSoon, prefetchFeedbackTones } from "./feedbackToneOnDem
 import { isOver24Hours, isOver48Hours, pickLocalizedText } from "./fastingSafety";
 import { ProlongedFastActiveCopy, ProlongedFastRiskCopy, StrictHydrationCopy } from "./fastingSafetyCopy";
 import { FastingScreenCopy, type FastingScreenTexts } from "./fastingScreenCopy";
+import { useFetchedAfterPaint } from "../core/useFetchedAfterPaint";
 import { readActiveSymptom, SYMPTOM_REPORT_KEY } from "./alarmSymptomReport";
 import { getSymptomCopy } from "./symptomCopy";
 import { clearFinishedReset, FAST_FINISHED_RESET_KEY, markFastFinished, readFastClockReference, resolveNewFastStart } from "./fastTimeline";
@@ -34,9 +35,10 @@ import {
   safetyGateHours,
   storeProlongedFastRiskAck,
 } from "./fastingScreenLogic";
-import { finishActiveFast, readFastingHistory, startOrResumeFast, subscribeFastKeyChanges, type FastWriteFailure } from "./fastingSession";
+import { peekActiveFastStart, readFastingHistory, subscribeFastKeyChanges } from "./fastingReads";
+import type { FastWriteFailure } from "./fastingSession";
+import { fastingWrites, withFastingWrites, type FastingWrites } from "./fastingWritesOnDemand";
 import { createFastTicker, type FastTicker } from "./fastTicker";
-import { FastStorageFullCopy } from "./fastWriteCopy";
 import { PressGuardButton } from "./PressGuardButton";
 import { useFastTick } from "./useFastTick";
 
@@ -214,8 +216,14 @@ export function FastingScreen() {
     };
   }, [reread]);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
-  const clock = useMemo(() => readFastClockReference(ticker.now()), [revision]);
+  // the first frame reads the fast without a write; once the writes' code is in, each
+  // read also closes a fast left running past 72 h, as every other screen's does
+  const writes = useFetchedAfterPaint(fastingWrites, lang);
+  const clock = useMemo(() => {
+    const now = ticker.now();
+    return readFastClockReference((writes?.readActiveFastStart ?? peekActiveFastStart)(now), now);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
+  }, [revision, writes]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
   const symptom = useMemo(() => readActiveSymptom(), [revision]);
   const runningStart = clock.runningStart;
@@ -235,6 +243,10 @@ export function FastingScreen() {
       setConsentOpen(true);
       return;
     }
+    withFastingWrites(({ startOrResumeFast }) => writeStart(startOrResumeFast, currentTarget));
+  };
+
+  const writeStart = (startOrResumeFast: FastingWrites["startOrResumeFast"], currentTarget: number) => {
     const now = Date.now();
     const lastMeal = readLastMealAtMs();
     const result = startOrResumeFast({
@@ -259,7 +271,9 @@ export function FastingScreen() {
     startFast(true);
   };
 
-  const finishFast = () => {
+  const finishFast = () => withFastingWrites(({ finishActiveFast }) => writeFinish(finishActiveFast));
+
+  const writeFinish = (finishActiveFast: FastingWrites["finishActiveFast"]) => {
     const finishedAt = Date.now();
     const currentTarget = readTargetInForce();
     const start = Number(runningStart);
@@ -285,6 +299,8 @@ export function FastingScreen() {
     playFeedbackToneSoon(!safety && finishedHours >= currentTarget ? "finish" : "pause");
   };
 
+  // a write failed, so its code (with the notice) is in
+  const storageFullCopy = failure === "storage_full" ? fastingWrites.current()?.FastStorageFullCopy : undefined;
   const resultText = result
     ? result.safety
       ? symptomCopy.closedForSafety(result.hours)
@@ -310,9 +326,9 @@ export function FastingScreen() {
           <Notice color={THEME.amber} text={copy.safetyGate(safetyGateHours(target, gate.maxWindowHours))} />
         ) : null}
         <HydrationNotice ticker={ticker} referenceMs={referenceMs} lang={lang} />
-        {failure === "storage_full" ? (
+        {storageFullCopy ? (
           <div role="alert" style={noticeStyle(THEME.amber)}>
-            {pickLocalizedText(FastStorageFullCopy, lang)}
+            {pickLocalizedText(storageFullCopy, lang)}
           </div>
         ) : null}
         {consentOpen ? (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryStore, setStores } from "../platform/storage";
-import type { FastingHistoryEntry } from "./fastingSession";
+import { peekActiveFastStart, type FastingHistoryEntry } from "./fastingReads";
 import { FAST_FINISHED_RESET_KEY, hoursFromReference, latestFastEndMs, readFastClockReference, resolveNewFastStart } from "./fastTimeline";
 
 const HOUR = 3_600_000;
@@ -49,7 +49,7 @@ describe("readFastClockReference", () => {
     ["nothing with no meal and no fast", {}, null],
   ])("counts %s", (_label, values, expected) => {
     storeWith(values);
-    expect(readFastClockReference(NOW).referenceMs).toBe(expected);
+    expect(readFastClockReference(peekActiveFastStart(NOW), NOW).referenceMs).toBe(expected);
   });
 
   it("turns a reference into hours, 0 without one", () => {

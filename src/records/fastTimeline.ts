@@ -4,7 +4,8 @@
 // that is already in the history.
 
 import { localStore, readText, removeKey, writeText } from "../platform/storage";
-import { fastTimeMs, readActiveFastStart, readFastingHistory, type FastingHistoryEntry } from "./fastingSession";
+import { fastTimeMs } from "./fastTime";
+import { readFastingHistory, type FastingHistoryEntry } from "./fastingReads";
 import { LAST_MEAL_AT_KEY } from "./fastingScreenLogic";
 
 /** "true" from a finish until the next meal or start: the clocks show 0 instead of the old meal's hours. */
@@ -61,12 +62,16 @@ export interface FastClockReference {
 }
 
 /**
- * The clock of the fasting screens: a running fast counts from its own start;
- * otherwise, right after a finish, nothing (0); otherwise the later of the last
- * meal and the end of the last fast.
+ * The clock of the fasting screens: a running fast counts from its own start
+ * (`runningStart`, as the caller read it: "" when none runs); otherwise, right
+ * after a finish, nothing (0); otherwise the later of the last meal and the end
+ * of the last fast.
  */
-export function readFastClockReference(now: number = Date.now(), history?: readonly FastingHistoryEntry[]): FastClockReference {
-  const runningStart = readActiveFastStart(now);
+export function readFastClockReference(
+  runningStart: string,
+  now: number = Date.now(),
+  history?: readonly FastingHistoryEntry[],
+): FastClockReference {
   if (runningStart !== "") return { runningStart, referenceMs: Number(runningStart) };
   if (isFinishedReset()) return { runningStart, referenceMs: null };
   const since = Math.max(storedNumber(LAST_MEAL_AT_KEY), latestFastEndMs(history ?? readFastingHistory()));

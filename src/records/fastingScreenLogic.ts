@@ -1,7 +1,7 @@
 // What the Fasting page reads and derives at every redraw. Pure apart from the
 // key reads, which go through the platform store and never throw.
 import { localStore, readText, writeText } from "../platform/storage";
-import { FAST_TARGET_KEY, MAX_FAST_ENTRY_HOURS, type FastingHistoryEntry } from "./fastingSession";
+import { FAST_TARGET_KEY, MAX_FAST_ENTRY_HOURS, type FastingHistoryEntry } from "./fastingReads";
 
 export const FASTING_TARGET_KEY = FAST_TARGET_KEY;
 export const LAST_MEAL_AT_KEY = "ivu_last_meal_at";

@@ -16,22 +16,46 @@ import {
 } from "./ledger/fastEmitters";
 import { clearUserOdeStateCache } from "./odeState";
 import { fastTimeMs } from "./fastTime";
+import {
+  FAST_OWNER_SURFACE_KEY,
+  FAST_SESSION_FLAG_KEY,
+  FAST_START_KEY,
+  FAST_TARGET_KEY,
+  FASTING_HISTORY_KEY,
+  FASTING_HISTORY_LIMIT,
+  MAX_FAST_ENTRY_HOURS,
+  entryHoursValue,
+  isRecord,
+  isRunningFastStart,
+  readFastOwnerSurface,
+  readFastingHistory,
+  type FastingHistoryEntry,
+  type FastingSurface,
+} from "./fastingReads";
 
-export const FAST_START_KEY = "ivu_fast_start";
-export const FAST_TARGET_KEY = "ivu_fasting_target";
-export const FAST_OWNER_SURFACE_KEY = "ivu_fast_owner_surface";
-export const FAST_SESSION_FLAG_KEY = "ivu_session_fast";
-export const FASTING_HISTORY_KEY = "ivu_fasting_history";
-export const FASTING_HISTORY_LIMIT = 60;
-export const MAX_FAST_ENTRY_HOURS = 72;
+// what the fast's keys hold, read without a write, for the callers of this module
+export {
+  FAST_KEYS,
+  FAST_OWNER_SURFACE_KEY,
+  FAST_SESSION_FLAG_KEY,
+  FAST_START_KEY,
+  FAST_TARGET_KEY,
+  FASTING_HISTORY_KEY,
+  FASTING_HISTORY_LIMIT,
+  MAX_FAST_ENTRY_HOURS,
+  filterValidFastEntries,
+  isValidFastEntry,
+  readFastOwnerSurface,
+  readFastingHistory,
+  subscribeFastKeyChanges,
+  type FastingHistoryEntry,
+  type FastingSurface,
+} from "./fastingReads";
 
 const DEFAULT_TARGET_HOURS = 16;
 const HOUR_MS = 3_600_000;
-const RUNNING_AHEAD_MS = 5_000;
 const RUNNING_BACK_MS = MAX_FAST_ENTRY_HOURS * HOUR_MS;
 const MIN_MEAL_GAP_HOURS = 2;
-
-export type FastingSurface = "navigation_dashboard" | "navigation_fasting" | "clinical_dashboard" | "unknown";
 
 /** The running fast as its four keys hold it. */
 export interface ActiveFast {
@@ -39,22 +63,6 @@ export interface ActiveFast {
   targetHours: number;
   ownerSurface: FastingSurface | string;
   sessionFlag: boolean;
-}
-
-export interface FastingHistoryEntry {
-  started_at?: number | string | null;
-  ended_at?: number | string;
-  duration_hours?: number;
-  hours?: number;
-  target_hours?: number;
-  completed?: boolean;
-  user_target_completed?: boolean;
-  assigned_target_hours?: number | null;
-  paused?: boolean;
-  autophagy_hours?: number;
-  source?: string;
-  excluded?: boolean;
-  [field: string]: unknown;
 }
 
 /**
@@ -172,14 +180,6 @@ function targetText(value: unknown): string {
 
 export { fastTimeMs };
 
-function entryHoursValue(entry: FastingHistoryEntry): unknown {
-  return entry.duration_hours === undefined || entry.duration_hours === null ? entry.hours : entry.duration_hours;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** Hours since a start, one decimal; 0 for no start, a start ahead of now or one beyond 72 h. */
 export function elapsedFastHours(startMs: unknown, now: number = Date.now()): number {
   const start = Number(startMs);
@@ -187,38 +187,6 @@ export function elapsedFastHours(startMs: unknown, now: number = Date.now()): nu
   const hours = (now - start) / HOUR_MS;
   if (hours < 0 || hours > MAX_FAST_ENTRY_HOURS) return 0;
   return roundTo(hours, 1);
-}
-
-export function isValidFastEntry(entry: unknown): boolean {
-  if (!isRecord(entry)) return false;
-  const record = entry as FastingHistoryEntry;
-  if (record.excluded === true) return false;
-  const hoursValue = entryHoursValue(record);
-  const hours = hoursValue === undefined || hoursValue === null ? Number.NaN : Number(hoursValue);
-  if (Number.isFinite(hours)) return hours >= 0 && hours <= MAX_FAST_ENTRY_HOURS;
-  const start = fastTimeMs(record.started_at);
-  const end = fastTimeMs(record.ended_at);
-  if (Number.isFinite(start) && Number.isFinite(end) && end > start) {
-    return (end - start) / HOUR_MS <= MAX_FAST_ENTRY_HOURS;
-  }
-  return true;
-}
-
-export function filterValidFastEntries(list: unknown): FastingHistoryEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isValidFastEntry) as FastingHistoryEntry[];
-}
-
-/** The stored history, valid entries only; text that is not JSON reads as empty. */
-export function readFastingHistory(): FastingHistoryEntry[] {
-  const text = getItem(localStore(), FASTING_HISTORY_KEY) ?? "[]";
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  return filterValidFastEntries(parsed);
 }
 
 /**
@@ -237,43 +205,11 @@ export function capFastEntryHours<T extends FastingHistoryEntry>(entry: T): T {
   return capped as T;
 }
 
-export function readFastOwnerSurface(): string {
-  return (getItem(localStore(), FAST_OWNER_SURFACE_KEY) ?? "").trim();
-}
-
-/** The keys a start or finish writes; another tab's change of one of them changes the running fast. */
-export const FAST_KEYS: readonly string[] = [FAST_START_KEY, FAST_TARGET_KEY, FAST_OWNER_SURFACE_KEY, FASTING_HISTORY_KEY];
-
-/**
- * Calls `onChange` when another tab changes the fast keys (or clears the store),
- * so a screen showing the running fast can read it again. Returns the unsubscribe.
- */
-export function subscribeFastKeyChanges(
-  onChange: () => void,
-  options: {
-    /** Further keys the screen reads (its last meal, its gate). */
-    alsoKeys?: readonly string[];
-    target?: Pick<Window, "addEventListener" | "removeEventListener"> | null;
-  } = {},
-): () => void {
-  const target = options.target !== undefined ? options.target : typeof window === "undefined" ? null : window;
-  if (!target) return () => undefined;
-  const keys = new Set([...FAST_KEYS, ...(options.alsoKeys ?? [])]);
-  const onStorage = (event: Event) => {
-    const key = (event as StorageEvent).key;
-    // a null key is a clear of the whole store
-    if (key === null || key === undefined || keys.has(key)) onChange();
-  };
-  target.addEventListener("storage", onStorage);
-  return () => target.removeEventListener("storage", onStorage);
-}
-
 interface KeyWrite {
   store: KeyValueStore | null;
   key: string;
   value: string | null;
 }
-
 
 /**
  * Applies the writes in order (null removes). When the store refuses one as
@@ -309,13 +245,17 @@ function runningKeyRemovals(local: KeyValueStore | null): KeyWrite[] {
   ];
 }
 
-/** The stored start text while a fast runs (5 s ahead to 72 h back, both included), else "". */
+/**
+ * The stored start text while a fast runs (5 s ahead to 72 h back, both
+ * included), else "". A start left past 72 h is closed through the ledger and
+ * its keys removed; `peekActiveFastStart` reads the same without a write.
+ */
 export function readActiveFastStart(now: number = Date.now()): string {
   const local = localStore();
   const text = getItem(local, FAST_START_KEY) ?? "";
   const start = text === "" ? 0 : Number(text);
   const age = now - start;
-  if (Number.isFinite(start) && start > 0 && age >= -RUNNING_AHEAD_MS && age <= RUNNING_BACK_MS) {
+  if (isRunningFastStart(text, now)) {
     // the once-a-second clocks read this: write the flag only when it is not there yet
     const session = sessionStore();
     if (getItem(session, FAST_SESSION_FLAG_KEY) !== "true") setItem(session, FAST_SESSION_FLAG_KEY, "true");
