@@ -2,6 +2,8 @@
 // sound is asked for, so pages load the same on platforms without audio. Opening
 // a context costs more than a tone: the page keeps one, idle between sounds.
 
+import { isNativePlatform } from "./nativeBridge";
+
 /** The part of an audio context that the app's tones use. */
 export interface AudioContextLike {
   readonly currentTime: number;
@@ -66,9 +68,24 @@ export function closeAudioContext(context: AudioContextLike | null): void {
   }
 }
 
-/** The page's one audio context, opened at the first ask and running; null without audio. */
+/**
+ * Whether this is a browser page nobody has touched yet: its autoplay rule keeps
+ * a context opened now suspended, silent, so a sound asked for then (a toast's
+ * tone as a screen opens) would not be heard anyway, and opening a context is
+ * what costs. The native shell's web view keeps its own rule.
+ */
+function silentUntilTouched(): boolean {
+  if (isNativePlatform()) return false;
+  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive?: boolean } } | undefined)?.userActivation;
+  return activation?.hasBeenActive === false;
+}
+
+/** The page's one audio context, opened at the first ask and running; null without audio (or before a browser page is touched). */
 export function sharedAudioContext(): AudioContextLike | null {
-  if (!shared || shared.state === "closed") shared = openAudioContext();
+  if (!shared || shared.state === "closed") {
+    if (silentUntilTouched()) return null;
+    shared = openAudioContext();
+  }
   if (shared?.state === "suspended") quietly(() => shared?.resume?.());
   return shared;
 }

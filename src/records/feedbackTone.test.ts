@@ -5,6 +5,7 @@ import { playFeedbackTone } from "./feedbackTone";
 afterEach(() => {
   setAudioContextFactory(undefined);
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function fakeContext() {
@@ -93,5 +94,22 @@ describe("playFeedbackTone", () => {
     playFeedbackTone("pause");
     afterThePress();
     expect(healthy.oscillators.map((o) => o.frequency)).toEqual([330, 247]);
+  });
+
+  it("opens no context on a browser page nobody has touched yet, where it could not sound, and does once it is touched", () => {
+    vi.useFakeTimers();
+    const activation = { hasBeenActive: false };
+    vi.stubGlobal("navigator", { ...navigator, userActivation: activation });
+    const fake = fakeContext();
+    const factory = vi.fn(() => fake.context);
+    setAudioContextFactory(factory);
+    playFeedbackTone("level");
+    afterThePress();
+    expect(factory).not.toHaveBeenCalled();
+    activation.hasBeenActive = true;
+    playFeedbackTone("level");
+    afterThePress();
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(fake.oscillators.map((o) => o.frequency)).toEqual([523, 659, 784, 1046]);
   });
 });

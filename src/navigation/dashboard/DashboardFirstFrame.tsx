@@ -7,6 +7,7 @@
 
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { localStore, readText } from "../../platform/storage";
+import { afterFirstPaint } from "../../core/afterFirstPaint";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
 import { nearestSlot, trackSlots, TRACK_COMMIT_DELAY_MS } from "../../instruments/SnapTrackDeck";
@@ -126,6 +127,10 @@ export function DashboardFirstFrame({ lang, initialSlideKey, onSlideShown }: Das
   const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
   const goalCopy = goalPersonalizationCopy(goalProfile, copy);
   const aim = useShownSlide(onSlideShown, initialSlideKey);
+  // the browser's first number formatter of a page takes it a while to build (the
+  // next are quick): the full screen's gauge needs one, so one is built while that
+  // screen's code is on its way, in a task of its own, not in the task that draws it
+  useEffect(() => afterFirstPaint(() => void new Intl.NumberFormat(lang)), [lang]);
 
   return (
     <DashboardChrome lang={lang} engineMode={OPENING_ENGINE_MODE} copy={copy}>
