@@ -14,10 +14,13 @@ const KIB = 1024;
 /** Budgets of first-load JavaScript, gzip bytes; a route not named here has the default. */
 export const ROUTE_BUDGETS = {
   "/": 90 * KIB,
-  // what each dashboard reached, rounded up to the next 5 KiB, so it cannot grow back
-  // (each draws a small first frame and fetches the full screen after it)
-  "/dashboard": 110 * KIB,
-  "/dashboard-clinical": 120 * KIB,
+  // what each reached, rounded up to the next 5 KiB, so it cannot grow back: each
+  // dashboard draws a small first frame and fetches the full screen after it, and
+  // the Fasting page fetches its write code after its first paint
+  "/dashboard": 105 * KIB,
+  "/dashboard-clinical": 115 * KIB,
+  "/fasting": 100 * KIB,
+  "/labs": 100 * KIB,
 };
 export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
 

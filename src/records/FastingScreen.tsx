@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable } from "../core/i18n/localize";
+import { useFetchedAfterPaint } from "../core/useFetchedAfterPaint";
 import { Card, PageScaffold, PrimaryButton, SectionLabel, StatusBadge, THEME } from "../core/ui";
 import { cleaningIntensityAtHours } from "./autophagyCurve";
 import { playFeedbackToneSoon, prefetchFeedbackTones } from "./feedbackToneOnDemand";
 import { isOver24Hours, isOver48Hours, pickLocalizedText } from "./fastingSafety";
 import { ProlongedFastActiveCopy, ProlongedFastRiskCopy, StrictHydrationCopy } from "./fastingSafetyCopy";
 import { FastingScreenCopy, type FastingScreenTexts } from "./fastingScreenCopy";
-import { useFetchedAfterPaint } from "../core/useFetchedAfterPaint";
 import { readActiveSymptom, SYMPTOM_REPORT_KEY } from "./alarmSymptomReport";
 import { getSymptomCopy } from "./symptomCopy";
 import { clearFinishedReset, FAST_FINISHED_RESET_KEY, markFastFinished, readFastClockReference, resolveNewFastStart } from "./fastTimeline";
