@@ -93,6 +93,9 @@ describe("the dashboard's later slides", () => {
       // the bottom bar: profile, then home
       await page.locator("nav button").nth(3).click();
       await page.waitForURL((url) => url.pathname === "/profile");
+      // the address changes at once, but the dashboard stays drawn until the profile's
+      // code is in: going home before that would never show the dashboard again
+      await page.locator("[data-ivu-dashboard-swipe-shell]").waitFor({ state: "detached" });
       await page.locator("nav button").nth(0).click();
       await page.waitForURL((url) => url.pathname === "/dashboard");
       await page.locator("[data-ivu-slide-slot='1'] #nav-timer-cycle").waitFor();
