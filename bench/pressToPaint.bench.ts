@@ -5,6 +5,8 @@
 // browser's own Event Timing of the press (pointer down to the paint after its
 // handlers, the largest of the press's events), as the interaction-to-next-paint
 // metric reads it; under 16 ms the browser reports nothing and it counts as 16.
+// Beside it, the longest main-thread task while the dashboard opens (until the
+// pressed control is brought into sight) and while it answers the press.
 
 import type { Page } from "playwright-core";
 import { CPU_SLOWDOWN, median, reportLine, seedStorage, serveProductionBuild, slowPage, type ServedBuild } from "./browserBench";
@@ -15,6 +17,7 @@ const TARGET_MS = 100;
 // the engine answers and the first idle work land before the press
 const SETTLE_MS = 3_000;
 const FLOOR_MS = 16;
+const LONG_TASK_TARGET_MS = 50;
 
 interface Press {
   name: string;
@@ -34,7 +37,19 @@ const OBSERVE = `
       if (entry.interactionId) window.__ivuPresses.push({ id: entry.interactionId, start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  window.__ivuLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__ivuLongTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
 `;
+
+interface PressRun {
+  latency: number;
+  /** Longest task before the press's control was brought into sight (0: none over 50 ms). */
+  openTask: number;
+  /** Longest task from the press on. */
+  pressTask: number;
+}
 
 /** Steps the deck's dots until the slide with the key is the one shown. */
 async function showSlide(page: Page, key: string): Promise<void> {
@@ -145,13 +160,20 @@ async function pressLatency(page: Page, from: number): Promise<number> {
   return Math.max(FLOOR_MS, ...after.filter((event) => event.id === first).map((event) => event.duration));
 }
 
-async function measure(served: ServedBuild, press: Press): Promise<number> {
+/** The longest task that started in [from, to); the browser reports only those over 50 ms. */
+async function longestTask(page: Page, from: number, to: number): Promise<number> {
+  const tasks = await page.evaluate(() => (window as unknown as { __ivuLongTasks: { start: number; duration: number }[] }).__ivuLongTasks);
+  return Math.max(0, ...tasks.filter((task) => task.start >= from && task.start < to).map((task) => task.duration));
+}
+
+async function measure(served: ServedBuild, press: Press): Promise<PressRun> {
   const { page, close } = await slowPage(served.browser);
   try {
     await page.addInitScript(OBSERVE);
     await seedStorage(page, served.origin, yearOfData(Date.now(), press.data));
     await page.goto(`${served.origin}${press.route}`);
     await page.waitForTimeout(SETTLE_MS);
+    const openedAt = await page.evaluate(() => performance.now());
     await press.ready(page);
     await page.waitForTimeout(500);
     const from = await page.evaluate(() => performance.now());
@@ -159,7 +181,11 @@ async function measure(served: ServedBuild, press: Press): Promise<number> {
     await press.done(page);
     // the paint after the press, and its entries, are in by now
     await page.waitForTimeout(500);
-    return pressLatency(page, from);
+    return {
+      latency: await pressLatency(page, from),
+      openTask: await longestTask(page, 0, openedAt),
+      pressTask: await longestTask(page, from, Number.POSITIVE_INFINITY),
+    };
   } finally {
     await close();
   }
@@ -172,9 +198,17 @@ export async function run(): Promise<void> {
     // IVU_BENCH_PRESS="save a lab" runs only the presses whose route and name contain it
     const only = process.env.IVU_BENCH_PRESS?.trim() ?? "";
     for (const press of PRESSES.filter((one) => `${one.route} ${one.name}`.includes(only))) {
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) times.push(await measure(served, press));
+      const runs: PressRun[] = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(served, press));
+      const times = runs.map((one) => one.latency);
       console.log(reportLine(`  ${press.route} ${press.name}`, median(times), TARGET_MS, "ms", 0) + ` [${times.join(", ")}]`);
+      for (const [label, tasks] of [
+        ["longest task while it opens", runs.map((one) => one.openTask)],
+        ["longest task answering the press", runs.map((one) => one.pressTask)],
+      ] as const) {
+        const line = reportLine(`    ${label}`, median([...tasks]), LONG_TASK_TARGET_MS, "ms", 0);
+        console.log(`${line} [${tasks.map((task) => task.toFixed(0)).join(", ")}]`);
+      }
     }
   } finally {
     await served.close();
