@@ -1,8 +1,11 @@
 // Runs every bench/*.bench.ts module in name order; each prints its own lines.
+// The modules are loaded through Vite's module runner, as the tests load them,
+// so the app's code they time reads its build flags and language files.
 import { readdirSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
 import { dirname, join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
+import { runnerImport } from "vite";
 
 interface BenchModule {
   run(): Promise<void>;
@@ -25,7 +28,7 @@ for (const name of names) {
   console.log(`# ${name}`);
   const started = performance.now();
   try {
-    const bench = (await import(pathToFileURL(join(here, name)).href)) as BenchModule;
+    const { module: bench } = await runnerImport<BenchModule>(join(here, name), { configFile: false, root: join(here, ".."), logLevel: "error" });
     await bench.run();
     console.log(`ok ${name} (${(performance.now() - started).toFixed(0)} ms, ${loadLine()})`);
   } catch (error) {
