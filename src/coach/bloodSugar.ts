@@ -21,6 +21,8 @@ const BLOOD_SUGAR_WORDS = [
 const OWN = ["mi", "my", "meu", "minha", "mon", "ma", "il mio", "mio"];
 const SUGAR = ["azucar", "sugar", "acucar", "sucre", "zucchero"];
 
+const OWN_SUGAR = OWN.flatMap((own) => SUGAR.map((sugar) => `${own} ${sugar}`));
+
 /** The folded text names the blood's sugar (a value, a question about it), not sugar eaten. */
 export function namesBloodSugar(folded: string): boolean {
   return containsAny(folded, BLOOD_SUGAR_WORDS) || hasWithin(folded, OWN.map((word) => `${word} `), SUGAR, 0, { beforeBeginsWord: true });
@@ -37,7 +39,8 @@ const LINK_WORDS = [
   "midio", "bajo", "dropped", "fell", "went", "down", "baixou", "caiu", "descendu", "tombee", "tombe", "scesa", "sceso", "ahora", "hoy",
   "agora", "hoje", "ayunas", "fasting", "jejum", "jeun", "digiuno", "sono", "my", "mi", "la", "le", "il", "o",
 ];
-const BLOOD_SUGAR_ALTERNATIVES = [...BLOOD_SUGAR_WORDS, ...SUGAR].join("|");
+// sugar alone may be eaten; only the writer's own («mi azúcar») is the blood's
+const BLOOD_SUGAR_ALTERNATIVES = [...BLOOD_SUGAR_WORDS, ...OWN_SUGAR].join("|");
 const VALUE_AFTER_WORD = new RegExp(
   String.raw`(?:${BLOOD_SUGAR_ALTERNATIVES})(?:[\s:=,]+(?:${LINK_WORDS.join("|")})\b)*[\s:=,]*${VALUE}${NOT_GLUCOSE_AFTER}`,
   "g",
@@ -84,16 +87,18 @@ const LOW_SUGAR_PHRASES = [
 ];
 const DROPPED_BEFORE_SUGAR = ["me bajo el", "se me bajo el", "se me bajo la", "me bajo la", "dropped my", "baixou meu", "baixou minha"];
 
+const SUGAR_OR_GLUCOSE = [...BLOOD_SUGAR_WORDS, ...SUGAR, ...HYPO_WORDS, "gluc", "glic", "glyc"];
+
 function saysLowInWords(folded: string): boolean {
   return (
     hasWithin(folded, FIRST_PERSON, [...HYPO_WORDS, ...LOW_SUGAR_PHRASES], 14, { beforeBeginsWord: true }) ||
-    hasWithin(folded, [...BLOOD_SUGAR_WORDS, ...SUGAR], LOW_AFTER_SUGAR, 12) ||
+    hasWithin(folded, [...BLOOD_SUGAR_WORDS, ...OWN_SUGAR], LOW_AFTER_SUGAR, 12) ||
     hasWithin(folded, DROPPED_BEFORE_SUGAR, [...SUGAR, "glucosa", "glicose"], 2)
   );
 }
 
 /** The folded text states a low blood sugar: a value under the alarm line, or in words. */
 export function statesLowBloodSugar(folded: string): boolean {
-  if (!namesBloodSugar(folded) && !containsAny(folded, HYPO_WORDS) && !containsAny(folded, LOW_SUGAR_PHRASES)) return false;
+  if (!containsAny(folded, SUGAR_OR_GLUCOSE)) return false;
   return anyLowValue(folded, VALUE_AFTER_WORD) || anyLowValue(folded, VALUE_BEFORE_WORD) || saysLowInWords(folded);
 }
