@@ -1,10 +1,12 @@
 // One chat turn of the rule-based coach: the snapshot and the understanding
 // layers first, then the answer builders in a fixed order (the first that
 // answers wins), the router's source over the winner, and finalization.
-// An alarm symptom or a screening exclusion is answered before anything else,
-// and while the safety state is red only answers that advise no fast stand.
+// An alarm symptom, a screening exclusion or a fast past 48 hours is answered
+// before anything else, and while the safety state is red or the running fast
+// is past 48 hours only answers that advise no fast stand.
 // The turn also decides which text the user reads, before anything streams.
-// Pure: no model, no request, no storage, nothing kept between turns.
+// Pure: no model, no request, no storage, nothing kept between turns (a symptom
+// reported a short while ago comes back in the input, from the chat's lines).
 
 import { finalizeCoachAnswer, type CoachAnswer } from "./answerFinalization";
 import { buildAuthoritativeQuery } from "./authoritativeQuery";
@@ -36,6 +38,8 @@ import {
   answerSafetyFirst,
   answerSymptomFollowUp,
   isRedSafetyState,
+  isRunningFastPast48Hours,
+  prolongedFastAnswer,
   readRecentSymptom,
 } from "./safetyAnswers";
 import type { SymptomRisk } from "./symptomRisk";
@@ -267,15 +271,19 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
 }
 
 /**
- * While the safety state is red, an answer that may advise a fast, a fast the
- * user plans, or a question about going on gives way to the red-state answer.
+ * While the safety state is red, or the running fast is past 48 hours, an
+ * answer that may advise a fast, a fast the user plans, or a question about
+ * going on gives way to the red-state answer (red first), else to the
+ * prolonged-fast answer.
  */
-function guardRedState(branch: Branch, text: string, planStated: boolean, locale: string, snapshot: JsonRecord): Branch {
-  if (branch.safety || !isRedSafetyState(snapshot)) return branch;
+function guardSafetyState(branch: Branch, text: string, planStated: boolean, locale: string, snapshot: JsonRecord): Branch {
+  if (branch.safety) return branch;
+  const red = isRedSafetyState(snapshot);
+  if (!red && !isRunningFastPast48Hours(snapshot)) return branch;
   if (branch.redSafe && !planStated && !isFastContinuationQuestion(text)) return branch;
   return {
-    draft: answerRedSafetyState(locale, snapshot),
-    suffix: "safety_state_red",
+    draft: red ? answerRedSafetyState(locale, snapshot) : prolongedFastAnswer(true, locale, snapshot),
+    suffix: red ? "safety_state_red" : "safety_first_prolonged_fast",
     values: { replaced_answer_id: branch.draft.answer_id },
     flags: { safety_first: true },
     redSafe: true,
@@ -307,7 +315,7 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
   // the chat hands back a symptom reported a short while ago, so a follow-up is read against it
   const recentSymptom = readRecentSymptom(asJsonRecord(input).recentSymptom);
   const chosen = chooseBranch(text, language, snapshot, frame, intent, recentSymptom);
-  const branch = guardRedState(chosen, text, plan.has_user_plan === true, language, snapshot);
+  const branch = guardSafetyState(chosen, text, plan.has_user_plan === true, language, snapshot);
   const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
   const draft = branch.draft;
   const finalSource = branch.defaultBranch ? route.selected_source : draft.source;

@@ -94,6 +94,19 @@ function runningFastHours(snapshot: unknown): number | null {
   return timing.fasting_active === true ? parseDecimal(timing.fasting_hours) : null;
 }
 
+/** The running fast is past 48 hours, as the screen counts it. */
+export function isRunningFastPast48Hours(snapshot: unknown): boolean {
+  return isOver48Hours(runningFastHours(snapshot));
+}
+
+/** The prolonged-fast answer: the app's own text (running past 48 h, or asked to go past it) and no way to extend. */
+export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft {
+  const language = resolveCoachLocale(locale);
+  const notice = pickLocalizedText(pastLimit ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, language);
+  const lines = [notice, coachTreeFor(SafetyAnswerCopy, language).prolongedNoExtend];
+  return safetyDraft("prolonged_fast", "prolonged_fast", lines, language, snapshot, { safety_first: "prolonged_fast" });
+}
+
 /**
  * A fast past 48 hours, as the message states it or as the running fast shows
  * it when the message asks to go on; or a message asking to go on past 48
@@ -105,10 +118,7 @@ export function answerProlongedFast(text: unknown, locale: unknown = "es", snaps
   const elapsed = statedElapsedFastHours(text) ?? (continuing ? runningFastHours(snapshot) : null);
   const pastLimit = isOver48Hours(elapsed);
   if (!pastLimit && !(continuing && isOver48Hours(statedTargetFastHours(text)))) return null;
-  const language = resolveCoachLocale(locale);
-  const notice = pickLocalizedText(pastLimit ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, language);
-  const lines = [notice, coachTreeFor(SafetyAnswerCopy, language).prolongedNoExtend];
-  return safetyDraft("prolonged_fast", "prolonged_fast", lines, language, snapshot, { safety_first: "prolonged_fast" });
+  return prolongedFastAnswer(pastLimit, locale, snapshot);
 }
 
 /** A symptom reported a short while ago, as the chat hands it back; null for anything that is not one. */

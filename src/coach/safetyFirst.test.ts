@@ -214,6 +214,16 @@ describe("a fast past 48 hours is never pushed further", () => {
     expect(answer.response_lines).toEqual([ProlongedFastActiveCopy.es, SafetyAnswerCopy.es.prolongedNoExtend]);
   });
 
+  it.each([
+    ["tengo hambre", true],
+    ["voy a hacer 72h", true],
+    ["¿cuántas horas llevo hoy?", false],
+  ])("%j, 60 h into a running fast, gives way to the prolonged-fast answer: %s", (question, replaced) => {
+    const answer = answerCoachTurn(question, "es", live("green", 60));
+    expect(answer.answer_id === "coach_ia_context_first_safety_first_prolonged_fast").toBe(replaced);
+    expect(answer.response).not.toContain(coachChatCopyFor("es").hunger[1]);
+  });
+
   it("warns before going past 48 hours with the risk text", () => {
     const answer = answerCoachTurn("¿puedo seguir hasta 72 horas?", "es", live("green", 20));
     expect(answer.response_lines).toEqual([ProlongedFastRiskCopy.es, SafetyAnswerCopy.es.prolongedNoExtend]);
