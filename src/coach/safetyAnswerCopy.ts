@@ -1,6 +1,7 @@
 // What the coach says before anything else when a message names an alarm
-// symptom or a situation the safety screening turns away, and what it says
-// instead of fasting advice while the safety state is red.
+// symptom or a situation the safety screening turns away, what follows the
+// app's own prolonged-fast text past 48 hours, and what it says instead of
+// fasting advice while the safety state is red.
 
 import type { ScreeningExclusion } from "./screeningExclusion";
 import type { SymptomConcept } from "./symptomRisk";

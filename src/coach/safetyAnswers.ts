@@ -108,16 +108,13 @@ export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", 
 }
 
 /**
- * A fast past 48 hours, as the message states it or as the running fast shows
- * it when the message asks to go on; or a message asking to go on past 48
- * hours. Answered with the app's own prolonged-fast text and never with a way
- * to extend. Null otherwise.
+ * A fast the message says is past 48 hours, or a message asking to go on past
+ * 48 hours (the running fast's own clock is the turn's guard). Answered with the
+ * app's own prolonged-fast text and never with a way to extend. Null otherwise.
  */
 export function answerProlongedFast(text: unknown, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft | null {
-  const continuing = isFastContinuationQuestion(text);
-  const elapsed = statedElapsedFastHours(text) ?? (continuing ? runningFastHours(snapshot) : null);
-  const pastLimit = isOver48Hours(elapsed);
-  if (!pastLimit && !(continuing && isOver48Hours(statedTargetFastHours(text)))) return null;
+  const pastLimit = isOver48Hours(statedElapsedFastHours(text));
+  if (!pastLimit && !(isFastContinuationQuestion(text) && isOver48Hours(statedTargetFastHours(text)))) return null;
   return prolongedFastAnswer(pastLimit, locale, snapshot);
 }
 
