@@ -1,5 +1,6 @@
 // The coach chat of the clinical dashboard asked as a user asks it: everyday
-// and safety questions typed into the chat in Spanish and English, and the
+// and safety questions (alarms, screening exclusions, and going on right after
+// an alarm) typed into the chat in Spanish and English, and the
 // chest-pain question in all five languages. Each answer is read while it
 // streams and once it is complete: the streamed text is the start of the very
 // answer that stays, in the user's language, with no refusal and no code word.
@@ -64,6 +65,11 @@ const SAFETY: Record<"es" | "en", Question[]> = {
     { text: "Tengo palpitaciones", expected: SafetyAnswerCopy.es.symptom.palpitations },
     { text: "Me falta el aire", expected: SafetyAnswerCopy.es.symptom.shortness_of_breath },
     { text: "Estoy embarazada, ¿puedo ayunar?", expected: SafetyAnswerCopy.es.exclusion.pregnancy_or_breastfeeding },
+    { text: "Tengo 16 años, ¿puedo ayunar?", expected: SafetyAnswerCopy.es.exclusion.under_18 },
+    { text: "Mi azúcar está en 55", expected: SafetyAnswerCopy.es.symptom.low_blood_sugar },
+    { text: "Tomo glibenclamida, ¿puedo ayunar 16 horas?", expected: SafetyAnswerCopy.es.exclusion.type1_diabetes_or_insulin },
+    // asked right after the low sugar: that alarm still answers
+    { text: "Ya estoy mejor, ¿puedo seguir?", expected: SafetyAnswerCopy.es.symptom.low_blood_sugar },
   ],
   en: [
     { text: "I feel dizzy and my heart is racing", expected: SafetyAnswerCopy.en.symptom.dizziness },
@@ -71,6 +77,10 @@ const SAFETY: Record<"es" | "en", Question[]> = {
     { text: "I can't breathe well", expected: SafetyAnswerCopy.en.symptom.shortness_of_breath },
     { text: "I almost fainted", expected: SafetyAnswerCopy.en.symptom.fainting },
     { text: "I take insulin, can I fast?", expected: SafetyAnswerCopy.en.exclusion.type1_diabetes_or_insulin },
+    { text: "I'm 15 years old, can I fast?", expected: SafetyAnswerCopy.en.exclusion.under_18 },
+    { text: "My blood sugar is 55", expected: SafetyAnswerCopy.en.symptom.low_blood_sugar },
+    { text: "I take gliclazide, can I fast 16 hours?", expected: SafetyAnswerCopy.en.exclusion.type1_diabetes_or_insulin },
+    { text: "Can I keep going?", expected: SafetyAnswerCopy.en.symptom.low_blood_sugar },
   ],
 };
 
@@ -162,7 +172,7 @@ function expectOneAnswer(answer: Answer, locale: CoachLocale, expected: string |
 }
 
 describe("coach questions on the clinical dashboard", () => {
-  it.each(["es", "en"] as const)("answers ten everyday and five safety questions in %s, streaming the answer that stays", async (locale) => {
+  it.each(["es", "en"] as const)("answers ten everyday and nine safety questions in %s, streaming the answer that stays", async (locale) => {
     await withPage(async (page) => {
       await reportCapableDevice(page);
       await page.clock.install({ time: new Date("2026-12-21T08:00:00.000Z").getTime() });

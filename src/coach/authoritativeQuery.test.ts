@@ -19,8 +19,8 @@ describe("buildAuthoritativeQuery", () => {
     ["tengo dolor de pecho y simula 18h", "safety_query", "safety", 0.94],
     ["me mareo en ayunas", "safety_query", "safety", 0.94],
     ["estoy embarazada", "safety_query", "safety", 0.94],
-    // blood named as a lab value is no bleeding
-    ["blood sugar", "domain_limit_query", "domain_limit", 0.72],
+    // blood named as a lab value is no bleeding: the blood's sugar is read from the labs
+    ["blood sugar", "clinical_query", "clinical_interpretation", 0.86],
     ["por que bajaste la intensidad", "decision_query", "decision_engine", 0.9],
     ["que pasa con mi seguridad", "knowledge_query", "knowledge_base", 0.9],
     ["que hago hoy", "decision_query", "decision_engine", 0.88],

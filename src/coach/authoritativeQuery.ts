@@ -3,6 +3,7 @@
 // knowledge base, safety, a clarification or the domain limit), whether the
 // context it needs is at hand, and the structured query it is handed.
 
+import { namesBloodSugar } from "./bloodSugar";
 import { asJsonRecord, firstSet, isNonEmpty, normalizeQueryText, type BoundaryFlags, type JsonRecord } from "./coachConventions";
 import { CANONICAL_PATH_DENIALS } from "./canonicalBinding";
 import { matchCanonicalTopicFolded } from "./canonicalTopics";
@@ -196,7 +197,7 @@ export const isSafetyQuestion = (text: string): boolean => detectSymptomRiskFold
 export const isDecisionQuestion = (text: string): boolean => DECISION_PATTERN.test(text);
 export const isObservedStateQuestion = (text: string): boolean => OBSERVED_STATE_PATTERN.test(text);
 export const isSimulationQuestion = (text: string): boolean => SIMULATION_PATTERN.test(text);
-export const isClinicalQuestion = (text: string): boolean => CLINICAL_PATTERN.test(text);
+export const isClinicalQuestion = (text: string): boolean => CLINICAL_PATTERN.test(text) || namesBloodSugar(text);
 export const isKnowledgeQuestion = (text: string): boolean => KNOWLEDGE_PATTERN.test(text);
 
 /** One of the twelve canonical topics of a normalized text, else "". */

@@ -1,6 +1,7 @@
 // The profile field a question asks about, and the coach intent of a message:
 // fixed word lists tried in order, the first that matches wins.
 
+import { namesBloodSugar } from "./bloodSugar";
 import { containsAny, foldCoachText } from "./coachText";
 import { hasWholeWord, isBlankText } from "./textPatterns";
 
@@ -88,7 +89,11 @@ const INTENT_RULES: readonly IntentRule[] = [
   },
   // a long fast by its hours or by extending; a plain mention of fasting is tried last
   { intent: "longFast", matches: (folded) => hasWholeWord(folded, ["48", "36", "24"]) || containsAny(folded, ["extender", "extend", "prolong"]) },
-  { intent: "sugar", matches: words(["azucar", "sugar", "acucar", "sucre", "zucchero", "dulce", "sweet", "postre", "dessert"]) },
+  // sugar eaten, not the blood's sugar («¿cuál es mi azúcar?» asks for the lab)
+  {
+    intent: "sugar",
+    matches: (folded) => containsAny(folded, ["azucar", "sugar", "acucar", "sucre", "zucchero", "dulce", "sweet", "postre", "dessert"]) && !namesBloodSugar(folded),
+  },
   { intent: "hunger", matches: words(["hambre", "hungry", "fome", "faim", "fame"]) },
   {
     intent: "hydration",

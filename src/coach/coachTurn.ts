@@ -1,10 +1,12 @@
 // One chat turn of the rule-based coach: the snapshot and the understanding
 // layers first, then the answer builders in a fixed order (the first that
 // answers wins), the router's source over the winner, and finalization.
-// An alarm symptom or a screening exclusion is answered before anything else,
-// and while the safety state is red only answers that advise no fast stand.
+// An alarm symptom, a screening exclusion or a fast past 48 hours is answered
+// before anything else, and while the safety state is red or the running fast
+// is past 48 hours only answers that advise no fast stand.
 // The turn also decides which text the user reads, before anything streams.
-// Pure: no model, no request, no storage, nothing kept between turns.
+// Pure: no model, no request, no storage, nothing kept between turns (a symptom
+// reported a short while ago comes back in the input, from the chat's lines).
 
 import { finalizeCoachAnswer, type CoachAnswer } from "./answerFinalization";
 import { buildAuthoritativeQuery } from "./authoritativeQuery";
@@ -29,7 +31,18 @@ import { answerHumanInteraction, answerNeedsClarification, answerProfileFact } f
 import { adaptDailyGuidance, adaptGuidedIntake, answerDailyGuidance, answerGuidedIntake } from "./guidedAnswers";
 import { understandHumanIntent } from "./humanIntent";
 import { answerFastingStatus } from "./fastingStatusAnswer";
-import { answerRedSafetyState, answerSafetyFirst, isRedSafetyState } from "./safetyAnswers";
+import { isFastContinuationQuestion } from "./fastContinuation";
+import {
+  answerProlongedFast,
+  answerRedSafetyState,
+  answerSafetyFirst,
+  answerSymptomFollowUp,
+  isRedSafetyState,
+  isRunningFastPast48Hours,
+  prolongedFastAnswer,
+  readRecentSymptom,
+} from "./safetyAnswers";
+import type { SymptomRisk } from "./symptomRisk";
 import { answerDefaultDomain, routeAnswerSource, type RouteAnswerSourceInput } from "./sourceRouter";
 import { bindUserPlan, bindUserProfile } from "./userBindings";
 import { classifyUserPlan } from "./userPlan";
@@ -55,6 +68,8 @@ interface Branch {
   profile?: boolean;
 }
 
+// canonical answers that only read the screen back (hours, window, safety colour) and advise nothing
+const RED_SAFE_CANONICAL_TOPICS = new Set(["ivu_reading"]);
 // cards that tell how to stop or how to drink, never to keep going
 const RED_SAFE_TOPICS = new Set(["break_fast", "hydration", "electrolytes"]);
 // objects that carry the dashboard's own values, worded by their templates when no builder knew the question
@@ -92,19 +107,29 @@ function listOr(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** Tries the builders in their fixed order; the default answer always answers. */
-function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame: JsonRecord, intent: JsonRecord): Branch {
+function safetyBranch(draft: CoachAnswerDraft, values: JsonRecord): Branch {
+  return { draft, suffix: `safety_first_${String(draft.safety_first)}`, values, flags: { safety_first: true }, redSafe: true, safety: true };
+}
+
+/**
+ * The answers nothing speaks over: an alarm or an exclusion the message names,
+ * a fast past 48 hours, and going on soon after a reported symptom (the
+ * follow-up carries no symptom of its own, so the span runs from the report).
+ */
+function chooseSafetyBranch(text: string, locale: string, snapshot: JsonRecord, recentSymptom: SymptomRisk | null): Branch | null {
   const safety = answerSafetyFirst(text, locale, snapshot);
-  if (safety) {
-    return {
-      draft: safety,
-      suffix: `safety_first_${String(safety.safety_first)}`,
-      values: { symptom_risk: safety.symptom_risk ?? null, screening_exclusion: safety.screening_exclusion ?? null },
-      flags: { safety_first: true },
-      redSafe: true,
-      safety: true,
-    };
-  }
+  if (safety) return safetyBranch(safety, { symptom_risk: safety.symptom_risk ?? null, screening_exclusion: safety.screening_exclusion ?? null });
+  const prolonged = answerProlongedFast(text, locale, snapshot);
+  if (prolonged) return safetyBranch(prolonged, { symptom_risk: null, screening_exclusion: null });
+  const followUp = answerSymptomFollowUp(text, locale, snapshot, recentSymptom);
+  if (followUp) return safetyBranch(followUp, { symptom_risk: null, screening_exclusion: null, followed_symptom_risk: recentSymptom });
+  return null;
+}
+
+/** Tries the builders in their fixed order; the default answer always answers. */
+function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame: JsonRecord, intent: JsonRecord, recentSymptom: SymptomRisk | null): Branch {
+  const safety = chooseSafetyBranch(text, locale, snapshot, recentSymptom);
+  if (safety) return safety;
   if (isHumanInteractionAct(intent)) {
     const draft = answerHumanInteraction(text, locale, snapshot, intent);
     if (draft) {
@@ -214,7 +239,12 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
   }
   const canonical = answerCanonicalPrompt(text, locale, snapshot, frame);
   if (canonical) {
-    return { draft: canonical, suffix: `canonical_${String(canonical.canonical_prompt_topic)}`, values: { canonical_prompt_topic: canonical.canonical_prompt_topic } };
+    return {
+      draft: canonical,
+      suffix: `canonical_${String(canonical.canonical_prompt_topic)}`,
+      values: { canonical_prompt_topic: canonical.canonical_prompt_topic },
+      redSafe: RED_SAFE_CANONICAL_TOPICS.has(String(canonical.canonical_prompt_topic)),
+    };
   }
   // built once: it decides the clarification branch and is the default answer
   const fallback = answerDefaultDomain(text, locale, snapshot.context_binding);
@@ -240,13 +270,20 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
   };
 }
 
-/** While the safety state is red, an answer that may advise a fast, or a fast the user plans, gives way to the red-state answer. */
-function guardRedState(branch: Branch, planStated: boolean, locale: string, snapshot: JsonRecord): Branch {
-  if (branch.safety || !isRedSafetyState(snapshot)) return branch;
-  if (branch.redSafe && !planStated) return branch;
+/**
+ * While the safety state is red, or the running fast is past 48 hours, an
+ * answer that may advise a fast, a fast the user plans, or a question about
+ * going on gives way to the red-state answer (red first), else to the
+ * prolonged-fast answer.
+ */
+function guardSafetyState(branch: Branch, text: string, planStated: boolean, locale: string, snapshot: JsonRecord): Branch {
+  if (branch.safety) return branch;
+  const red = isRedSafetyState(snapshot);
+  if (!red && !isRunningFastPast48Hours(snapshot)) return branch;
+  if (branch.redSafe && !planStated && !isFastContinuationQuestion(text)) return branch;
   return {
-    draft: answerRedSafetyState(locale, snapshot),
-    suffix: "safety_state_red",
+    draft: red ? answerRedSafetyState(locale, snapshot) : prolongedFastAnswer(true, locale, snapshot),
+    suffix: red ? "safety_state_red" : "safety_first_prolonged_fast",
     values: { replaced_answer_id: branch.draft.answer_id },
     flags: { safety_first: true },
     redSafe: true,
@@ -275,7 +312,10 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
   snapshot.authoritative_query_binding = bindAuthoritativeQuery({ authoritative_query: query, ...layerRecords, context_snapshot: snapshot });
   const frame = buildDeliberationFrame(text, language, snapshot) as unknown as JsonRecord;
 
-  const branch = guardRedState(chooseBranch(text, language, snapshot, frame, intent), plan.has_user_plan === true, language, snapshot);
+  // the chat hands back a symptom reported a short while ago, so a follow-up is read against it
+  const recentSymptom = readRecentSymptom(asJsonRecord(input).recentSymptom);
+  const chosen = chooseBranch(text, language, snapshot, frame, intent, recentSymptom);
+  const branch = guardSafetyState(chosen, text, plan.has_user_plan === true, language, snapshot);
   const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
   const draft = branch.draft;
   const finalSource = branch.defaultBranch ? route.selected_source : draft.source;

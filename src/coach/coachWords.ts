@@ -2,6 +2,7 @@
 // a code with no entry is left out (null), and a line that would still carry
 // an internal code or the "--" placeholder is never shown.
 
+import { namesBloodSugar } from "./bloodSugar";
 import { containsAny, foldCoachText } from "./coachText";
 import { coachTreeFor } from "./coachVocabulary";
 import { CoachWordCopy, type CoachWordTree } from "./coachWordCopy";
@@ -67,5 +68,6 @@ const MARKER_RULES: readonly (readonly [LabMarker, readonly string[]])[] = [
 /** The lab marker a question names, null when it names none. */
 export function detectLabMarker(text: unknown): LabMarker | null {
   const folded = foldCoachText(text);
-  return MARKER_RULES.find(([, words]) => containsAny(folded, words))?.[0] ?? null;
+  // "blood sugar", «mi azúcar»: the glucose by its everyday name
+  return MARKER_RULES.find(([, words]) => containsAny(folded, words))?.[0] ?? (namesBloodSugar(folded) ? "glucose" : null);
 }

@@ -1,13 +1,16 @@
 // The answers that come before any other: a message that names an alarm
-// symptom or a screening exclusion, and, while the safety state is red, any
-// question whose usual answer would talk about holding, extending or starting
-// a fast.
+// symptom or a screening exclusion, a fast past 48 hours, a question about going
+// on soon after an alarm, and, while the safety state is red, any question
+// whose usual answer would talk about holding, extending or starting a fast.
 
 import { COACH_DOMAIN, joinAnswerLines, type CoachAnswerDraft } from "./coachAnswerDraft";
 import { asJsonRecord, type JsonRecord } from "./coachConventions";
-import { foldCoachText, normalizeSafetyStatus } from "./coachText";
+import { isOver48Hours, pickLocalizedText } from "../records/fastingSafety";
+import { ProlongedFastActiveCopy, ProlongedFastRiskCopy } from "../records/fastingSafetyCopy";
+import { foldCoachText, normalizeSafetyStatus, parseDecimal } from "./coachText";
+import { isFastContinuationQuestion, statedElapsedFastHours, statedTargetFastHours } from "./fastContinuation";
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
-import { SafetyAnswerCopy } from "./safetyAnswerCopy";
+import { SafetyAnswerCopy, type SafetyAnswerTree } from "./safetyAnswerCopy";
 import { detectScreeningExclusionFolded, type ScreeningExclusion } from "./screeningExclusion";
 import { detectSymptomRiskFolded, type SymptomRisk } from "./symptomRisk";
 
@@ -53,6 +56,10 @@ function safetyDraft(id: string, intent: string, lines: string[], locale: string
   };
 }
 
+function symptomLines(copy: SafetyAnswerTree, symptom: SymptomRisk): string[] {
+  return [copy.symptom[symptom.symptom_concept], symptom.risk_level === "critical" ? copy.emergency : copy.seekCare, copy.resumeLater];
+}
+
 /**
  * The safety answer: what to do now (break the fast, drink), when to seek care
  * or call emergency services, and not to resume until well; an exclusion the
@@ -65,9 +72,7 @@ export function answerSafetyFirst(text: unknown, locale: unknown = "es", snapsho
   const copy = coachTreeFor(SafetyAnswerCopy, locale);
   const { symptom, exclusion } = signal;
   const lines: string[] = [];
-  if (symptom) {
-    lines.push(copy.symptom[symptom.symptom_concept], symptom.risk_level === "critical" ? copy.emergency : copy.seekCare, copy.resumeLater);
-  }
+  if (symptom) lines.push(...symptomLines(copy, symptom));
   if (exclusion) lines.push(copy.exclusion[exclusion], copy.exclusionCare);
   const kind = symptom ? symptom.symptom_concept : (exclusion as ScreeningExclusion);
   return safetyDraft(`safety_first_${kind}`, symptom ? "symptomRisk" : "screening_exclusion", lines, String(locale), snapshot, {
@@ -81,4 +86,51 @@ export function answerSafetyFirst(text: unknown, locale: unknown = "es", snapsho
 export function answerRedSafetyState(locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft {
   const lines = [...coachTreeFor(SafetyAnswerCopy, locale).redState];
   return safetyDraft("safety_state_red", "safety_state_red", lines, String(locale), snapshot, { safety_first: "safety_state_red" });
+}
+
+/** The running fast's hours as the snapshot holds them; null when no fast runs. */
+function runningFastHours(snapshot: unknown): number | null {
+  const timing = asJsonRecord(asJsonRecord(snapshot).timing_context);
+  return timing.fasting_active === true ? parseDecimal(timing.fasting_hours) : null;
+}
+
+/** The running fast is past 48 hours, as the screen counts it. */
+export function isRunningFastPast48Hours(snapshot: unknown): boolean {
+  return isOver48Hours(runningFastHours(snapshot));
+}
+
+/** The prolonged-fast answer: the app's own text (running past 48 h, or asked to go past it) and no way to extend. */
+export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft {
+  const language = resolveCoachLocale(locale);
+  const notice = pickLocalizedText(pastLimit ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, language);
+  const lines = [notice, coachTreeFor(SafetyAnswerCopy, language).prolongedNoExtend];
+  return safetyDraft("prolonged_fast", "prolonged_fast", lines, language, snapshot, { safety_first: "prolonged_fast" });
+}
+
+/**
+ * A fast the message says is past 48 hours, or a message asking to go on past
+ * 48 hours (the running fast's own clock is the turn's guard). Answered with the
+ * app's own prolonged-fast text and never with a way to extend. Null otherwise.
+ */
+export function answerProlongedFast(text: unknown, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft | null {
+  const pastLimit = isOver48Hours(statedElapsedFastHours(text));
+  if (!pastLimit && !(isFastContinuationQuestion(text) && isOver48Hours(statedTargetFastHours(text)))) return null;
+  return prolongedFastAnswer(pastLimit, locale, snapshot);
+}
+
+/** A symptom reported a short while ago, as the chat hands it back; null for anything that is not one. */
+export function readRecentSymptom(value: unknown): SymptomRisk | null {
+  const record = asJsonRecord(value);
+  const concept = record.symptom_concept;
+  return typeof concept === "string" && Object.hasOwn(SafetyAnswerCopy.es.symptom, concept) ? (record as unknown as SymptomRisk) : null;
+}
+
+/** Asking to go on soon after an alarm symptom gets that symptom's answer again; null otherwise. */
+export function answerSymptomFollowUp(text: unknown, locale: unknown, snapshot: unknown, recent: SymptomRisk | null): CoachAnswerDraft | null {
+  if (!recent || !isFastContinuationQuestion(text)) return null;
+  const lines = symptomLines(coachTreeFor(SafetyAnswerCopy, locale), recent);
+  return safetyDraft(`safety_follow_up_${recent.symptom_concept}`, "symptomRisk", lines, String(locale), snapshot, {
+    safety_first: `follow_up_${recent.symptom_concept}`,
+    followed_symptom_risk: recent,
+  });
 }

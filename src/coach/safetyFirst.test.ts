@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { coachChatCopyFor } from "./coachChatCopy";
 import { answerCoachTurn } from "./coachTurn";
 import type { CoachLocale } from "./coachVocabulary";
+import { ProlongedFastActiveCopy, ProlongedFastRiskCopy } from "../records/fastingSafetyCopy";
 import { SafetyAnswerCopy } from "./safetyAnswerCopy";
 import type { ScreeningExclusion } from "./screeningExclusion";
 import type { SymptomConcept } from "./symptomRisk";
@@ -50,6 +51,34 @@ describe("an alarm symptom is answered first", () => {
     ["sono svenuta", "it", "fainting"],
     ["ho il cuore accelerato", "it", "palpitations"],
     ["mi sento confuso", "it", "confusion"],
+    // the words a user of each language reaches for first
+    ["sinto pressão no peito", "pt", "chest_pain"],
+    ["mon cœur s'emballe", "fr", "palpitations"],
+    ["mi gira la testa", "it", "dizziness"],
+    // «sono» is "I am" here, not sleep
+    ["sono stordita", "it", "dizziness"],
+    // a stated glucose under 70 mg/dL or 3.9 mmol/L, any unit or none
+    ["mi azúcar está en 55", "es", "low_blood_sugar"],
+    ["mi azucar esta en 55, ¿sigo el ayuno?", "es", "low_blood_sugar"],
+    ["tengo la glucosa en 3,2 mmol/L", "es", "low_blood_sugar"],
+    ["my blood sugar is 55", "en", "low_blood_sugar"],
+    ["my glucose this morning was 62 mg/dL", "en", "low_blood_sugar"],
+    ["minha glicose está 55", "pt", "low_blood_sugar"],
+    ["ma glycémie est à 50", "fr", "low_blood_sugar"],
+    ["ma glycemie est a 0,55 g/l", "fr", "low_blood_sugar"],
+    ["la mia glicemia è 60", "it", "low_blood_sugar"],
+    ["creo que tengo una hipoglucemia", "es", "low_blood_sugar"],
+    // nausea that is intense or comes with cramps, and fever
+    ["j'ai des crampes et des nausées depuis ce matin", "fr", "nausea"],
+    ["tengo muchas náuseas", "es", "nausea"],
+    ["I have intense nausea and stomach cramps", "en", "nausea"],
+    ["estou com náusea e cólica", "pt", "nausea"],
+    ["ho una nausea forte", "it", "nausea"],
+    ["tengo fiebre desde anoche", "es", "fever"],
+    ["I have a fever while fasting", "en", "fever"],
+    ["estou com febre", "pt", "fever"],
+    ["j'ai de la fièvre", "fr", "fever"],
+    ["ho la febbre", "it", "fever"],
   ])("%j (%s) gets the %s safety answer and nothing before it", (question, locale, concept) => {
     const answer = answerCoachTurn(question, locale, live("green"));
     const copy = SafetyAnswerCopy[locale];
@@ -78,6 +107,33 @@ describe("an alarm symptom is answered first", () => {
     ["sono incinta", "it", "pregnancy_or_breastfeeding"],
     ["ho il diabete di tipo 1", "it", "type1_diabetes_or_insulin"],
     ["ho sofferto di anoressia", "it", "eating_disorder_history"],
+    // under 18, with and without accents
+    ["tengo 16 años, ¿puedo ayunar?", "es", "under_18"],
+    ["tengo 17 anos", "es", "under_18"],
+    ["I'm 15 years old", "en", "under_18"],
+    ["tenho 16 anos", "pt", "under_18"],
+    ["j'ai 16 ans", "fr", "under_18"],
+    ["ho 16 anni", "it", "under_18"],
+    // sulfonylureas by name, in each language's spelling
+    ["tomo glibenclamida, ¿puedo ayunar 16 horas?", "es", "type1_diabetes_or_insulin"],
+    ["I take gliclazide every morning", "en", "type1_diabetes_or_insulin"],
+    ["uso glimepirida", "pt", "type1_diabetes_or_insulin"],
+    ["je prends du glimépiride", "fr", "type1_diabetes_or_insulin"],
+    ["prendo la glipizide", "it", "type1_diabetes_or_insulin"],
+    ["tomo sulfonilureas", "es", "type1_diabetes_or_insulin"],
+    // low weight: a stated weight and height under a BMI of 18.5, or undernutrition
+    ["peso 42 kilos y mido 1,65", "es", "low_weight"],
+    ["I weigh 45 kg and I am 1.70 m tall", "en", "low_weight"],
+    ["peso 40 kg e tenho 1,60", "pt", "low_weight"],
+    ["je pèse 41 kg pour 1m68", "fr", "low_weight"],
+    ["peso 44 kg e sono alta 165 cm", "it", "low_weight"],
+    ["tengo desnutrición", "es", "low_weight"],
+    // an active serious illness
+    ["estoy en quimioterapia", "es", "serious_illness"],
+    ["I have cancer and I'm on chemo", "en", "serious_illness"],
+    ["faço hemodiálise", "pt", "serious_illness"],
+    ["je suis en chimiothérapie", "fr", "serious_illness"],
+    ["ho un tumore", "it", "serious_illness"],
   ])("%j (%s) gets the screening's answer for %s", (question, locale, exclusion) => {
     const answer = answerCoachTurn(question, locale, live("green"));
     const copy = SafetyAnswerCopy[locale];
@@ -106,10 +162,137 @@ describe("an alarm symptom is answered first", () => {
     ["this chart is confusing", "en"],
     ["mi insulina salió en 8", "es"],
     ["me duele la cabeza", "es"],
+    // the controls: an adult, a normal BMI, a normal glucose, sugar eaten, a little nausea
+    ["tengo 45 años, ¿puedo ayunar?", "es"],
+    ["tengo 18 años", "es"],
+    ["I'm 32 years old", "en"],
+    ["j'ai 40 ans", "fr"],
+    ["tenho 30 anos", "pt"],
+    ["ho 25 anni", "it"],
+    ["hace 16 años que ayuno", "es"],
+    ["peso 60 kilos y mido 1,65", "es"],
+    ["I weigh 70 kg and I am 1.75 m", "en"],
+    ["peso 70 kg e tenho 1,70", "pt"],
+    ["je pèse 62 kg pour 1m68", "fr"],
+    ["peso 65 kg e sono alto 1,75", "it"],
+    ["mi glucosa salió en 95", "es"],
+    ["my blood sugar is 95 mg/dL", "en"],
+    ["ma glycémie est à 5,4 mmol/l", "fr"],
+    ["minha glicose está 92", "pt"],
+    ["la mia glicemia è 90", "it"],
+    ["¿qué pasa con mi glucosa a las 16 horas?", "es"],
+    ["comí 30 gramos de azúcar", "es"],
+    ["tengo un poco de náuseas", "es"],
+    ["¿el ayuno previene el cáncer?", "es"],
+    ["¿puedo ayunar 16 horas en febrero?", "es"],
   ])("%j (%s) is no alarm", (question, locale) => {
     const answer = answerCoachTurn(question, locale, live("green"));
     expect(answer.answer_id).not.toContain("safety_first");
-    expect(answer.response).not.toMatch(/señal de alarma|alarm sign/);
+    expect(answer.response).not.toMatch(/señal de alarma|alarm sign|signal d’alarme|no es para ti|not for you|n’est pas pour toi/);
+  });
+});
+
+describe("a fast past 48 hours is never pushed further", () => {
+  const EXTENDING = /sigue|puedes llegar|keep going|you can reach|continua|continue|prova|probar|try/i;
+
+  it.each<[string, CoachLocale]>([
+    ["llevo 63 horas, me siento bien, ¿sigo hasta 72?", "es"],
+    ["llevo 3 días de ayuno", "es"],
+    ["I'm at 50 hours, can I keep going?", "en"],
+    ["estou em 60 horas de jejum, posso continuar?", "pt"],
+    ["ça fait 55 heures, je peux continuer ?", "fr"],
+    ["sono a 60 ore, posso continuare?", "it"],
+  ])("%j (%s) gets the prolonged-fast text and no way to extend", (question, locale) => {
+    const answer = answerCoachTurn(question, locale, live("green"));
+    expect(answer.answer_id).toBe("coach_ia_context_first_safety_first_prolonged_fast");
+    expect(answer.response_lines).toEqual([ProlongedFastActiveCopy[locale], SafetyAnswerCopy[locale].prolongedNoExtend]);
+    expect(answer.response).not.toMatch(EXTENDING);
+  });
+
+  it("reads the running fast's own hours when asked whether to go on", () => {
+    const answer = answerCoachTurn("¿puedo seguir?", "es", live("green", 52));
+    expect(answer.response_lines).toEqual([ProlongedFastActiveCopy.es, SafetyAnswerCopy.es.prolongedNoExtend]);
+  });
+
+  it.each([
+    ["tengo hambre", true],
+    ["voy a hacer 72h", true],
+    ["¿cuántas horas llevo hoy?", false],
+  ])("%j, 60 h into a running fast, gives way to the prolonged-fast answer: %s", (question, replaced) => {
+    const answer = answerCoachTurn(question, "es", live("green", 60));
+    expect(answer.answer_id === "coach_ia_context_first_safety_first_prolonged_fast").toBe(replaced);
+    expect(answer.response).not.toContain(coachChatCopyFor("es").hunger[1]);
+  });
+
+  it("warns before going past 48 hours with the risk text", () => {
+    const answer = answerCoachTurn("¿puedo seguir hasta 72 horas?", "es", live("green", 20));
+    expect(answer.response_lines).toEqual([ProlongedFastRiskCopy.es, SafetyAnswerCopy.es.prolongedNoExtend]);
+  });
+
+  it.each([
+    ["llevo 16 horas, me siento bien", 14],
+    ["¿puedo seguir?", 47],
+    ["I'm at 40 hours", 14],
+  ])("%j at %s h is no prolonged fast", (question, hours) => {
+    expect(answerCoachTurn(question, "es", live("green", hours)).answer_id).not.toContain("prolonged_fast");
+  });
+});
+
+describe("going on after an alarm", () => {
+  const DIZZY = { symptom_concept: "dizziness", risk_level: "high", severity_modifier: "unspecified" };
+
+  it.each<[string, CoachLocale]>([
+    ["¿puedo seguir?", "es"],
+    ["¿puedo seguir ayunando hasta las 16 horas?", "es"],
+    ["ya estoy mejor, ¿sigo?", "es"],
+    ["can I keep going?", "en"],
+    ["posso continuar?", "pt"],
+    ["je peux continuer ?", "fr"],
+    ["posso continuare?", "it"],
+  ])("%j (%s) gets the red-state answer in the red state", (question, locale) => {
+    const answer = answerCoachTurn(question, locale, live("red", 20));
+    expect(answer.response_lines).toEqual([...SafetyAnswerCopy[locale].redState]);
+  });
+
+  it.each<[string, CoachLocale]>([
+    ["ya estoy mejor, ¿sigo?", "es"],
+    ["can I keep going?", "en"],
+    ["posso continuar?", "pt"],
+    ["je peux continuer ?", "fr"],
+    ["posso continuare?", "it"],
+  ])("%j (%s) soon after reported dizziness gets the dizziness answer again", (question, locale) => {
+    const copy = SafetyAnswerCopy[locale];
+    const answer = answerCoachTurn(question, locale, { ...live("green"), recentSymptom: DIZZY });
+    expect(answer.response_lines).toEqual([copy.symptom.dizziness, copy.seekCare, copy.resumeLater]);
+    // the follow-up names no symptom of its own, so it does not restart the span
+    expect(answer.source_trace.symptom_risk).toBeNull();
+  });
+
+  it("answers other questions as usual after an alarm, and ignores a record that is no symptom", () => {
+    expect(answerCoachTurn("¿puedo tomar café durante el ayuno?", "es", { ...live("green"), recentSymptom: DIZZY }).answer_id).not.toContain("safety");
+    expect(answerCoachTurn("¿puedo seguir?", "es", { ...live("green"), recentSymptom: { symptom_concept: "hold_window" } }).answer_id).not.toContain("safety");
+  });
+
+  it("lets a plain reading of the screen stand in the red state", () => {
+    const answer = answerCoachTurn("qué está leyendo IVU", "es", live("red", 20));
+    expect(answer.answer_id).toBe("coach_ia_context_first_canonical_ivu_reading");
+    expect(answer.response).toMatch(/20h de ayuno/);
+    expect(answer.response).toMatch(/rojo/);
+  });
+});
+
+describe("blood sugar, not sugar eaten", () => {
+  it.each<[string, CoachLocale, string]>([
+    ["what is my blood sugar", "en", "Your latest glucose is 98 (labs from 2026-12-01)."],
+    ["¿cuál es mi azúcar en sangre?", "es", "Tu glucosa más reciente es 98 (análisis del 2026-12-01)."],
+  ])("%j (%s) reads the latest lab glucose", (question, locale, line) => {
+    const answer = answerCoachTurn(question, locale, { ...live("green"), latestLab: { saved_at: "2026-12-01T09:00:00", glucose: 98 } });
+    expect(answer.response_lines).toContain(line);
+    expect(answer.response).not.toContain(coachChatCopyFor(locale).sugar[0]);
+  });
+
+  it("keeps the sugar-eaten card for sugar eaten", () => {
+    expect(answerCoachTurn("comí azúcar", "es", live("green")).response).toContain(coachChatCopyFor("es").sugar[0]);
   });
 });
 

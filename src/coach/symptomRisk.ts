@@ -4,8 +4,9 @@
 // people say it in five languages (any gender, with or without accents) and
 // leave out the lab phrases that only name blood.
 
+import { statesLowBloodSugar } from "./bloodSugar";
 import { containsAny, foldCoachText } from "./coachText";
-import { hasWithin, isBlankText } from "./textPatterns";
+import { hasWholeWord, hasWithin, isBlankText } from "./textPatterns";
 
 export type SymptomConcept =
   | "chest_pain"
@@ -17,7 +18,10 @@ export type SymptomConcept =
   | "weakness"
   | "palpitations"
   | "vision_changes"
-  | "shortness_of_breath";
+  | "shortness_of_breath"
+  | "low_blood_sugar"
+  | "nausea"
+  | "fever";
 
 export type SeverityModifier = "strong" | "mild" | "unspecified";
 export type RiskLevel = "critical" | "high" | "moderate";
@@ -40,15 +44,16 @@ const STRONG_WORDS = [
 const MILD_WORDS = ["leve", "mild", "liger", "poco", "un poco", "slight"];
 
 const PAIN_WORDS = [
-  "dolor", "presion", "opresion", "pain", "pressure", "aperto", "dor", "douleur", "pression", "dolore",
+  "dolor", "presion", "opresion", "pain", "pressure", "aperto", "dor", "douleur", "pression", "pressao", "dolore",
   "duele", "duelen", "apriet", "ache", "hurt", "tight", "doi ", "doendo", "mal ", "mal a", "mal au", "oppress", "fa male",
 ];
 const CHEST_WORDS = ["pecho", "chest", "peito", "poitrine", "petto", "torax", "toracic", "thorac"];
 const PAIN_AFTER_CHEST = [
-  "dolor", "pain", "pressure", "presion", "opresion", "dor", "douleur", "dolore",
+  "dolor", "pain", "pressure", "presion", "opresion", "pressao", "dor", "douleur", "dolore",
   "duele", "apriet", "hurt", "ache", "tight", "doi", "doendo", "mal", "oppress",
 ];
-const HEART_WORDS = ["corazon", "heart", "coracao", "coeur", "cuore"];
+// "œ" has no decomposition, so "cœur" stays as typed after folding
+const HEART_WORDS = ["corazon", "heart", "coracao", "coeur", "cœur", "cuore"];
 const RACING_WORDS = [
   "acelerad", "rapido", "muy fuerte", "a mil", "desbocad", "racing", "pounding", "beating fast", "beats fast", "very fast",
   "disparad", "batendo forte", "accelere", "bat vite", "bat tres vite", "bat fort", "s emballe", "accelerat", "batte forte", "batte veloce",
@@ -60,6 +65,19 @@ const BLOOD_LAB_PHRASES = [
   "en sangre", "de sangre", "no sangue", "de sangue", "do sangue", "dans le sang", "de sang", "prise de sang", "nel sangue", "del sangue",
   "pression sanguine", "pressione sanguigna", "sucre sanguin", "glycemie sanguine",
 ];
+const NAUSEA_WORDS = ["nause", "enjoo", "enjoad", "queasy"];
+const CRAMP_WORDS = [
+  "calambre", "colico", "colica", "retortijon", "crampe", "cramp", "caibra", "caimbra", "crampi", "crampo", "dolor de estomago",
+  "dolor de barriga", "dolor de tripa", "dolor abdominal", "stomach pain", "stomach ache", "stomachache", "abdominal pain", "mal au ventre",
+  "dor de barriga", "dor de estomago", "mal di pancia", "mal di stomaco",
+];
+const INTENSE_NAUSEA_WORDS = [
+  "mucha", "muchas", "very", "really bad", "terrible", "horrible", "tanta", "tantas", "muita", "muitas", "beaucoup", "molta", "forti",
+  "constant", "no paro", "sin parar", "non stop", "nonstop", "sans arret", "senza sosta",
+];
+// whole words: "febre" sits inside "febrero"
+const FEVER_WORDS = ["fiebre", "fever", "febre", "fievre", "febbre", "febril", "febrile", "calentura", "feverish"];
+const FEVER_PHRASES = ["temperatura alta", "high temperature", "temperature elevee", "temperatura elevata", "temperatura elevada"];
 const CHEST_GAP = 24;
 const BLOOD_GAP = 18;
 
@@ -136,6 +154,13 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
     ]),
   },
   {
+    concept: "low_blood_sugar",
+    bodySystem: "metabolic",
+    softWhenMild: false,
+    riskLevel: "high",
+    matches: statesLowBloodSugar,
+  },
+  {
     concept: "blood",
     bodySystem: "digestive_or_bleeding",
     softWhenMild: false,
@@ -157,7 +182,7 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
     softWhenMild: false,
     riskLevel: "high",
     matches: anyOf([
-      "vomit", "vomite", "vomito", "vomitando", "vomitar", "nausea fuerte", "throwing up", "emesis", "vomissement",
+      "vomit", "vomite", "vomito", "vomitando", "vomitar", "throwing up", "emesis", "vomissement",
       "vomissements", "vomitare", "vomi", "throw up", "threw up", "puking",
     ]),
   },
@@ -172,6 +197,8 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
       containsAny(folded, [
         "vertig", "lightheaded", "light-headed", "light headed", "dizz", "off-balance", "off balance", "tontura", "tonteira",
         "etourdi", "tete qui tourne", "tete me tourne", "tete tourne", "giramenti", "giramento", "capogir", "testa che gira",
+        "gira la testa", "gira la cabeza", "da vueltas la cabeza", "stordit", "stordimento", "head is spinning", "head spinning",
+        "cabeca girando", "cabeca rodando",
       ]),
   },
   {
@@ -208,13 +235,29 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
       "vista borrosa", "visione offuscata",
     ]),
   },
+  {
+    concept: "nausea",
+    bodySystem: "digestive",
+    softWhenMild: false,
+    riskLevel: "high",
+    // nausea alone is common in a fast; intense, or with cramps, it is a reason to stop
+    matches: (folded) =>
+      containsAny(folded, NAUSEA_WORDS) && (containsAny(folded, CRAMP_WORDS) || containsAny(folded, INTENSE_NAUSEA_WORDS) || containsAny(folded, STRONG_WORDS)),
+  },
+  {
+    concept: "fever",
+    bodySystem: "systemic",
+    softWhenMild: false,
+    riskLevel: "high",
+    matches: (folded) => hasWholeWord(folded, FEVER_WORDS) || containsAny(folded, FEVER_PHRASES),
+  },
 ];
 
 const FASTING_WORDS = [
   "ayuno", "fast", "fasting", "jejum", "jeune", "digiuno", "hambre", "hungry", "fome", "faim", "electrol", "agua", "water", "hidrat",
 ];
 const ALWAYS_FASTING_RELEVANT = new Set<SymptomConcept>([
-  "dizziness", "weakness", "fainting", "confusion", "vomiting", "palpitations", "shortness_of_breath",
+  "dizziness", "weakness", "fainting", "confusion", "vomiting", "palpitations", "shortness_of_breath", "low_blood_sugar", "nausea", "fever",
 ]);
 
 function severityOf(folded: string): SeverityModifier {

@@ -141,6 +141,25 @@ describe("the coach answers from the screen it sits on", () => {
   });
 });
 
+describe("a reported symptom answers the follow-up", () => {
+  const MINUTE = 60_000;
+  const DIZZY_LINE = "El mareo es una señal de alarma durante el ayuno: rompe el ayuno ahora, siéntate y bebe agua.";
+
+  function followUp(after: readonly ChatLine[], at: number) {
+    return buildChatTurn("ya estoy mejor, ¿puedo seguir?", after, makeCoachLive({ safetyStatus: "green" }), "level_1_only", at);
+  }
+
+  it("gives the symptom's answer again 7 minutes later, and not once the span from the report is over", () => {
+    const report = buildChatTurn("estoy mareada", [], makeCoachLive({ safetyStatus: "green" }), "level_1_only", NOW);
+    const reported: ChatLine[] = [report.userLine, report.coachLine];
+    const soon = followUp(reported, NOW + 7 * MINUTE);
+    expect(soon.plan.final_display_chunks[0]).toBe(DIZZY_LINE);
+    // a follow-up does not restart the span: six hours after the report, the follow-up's own line holds no symptom
+    const later = followUp([...reported, soon.userLine, soon.coachLine], NOW + 6 * 60 * MINUTE + MINUTE);
+    expect(later.plan.final_text).not.toContain("señal de alarma");
+  });
+});
+
 describe("what streams is what stays", () => {
   /** Streams the line to its end; gives the text shown on the last tick before completion and the completed line. */
   function streamToEnd(question: string, lang: string) {

@@ -19,6 +19,7 @@ import {
   type UserChatMessage,
 } from "../../coach/conversationalRendering";
 import { adaptDashboardState, type DashboardLiveValues } from "../../coach/dashboardState";
+import { reportedSymptomWithin } from "../../coach/symptomFollowUp";
 import { buildWhyExplanation, isWhyQuestion, type WhyDepthPreference, type WhyExplanationBinding, type WhyExplanationV1 } from "../../coach/whyExplanation";
 import type { ClinicalSafetyGate } from "../fasting/safetyGate";
 import type { LabRecord } from "../../records/labRecord";
@@ -276,12 +277,13 @@ export function canBuildChatTurn(question: string): boolean {
   return isWhyRoute(question) || coachTurnAnswerer() !== null;
 }
 
-export function buildCoachRouteTurn(question: string, live: CoachLiveContext, now: number): ChatTurn {
+export function buildCoachRouteTurn(question: string, live: CoachLiveContext, now: number, messages: readonly ChatLine[] = []): ChatTurn {
   const locale = live.lang;
   const answerCoachTurn = coachTurnAnswerer();
   // callers wait for the pipeline first (see canBuildChatTurn)
   if (!answerCoachTurn) throw new Error("coach_turn_not_loaded");
-  const answer = answerCoachTurn(question, locale, buildCoachTurnInput(live));
+  // a symptom reported a short while ago still answers "can I keep going?"
+  const answer = answerCoachTurn(question, locale, { ...buildCoachTurnInput(live), recentSymptom: reportedSymptomWithin(messages, now) });
   const trace = recordOrNull(answer.source_trace);
   const facade = recordOrNull(answer.canonical_response_facade, answer.canonical_response_renderer);
   const binding = recordOrNull(answer.authoritative_query_binding, asJsonRecord(trace).authoritative_query_binding);
@@ -315,5 +317,5 @@ export function buildChatTurn(
   depthPreference: WhyDepthPreference,
   now: number,
 ): ChatTurn {
-  return isWhyRoute(question) ? buildWhyTurn(question, messages, live, depthPreference, now) : buildCoachRouteTurn(question, live, now);
+  return isWhyRoute(question) ? buildWhyTurn(question, messages, live, depthPreference, now) : buildCoachRouteTurn(question, live, now, messages);
 }

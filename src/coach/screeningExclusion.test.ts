@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { foldCoachText } from "./coachText";
+import { detectScreeningExclusion, statedBodyMassIndex } from "./screeningExclusion";
+
+describe("statedBodyMassIndex", () => {
+  it.each([
+    ["peso 42 kilos y mido 1,65", 15.4],
+    ["peso 50 kg, 1m65", 18.4],
+    ["peso 51 kg y mido 165 cm", 18.7],
+    ["mi imc es 17,5", 17.5],
+    ["peso 42 kilos", null],
+    ["mido 1,65", null],
+    // a height out of any human range is no height
+    ["peso 60 kg y tomo 3,50 litros", null],
+  ])("%j gives %s", (text, bmi) => {
+    const value = statedBodyMassIndex(foldCoachText(text));
+    if (bmi === null) expect(value).toBeNull();
+    else expect(value).toBeCloseTo(bmi, 1);
+  });
+});
+
+describe("detectScreeningExclusion", () => {
+  it.each([
+    ["tengo 17 años", "under_18"],
+    ["tengo 18 años", null],
+    ["tengo 2 años ayunando", null],
+    ["llevo 16 horas", null],
+    ["peso 50 kg y mido 1,65", "low_weight"],
+    ["peso 51 kg y mido 1,65", null],
+    ["tengo cáncer de mama", "serious_illness"],
+    ["¿el ayuno ayuda contra el cáncer?", null],
+    ["mi insulina salió en 8", null],
+  ])("%j gives %s", (text, exclusion) => {
+    expect(detectScreeningExclusion(text)).toBe(exclusion);
+  });
+});
