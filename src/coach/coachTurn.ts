@@ -28,6 +28,8 @@ import { buildDeliberationFrame } from "./deliberationFrame";
 import { answerHumanInteraction, answerNeedsClarification, answerProfileFact } from "./directAnswers";
 import { adaptDailyGuidance, adaptGuidedIntake, answerDailyGuidance, answerGuidedIntake } from "./guidedAnswers";
 import { understandHumanIntent } from "./humanIntent";
+import { answerLabMeaning } from "./labMeaningAnswer";
+import { answerFastingRecord } from "./fastingRecordAnswers";
 import { answerFastingStatus } from "./fastingStatusAnswer";
 import { answerRedSafetyState, answerSafetyFirst, isRedSafetyState } from "./safetyAnswers";
 import { answerDefaultDomain, routeAnswerSource, type RouteAnswerSourceInput } from "./sourceRouter";
@@ -93,7 +95,7 @@ function listOr(value: unknown): unknown[] {
 }
 
 /** Tries the builders in their fixed order; the default answer always answers. */
-function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame: JsonRecord, intent: JsonRecord): Branch {
+function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame: JsonRecord, intent: JsonRecord, input: JsonRecord): Branch {
   const safety = answerSafetyFirst(text, locale, snapshot);
   if (safety) {
     return {
@@ -111,6 +113,11 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
       return { draft, suffix: `human_interaction_${String(intent.communication_act)}`, flags: { human_intent_before_deliberation: true }, redSafe: true };
     }
   }
+  // the user's own record: a stated fast the screen contradicts is asked about first
+  const record = answerFastingRecord(text, locale, snapshot, input);
+  if (record) return { draft: record, suffix: record.intent, redSafe: record.red_safe };
+  const meaning = answerLabMeaning(text, locale, snapshot);
+  if (meaning) return { draft: meaning, suffix: "lab_meaning", redSafe: true };
   const guided = adaptGuidedIntake(text, locale, snapshot, frame);
   const guidedDraft = guided ? answerGuidedIntake(text, locale, snapshot, frame, guided) : null;
   if (guided && guidedDraft) {
@@ -275,7 +282,7 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
   snapshot.authoritative_query_binding = bindAuthoritativeQuery({ authoritative_query: query, ...layerRecords, context_snapshot: snapshot });
   const frame = buildDeliberationFrame(text, language, snapshot) as unknown as JsonRecord;
 
-  const branch = guardRedState(chooseBranch(text, language, snapshot, frame, intent), plan.has_user_plan === true, language, snapshot);
+  const branch = guardRedState(chooseBranch(text, language, snapshot, frame, intent, asJsonRecord(input)), plan.has_user_plan === true, language, snapshot);
   const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
   const draft = branch.draft;
   const finalSource = branch.defaultBranch ? route.selected_source : draft.source;
