@@ -80,7 +80,7 @@ export function detectCuratedKnowledgeTopicFolded(folded: string): KnowledgeTopi
   // "does coffee break my fast?" is about the drink
   if (isDrinkQuestion(folded)) return "fasting_drinks";
   if (isBreakFastQuestion(folded)) return "break_fast";
-  if (containsAny(folded, ["electrol", "sodio", "sodium", "calambre", "eletrol", "elettrol", "cramp", "crampe", "caibra", "crampi"])) return "electrolytes";
+  if (containsAny(folded, ["electrol", "sodio", "sodium", "calambre", "eletrol", "elettrol", "cramp", "caibra", "caimbra"])) return "electrolytes";
   if (hasWholeWord(folded, ["sed", "eau", "sete"]) || containsAny(folded, ["hidrat", "idrat", "hydrat", "agua", "water", "sede", "thirst", "soif", "acqua"])) {
     return "hydration";
   }

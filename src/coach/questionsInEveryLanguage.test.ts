@@ -21,6 +21,8 @@ describe("each curated card is reached in every language, with or without accent
     ["Preciso de eletrólitos?", "pt", "electrolytes"],
     ["Ai-je besoin d'électrolytes ?", "fr", "electrolytes"],
     ["Ho bisogno di elettroliti?", "it", "electrolytes"],
+    ["I get cramps while fasting", "en", "electrolytes"],
+    ["Tenho cãibras no jejum", "pt", "electrolytes"],
     ["¿Es seguro un ayuno de 24 horas?", "es", "fasting_24h"],
     ["Is a 24 hour fast safe?", "en", "fasting_24h"],
     ["Um jejum de 24 horas e seguro?", "pt", "fasting_24h"],
