@@ -12,8 +12,11 @@ import { coachChatCopyFor } from "../src/coach/coachChatCopy";
 import { CoachSuggestionCopy } from "../src/coach/coachSuggestionCopy";
 import type { CoachLocale } from "../src/coach/coachVocabulary";
 import { hasInternalCode } from "../src/coach/coachWords";
+import { FastingRecordCopy } from "../src/coach/fastingRecordCopy";
 import { KnowledgeCardTable } from "../src/coach/knowledgeCards";
 import { SafetyAnswerCopy } from "../src/coach/safetyAnswerCopy";
+import { ratioDetailCopyEn } from "../src/records/ratioDetailCopyEn";
+import { ratioDetailCopyEs } from "../src/records/ratioDetailCopyEs";
 import { appUrl } from "./browser";
 import { BROKEN_TEXT, useBrowser } from "./pages";
 
@@ -197,6 +200,46 @@ describe("coach questions on the clinical dashboard", () => {
         // the safety answer is the first thing the user reads
         expect(squeeze(SafetyAnswerCopy[locale].symptom.chest_pain).startsWith(squeeze(answer.streamed))).toBe(true);
         expect(answer.final).toContain(SafetyAnswerCopy[locale].emergency);
+      }
+    });
+  });
+});
+
+// questions about the user's own screen: each answer is true to what the dashboard shows
+const ON_SCREEN: Record<"es" | "en", Question[]> = {
+  es: [
+    { text: "¿Puedo hacer ejercicio en ayunas?", expected: cardLine("exercise", "es") },
+    { text: "Dormí mal", expected: coachChatCopyFor("es").sleep[0] },
+    { text: "llevo 16 horas de ayuno", expected: /Dices que llevas 16h de ayuno, pero tu tablero muestra \d+(\.\d)?h en el ayuno en curso\./ },
+    { text: "¿cuántas horas debería ayunar hoy?", expected: /Hoy tu ventana es de \d+h\./ },
+    { text: "¿por qué mi ventana es de 16 horas?", expected: /Tu ventana es de \d+h\./ },
+    { text: "¿cuánto duró mi último ayuno?", expected: FastingRecordCopy.es.noLastFast },
+    { text: "¿Qué significa TyG?", expected: ratioDetailCopyEs.details.tyg.what },
+    { text: "Dame un consejo", expected: "Dime que quieres decidir ahora" },
+  ],
+  en: [
+    { text: "Can I exercise fasted?", expected: cardLine("exercise", "en") },
+    { text: "I slept badly", expected: coachChatCopyFor("en").sleep[0] },
+    { text: "I have been fasting for 16 hours", expected: /You say you have fasted for 16h, but your dashboard shows \d+(\.\d)?h on the running fast\./ },
+    { text: "How many hours should I fast today?", expected: /Today your window is \d+h\./ },
+    { text: "Why is my window 16 hours?", expected: /Your window is \d+h\./ },
+    { text: "How long was my last fast?", expected: FastingRecordCopy.en.noLastFast },
+    { text: "What does TyG mean?", expected: ratioDetailCopyEn.details.tyg.what },
+    // the clarification is read whole, from its first word
+    { text: "Give me advice", expected: coachChatCopyFor("en").needsClarification[0] },
+  ],
+};
+
+describe("coach answers true to the screen they sit on", () => {
+  it.each(["es", "en"] as const)("answers the questions about the user's own screen in %s, streaming the answer that stays", async (locale) => {
+    await withPage(async (page) => {
+      await reportCapableDevice(page);
+      await page.clock.install({ time: new Date("2026-12-21T08:00:00.000Z").getTime() });
+      await openCoach(page);
+      await startFast(page);
+      await chooseLanguage(page, locale);
+      for (const question of ON_SCREEN[locale]) {
+        expectOneAnswer(await ask(page, locale, question.text), locale, question.expected);
       }
     });
   });

@@ -35,12 +35,13 @@ describe("canonical prompt answers", () => {
   });
 
   it("reads the current state in the physiology answer, with or without labs", () => {
-    expect(lines("physiology_change", values()).slice(0, 2)).toEqual([
-      "Lectura actual: 14.3h de ayuno dentro de una ventana objetivo de 16h.",
-      "El motor te ubica en zona funcional con trayectoria mejorando.",
-    ]);
-    expect(lines("physiology_change", values())[2]).toContain("HOMA-IR 1.84");
-    // a value the dashboard lacks is "": its sentence is not said
+    expect(lines("physiology_change", values())[0]).toBe(
+      "Lectura actual: 14.3h de ayuno dentro de una ventana objetivo de 16h; el motor te ubica en zona funcional con trayectoria mejorando.",
+    );
+    expect(lines("physiology_change", values())[1]).toContain("HOMA-IR 1.84");
+    for (const locale of COACH_LOCALES) expect(lines("physiology_change", values(), locale)).toHaveLength(2);
+    // a value the dashboard lacks is "": only its part of the sentence is left out
+    expect(lines("physiology_change", values({ zone: "" }))[0]).toBe("Lectura actual: 14.3h de ayuno dentro de una ventana objetivo de 16h.");
     expect(lines("physiology_change", values({ hours: "", zone: "" }))).toHaveLength(1);
     expect(lines("physiology_change", values({ hasLabs: false, homa: "--" }))[1]).not.toContain("HOMA-IR");
     expect(lines("lab_weight", values(), "en")[0]).toBe(
@@ -54,25 +55,36 @@ describe("canonical prompt answers", () => {
       "La simulacion estima el cruce hacia tu objetivo en ~42.5 dias: proyeccion del modelo con tu historial, no medicion ni promesa.",
     );
     for (const locale of COACH_LOCALES) {
-      expect(lines("simulation_state", values({ days: null }), locale)).toHaveLength(2);
-      expect(lines("simulation_state", values({ days: null, hours: "" }), locale)).toHaveLength(1);
-      expect(lines("ivu_reading", values({ days: null }), locale)).toHaveLength(4);
-      expect(lines("ivu_reading", values(), locale)).toHaveLength(5);
-      expect(lines("ivu_reading", values(), locale)[3]).toContain("~42.5");
+      expect(lines("simulation_state", values({ days: null }), locale)).toHaveLength(1);
+      expect(lines("simulation_state", values({ days: null, hours: "", windowLabel: "", zone: "" }), locale)).toHaveLength(1);
+      expect(lines("ivu_reading", values({ days: null }), locale)).toHaveLength(2);
+      expect(lines("ivu_reading", values(), locale)).toHaveLength(3);
+      expect(lines("ivu_reading", values(), locale)[1]).toContain("~42.5");
       expect(lines("progress_signal", values(), locale)[1]).toContain("~42.5");
       expect(lines("progress_signal", values({ days: null }), locale).join(" ")).not.toContain("~");
     }
-    expect(lines("simulation_state", values({ days: null, hours: "0h" }), "en")[1]).toContain("0h fasted");
+    expect(lines("simulation_state", values({ days: null, hours: "0h", zone: "functional" }), "en")).toEqual([
+      "The simulation has no valid reading right now; I use the visible context: 0h fasted, 16h window and functional zone.",
+    ]);
+    expect(lines("ivu_reading", values({ days: null, zone: "functional", safetyLabel: "green" }), "en")[0]).toBe(
+      "IVU is reading 14.3h fasted, 16h window, functional zone, and Safety green.",
+    );
+    expect(lines("ivu_reading", values({ days: null, zone: "" }))[0]).toBe("IVU esta leyendo 14.3h de ayuno, ventana 16h y Safety verde.");
   });
 
   it("names the safety colour in the user's words and only green takes the green lines", () => {
     for (const locale of COACH_LOCALES) {
       expect(lines("safety_status", values({ safetyLabel: "X" }), locale)[0]).toContain("X");
       expect(lines("avoid_today", values({ safetyStatus: "amber", safetyLabel: "X" }), locale)[0]).toContain("X");
-      expect(lines("avoid_today", values({ safetyStatus: "amber" }), locale)[0]).not.toMatch(/Safety|amber/);
+      expect(lines("avoid_today", values({ safetyStatus: "amber", safetyLabel: "X" }), locale)[0]).toContain("Safety");
+      expect(lines("avoid_today", values({ safetyStatus: "amber", safetyLabel: "" }), locale)[0]).not.toMatch(/Safety|amber/);
     }
+    expect(lines("avoid_today", values({ safetyStatus: "amber", safetyLabel: "ámbar" }))[0]).toBe(
+      "Con Safety en ámbar, evita subir intensidad o alargar el ayuno hasta aclarar la senal.",
+    );
+    expect(lines("safety_status", values())[0]).toBe("Safety esta en verde.");
     expect(lines("safety_status", values({ safetyStatus: "amber", safetyLabel: "ambar" }))).toEqual([
-      "Tu estado de seguridad esta en ambar.",
+      "Safety esta en ambar.",
       "Hay prudencia activa: no subas intensidad ni alargues el ayuno hasta que la senal se aclare.",
     ]);
     // a colour without words leaves its sentence out
@@ -90,9 +102,9 @@ describe("canonical prompt answers", () => {
       const explained = new Set((["lower", "increase", "safety", "maintain", "unknown"] as const).map((action) => lines("explain_action", values({ action }), locale)[0]));
       expect(explained.size).toBe(5);
     }
-    expect(lines("explain_action", values({ action: "unknown", safetyStatus: "red", zone: "functional", trajectory: "improving" }), "en")).toEqual([
+    expect(lines("explain_action", values({ action: "unknown", safetyStatus: "red", safetyLabel: "X", zone: "functional", trajectory: "improving" }), "en")).toEqual([
       "I do not see an observed action yet; the engine derives it from window, consistency and signals.",
-      "Visible basis: functional zone and improving trajectory.",
+      "Visible basis: functional zone, improving trajectory, Safety X.",
     ]);
   });
 

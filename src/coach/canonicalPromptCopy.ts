@@ -1,7 +1,7 @@
 // Answers to the twelve canonical prompts about the dashboard's own reading.
-// Plain ASCII, days written "~{days}" as they come; engine values arrive in the
-// user's words and "" when unknown, and a sentence whose value is unknown is
-// not said (an empty line is left out).
+// Plain ASCII, "Safety" untranslated, days written "~{days}" as they come;
+// engine values arrive in the user's words and "" when unknown, and the part
+// of a sentence whose value is unknown is not said (an empty line is left out).
 
 import type { CanonicalTopic } from "./coachRouting";
 import { coachTreeFor, type CoachTable } from "./coachVocabulary";
@@ -38,6 +38,17 @@ function known(...values: readonly (string | number)[]): boolean {
   return values.every((value) => String(value) !== "");
 }
 
+/** The known items joined as the language lists them ("a, b y c"); "" when none is known. */
+function listed(items: readonly string[], and: string): string {
+  const kept = items.filter((item) => item !== "");
+  return kept.length <= 1 ? (kept[0] ?? "") : `${kept.slice(0, -1).join(", ")}${and}${kept[kept.length - 1]}`;
+}
+
+/** The lead and its known body as one sentence; the fallback when nothing of it is known. */
+function sentence(lead: string, body: string, fallback = ""): string {
+  return body === "" ? fallback : `${lead}${body}.`;
+}
+
 function byAction(action: MotorDirection, lines: Omit<ActionLines, "unknown">): string {
   return action === "unknown" ? lines.other : lines[action];
 }
@@ -45,8 +56,16 @@ function byAction(action: MotorDirection, lines: Omit<ActionLines, "unknown">): 
 export const CanonicalPromptAnswerCopy = Object.freeze({
   es: {
     physiology_change: (v) => [
-      known(v.hours, v.windowLabel) ? `Lectura actual: ${v.hours} de ayuno dentro de una ventana objetivo de ${v.windowLabel}.` : "",
-      known(v.zone, v.trajectory) ? `El motor te ubica en zona ${v.zone} con trayectoria ${v.trajectory}.` : "",
+      sentence(
+        "Lectura actual: ",
+        listed(
+          [
+            known(v.hours, v.windowLabel) ? `${v.hours} de ayuno dentro de una ventana objetivo de ${v.windowLabel}` : "",
+            known(v.zone, v.trajectory) ? `el motor te ubica en zona ${v.zone} con trayectoria ${v.trajectory}` : "",
+          ],
+          "; ",
+        ),
+      ),
       v.hasLabs
         ? known(v.homa)
           ? `El cambio fisiologico visible pasa por HOMA-IR ${v.homa}: es una referencia de sensibilidad a la insulina, no un diagnostico.`
@@ -66,7 +85,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Cuando registres labs, HOMA-IR y TG/HDL son los que mas informacion aportan.",
           ],
     safety_status: (v) => [
-      known(v.safetyLabel) ? `Tu estado de seguridad esta en ${v.safetyLabel}.` : "",
+      known(v.safetyLabel) ? `Safety esta en ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "Ahora no se marca un bloqueo fuerte; aun asi, con mareo, debilidad o dolor raro, el ayuno se pausa."
         : "Hay prudencia activa: no subas intensidad ni alargues el ayuno hasta que la senal se aclare.",
@@ -78,8 +97,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             known(v.zone, v.trajectory) ? `Contexto de la proyeccion: zona ${v.zone}, trayectoria ${v.trajectory}.` : "",
           ]
         : [
-            "La simulacion no tiene una lectura valida ahora.",
-            known(v.hours, v.windowLabel) ? `Uso el contexto visible: ${v.hours} de ayuno y ventana ${v.windowLabel}.` : "",
+            sentence(
+              "La simulacion no tiene una lectura valida ahora; uso el contexto visible: ",
+              listed([known(v.hours) ? `${v.hours} de ayuno` : "", known(v.windowLabel) ? `ventana ${v.windowLabel}` : "", known(v.zone) ? `zona ${v.zone}` : ""], " y "),
+              "La simulacion no tiene una lectura valida ahora.",
+            ),
             "",
           ],
     recalibration: (v) => [
@@ -93,9 +115,18 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Recalibrar no es exigir mas: es alinear la ventana con lo que tus datos y tu cuerpo muestran.",
     ],
     ivu_reading: (v) => [
-      known(v.hours, v.windowLabel) ? `IVU esta leyendo ${v.hours} de ayuno y una ventana de ${v.windowLabel}.` : "",
-      known(v.zone) ? `Tu zona metabolica es ${v.zone}.` : "",
-      known(v.safetyLabel) ? `Tu estado de seguridad esta en ${v.safetyLabel}.` : "",
+      sentence(
+        "IVU esta leyendo ",
+        listed(
+          [
+            known(v.hours) ? `${v.hours} de ayuno` : "",
+            known(v.windowLabel) ? `ventana ${v.windowLabel}` : "",
+            known(v.zone) ? `zona ${v.zone}` : "",
+            known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : "",
+          ],
+          " y ",
+        ),
+      ),
       v.hasDays ? `Como referencia de trayectoria, el estimado es ~${v.days} dias.` : "",
       "Es una lectura de estado para orientar tu decision, no un diagnostico.",
     ],
@@ -107,7 +138,10 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "La lectura dice sostener: la ventana actual se esta cumpliendo, y eso es lo que mueve la trayectoria.",
         other: "Todavia no veo una accion observada; el motor la deriva de ventana, consistencia y senales.",
       }),
-      known(v.zone, v.trajectory) ? `Base visible: zona ${v.zone} y trayectoria ${v.trajectory}.` : "",
+      sentence(
+        "Base visible: ",
+        listed([known(v.zone) ? `zona ${v.zone}` : "", known(v.trajectory) ? `trayectoria ${v.trajectory}` : "", known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : ""], ", "),
+      ),
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -125,7 +159,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.safetyStatus === "green"
         ? "Hoy evita empujar mas horas por impulso, compensar con castigo despues de comer y cambiar el protocolo sin una senal clara."
         : known(v.safetyLabel)
-          ? `Con tu estado de seguridad en ${v.safetyLabel}, evita subir intensidad o alargar el ayuno hasta aclarar la senal.`
+          ? `Con Safety en ${v.safetyLabel}, evita subir intensidad o alargar el ayuno hasta aclarar la senal.`
           : "Evita subir intensidad o alargar el ayuno hasta aclarar la senal.",
       "Si aparece mareo, debilidad fuerte o dolor raro, el ayuno se pausa, y eso manda sobre cualquier plan.",
     ],
@@ -142,8 +176,16 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
   },
   en: {
     physiology_change: (v) => [
-      known(v.hours, v.windowLabel) ? `Current read: ${v.hours} fasted inside a ${v.windowLabel} target window.` : "",
-      known(v.zone, v.trajectory) ? `The engine places you in the ${v.zone} zone; your trajectory is ${v.trajectory}.` : "",
+      sentence(
+        "Current read: ",
+        listed(
+          [
+            known(v.hours, v.windowLabel) ? `${v.hours} fasted inside a ${v.windowLabel} target window` : "",
+            known(v.zone, v.trajectory) ? `the engine places you in the ${v.zone} zone, with your trajectory ${v.trajectory}` : "",
+          ],
+          "; ",
+        ),
+      ),
       v.hasLabs
         ? known(v.homa)
           ? `The visible physiological change runs through HOMA-IR ${v.homa}: an insulin-sensitivity reference, not a diagnosis.`
@@ -163,7 +205,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Once you log labs, HOMA-IR and TG/HDL carry the most information.",
           ],
     safety_status: (v) => [
-      known(v.safetyLabel) ? `Your safety status is ${v.safetyLabel}.` : "",
+      known(v.safetyLabel) ? `Safety is ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "No strong block is flagged right now; still, with dizziness, weakness or unusual pain, the fast pauses."
         : "Caution is active: do not raise intensity or extend the fast until the signal clears.",
@@ -175,8 +217,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             known(v.zone, v.trajectory) ? `Projection context: ${v.zone} zone, ${v.trajectory} trajectory.` : "",
           ]
         : [
-            "The simulation has no valid reading right now.",
-            known(v.hours, v.windowLabel) ? `I use the visible context: ${v.hours} fasted and a ${v.windowLabel} window.` : "",
+            sentence(
+              "The simulation has no valid reading right now; I use the visible context: ",
+              listed([known(v.hours) ? `${v.hours} fasted` : "", known(v.windowLabel) ? `${v.windowLabel} window` : "", known(v.zone) ? `${v.zone} zone` : ""], " and "),
+              "The simulation has no valid reading right now.",
+            ),
             "",
           ],
     recalibration: (v) => [
@@ -190,9 +235,18 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Recalibrating is not demanding more: it is aligning the window with what your data and your body show.",
     ],
     ivu_reading: (v) => [
-      known(v.hours, v.windowLabel) ? `IVU is reading ${v.hours} fasted and a ${v.windowLabel} window.` : "",
-      known(v.zone) ? `Your metabolic zone is ${v.zone}.` : "",
-      known(v.safetyLabel) ? `Your safety status is ${v.safetyLabel}.` : "",
+      sentence(
+        "IVU is reading ",
+        listed(
+          [
+            known(v.hours) ? `${v.hours} fasted` : "",
+            known(v.windowLabel) ? `${v.windowLabel} window` : "",
+            known(v.zone) ? `${v.zone} zone` : "",
+            known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : "",
+          ],
+          ", and ",
+        ),
+      ),
       v.hasDays ? `As a trajectory reference, the estimate is ~${v.days} days.` : "",
       "This is a state readout to guide your decision, not a diagnosis.",
     ],
@@ -204,7 +258,10 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "The reading says hold: the current window is being met, and that is what moves the trajectory.",
         other: "I do not see an observed action yet; the engine derives it from window, consistency and signals.",
       }),
-      known(v.zone, v.trajectory) ? `Visible basis: ${v.zone} zone and ${v.trajectory} trajectory.` : "",
+      sentence(
+        "Visible basis: ",
+        listed([known(v.zone) ? `${v.zone} zone` : "", known(v.trajectory) ? `${v.trajectory} trajectory` : "", known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : ""], ", "),
+      ),
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -222,7 +279,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.safetyStatus === "green"
         ? "Today avoid pushing more hours on impulse, compensating with punishment after a meal, and changing the protocol without a clear signal."
         : known(v.safetyLabel)
-          ? `With your safety status at ${v.safetyLabel}, avoid raising intensity or extending the fast until the signal clears.`
+          ? `With Safety at ${v.safetyLabel}, avoid raising intensity or extending the fast until the signal clears.`
           : "Avoid raising intensity or extending the fast until the signal clears.",
       "If dizziness, strong weakness or unusual pain sets in, the fast pauses, and that overrides any plan.",
     ],
@@ -239,8 +296,16 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
   },
   pt: {
     physiology_change: (v) => [
-      known(v.hours, v.windowLabel) ? `Leitura atual: ${v.hours} de jejum dentro de uma janela objetivo de ${v.windowLabel}.` : "",
-      known(v.zone, v.trajectory) ? `O motor coloca voce na zona ${v.zone} com trajetoria ${v.trajectory}.` : "",
+      sentence(
+        "Leitura atual: ",
+        listed(
+          [
+            known(v.hours, v.windowLabel) ? `${v.hours} de jejum dentro de uma janela objetivo de ${v.windowLabel}` : "",
+            known(v.zone, v.trajectory) ? `o motor coloca voce na zona ${v.zone} com trajetoria ${v.trajectory}` : "",
+          ],
+          "; ",
+        ),
+      ),
       v.hasLabs
         ? known(v.homa)
           ? `A mudanca fisiologica visivel passa pelo HOMA-IR ${v.homa}: e uma referencia de sensibilidade a insulina, nao um diagnostico.`
@@ -260,7 +325,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Quando voce registrar exames, HOMA-IR e TG/HDL sao os que trazem mais informacao.",
           ],
     safety_status: (v) => [
-      known(v.safetyLabel) ? `Seu estado de seguranca esta em ${v.safetyLabel}.` : "",
+      known(v.safetyLabel) ? `Safety esta em ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "Agora nao ha um bloqueio forte marcado; mesmo assim, com tontura, fraqueza ou dor estranha, o jejum pausa."
         : "Ha prudencia ativa: nao suba a intensidade nem prolongue o jejum ate o sinal se esclarecer.",
@@ -272,8 +337,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             known(v.zone, v.trajectory) ? `Contexto da projecao: zona ${v.zone}, trajetoria ${v.trajectory}.` : "",
           ]
         : [
-            "A simulacao nao tem uma leitura valida agora.",
-            known(v.hours, v.windowLabel) ? `Uso o contexto visivel: ${v.hours} de jejum e janela ${v.windowLabel}.` : "",
+            sentence(
+              "A simulacao nao tem uma leitura valida agora; uso o contexto visivel: ",
+              listed([known(v.hours) ? `${v.hours} de jejum` : "", known(v.windowLabel) ? `janela ${v.windowLabel}` : "", known(v.zone) ? `zona ${v.zone}` : ""], " e "),
+              "A simulacao nao tem uma leitura valida agora.",
+            ),
             "",
           ],
     recalibration: (v) => [
@@ -287,9 +355,18 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Recalibrar nao e exigir mais: e alinhar a janela com o que seus dados e seu corpo mostram.",
     ],
     ivu_reading: (v) => [
-      known(v.hours, v.windowLabel) ? `IVU esta lendo ${v.hours} de jejum e uma janela de ${v.windowLabel}.` : "",
-      known(v.zone) ? `Sua zona metabolica e ${v.zone}.` : "",
-      known(v.safetyLabel) ? `Seu estado de seguranca esta em ${v.safetyLabel}.` : "",
+      sentence(
+        "IVU esta lendo ",
+        listed(
+          [
+            known(v.hours) ? `${v.hours} de jejum` : "",
+            known(v.windowLabel) ? `janela ${v.windowLabel}` : "",
+            known(v.zone) ? `zona ${v.zone}` : "",
+            known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : "",
+          ],
+          " e ",
+        ),
+      ),
       v.hasDays ? `Como referencia de trajetoria, a estimativa e ~${v.days} dias.` : "",
       "E uma leitura de estado para orientar sua decisao, nao um diagnostico.",
     ],
@@ -301,7 +378,10 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "A leitura diz sustentar: a janela atual esta sendo cumprida, e e isso que move a trajetoria.",
         other: "Ainda nao vejo uma acao observada; o motor a deriva de janela, consistencia e sinais.",
       }),
-      known(v.zone, v.trajectory) ? `Base visivel: zona ${v.zone} e trajetoria ${v.trajectory}.` : "",
+      sentence(
+        "Base visivel: ",
+        listed([known(v.zone) ? `zona ${v.zone}` : "", known(v.trajectory) ? `trajetoria ${v.trajectory}` : "", known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : ""], ", "),
+      ),
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -319,7 +399,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.safetyStatus === "green"
         ? "Hoje evite empurrar mais horas por impulso, compensar com castigo depois de comer e mudar o protocolo sem um sinal claro."
         : known(v.safetyLabel)
-          ? `Com seu estado de seguranca em ${v.safetyLabel}, evite subir a intensidade ou prolongar o jejum ate esclarecer o sinal.`
+          ? `Com Safety em ${v.safetyLabel}, evite subir a intensidade ou prolongar o jejum ate esclarecer o sinal.`
           : "Evite subir a intensidade ou prolongar o jejum ate esclarecer o sinal.",
       "Se aparecer tontura, fraqueza forte ou dor estranha, o jejum pausa, e isso manda sobre qualquer plano.",
     ],
@@ -336,8 +416,16 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
   },
   fr: {
     physiology_change: (v) => [
-      known(v.hours, v.windowLabel) ? `Lecture actuelle: ${v.hours} de jeune dans une fenetre cible de ${v.windowLabel}.` : "",
-      known(v.zone, v.trajectory) ? `Le moteur te place en zone ${v.zone} avec une trajectoire ${v.trajectory}.` : "",
+      sentence(
+        "Lecture actuelle: ",
+        listed(
+          [
+            known(v.hours, v.windowLabel) ? `${v.hours} de jeune dans une fenetre cible de ${v.windowLabel}` : "",
+            known(v.zone, v.trajectory) ? `le moteur te place en zone ${v.zone} avec une trajectoire ${v.trajectory}` : "",
+          ],
+          "; ",
+        ),
+      ),
       v.hasLabs
         ? known(v.homa)
           ? `Le changement physiologique visible passe par le HOMA-IR ${v.homa}: une reference de sensibilite a l insuline, pas un diagnostic.`
@@ -357,7 +445,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Une fois tes bilans saisis, HOMA-IR et TG/HDL apportent le plus d information.",
           ],
     safety_status: (v) => [
-      known(v.safetyLabel) ? `Ton etat de securite est ${v.safetyLabel}.` : "",
+      known(v.safetyLabel) ? `Safety est ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "Aucun blocage fort n est signale pour l instant; malgre tout, en cas de vertige, faiblesse ou douleur inhabituelle, le jeune fait une pause."
         : "La prudence est active: n augmente pas l intensite et ne prolonge pas le jeune tant que le signal ne s est pas eclairci.",
@@ -369,8 +457,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             known(v.zone, v.trajectory) ? `Contexte de la projection: zone ${v.zone}, trajectoire ${v.trajectory}.` : "",
           ]
         : [
-            "La simulation n a pas de lecture valide pour l instant.",
-            known(v.hours, v.windowLabel) ? `J utilise le contexte visible: ${v.hours} de jeune et une fenetre de ${v.windowLabel}.` : "",
+            sentence(
+              "La simulation n a pas de lecture valide pour l instant; j utilise le contexte visible: ",
+              listed([known(v.hours) ? `${v.hours} de jeune` : "", known(v.windowLabel) ? `fenetre ${v.windowLabel}` : "", known(v.zone) ? `zone ${v.zone}` : ""], " et "),
+              "La simulation n a pas de lecture valide pour l instant.",
+            ),
             "",
           ],
     recalibration: (v) => [
@@ -384,9 +475,18 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Recalibrer ne veut pas dire exiger plus: c est aligner la fenetre sur ce que montrent tes donnees et ton corps.",
     ],
     ivu_reading: (v) => [
-      known(v.hours, v.windowLabel) ? `IVU lit ${v.hours} de jeune et une fenetre de ${v.windowLabel}.` : "",
-      known(v.zone) ? `Ta zone metabolique est ${v.zone}.` : "",
-      known(v.safetyLabel) ? `Ton etat de securite est ${v.safetyLabel}.` : "",
+      sentence(
+        "IVU lit ",
+        listed(
+          [
+            known(v.hours) ? `${v.hours} de jeune` : "",
+            known(v.windowLabel) ? `fenetre ${v.windowLabel}` : "",
+            known(v.zone) ? `zone ${v.zone}` : "",
+            known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : "",
+          ],
+          " et ",
+        ),
+      ),
       v.hasDays ? `Comme repere de trajectoire, l estimation est de ~${v.days} jours.` : "",
       "C est une lecture d etat pour guider ta decision, pas un diagnostic.",
     ],
@@ -398,7 +498,10 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "La lecture dit de tenir: la fenetre actuelle est respectee, et c est cela qui fait avancer la trajectoire.",
         other: "Je ne vois pas encore d action observee; le moteur la deduit de la fenetre, de la regularite et des signaux.",
       }),
-      known(v.zone, v.trajectory) ? `Base visible: zone ${v.zone} et trajectoire ${v.trajectory}.` : "",
+      sentence(
+        "Base visible: ",
+        listed([known(v.zone) ? `zone ${v.zone}` : "", known(v.trajectory) ? `trajectoire ${v.trajectory}` : "", known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : ""], ", "),
+      ),
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -416,7 +519,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.safetyStatus === "green"
         ? "Aujourd hui evite de pousser plus d heures par impulsion, de compenser par une punition apres un repas et de changer de protocole sans signal clair."
         : known(v.safetyLabel)
-          ? `Avec ton etat de securite a ${v.safetyLabel}, evite d augmenter l intensite ou de prolonger le jeune tant que le signal n est pas eclairci.`
+          ? `Avec Safety a ${v.safetyLabel}, evite d augmenter l intensite ou de prolonger le jeune tant que le signal n est pas eclairci.`
           : "Evite d augmenter l intensite ou de prolonger le jeune tant que le signal n est pas eclairci.",
       "Si un vertige, une forte faiblesse ou une douleur inhabituelle s installe, le jeune fait une pause, et cela passe avant tout plan.",
     ],
@@ -433,8 +536,16 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
   },
   it: {
     physiology_change: (v) => [
-      known(v.hours, v.windowLabel) ? `Lettura attuale: ${v.hours} di digiuno dentro una finestra obiettivo di ${v.windowLabel}.` : "",
-      known(v.zone, v.trajectory) ? `Il motore ti colloca in zona ${v.zone} con traiettoria ${v.trajectory}.` : "",
+      sentence(
+        "Lettura attuale: ",
+        listed(
+          [
+            known(v.hours, v.windowLabel) ? `${v.hours} di digiuno dentro una finestra obiettivo di ${v.windowLabel}` : "",
+            known(v.zone, v.trajectory) ? `il motore ti colloca in zona ${v.zone} con traiettoria ${v.trajectory}` : "",
+          ],
+          "; ",
+        ),
+      ),
       v.hasLabs
         ? known(v.homa)
           ? `Il cambiamento fisiologico visibile passa per l HOMA-IR ${v.homa}: un riferimento di sensibilita all insulina, non una diagnosi.`
@@ -454,7 +565,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             "Quando registri gli esami, HOMA-IR e TG/HDL sono quelli che danno piu informazione.",
           ],
     safety_status: (v) => [
-      known(v.safetyLabel) ? `Il tuo stato di sicurezza e ${v.safetyLabel}.` : "",
+      known(v.safetyLabel) ? `Safety e ${v.safetyLabel}.` : "",
       v.safetyStatus === "green"
         ? "Ora non risulta un blocco forte; comunque, con capogiro, debolezza o dolore strano, il digiuno si ferma."
         : "La prudenza e attiva: non alzare l intensita e non allungare il digiuno finche il segnale non si chiarisce.",
@@ -466,8 +577,11 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
             known(v.zone, v.trajectory) ? `Contesto della proiezione: zona ${v.zone}, traiettoria ${v.trajectory}.` : "",
           ]
         : [
-            "La simulazione non ha una lettura valida ora.",
-            known(v.hours, v.windowLabel) ? `Uso il contesto visibile: ${v.hours} di digiuno e finestra ${v.windowLabel}.` : "",
+            sentence(
+              "La simulazione non ha una lettura valida ora; uso il contesto visibile: ",
+              listed([known(v.hours) ? `${v.hours} di digiuno` : "", known(v.windowLabel) ? `finestra ${v.windowLabel}` : "", known(v.zone) ? `zona ${v.zone}` : ""], " e "),
+              "La simulazione non ha una lettura valida ora.",
+            ),
             "",
           ],
     recalibration: (v) => [
@@ -481,9 +595,18 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       "Ricalibrare non e pretendere di piu: e allineare la finestra con quello che mostrano i tuoi dati e il tuo corpo.",
     ],
     ivu_reading: (v) => [
-      known(v.hours, v.windowLabel) ? `IVU sta leggendo ${v.hours} di digiuno e una finestra di ${v.windowLabel}.` : "",
-      known(v.zone) ? `La tua zona metabolica e ${v.zone}.` : "",
-      known(v.safetyLabel) ? `Il tuo stato di sicurezza e ${v.safetyLabel}.` : "",
+      sentence(
+        "IVU sta leggendo ",
+        listed(
+          [
+            known(v.hours) ? `${v.hours} di digiuno` : "",
+            known(v.windowLabel) ? `finestra ${v.windowLabel}` : "",
+            known(v.zone) ? `zona ${v.zone}` : "",
+            known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : "",
+          ],
+          " e ",
+        ),
+      ),
       v.hasDays ? `Come riferimento di traiettoria, la stima e di ~${v.days} giorni.` : "",
       "E una lettura di stato per orientare la tua decisione, non una diagnosi.",
     ],
@@ -495,7 +618,10 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
         maintain: "La lettura dice di sostenere: la finestra attuale viene rispettata, ed e questo che muove la traiettoria.",
         other: "Non vedo ancora un azione osservata; il motore la ricava da finestra, costanza e segnali.",
       }),
-      known(v.zone, v.trajectory) ? `Base visibile: zona ${v.zone} e traiettoria ${v.trajectory}.` : "",
+      sentence(
+        "Base visibile: ",
+        listed([known(v.zone) ? `zona ${v.zone}` : "", known(v.trajectory) ? `traiettoria ${v.trajectory}` : "", known(v.safetyLabel) ? `Safety ${v.safetyLabel}` : ""], ", "),
+      ),
     ],
     missing_data: (v) => [
       v.missingList.length > 0
@@ -513,7 +639,7 @@ export const CanonicalPromptAnswerCopy = Object.freeze({
       v.safetyStatus === "green"
         ? "Oggi evita di spingere altre ore d impulso, di compensare con una punizione dopo un pasto e di cambiare protocollo senza un segnale chiaro."
         : known(v.safetyLabel)
-          ? `Con il tuo stato di sicurezza a ${v.safetyLabel}, evita di alzare l intensita o allungare il digiuno finche il segnale non si chiarisce.`
+          ? `Con Safety a ${v.safetyLabel}, evita di alzare l intensita o allungare il digiuno finche il segnale non si chiarisce.`
           : "Evita di alzare l intensita o allungare il digiuno finche il segnale non si chiarisce.",
       "Se compaiono capogiro, forte debolezza o dolore strano, il digiuno si ferma, e questo prevale su qualsiasi piano.",
     ],

@@ -106,6 +106,8 @@ const INTENT_RULES: readonly IntentRule[] = [
   { intent: "food", matches: words(["comer", "comida", "aliment", "meal", "food", "cenar", "dinner", "almuerzo", "break fast", "romper", "refeicao", "mangiare", "repas"]) },
   { intent: "train", matches: words(["entren", "train", "trein", "allen", "exerc", "gym", "correr", "run"]) },
   { intent: "sleep", matches: words(["dormi", "sueno", "sleep", "sono", "sommeil", "insomnio", "cansad", "tired", "fatig"]) },
+  // a night told in the past ("I slept badly") or by its name
+  { intent: "sleep", matches: words(["slept", "insomni", "insonia", "insonnia", "bad night", "mala noche", "noite mal", "nuit blanche"]) },
   { intent: "headache", matches: words(["cabeza", "headache", "mal de tete", "dor de cabeca", "mal di testa", "migra"]) },
   { intent: "constipation", matches: words(["estren", "constip", "evacuar", "prisao", "stitichezza", "estrenimiento"]) },
   // "fast" sits in almost every question about fasting: any topic named beside it says more

@@ -43,7 +43,10 @@ describe("stripSectionMarkers", () => {
     ["Te entiendo, pero necesito un dato mas para responder bien sin inventar.", "pero necesito un dato mas para responder bien sin inventar."],
     ["Eu te ajudo. O painel resume onde voce esta hoje e qual decisao convem tomar.", "O painel resume onde voce esta hoje e qual decisao convem tomar."],
     ["Siguiente paso: dame el dato que falta y lo convierto en una decision concreta.", "dame el dato que falta y lo convierto en una decision concreta."],
-    ["I see a difference between both.", "a difference between both."],
+    // an opener that goes on as the sentence is no label: the sentence is shown whole
+    ["I see a difference between both.", "I see a difference between both."],
+    ["I understand the direction, but I need one more detail.", "I understand the direction, but I need one more detail."],
+    ["Vejo uma diferenca entre os dois.", "Vejo uma diferenca entre os dois."],
     ["Limited data today.", "Limited data today."],
     ["Entendido, seguimos.", "Entendido, seguimos."],
     ["LIMITE : no diagnostica", "no diagnostica"],

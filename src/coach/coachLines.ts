@@ -71,9 +71,10 @@ const MARKER_GROUPS: readonly (readonly string[])[] = [
   ["Limite", "Limit"],
 ].map((group) => group.map((word) => word.toLowerCase()));
 
-// A marker ends where the sentence goes on: at the end, a blank or its punctuation,
-// so "Limited data" and "Entendido" keep their words.
-const MARKER_END = /^(?:$|[\s:,.])/;
+// A marker is a label only when its punctuation (or the end) follows it: "Limited
+// data", "Entendido" and a sentence such as "I understand the direction, but..."
+// keep their words.
+const MARKER_END = /^\s*(?:$|[:,.])/;
 const AFTER_MARKER = /^\s*[:,.]?\s*/;
 
 function stripGroup(text: string, words: readonly string[]): string {

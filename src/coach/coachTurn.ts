@@ -30,6 +30,8 @@ import { buildDeliberationFrame } from "./deliberationFrame";
 import { answerHumanInteraction, answerNeedsClarification, answerProfileFact } from "./directAnswers";
 import { adaptDailyGuidance, adaptGuidedIntake, answerDailyGuidance, answerGuidedIntake } from "./guidedAnswers";
 import { understandHumanIntent } from "./humanIntent";
+import { answerLabMeaning } from "./labMeaningAnswer";
+import { answerFastingRecord } from "./fastingRecordAnswers";
 import { answerFastingStatus } from "./fastingStatusAnswer";
 import { isFastContinuationQuestion } from "./fastContinuation";
 import {
@@ -127,7 +129,15 @@ function chooseSafetyBranch(text: string, locale: string, snapshot: JsonRecord, 
 }
 
 /** Tries the builders in their fixed order; the default answer always answers. */
-function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame: JsonRecord, intent: JsonRecord, recentSymptom: SymptomRisk | null): Branch {
+function chooseBranch(
+  text: string,
+  locale: string,
+  snapshot: JsonRecord,
+  frame: JsonRecord,
+  intent: JsonRecord,
+  input: JsonRecord,
+  recentSymptom: SymptomRisk | null,
+): Branch {
   const safety = chooseSafetyBranch(text, locale, snapshot, recentSymptom);
   if (safety) return safety;
   if (isHumanInteractionAct(intent)) {
@@ -136,6 +146,11 @@ function chooseBranch(text: string, locale: string, snapshot: JsonRecord, frame:
       return { draft, suffix: `human_interaction_${String(intent.communication_act)}`, flags: { human_intent_before_deliberation: true }, redSafe: true };
     }
   }
+  // the user's own record: a stated fast the screen contradicts is asked about first
+  const record = answerFastingRecord(text, locale, snapshot, input);
+  if (record) return { draft: record, suffix: record.intent, redSafe: record.red_safe };
+  const meaning = answerLabMeaning(text, locale, snapshot);
+  if (meaning) return { draft: meaning, suffix: "lab_meaning", redSafe: true };
   const guided = adaptGuidedIntake(text, locale, snapshot, frame);
   const guidedDraft = guided ? answerGuidedIntake(text, locale, snapshot, frame, guided) : null;
   if (guided && guidedDraft) {
@@ -314,7 +329,7 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
 
   // the chat hands back a symptom reported a short while ago, so a follow-up is read against it
   const recentSymptom = readRecentSymptom(asJsonRecord(input).recentSymptom);
-  const chosen = chooseBranch(text, language, snapshot, frame, intent, recentSymptom);
+  const chosen = chooseBranch(text, language, snapshot, frame, intent, asJsonRecord(input), recentSymptom);
   const branch = guardSafetyState(chosen, text, plan.has_user_plan === true, language, snapshot);
   const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
   const draft = branch.draft;

@@ -5,18 +5,8 @@ import { answerCoachTurn } from "./coachTurn";
 import { hasInternalCode } from "./coachWords";
 import type { CoachLocale } from "./coachVocabulary";
 import { canonicalRendererCopyFor } from "./canonicalRendererCopy";
+import { DASHBOARD } from "./coachTurnFixtures";
 import { KnowledgeCardTable } from "./knowledgeCards";
-
-// what the clinical dashboard hands a turn: a 5.5 h fast against 16 h, green, the latest lab with its ratios
-const DASHBOARD = {
-  fastingHours: "5.5h",
-  fastIsActive: true,
-  targetWindow: "16h",
-  safetyStatus: "green",
-  safetyContext: { status: "green" },
-  latestLab: { saved_at: "2026-05-27T08:00:00.000Z", glucose: 92, insulin: 8, homa_ir: 1.88, tg_hdl: 2.1 },
-  dashboardMetrics: { target_window_hours: 16 },
-};
 
 const cardLine = (topic: string, locale: CoachLocale): string => KnowledgeCardTable.find((card) => card.topic_id === topic)?.allowed[locale][0] ?? "";
 

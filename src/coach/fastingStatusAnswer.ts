@@ -5,6 +5,7 @@ import { COACH_DOMAIN, joinAnswerLines, type CoachAnswerDraft } from "./coachAns
 import { asJsonRecord } from "./coachConventions";
 import { containsAny, foldCoachText, parseDecimal } from "./coachText";
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
+import { windowInForceHours } from "./fastingRecordAnswers";
 import { FastingStatusCopy } from "./fastingStatusCopy";
 import { isRedSafetyState } from "./safetyAnswers";
 import { hasWithin } from "./textPatterns";
@@ -45,9 +46,9 @@ export function answerFastingStatus(text: unknown, locale: unknown = "es", snaps
   const context = asJsonRecord(snapshot);
   const timing = asJsonRecord(context.timing_context);
   const hours = parseDecimal(timing.fasting_hours);
-  const window = parseDecimal(timing.target_hours) ?? parseDecimal(asJsonRecord(context.dashboard_metrics_summary).target_window_hours);
+  const window = windowInForceHours(context);
   const running = timing.fasting_active === true && hours !== null;
-  const windowLabel = window !== null && window > 0 ? hoursText(window) : null;
+  const windowLabel = window !== null ? hoursText(window) : null;
   const lines: string[] = [];
   if (running) {
     lines.push(copy.running(hoursText(hours)));

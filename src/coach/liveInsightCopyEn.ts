@@ -3,7 +3,7 @@ import { ACTION, CONFIDENCE, DISTANCE, group, HEADING, LOAD, SAFETY, TRAJECTORY,
 
 export const liveInsightCopyEn: LiveInsightCopyEntry = {
   trajectory: group("Trajectory", TRAJECTORY, ["recovering", "improving", "stable", "stable", "in transition", "improving", "calibrating", "incomplete data", "mixed", "acute event", "observing"]),
-  zone: group("Zone", ZONE, ["transition", "stable", "functional", "risk", "calibrating", "redirecting", "observing"]),
+  zone: group("Zone", ZONE, ["transition", "stable", "functional", "risk", "calibrating", "redirecting", "observing", "target", "target", "near target", "adaptation", "mid-route", "rebound", "stress", "far from target", "far from target"]),
   action: group("IVU", ACTION, ["lower intensity", "lower intensity", "hold course", "start gently", "start gently", "tune window", "complete data", "await labs", "protect first", "observe"]),
   load: group("Load", LOAD, ["low", "moderate", "high"]),
   heading: group("Heading", HEADING, ["turning toward stability", "active adjustment", "gentle change"]),

@@ -33,7 +33,11 @@ function valuesOf(keys: readonly string[], words: readonly string[]): InsightVal
 }
 
 export const TRAJECTORY = ["rebound_aligned", "improvement_aligned", "stable", "plateau", "transition", "improving", "calibration", "coverage_gap", "mixed", "acute", "unknown"];
-export const ZONE = ["transition", "stable", "functional", "pathological", "calibration", "redirection", "unknown"];
+// the attractor map's basins, then the position codes the engine's motor state may carry
+export const ZONE = [
+  "transition", "stable", "functional", "pathological", "calibration", "redirection", "unknown",
+  "target_region", "target", "near_target", "adaptation", "mid_route", "rebound", "stress", "far_from_target", "far",
+];
 export const ACTION = ["lower_window", "reduce_window", "hold_window", "start_base_window", "base_window", "tune_window", "complete_labs_first", "wait_labs", "protect_before_intensity", "unknown"];
 export const LOAD = ["low", "moderate", "high"];
 export const HEADING = ["strong", "medium", "low"];
@@ -45,7 +49,7 @@ export const group = (label: string, keys: readonly string[], words: readonly st
 
 export const liveInsightCopyEs: LiveInsightCopyEntry = {
   trajectory: group("Trayectoria", TRAJECTORY, ["recuperandose", "mejorando", "estable", "estable", "en transicion", "mejorando", "calibrando", "datos incompletos", "mixta", "evento agudo", "observando"]),
-  zone: group("Zona", ZONE, ["transicion", "estable", "funcional", "riesgo", "calibrando", "redireccion", "observando"]),
+  zone: group("Zona", ZONE, ["transicion", "estable", "funcional", "riesgo", "calibrando", "redireccion", "observando", "objetivo", "objetivo", "cerca del objetivo", "adaptacion", "a mitad de ruta", "rebote", "estres", "lejos del objetivo", "lejos del objetivo"]),
   action: group("IVU", ACTION, ["bajar intensidad", "bajar intensidad", "mantener rumbo", "empezar suave", "empezar suave", "ajustar ventana", "completar datos", "esperar labs", "proteger primero", "observar"]),
   load: group("Carga", LOAD, ["baja", "moderada", "alta"]),
   heading: group("Rumbo", HEADING, ["girando hacia estabilidad", "ajuste activo", "cambio suave"]),

@@ -3,7 +3,7 @@ import { ACTION, CONFIDENCE, DISTANCE, group, HEADING, LOAD, SAFETY, TRAJECTORY,
 
 export const liveInsightCopyIt: LiveInsightCopyEntry = {
   trajectory: group("Traiettoria", TRAJECTORY, ["in recupero", "in miglioramento", "stabile", "stabile", "in transizione", "in miglioramento", "in calibrazione", "dati incompleti", "mista", "evento acuto", "in osservazione"]),
-  zone: group("Zona", ZONE, ["transizione", "stabile", "funzionale", "rischio", "in calibrazione", "reindirizzamento", "in osservazione"]),
+  zone: group("Zona", ZONE, ["transizione", "stabile", "funzionale", "rischio", "in calibrazione", "reindirizzamento", "in osservazione", "obiettivo", "obiettivo", "vicino all obiettivo", "adattamento", "meta percorso", "rimbalzo", "stress", "lontano dall obiettivo", "lontano dall obiettivo"]),
   action: group("IVU", ACTION, ["ridurre intensita", "ridurre intensita", "mantenere la rotta", "iniziare piano", "iniziare piano", "regolare finestra", "completare dati", "attendere esami", "proteggere prima", "osservare"]),
   load: group("Carico", LOAD, ["basso", "moderato", "alto"]),
   heading: group("Rotta", HEADING, ["verso la stabilita", "aggiustamento attivo", "cambio lieve"]),

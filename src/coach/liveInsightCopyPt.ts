@@ -3,7 +3,7 @@ import { ACTION, CONFIDENCE, DISTANCE, group, HEADING, LOAD, SAFETY, TRAJECTORY,
 
 export const liveInsightCopyPt: LiveInsightCopyEntry = {
   trajectory: group("Trajetoria", TRAJECTORY, ["recuperando", "melhorando", "estavel", "estavel", "em transicao", "melhorando", "calibrando", "dados incompletos", "mista", "evento agudo", "observando"]),
-  zone: group("Zona", ZONE, ["transicao", "estavel", "funcional", "risco", "calibrando", "redirecionamento", "observando"]),
+  zone: group("Zona", ZONE, ["transicao", "estavel", "funcional", "risco", "calibrando", "redirecionamento", "observando", "objetivo", "objetivo", "perto do objetivo", "adaptacao", "meio do caminho", "rebote", "estresse", "longe do objetivo", "longe do objetivo"]),
   action: group("IVU", ACTION, ["baixar intensidade", "baixar intensidade", "manter rumo", "comecar suave", "comecar suave", "ajustar janela", "completar dados", "esperar exames", "proteger primeiro", "observar"]),
   load: group("Carga", LOAD, ["baixa", "moderada", "alta"]),
   heading: group("Rumo", HEADING, ["virando rumo a estabilidade", "ajuste ativo", "mudanca suave"]),

@@ -32,7 +32,8 @@ export function detectTrajectoryQuestion(text: unknown): TrajectoryQuestionType 
   return detectTrajectoryQuestionFolded(foldCoachText(text));
 }
 
-const FAST_WORDS = ["ayuno", "fast", "jejum", "jeune", "digiuno"];
+// "en ayunas" and "a jeun" name the fasted state as well as the fast itself
+const FAST_WORDS = ["ayuno", "ayunas", "ayunando", "fast", "jejum", "jeune", "a jeun", "digiuno"];
 // "break the fast", "salir del ayuno", "interrompere il digiuno": any break word before a fast word
 const BREAK_WORDS = [
   "romper", "rompo", "break", "quebrar", "quebro", "rompre", "romps", "rompere", "interromp", "salir del", "salgo del",
@@ -41,7 +42,10 @@ const BREAK_WORDS = [
 // "end" also ends "spend": these begin a word
 const END_FAST_WORDS = ["end my", "end the", "end a", "ending my", "ending the", "stop my", "stop the"];
 const BREAK_AFTER_FAST = ["romper", "rompo", "break", "quebrar", "rompre", "rompere", "interromp"];
-const TRAINING_WORDS = ["entren", "train", "trein", "allen", "exerc", "ejercicio", "gym", "correr", "run"];
+const TRAINING_WORDS = [
+  "entren", "train", "trein", "allen", "exerc", "ejercicio", "gym", "correr", "run", "work out", "working out", "workout", "sport",
+  "deporte", "esporte", "palestra", "pesas", "musculacao", "nadar", "swim", "nuoto", "natation", "bici", "cycling",
+];
 // eating after the fast is breaking it
 const AFTER_FAST = ["despues del ayuno", "after fasting", "after the fast", "after my fast", "depois do jejum", "apres le jeune", "dopo il digiuno"];
 // drinks by name stand as whole words ("el te", not "el tema"); caffeine inside any word
@@ -76,8 +80,10 @@ export function detectCuratedKnowledgeTopicFolded(folded: string): KnowledgeTopi
   // "does coffee break my fast?" is about the drink
   if (isDrinkQuestion(folded)) return "fasting_drinks";
   if (isBreakFastQuestion(folded)) return "break_fast";
-  if (containsAny(folded, ["electrol", "sodio", "sodium", "calambre", "eletrol", "elettrol"])) return "electrolytes";
-  if (hasWholeWord(folded, ["sed"]) || containsAny(folded, ["hidrat", "idrat", "agua", "water", "sede", "thirst"])) return "hydration";
+  if (containsAny(folded, ["electrol", "sodio", "sodium", "calambre", "eletrol", "elettrol", "cramp", "caibra", "caimbra"])) return "electrolytes";
+  if (hasWholeWord(folded, ["sed", "eau", "sete"]) || containsAny(folded, ["hidrat", "idrat", "hydrat", "agua", "water", "sede", "thirst", "soif", "acqua"])) {
+    return "hydration";
+  }
   if (containsAny(folded, ["autofag", "autophag", "limpieza celular", "cellular cleaning", "limpeza celular", "nettoyage cellulaire", "pulizia cellulare"])) {
     return "autophagy";
   }

@@ -10,6 +10,7 @@ import {
   type ChatLine,
 } from "./coachChatTurns";
 import { advanceLineStream, startLineStream } from "./coachChatStream";
+import { FastingRecordCopy } from "../../coach/fastingRecordCopy";
 import { makeCoachLive } from "./coachTestFixtures";
 
 const NOW = 1_780_000_000_000;
@@ -22,6 +23,9 @@ describe("question routing", () => {
     ["por que necesito recalibrar", false],
     ["why should I recalibrate", false],
     ["que debo evitar hoy", false],
+    // why the window is what it is is answered from the dashboard's figures, not from the last answer
+    ["¿por qué mi ventana es de 14 horas?", false],
+    ["why is my window 16 hours?", false],
   ])("%s takes the why route: %s", (question, why) => {
     expect(isWhyRoute(question)).toBe(why);
   });
@@ -191,5 +195,21 @@ describe("what streams is what stays", () => {
     expect(squeeze(streamed)).toBe(squeeze(plan.final_text));
     expect(final.text).toBe(plan.final_text);
     expect(final.display_chunks).toEqual(plan.final_text.split("\n\n"));
+  });
+});
+
+describe("the user's own fasting record, read from the screen", () => {
+  it("tells the last fast of the stored history and why the window in force is what it is", () => {
+    const fastingHistory = [
+      { started_at: "2026-05-29T19:00:00.000Z", ended_at: "2026-05-30T09:00:00.000Z", duration_hours: 14, target_hours: 14 },
+      { started_at: "2026-05-30T20:00:00.000Z", ended_at: "2026-05-31T11:12:00.000Z", duration_hours: 15.2, target_hours: 16 },
+    ];
+    const live = makeCoachLive({ fastingHistory, coachStatus: null, chosenWindow: 14, effectiveWindow: 14 });
+    const last = buildChatTurn("¿cuánto duró mi último ayuno?", [], live, "level_1_only", NOW);
+    expect(last.plan.final_text).toContain(FastingRecordCopy.es.lastFast("15.2h", "16h"));
+    const why = buildChatTurn("¿por qué mi ventana es de 14 horas?", [], live, "level_1_only", NOW);
+    expect(why.coachLine.why_explanation).toBeUndefined();
+    expect(why.plan.final_text).toContain(FastingRecordCopy.es.windowIs("14h"));
+    expect(why.plan.final_text).toContain(FastingRecordCopy.es.reasonChoice);
   });
 });

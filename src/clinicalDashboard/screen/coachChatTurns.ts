@@ -19,9 +19,11 @@ import {
   type UserChatMessage,
 } from "../../coach/conversationalRendering";
 import { adaptDashboardState, type DashboardLiveValues } from "../../coach/dashboardState";
+import { isWindowReasonQuestion } from "../../coach/fastingRecordAnswers";
 import { reportedSymptomWithin } from "../../coach/symptomFollowUp";
 import { buildWhyExplanation, isWhyQuestion, type WhyDepthPreference, type WhyExplanationBinding, type WhyExplanationV1 } from "../../coach/whyExplanation";
 import type { ClinicalSafetyGate } from "../fasting/safetyGate";
+import type { FastingHistoryEntry } from "../../records/fastingSession";
 import type { LabRecord } from "../../records/labRecord";
 import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
 import type { RdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
@@ -67,6 +69,8 @@ export interface CoachLiveContext {
   tgHdl: number | null;
   tyg: number | null;
   mergedLabs: LabRecord[];
+  /** The stored fasting history, valid entries only. */
+  fastingHistory: FastingHistoryEntry[];
 }
 
 export type { ChatCoachLine, ChatLine, CoachLineRecords } from "./coachChatLine";
@@ -151,6 +155,7 @@ export function buildCoachTurnInput(live: CoachLiveContext): CoachTurnInput {
     safetyStatus: live.safetyStatus,
     userProfile: live.profile,
     latestLab,
+    fastingHistory: live.fastingHistory,
     dashboardMetrics: {
       autophagy_hours: hoursText,
       autophagy_score: live.autophagyScore,
@@ -203,7 +208,8 @@ export function whyPriorTurn(messages: readonly ChatLine[], opening: ChatOpening
 }
 
 export function isWhyRoute(question: string): boolean {
-  return isWhyQuestion(question) && detectCanonicalPromptTopic(question) === "";
+  // why the window is what it is has its own answer from the dashboard's figures
+  return isWhyQuestion(question) && detectCanonicalPromptTopic(question) === "" && !isWindowReasonQuestion(question);
 }
 
 /** The user line and the coach line of one question, the coach line's plan built from the answer's texts. */

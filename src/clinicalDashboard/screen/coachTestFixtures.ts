@@ -41,6 +41,7 @@ export function makePanelInput(overrides: Partial<CoachPanelInput> = {}): CoachP
     tgHdl: 2.4,
     tyg: 8.6,
     mergedLabs: [...IMPROVING_LABS],
+    fastingHistory: [],
     goalDiscount: { daysOff: 2.5 },
     readModel: null,
     validation: null,

@@ -145,6 +145,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     tgHdl: view.tgHdl,
     tyg: ratioValue(view.ratioRows, "tyg"),
     mergedLabs: view.mergedLabs,
+    fastingHistory: view.fastingHistory,
     goalDiscount: view.goalDiscount,
     readModel: view.readModel,
     validation: view.validation,

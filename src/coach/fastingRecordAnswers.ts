@@ -1,0 +1,171 @@
+// Questions about the user's own fasting record, answered from what the
+// dashboard shows: a stated fast the screen contradicts is asked about (never
+// praised), the last fast of the history, today's window and why the window
+// in force is what it is. Each answer reads the turn's snapshot and the
+// dashboard state it was given; none changes the window or the fast.
+
+import { lastFastSummary } from "../instruments/arrivalEstimates";
+import { COACH_DOMAIN, joinAnswerLines, type CoachAnswerDraft } from "./coachAnswerDraft";
+import { asJsonRecord, type JsonRecord } from "./coachConventions";
+import { containsAny, foldCoachText, hasAnyValue, parseDecimal } from "./coachText";
+import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale, type CoachLocale } from "./coachVocabulary";
+import { FastingRecordCopy, type FastingRecordTree } from "./fastingRecordCopy";
+import { detectCuratedKnowledgeTopicFolded } from "./questionDetectors";
+import { hasWithin } from "./textPatterns";
+
+const APOSTROPHES = /['\u2019\u2018`\u00b4]/g;
+
+function foldedOf(text: unknown): string {
+  return foldCoachText(text).replace(APOSTROPHES, " ").trim();
+}
+
+function hoursText(hours: number): string {
+  return `${Math.round(hours * 10) / 10}h`;
+}
+
+function positive(value: unknown): number | null {
+  const number = parseDecimal(value);
+  return number !== null && number > 0 ? number : null;
+}
+
+// "llevo 16 horas", "I have been fasting for 16 hours", "je suis a 16 heures": a present claim with its hours
+const CLAIM = new RegExp(
+  "(?:^|[^a-z])(?:ya llevo|llevo|voy por|estoy en|he ayunado|i have been fasting(?: for)?|i ve been fasting(?: for)?|ive been fasting(?: for)?|" +
+    "i have fasted(?: for)?|i ve fasted(?: for)?|i am at|i m at|estou em jejum ha|estou ha|estou com|levo|jejuei|j en suis a|je suis a|" +
+    "je jeune depuis|ca fait|sono a|ho digiunato|sto digiunando da|digiuno da)\\s+(\\d{1,2}(?:[.,]\\d)?)\\s*" +
+    "(?:hrs|hr|horas|hora|hours|hour|heures|heure|ore|ora|h)(?![a-z])",
+);
+// a running fast this close to the claim agrees with it
+const CLAIM_TOLERANCE_HOURS = 1.5;
+
+/** The hours a message says the user has fasted so far, null when it states none. */
+export function statedFastingHours(text: unknown): number | null {
+  const match = CLAIM.exec(foldedOf(text));
+  return match ? positive(match[1]) : null;
+}
+
+const LAST_FAST = [
+  "ultimo ayuno", "ayuno anterior", "last fast", "previous fast", "ultimo jejum", "jejum anterior", "dernier jeune", "jeune precedent",
+  "ultimo digiuno", "digiuno precedente",
+];
+const DURATION_ASKS = [
+  "cuanto", "duro", "how long", "how many hours", "duration", "lasted", "quanto", "durou", "combien", "dure", "durata", "durato",
+];
+const HOW_MANY_HOURS = [
+  "cuantas horas", "cuanto tiempo", "how many hours", "how long", "quantas horas", "quanto tempo", "combien d heures", "combien de temps",
+  "quante ore",
+];
+const SHOULD = [
+  "deberia", "debo", "tengo que", "me toca", "should", "do i need", "have to", "must", "devo", "deveria", "tenho que", "dois-je", "dois je",
+  "devrais", "faut-il", "faut il", "dovrei",
+];
+const FAST_STEMS = ["ayun", "fast", "jejum", "jejua", "jeun", "digiun"];
+const WHY = ["por que", "porque", "why", "pourquoi", "perche", "how come"];
+const WINDOW_WORDS = ["ventana", "window", "janela", "fenetre", "finestra"];
+
+export function isLastFastQuestion(text: unknown): boolean {
+  const folded = foldedOf(text);
+  return containsAny(folded, LAST_FAST) && containsAny(folded, DURATION_ASKS);
+}
+
+export function isTodayWindowQuestion(text: unknown): boolean {
+  const folded = foldedOf(text);
+  if (detectCuratedKnowledgeTopicFolded(folded) !== null) return false;
+  return hasWithin(folded, HOW_MANY_HOURS, SHOULD, 24) && containsAny(folded, FAST_STEMS);
+}
+
+/** "Why is my window 14 hours?": asks the reason of the window in force. */
+export function isWindowReasonQuestion(text: unknown): boolean {
+  const folded = foldedOf(text);
+  return hasWithin(folded, WHY, WINDOW_WORDS, 32);
+}
+
+/** The window in force as the coach reads it: the snapshot's timing, else the dashboard's figures. */
+export function windowInForceHours(snapshot: JsonRecord): number | null {
+  return positive(asJsonRecord(snapshot.timing_context).target_hours) ?? positive(asJsonRecord(snapshot.dashboard_metrics_summary).target_window_hours);
+}
+
+function hasLabValues(snapshot: JsonRecord): boolean {
+  const lab = asJsonRecord(snapshot.latest_lab_summary);
+  return hasAnyValue(["glucose", "insulin", "homa_ir", "triglycerides", "hdl"].map((field) => lab[field]));
+}
+
+/** Why the window is what it is, from the dashboard state the turn was given; "" when the figures do not say. */
+function windowReason(window: number, snapshot: JsonRecord, input: JsonRecord, copy: FastingRecordTree): string {
+  const dashboard = asJsonRecord(input.dashboardState ?? input.dashboard_state);
+  const windowState = asJsonRecord(dashboard.window_state);
+  const safetyState = asJsonRecord(dashboard.safety_state);
+  const cap = positive(safetyState.safety_max_window);
+  // in the red state the red-state answer speaks instead (see coachTurn.ts)
+  if (safetyState.safety_gate_active === true && cap !== null && window === cap) return copy.reasonSafety(hoursText(cap));
+  const chosen = positive(windowState.chosen_hours);
+  if (chosen === window) return copy.reasonChoice;
+  const recommended = positive(windowState.recommended_hours);
+  if (recommended === window) return hasLabValues(snapshot) ? copy.reasonRecommendationLabs : copy.reasonRecommendation;
+  if (positive(asJsonRecord(snapshot.user_profile_summary).target_fasting_hours) === window) return copy.reasonProfile;
+  return chosen === null && recommended === null ? copy.reasonStart : "";
+}
+
+interface RecordAnswer {
+  intent: "fasting_claim_mismatch" | "last_fast" | "today_window" | "window_reason";
+  lines: string[];
+  /** It tells a past figure and advises no fast: it may stand in the red state. */
+  redSafe: boolean;
+}
+
+function claimAnswer(claimed: number, snapshot: JsonRecord, copy: FastingRecordTree): RecordAnswer | null {
+  const timing = asJsonRecord(snapshot.timing_context);
+  const shown = parseDecimal(timing.fasting_hours);
+  const running = timing.fasting_active === true && shown !== null;
+  if (running && Math.abs(claimed - shown) <= CLAIM_TOLERANCE_HOURS) return null;
+  const lines = running
+    ? [copy.claimOtherHours(hoursText(claimed), hoursText(shown)), copy.claimWhich]
+    : [copy.claimNoFast(hoursText(claimed)), copy.claimConfirm];
+  return { intent: "fasting_claim_mismatch", lines, redSafe: false };
+}
+
+function recordAnswerOf(text: unknown, snapshot: JsonRecord, input: JsonRecord, copy: FastingRecordTree): RecordAnswer | null {
+  const claimed = statedFastingHours(text);
+  if (claimed !== null) return claimAnswer(claimed, snapshot, copy);
+  if (isLastFastQuestion(text)) {
+    const last = lastFastSummary(input.fastingHistory ?? input.fasting_history);
+    const lines = last ? [copy.lastFast(hoursText(last.hours), hoursText(last.targetHours))] : [copy.noLastFast];
+    return { intent: "last_fast", lines, redSafe: true };
+  }
+  const reason = isWindowReasonQuestion(text);
+  if (!reason && !isTodayWindowQuestion(text)) return null;
+  const window = windowInForceHours(snapshot);
+  if (window === null) return { intent: reason ? "window_reason" : "today_window", lines: [copy.noWindow], redSafe: false };
+  const why = windowReason(window, snapshot, input, copy);
+  return reason
+    ? { intent: "window_reason", lines: [copy.windowIs(hoursText(window)), why], redSafe: false }
+    : { intent: "today_window", lines: [copy.todayWindow(hoursText(window)), why, copy.todayLimit], redSafe: false };
+}
+
+export interface FastingRecordDraft extends CoachAnswerDraft {
+  red_safe: boolean;
+}
+
+/** The answer about the user's fasting record, or null when the message is not about it. */
+export function answerFastingRecord(text: unknown, locale: unknown = "es", snapshot: unknown = {}, input: unknown = {}): FastingRecordDraft | null {
+  const language: CoachLocale = resolveCoachLocale(locale);
+  const context = asJsonRecord(snapshot);
+  const answer = recordAnswerOf(text, context, asJsonRecord(input), coachTreeFor(FastingRecordCopy, language));
+  if (!answer) return null;
+  const lines = answer.lines.filter((line) => line !== "");
+  const clarification = answer.intent === "fasting_claim_mismatch";
+  return {
+    answer_id: `coach_ia_answer_${answer.intent}`,
+    domain: COACH_DOMAIN,
+    in_domain: true,
+    intent: answer.intent,
+    domain_route: clarification ? DomainRoute.NEEDS_CLARIFICATION : DomainRoute.CONTEXTUAL_PERSONAL,
+    source: clarification ? AnswerSource.NEEDS_CLARIFICATION : AnswerSource.ENGINE_CONTEXT,
+    response: joinAnswerLines(lines),
+    response_lines: lines,
+    context_snapshot: context,
+    locale: language,
+    red_safe: answer.redSafe,
+    boundary_flags: coachBoundaryFlags({ fasting_record_read_only: true, engine_context_read_only: true, protocol_change_allowed: false }),
+  };
+}
