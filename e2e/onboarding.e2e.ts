@@ -103,7 +103,7 @@ describe("a new user", () => {
       await onboarding.passScreening(page);
 
       await onboarding.fill(page, { sex: "Hombre", age: "41", weight: "92", height: "1,80", waist: "101" });
-      await expect.poll(() => page.getByTestId("bmi-tile").textContent()).toBe("28.4");
+      await expect.poll(() => page.getByTestId("bmi-tile").textContent()).toBe("28,4");
       await onboarding.email(page).fill(email);
       await onboarding.main(page).click();
       await page.waitForURL("**/dashboard");

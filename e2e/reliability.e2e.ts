@@ -337,10 +337,25 @@ describe("hostile files and values", () => {
 
       await clinical.open(page);
       await page.getByRole("button", { name: "Ir a labs" }).click();
-      await page.getByRole("textbox", { name: /^Glucosa/ }).fill("1e12");
+      const glucose = page.getByRole("textbox", { name: /^Glucosa/ });
+      await glucose.fill("1e12");
       await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
-      await clinical.toast(page, "Glucosa: escribe un valor entre 20 y 600 mg/dL.").waitFor();
+      await expect.poll(() => glucose.getAttribute("aria-invalid")).toBe("true");
+      expect(await page.locator(`#${await glucose.getAttribute("aria-describedby")}`).textContent()).toBe("Glucosa: escribe un valor entre 20 y 600 mg/dL.");
       expect(await stored(page, "ivu_labs")).toBeNull();
+
+      // after a panel the engines read, a refused one leaves no line saying they read it
+      for (const [label, value] of [["Glucosa", "95"], ["Insulina", "8,5"], ["Triglicéridos", "120"], ["HDL", "50"]]) {
+        await page.getByRole("textbox", { name: new RegExp(`^${label}`) }).fill(value);
+      }
+      expect(await glucose.getAttribute("aria-invalid")).toBeNull();
+      await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
+      await expect.poll(() => page.locator("[data-ivu-engine-status]").getAttribute("data-ivu-engine-status"), { timeout: 10_000 }).toBe("conectado");
+      await glucose.fill("9500");
+      await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
+      await expect.poll(() => glucose.getAttribute("aria-invalid")).toBe("true");
+      expect(await page.locator("[data-ivu-engine-status]").count()).toBe(0);
+      expect(JSON.parse((await stored(page, "ivu_labs")) ?? "{}").glucose).toBe("95");
 
       await clinical.fastSlide(page);
       const box = page.getByRole("spinbutton", { name: /ventana/i });

@@ -172,6 +172,18 @@ describe("TrajectoryChart", () => {
     expect(months).toEqual(["jul", "ago"]);
   });
 
+  it.each([
+    // May's few drawn days sit at the right end of a route of almost a year
+    ["the right edge", 340, "may", "end"],
+    ["well inside the chart", 70, "ago", "middle"],
+  ])("keeps a month label centred at %s inside the drawing", (_case, maxDay, label, anchor) => {
+    const { container } = render(<TrajectoryChart {...props({ ...MONTE_CARLO, maxDay })} />);
+    const month = qa(container, "text.ivu-traj-chart__axis--month").at(-1)!;
+    expect(month.textContent).toBe(label);
+    expect(month.getAttribute("text-anchor")).toBe(anchor);
+    expect(Number(month.getAttribute("x"))).toBeLessThanOrEqual(480);
+  });
+
   it("draws an empty history without route: phases, ceiling and no cones", () => {
     const { container } = render(<TrajectoryChart {...props()} />);
     expect(q(container, "[data-ivu-fasting-progress]")?.getAttribute("data-ivu-fasting-progress")).toBe("empty");

@@ -56,7 +56,16 @@ const REMOTE_SOURCES = new Set(["remote_montecarlo", "stale_remote_montecarlo"])
 const HOUR_LABEL_LEVELS = [100, 75, 50, 25, 0];
 // month labels are drawn at 17 units (about 10 px on a phone) and need this much room
 const MONTH_GAP = 64;
+// half the width of a short month name at that size: a label centred nearer the edge would be cut by it
+const MONTH_LABEL_HALF = 24;
 const WEEK_LABEL_GAP = 22;
+
+/** A month label centred on its day, or held against the drawing's edge when centring would cut it. */
+function monthLabelPlacement(x: number): { x: number; anchor: "start" | "middle" | "end" } {
+  if (x + MONTH_LABEL_HALF > CHART_WIDTH) return { x: CHART_WIDTH - 1, anchor: "end" };
+  if (x - MONTH_LABEL_HALF < 0) return { x: 1, anchor: "start" };
+  return { x, anchor: "middle" };
+}
 
 function finiteOrNull(value: unknown): number | null {
   return typeof value === "number" && Number.isFinite(value) ? value : null;
@@ -398,17 +407,20 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
           </text>
         )}
         {!observationOnly &&
-          monthLabels.map((month) => (
-            <text
-              key={`month-${month.key}`}
-              className="ivu-traj-chart__keep ivu-traj-chart__axis ivu-traj-chart__axis--month"
-              x={fmt1(month.x)}
-              y={252}
-              textAnchor="middle"
-            >
-              {month.label}
-            </text>
-          ))}
+          monthLabels.map((month) => {
+            const placed = monthLabelPlacement(month.x);
+            return (
+              <text
+                key={`month-${month.key}`}
+                className="ivu-traj-chart__keep ivu-traj-chart__axis ivu-traj-chart__axis--month"
+                x={fmt1(placed.x)}
+                y={252}
+                textAnchor={placed.anchor}
+              >
+                {month.label}
+              </text>
+            );
+          })}
       </svg>
       <div className="ivu-traj-chart__dock">
         {milestone && (

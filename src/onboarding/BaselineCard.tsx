@@ -15,6 +15,7 @@ import {
 } from "./baselineForm";
 import type { OnboardingTexts } from "./onboardingCopy";
 import { useLanguage } from "../core/i18n/LanguageProvider";
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import { measureRangeLine } from "../records/measureRangeCopy";
 import { BaselineMetricTile, ERROR_TONE, OnboardingInputField, OnboardingSelectField, PulseStyle } from "./OnboardingParts";
 
@@ -87,7 +88,8 @@ export function BaselineCard({ copy, form, metrics, refusals, screening, onEdit 
   const { lang } = useLanguage();
   const errorOf = (field: BaselineField) => refusalText(copy, screening, refusalOf(refusals, field), lang);
   const sexError = errorOf("sex");
-  const waistShown = metrics.waistCm === 0 ? "--" : String(metrics.waistCm);
+  // the figures shown are written with the language's decimal separator; the fields keep what was typed
+  const waistShown = metrics.waistCm === 0 ? "--" : formatLocaleNumber(metrics.waistCm, lang, 2);
   const equivalentCm = metrics.waistCm === 0 ? (form.usSize === "" ? null : usPantsSizeToWaistCm(form.usSize)) : metrics.waistCm;
   const bmiColor = bandColor(classifyBmi(metrics.bmi), THEME.muted);
   const whtrColor = bandColor(classifyWaistToHeight(metrics.whtr), THEME.muted);
@@ -180,7 +182,7 @@ export function BaselineCard({ copy, form, metrics, refusals, screening, onEdit 
           />
         </div>
         {equivalentCm !== null ? (
-          <div style={{ color: THEME.amber, fontSize: 12, fontWeight: 700 }}>{`${copy.equivalent} ${equivalentCm} ${copy.waistUnit}`}</div>
+          <div style={{ color: THEME.amber, fontSize: 12, fontWeight: 700 }}>{`${copy.equivalent} ${formatLocaleNumber(equivalentCm, lang, 2)} ${copy.waistUnit}`}</div>
         ) : null}
         <OnboardingInputField
           id="onboarding-waist"
@@ -198,13 +200,13 @@ export function BaselineCard({ copy, form, metrics, refusals, screening, onEdit 
         <BaselineMetricTile
           testId="bmi-tile"
           caption={copy.bmiName || "IMC"}
-          value={metrics.bmi === null ? "--" : metrics.bmi.toFixed(1)}
+          value={metrics.bmi === null ? "--" : formatLocaleNumber(metrics.bmi, lang, 1, true)}
           color={bmiColor}
         />
         <BaselineMetricTile
           testId="whtr-tile"
           caption={copy.whtrDesc}
-          value={metrics.whtr === null ? "--" : metrics.whtr.toFixed(2)}
+          value={metrics.whtr === null ? "--" : formatLocaleNumber(metrics.whtr, lang, 2, true)}
           color={whtrColor}
         />
       </div>

@@ -94,8 +94,28 @@ describe("baseline card", () => {
     expect(screen.getByLabelText("Cintura")).toHaveValue("81.3");
     fireEvent.change(screen.getByLabelText("Altura"), { target: { value: "170" } });
     fireEvent.change(screen.getByLabelText("Peso"), { target: { value: "65" } });
-    expect(screen.getByTestId("bmi-tile")).toHaveTextContent("22.5");
+    expect(screen.getByTestId("bmi-tile")).toHaveTextContent("22,5");
     expect(screen.getByTestId("bmi-tile")).toHaveAttribute("data-band-color", "#5B9DFF");
+  });
+
+  it.each([
+    ["es", "Altura", "Cintura", "96,5 cm", "Equivale a 96,5 cm de cintura.", "26,1", "0,55"],
+    ["en", "Height", "Waist", "96.5 cm", "Equivalent to 96.5 cm waist.", "26.1", "0.55"],
+    ["pt", "Altura", "Cintura", "96,5 cm", "Equivale a 96,5 cm de cintura.", "26,1", "0,55"],
+    ["fr", "Taille", "Tour de taille", "96,5 cm", "Équivaut à 96,5 cm de tour de taille.", "26,1", "0,55"],
+    ["it", "Altezza", "Vita", "96,5 cm", "Equivale a 96,5 cm di vita.", "26,1", "0,55"],
+  ])("in %s writes the figures with the language's separator and takes a typed point or comma", (lang, heightLabel, waistLabel, waist, equivalent, bmi, whtr) => {
+    open({ ...screened, ivu_lang: lang });
+    fireEvent.change(screen.getByLabelText(heightLabel), { target: { value: "175" } });
+    fireEvent.change(screen.getByLabelText(/weight|peso|poids/i), { target: { value: "80" } });
+    fireEvent.change(screen.getByLabelText(waistLabel), { target: { value: "96,5" } });
+    expect(screen.getByTestId("pants-waist")).toHaveTextContent(waist);
+    expect(screen.getByText(equivalent)).toBeInTheDocument();
+    expect(screen.getByTestId("bmi-tile")).toHaveTextContent(bmi);
+    expect(screen.getByTestId("whtr-tile")).toHaveTextContent(whtr);
+    fireEvent.change(screen.getByLabelText(waistLabel), { target: { value: "96.5" } });
+    expect(screen.getByTestId("whtr-tile")).toHaveTextContent(whtr);
+    expect(screen.getByLabelText(waistLabel)).toHaveValue("96.5");
   });
 
   it("refuses to save an untouched form, saying at each field what is missing", () => {

@@ -39,7 +39,7 @@ describe("ProfileScreen", () => {
       ivu_powerups: JSON.stringify({ coach_vip: true, expert_mode: 0 }),
     });
     expect(tile("Edad")).toHaveTextContent("41 años");
-    expect(tile("IMC")).toHaveTextContent("25.9");
+    expect(tile("IMC")).toHaveTextContent("25,9");
     expect(tile("Peso")).toHaveTextContent("70 kg");
     expect(screen.getByText("Mujer")).toBeInTheDocument();
     expect(screen.getAllByText("Explorador de Biomarcadores")).toHaveLength(2);
@@ -77,7 +77,7 @@ describe("ProfileScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Guardar base" }));
     expect(screen.getByRole("status")).toHaveTextContent("Base metabólica actualizada.");
     expect(tile("Peso")).toHaveTextContent("90 kg");
-    expect(tile("IMC")).toHaveTextContent("29.5");
+    expect(tile("IMC")).toHaveTextContent("29,5");
     expect(JSON.parse(local.getItem("ivu_profile") ?? "{}")).toMatchObject({ peso_kg: 90.4, imc: 29.5, protocolo: "16:8" });
     expect(screen.queryByRole("button", { name: "Guardar base" })).toBeNull();
 

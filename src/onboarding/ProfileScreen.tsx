@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable, pickLanguageTree } from "../core/i18n/localize";
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import { Card, PageScaffold, PrimaryButton, SectionLabel, StatusBadge, THEME, ValueTile } from "../core/ui";
 import { readXpTotal } from "../records/xpEngine";
 import { readFastingHistory } from "../records/fastingSession";
@@ -66,16 +67,16 @@ export function AchievementRow({ title, reward, detail, unlocked }: AchievementR
   );
 }
 
-function formatTile(value: number | null, decimals: number): string {
+function formatTile(value: number | null, decimals: number, lang: string): string {
   if (value === null) return "-";
-  return decimals > 0 ? value.toFixed(decimals) : String(Math.round(value));
+  return decimals > 0 ? formatLocaleNumber(value, lang, decimals, true) : String(Math.round(value));
 }
 
 function withUnit(value: number | null, text: string, unit: string): string {
   return value === null ? "-" : `${text} ${unit}`;
 }
 
-function SummaryTiles({ profile, copy }: { profile: Record<string, unknown>; copy: ProfileTexts }) {
+function SummaryTiles({ profile, copy, lang }: { profile: Record<string, unknown>; copy: ProfileTexts; lang: string }) {
   const age = tileNumber(profile, TILE_FIELDS.age);
   const bmi = tileNumber(profile, TILE_FIELDS.bmi);
   const weight = tileNumber(profile, TILE_FIELDS.weight);
@@ -84,10 +85,10 @@ function SummaryTiles({ profile, copy }: { profile: Record<string, unknown>; cop
   return (
     <div style={GRID_STYLE}>
       <ValueTile label={copy.age} value={withUnit(age, String(age), copy.years)} />
-      <ValueTile label="IMC" value={formatTile(bmi, 1)} />
-      <ValueTile label={copy.weight} value={withUnit(weight, formatTile(weight, 0), "kg")} />
-      <ValueTile label={copy.height} value={withUnit(height, formatTile(height, 0), "cm")} />
-      <ValueTile label={copy.waist} value={withUnit(waist, formatTile(waist, 0), "cm")} />
+      <ValueTile label="IMC" value={formatTile(bmi, 1, lang)} />
+      <ValueTile label={copy.weight} value={withUnit(weight, formatTile(weight, 0, lang), "kg")} />
+      <ValueTile label={copy.height} value={withUnit(height, formatTile(height, 0, lang), "cm")} />
+      <ValueTile label={copy.waist} value={withUnit(waist, formatTile(waist, 0, lang), "cm")} />
     </div>
   );
 }
@@ -161,7 +162,7 @@ export function ProfileScreen() {
 
       <Card>
         <SectionLabel style={{ marginBottom: 0 }}>{copy.summary}</SectionLabel>
-        <SummaryTiles profile={profile} copy={copy} />
+        <SummaryTiles profile={profile} copy={copy} lang={lang} />
         {editorOpen ? (
           <div ref={editorRef} style={{ display: "flex", flexDirection: "column", gap: 12 }}>
             <div style={GRID_STYLE}>

@@ -203,7 +203,7 @@ export const OnboardingCopy = {
     years: "ans",
     weight: "Poids",
     height: "Taille",
-    waist: "Taille",
+    waist: "Tour de taille",
     pants: "Saisir par taille de pantalon",
     equivalent: "Équivaut à",
     waistUnit: "cm de tour de taille.",

@@ -94,16 +94,16 @@ describe("saveLabsAndAnalyze", () => {
 
 describe("values the lab form refuses", () => {
   it.each([
-    ["a huge glucose", { ...FULL, glucose: "1e12" }, "Glucosa: escribe un valor entre 20 y 600 mg/dL."],
-    ["Infinity", { ...FULL, insulin: "Infinity" }, "Insulina: escribe un valor entre 0,5 y 300 uUI/mL."],
-    ["a negative HDL", { ...FULL, hdl: "-40" }, "HDL: escribe un valor entre 5 y 200 mg/dL."],
-    ["a glucose typed in mmol/L", { ...FULL, glucose: "5,4" }, "Glucosa: escribe un valor entre 20 y 600 mg/dL."],
-    ["a ferritin beyond any body", { ...FULL, ferritin: "250000" }, "Ferritina: escribe un valor entre 1 y 10.000 ng/mL."],
-  ])("%s: nothing is stored, asked or sent, and the range is named", async (_case, form, line) => {
+    ["a huge glucose", { ...FULL, glucose: "1e12" }, "glucose", "Glucosa: escribe un valor entre 20 y 600 mg/dL."],
+    ["Infinity", { ...FULL, insulin: "Infinity" }, "insulin", "Insulina: escribe un valor entre 0,5 y 300 uUI/mL."],
+    ["a negative HDL", { ...FULL, hdl: "-40" }, "hdl", "HDL: escribe un valor entre 5 y 200 mg/dL."],
+    ["a glucose typed in mmol/L", { ...FULL, glucose: "5,4" }, "glucose", "Glucosa: escribe un valor entre 20 y 600 mg/dL."],
+    ["a ferritin beyond any body", { ...FULL, ferritin: "250000" }, "ferritin", "Ferritina: escribe un valor entre 1 y 10.000 ng/mL."],
+  ])("%s: nothing is stored, asked or sent, and the field is told its range", async (_case, form, key, line) => {
     const run = harness({});
     expect(await saveLabsAndAnalyze(input(form), { ...run.deps, confirm: () => (run.toasts.push("asked"), true) })).toBe("refused");
-    expect(run.toasts).toEqual([line]);
-    expect(run.patches).toEqual([]);
+    expect(run.toasts).toEqual([]);
+    expect(run.patches).toEqual([{ labRefusals: [{ key, typed: (form as Record<string, string>)[key], line }] }]);
     expect(run.paths).toEqual([]);
     expect(local.dump()).toEqual({});
   });
@@ -112,6 +112,8 @@ describe("values the lab form refuses", () => {
     const run = harness({ "/biomarkers": {}, "/analyze": {} });
     const edges = { glucose: "20", insulin: "0,5", tg: "5000", hdl: "200", ggt: "1", pcr: "0.01", ferritin: "10000" };
     expect(await saveLabsAndAnalyze(input(edges), run.deps)).toBe("connected");
+    // a save that passes clears what an earlier press refused
+    expect(run.patches[0]).toMatchObject({ labRefusals: [] });
   });
 });
 

@@ -14,15 +14,23 @@ import { xpRewardText } from "../challenges/feedback";
 import { labFieldLabel, type ClinicalDashboardTexts } from "../../clinicalModels/copy/clinicalCopy";
 import { dedupeLabsByDate, formatLabDate, labEntryDayKey, parseLabNumber, type LabRecord } from "../../records/labRecord";
 import { awardLabUploadRewards } from "../../clinicalModels/labRewards";
-import { CURRENT_LAB_KEY, LAB_HISTORY_KEY, LAB_HISTORY_LIMIT, LabFieldTable, readLabHistory, saveLabRecord } from "../../records/labStore";
+import { CURRENT_LAB_KEY, LAB_HISTORY_KEY, LAB_HISTORY_LIMIT, LabFieldTable, readLabHistory, saveLabRecord, type LabFieldKey } from "../../records/labStore";
 import { buildLabRatioRows } from "../../clinicalModels/labRatioTable";
 import { failureMessage, postEngineJson } from "./engineClient";
 import { buildBiomarkersRequest, buildClinicalAnalyzeRequest, type ClinicalProfile } from "./engineBodies";
 
 export type EngineStatus = "pendiente" | "local" | "sincronizando" | "conectado" | "biomarkers_only" | (string & {});
 
+/** A typed lab value the form refused: the field, the text refused and the line said under it. */
+export interface LabFieldRefusal {
+  key: LabFieldKey;
+  typed: string;
+  line: string;
+}
+
 /** The screen fields a save changes. */
 export interface LabSavePatch {
+  labRefusals?: LabFieldRefusal[];
   currentLab?: LabRecord;
   labForm?: LabRecord;
   labDate?: string;
@@ -58,11 +66,13 @@ export interface LabSaveDeps {
 
 export type LabSaveResult = "cancelled" | "refused" | "storage_full" | "local" | "connected" | "biomarkers_only" | "engine_failed";
 
-/** The refusal line of every typed lab value outside its physiological range; empty when all are usable. */
-export function labRangeRefusals(form: LabRecord, copy: Pick<LabSaveCopy, "labFields">, lang: string): string[] {
-  return LabFieldTable.filter(({ key }) => checkTypedMeasure(key as MeasureKind, form[key]).status === "refused").map(({ key }) =>
-    measureRangeLine(key as MeasureKind, labFieldLabel(key, copy), lang),
-  );
+/** Every typed lab value outside its physiological range, with its refusal line; empty when all are usable. */
+export function labFieldRefusals(form: LabRecord, copy: Pick<LabSaveCopy, "labFields">, lang: string): LabFieldRefusal[] {
+  return LabFieldTable.filter(({ key }) => checkTypedMeasure(key as MeasureKind, form[key]).status === "refused").map(({ key }) => ({
+    key,
+    typed: String(form[key] ?? ""),
+    line: measureRangeLine(key as MeasureKind, labFieldLabel(key, copy), lang),
+  }));
 }
 
 const CORE_FIELDS = ["glucose", "insulin", "tg", "hdl"] as const;
@@ -98,10 +108,10 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
   const post = deps.post ?? postEngineJson;
   const { copy, lang } = input;
 
-  const refusals = labRangeRefusals(input.labForm, copy, lang);
+  const refusals = labFieldRefusals(input.labForm, copy, lang);
   if (refusals.length > 0) {
-    // nothing is stored, asked or sent: the form keeps what was typed for correcting
-    deps.showToast(refusals.join(" "));
+    // nothing is stored, asked or sent: the form keeps what was typed and says at each field what it takes
+    deps.apply({ labRefusals: refusals });
     return "refused";
   }
 
@@ -127,7 +137,7 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
     // the ledger record is best effort; the panel is saved
   }
   const paid = awardLabUploadRewards(saved, lang, now());
-  deps.apply({ currentLab: current, labForm: current, labDate: labEntryDayKey(current) || toLocalDateKey(new Date(now())) });
+  deps.apply({ currentLab: current, labForm: current, labDate: labEntryDayKey(current) || toLocalDateKey(new Date(now())), labRefusals: [] });
   // the toasts wait their turn: first what was saved, then what it earned
   deps.showToast(copy.labSaved(formatLabDate(saved, lang)));
   if (paid > 0) deps.showToast(labRewardToast(copy.challenges.labsBenefit, paid));

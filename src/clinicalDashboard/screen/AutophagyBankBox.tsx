@@ -18,6 +18,7 @@ export type AutophagyBankCopy = Pick<
 export interface AutophagyBankBoxProps {
   bank: AutophagyBank;
   copy: AutophagyBankCopy;
+  lang: string;
 }
 
 const CHIP_STYLE = {
@@ -28,7 +29,7 @@ const CHIP_STYLE = {
   color: CLINICAL_PALETTE.text,
 } as const;
 
-export function AutophagyBankBox({ bank, copy }: AutophagyBankBoxProps) {
+export function AutophagyBankBox({ bank, copy, lang }: AutophagyBankBoxProps) {
   return (
     <div data-ivu-autophagy-bank style={INSET_BOX_STYLE}>
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "baseline" }}>
@@ -36,7 +37,7 @@ export function AutophagyBankBox({ bank, copy }: AutophagyBankBoxProps) {
           {copy.autophagyBankTitle}
         </span>
         <span data-ivu-bank-total style={{ fontSize: 16, fontWeight: 800, color: CLINICAL_PALETTE.blue }}>
-          {formatHoursLabel(bank.total)}
+          {formatHoursLabel(bank.total, lang)}
         </span>
       </div>
       <div style={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", gap: 6, alignItems: "end" }}>
@@ -46,7 +47,7 @@ export function AutophagyBankBox({ bank, copy }: AutophagyBankBoxProps) {
           return (
             <div key={day.key} style={{ display: "grid", gap: 4, justifyItems: "center" }}>
               <div
-                title={`${day.label}: ${formatHoursLabel(day.hours)}`}
+                title={`${day.label}: ${formatHoursLabel(day.hours, lang)}`}
                 style={{ height: TRACK_HEIGHT, width: "100%", display: "flex", alignItems: "flex-end" }}
               >
                 <div
@@ -67,8 +68,8 @@ export function AutophagyBankBox({ bank, copy }: AutophagyBankBoxProps) {
         })}
       </div>
       <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
-        <span style={CHIP_STYLE}>{copy.autophagyBankActive(formatHoursLabel(bank.active))}</span>
-        <span style={CHIP_STYLE}>{copy.autophagyBankWeek(formatHoursLabel(bank.weekTotal))}</span>
+        <span style={CHIP_STYLE}>{copy.autophagyBankActive(formatHoursLabel(bank.active, lang))}</span>
+        <span style={CHIP_STYLE}>{copy.autophagyBankWeek(formatHoursLabel(bank.weekTotal, lang))}</span>
       </div>
       <div style={{ fontSize: 11, color: CLINICAL_PALETTE.muted, lineHeight: 1.4 }}>{copy.autophagyBankNote}</div>
     </div>

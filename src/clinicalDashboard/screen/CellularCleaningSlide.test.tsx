@@ -37,7 +37,7 @@ describe("CellularCleaningSlide", () => {
     expect(screen.getByText(`+4 ${COPY_ES.years} ${COPY_ES.bioAgeWatch}`)).toBeInTheDocument();
     expect(screen.getByText(COPY_ES.liveAutophagy)).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: COPY_ES.cellularCleaning })).toBeInTheDocument();
-    expect(screen.getByText(COPY_ES.autophagyCurve("14.0"))).toBeInTheDocument();
+    expect(screen.getByText(COPY_ES.autophagyCurve("14,0"))).toBeInTheDocument();
     expect(container.querySelector("[data-ivu-autophagy-score]")).toHaveTextContent("6/ 10");
     expect(container.querySelector("[data-ivu-ferritin-card]")).toBeNull();
   });

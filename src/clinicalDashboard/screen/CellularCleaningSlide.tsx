@@ -11,6 +11,7 @@ import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
 import { deckSlide, slideCardProps, type DeckSlideAttributes } from "./deckSlide";
 import type { LabRatioRow } from "../../clinicalModels/labRatioTable";
 import { clampPercent, DIVIDER_STYLE, finiteOr } from "./slideStyles";
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 
 export const CELLULAR_CLEANING_SLIDE = deckSlide("safetyCleaning");
 
@@ -47,7 +48,7 @@ export function CellularCleaningSlide(props: CellularCleaningSlideProps) {
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 12 }}>
         <div>
           <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800, color: CLINICAL_PALETTE.text }}>{copy.cellularCleaning}</h2>
-          <div style={{ fontSize: 12, color: CLINICAL_PALETTE.muted }}>{copy.autophagyCurve(hours.toFixed(1))}</div>
+          <div style={{ fontSize: 12, color: CLINICAL_PALETTE.muted }}>{copy.autophagyCurve(formatLocaleNumber(hours, props.lang, 1, true))}</div>
         </div>
         <div
           data-ivu-autophagy-score
@@ -78,7 +79,7 @@ export function CellularCleaningSlide(props: CellularCleaningSlideProps) {
         <div style={{ fontSize: 13, color: CLINICAL_PALETTE.text }}>{props.autophagyPhaseMessage}</div>
       </div>
       <div style={{ margin: "14px 0" }}>
-        <AutophagyCurveChart hours={hours} />
+        <AutophagyCurveChart hours={hours} lang={props.lang} />
       </div>
       <FerritinCard labs={props.currentLab} copy={copy} />
     </ClinicalCard>

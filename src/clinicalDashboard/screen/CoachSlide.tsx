@@ -85,13 +85,20 @@ const PANEL: CSSProperties = {
   background: "rgba(255,255,255,0.02)",
   border: `1px solid ${CLINICAL_PALETTE.line}`,
 };
+// a framed box of its own: an answer scrolled past its top edge is seen to scroll
+// inside it, never to run on under the insight chips above
 const MESSAGES: CSSProperties = {
   display: "flex",
   flexDirection: "column",
   gap: 10,
   minHeight: 240,
   maxHeight: 340,
+  boxSizing: "border-box",
   overflowY: "auto",
+  padding: 8,
+  borderRadius: 12,
+  border: `1px solid ${CLINICAL_PALETTE.line}`,
+  background: CLINICAL_PALETTE.bg,
 };
 const INPUT: CSSProperties = {
   flex: 1,

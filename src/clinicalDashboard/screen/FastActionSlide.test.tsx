@@ -88,7 +88,7 @@ describe("FastActionSlide", () => {
     expect(screen.getByRole("img", { name: `${COPY_ES.readyTarget}: 0h / 16h` })).toBeInTheDocument();
     rerender(<FastActionSlide {...props} fastStart={START} fastingHours={16} effectiveWindow={16} ringProgress={100} countdown="00:00:00" />);
     expect(screen.getByText(COPY_ES.timeRemaining)).toBeInTheDocument();
-    expect(screen.getByText(COPY_ES.activeFast("16.0"))).toBeInTheDocument();
+    expect(screen.getByText(COPY_ES.activeFast("16,0"))).toBeInTheDocument();
     expect(screen.getByRole("button", { name: COPY_ES.finishFast })).toBeEnabled();
     // a full dial turns to the warn colour while the fast can still be finished
     expect(screen.getByRole("img", { name: `${COPY_ES.timeRemaining}: 16h / 16h` })).toHaveAttribute("data-dial-color", CLINICAL_PALETTE.warn);
@@ -151,6 +151,16 @@ describe("FastActionSlide", () => {
     expect(container.querySelectorAll(".ivu-micro-spark")).toHaveLength(5);
   });
 
+  it.each([
+    ["es", "15,6", "14,5h"],
+    ["en", "15.6", "14.5h"],
+    ["fr", "15,6", "14,5h"],
+  ])("writes the dial's hours in %s with the language's separator", (lang, hours, target) => {
+    renderSlide({ lang, fastStart: START, fastingHours: 15.62, effectiveWindow: 14.5, ringProgress: 100, countdown: "00:00:00" });
+    expect(screen.getByText(COPY_ES.activeFast(hours))).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: `${COPY_ES.timeRemaining}: ${hours}h / ${target}` })).toBeInTheDocument();
+  });
+
   it("draws the bank: bars by share, stubs for empty days, the hours labels", () => {
     const bank = makeBank({ active: 4.5, weekTotal: 10.2, total: 31 });
     bank.days[5] = { ...bank.days[5], hours: 5.7, pct: 55.9 };
@@ -158,10 +168,10 @@ describe("FastActionSlide", () => {
     const { container } = renderSlide({ autophagyBank: bank });
     const bars = Array.from(container.querySelectorAll<HTMLElement>("[data-ivu-bank-bar]"));
     expect(bars.map((bar) => bar.style.height)).toEqual(["4%", "4%", "4%", "4%", "4%", "55.9%", "100%"]);
-    expect(bars[6].parentElement).toHaveAttribute("title", "28: 10.2h");
+    expect(bars[6].parentElement).toHaveAttribute("title", "28: 10,2h");
     expect(container.querySelector("[data-ivu-bank-total]")).toHaveTextContent("31h");
-    expect(screen.getByText(COPY_ES.autophagyBankActive("4.5h"))).toBeInTheDocument();
-    expect(screen.getByText(COPY_ES.autophagyBankWeek("10.2h"))).toBeInTheDocument();
+    expect(screen.getByText(COPY_ES.autophagyBankActive("4,5h"))).toBeInTheDocument();
+    expect(screen.getByText(COPY_ES.autophagyBankWeek("10,2h"))).toBeInTheDocument();
   });
 
   it.each([

@@ -24,6 +24,7 @@ import { deckSlide, slideCardProps, type DeckSlideAttributes } from "./deckSlide
 import { AutophagyBankBox, type AutophagyBankCopy } from "./AutophagyBankBox";
 import { FastWindowBox, type FastWindowCopy } from "./FastWindowBox";
 import { DIVIDER_STYLE, finiteOr, noticeStyle } from "./slideStyles";
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 
 export const FAST_ACTION_SLIDE = deckSlide("windowTimer");
 
@@ -203,11 +204,12 @@ export function FastActionSlide(props: FastActionSlideProps) {
   const showTrajectory = running || hasAnyFast(props.fastingHistory);
   const ring: Omit<FastTimerRingProps, "clock"> = {
     label: running ? copy.timeRemaining : copy.readyTarget,
-    detail: running ? copy.activeFast(fastingHours.toFixed(1)) : copy.pressStart,
+    detail: running ? copy.activeFast(formatLocaleNumber(fastingHours, props.lang, 1, true)) : copy.pressStart,
     hours: fastingHours,
     targetHours: effective === 0 ? DEFAULT_TARGET_HOURS : effective,
     progress: finiteOr(props.ringProgress, 0),
     isActive: running,
+    lang: props.lang,
   };
   return (
     <ClinicalCard
@@ -251,7 +253,7 @@ export function FastActionSlide(props: FastActionSlideProps) {
           clock={props.clock ? <ClockText clock={props.clock} fastIsActive idle="" /> : (props.countdown ?? "")}
         />
       </div>
-      <AutophagyBankBox bank={props.autophagyBank} copy={copy} />
+      <AutophagyBankBox bank={props.autophagyBank} copy={copy} lang={props.lang} />
       {showTrajectory ? <FastingTrajectory {...props} running={running} /> : null}
     </ClinicalCard>
   );

@@ -183,6 +183,27 @@ describe("LabEntrySlide status lines", () => {
     expect(screen.getByText(fileMessage).style.color).toBe(rgb(color));
   });
 
+  it("says a refused value at its field instead of the engines' line, until the field changes", () => {
+    const line = "Glucose: enter a value between 20 and 600 mg/dL.";
+    const props = makeProps({
+      engineStatus: "conectado",
+      labForm: { glucose: "9500", insulin: "8" },
+      labRefusals: [{ key: "glucose", typed: "9500", line }],
+    });
+    const { rerender } = render(<LabEntrySlide {...props} />);
+    const glucose = screen.getByRole("textbox", { name: /^Glucose/ });
+    expect(glucose).toHaveAttribute("aria-invalid", "true");
+    expect(glucose).toHaveAccessibleDescription(line);
+    expect(screen.getAllByRole("alert").map((alert) => alert.textContent)).toEqual([line]);
+    expect(screen.getByRole("textbox", { name: /^Insulin/ })).not.toHaveAttribute("aria-invalid");
+    expect(screen.queryByText(copy.enginesConnected)).toBeNull();
+
+    rerender(<LabEntrySlide {...props} labForm={{ glucose: "95", insulin: "8" }} />);
+    expect(screen.getByRole("textbox", { name: /^Glucose/ })).not.toHaveAttribute("aria-invalid");
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByText(copy.enginesConnected)).toBeInTheDocument();
+  });
+
   it("shows the reset outcome only while it is set", () => {
     const { view } = renderSlide({ resetDone: true });
     expect(screen.getByText(dataCopy.done).style.color).toBe(rgb(CLINICAL_PALETTE.green));

@@ -11,6 +11,7 @@ import { formatLabDate, labEntryDayKey, type LabRecord } from "../../records/lab
 import { LabFieldTable, type LabFieldKey } from "../../records/labStore";
 import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
 import type { SaveMyDataTexts } from "../saveMyData/saveMyDataCopy";
+import type { LabFieldRefusal } from "../engine/labSave";
 import { engineStatusBox, formatLastRecordMoment, hasLabOnDate, recentLabRecords, type EngineTone } from "./labEntryTexts";
 import { CAPTION_STYLE, FIELD_STYLE, FileMessageLine, MUTED_TEXT, ResetDoneLine, SlideButton } from "./slideControls";
 
@@ -54,6 +55,8 @@ export interface LabEntrySlideProps {
   mergedLabs: readonly LabRecord[];
   engineStatus: string;
   engineNote: string;
+  /** The values the last save refused. */
+  labRefusals?: readonly LabFieldRefusal[];
   resetDone: boolean;
   fileMessage: string;
   setLabDate: (day: string) => void;
@@ -91,6 +94,9 @@ export function LabEntrySlide(props: LabEntrySlideProps) {
   const canDelete = hasLabOnDate(mergedLabs, labDate);
   const engine = engineStatusBox(props.engineStatus, props.engineNote, copy);
   const lastMoment = formatLastRecordMoment(props.currentLab.saved_at, lang);
+  // a refusal stands while its field still holds what was refused
+  const refusalOf = (key: LabFieldKey) => props.labRefusals?.find((refusal) => refusal.key === key && refusal.typed === fieldText(labForm, key))?.line;
+  const refused = LabFieldTable.some((field) => refusalOf(field.key) !== undefined);
 
   return (
     <ClinicalCard
@@ -198,6 +204,7 @@ export function LabEntrySlide(props: LabEntrySlideProps) {
             unit={field.unit}
             value={fieldText(labForm, field.key)}
             onChange={(text) => props.setLabFormField(field.key, text)}
+            error={refusalOf(field.key)}
           />
         ))}
       </div>
@@ -208,20 +215,23 @@ export function LabEntrySlide(props: LabEntrySlideProps) {
         {copy.calculateState}
       </SlideButton>
 
-      <div
-        role="status"
-        data-ivu-engine-status={props.engineStatus}
-        data-ivu-tone={engine.tone}
-        style={{
-          borderRadius: 12,
-          padding: "10px 12px",
-          fontSize: 13,
-          color: TONE_COLOR[engine.tone],
-          border: `1px solid ${TONE_COLOR[engine.tone]}55`,
-        }}
-      >
-        {engine.text}
-      </div>
+      {/* what the engines said of the saved panel does not stand for a form it refused */}
+      {refused ? null : (
+        <div
+          role="status"
+          data-ivu-engine-status={props.engineStatus}
+          data-ivu-tone={engine.tone}
+          style={{
+            borderRadius: 12,
+            padding: "10px 12px",
+            fontSize: 13,
+            color: TONE_COLOR[engine.tone],
+            border: `1px solid ${TONE_COLOR[engine.tone]}55`,
+          }}
+        >
+          {engine.text}
+        </div>
+      )}
     </ClinicalCard>
   );
 }

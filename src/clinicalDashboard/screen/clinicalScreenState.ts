@@ -12,7 +12,7 @@ import { createCoachDayState, type CoachDayState } from "../../coach/coachDaySta
 import { labEntryDayKey, parseLabNumber, type LabRecord } from "../../records/labRecord";
 import { readCurrentLab } from "../../records/labStore";
 import { formatCountdown } from "../../clinicalModels/charts/fastTimerText";
-import type { EngineStatus } from "../engine/labSave";
+import type { EngineStatus, LabFieldRefusal } from "../engine/labSave";
 import type { SafetyStatus, SuggestedWindow, T0Band } from "../engine/engineRuns";
 import type { FinishRecord } from "../fasting/fastControls";
 import { CHOSEN_WINDOW_KEYS } from "../fasting/fastControls";
@@ -27,6 +27,8 @@ export interface ClinicalScreenState {
   labDate: string;
   /** Empty, "prolonged_fast" or "acute_event". */
   sampleContext: string;
+  /** The values the last save refused; each is shown while its field still holds the refused text. */
+  labRefusals: LabFieldRefusal[];
   engineStatus: EngineStatus;
   engineNote: string;
   biomarkerResult: unknown;
@@ -65,6 +67,7 @@ export const DEFAULT_CLINICAL_STATE: ClinicalScreenState = Object.freeze({
   labForm: {},
   labDate: "",
   sampleContext: "",
+  labRefusals: [],
   engineStatus: "pendiente",
   engineNote: "",
   biomarkerResult: null,

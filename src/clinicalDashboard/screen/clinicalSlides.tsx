@@ -81,6 +81,7 @@ function labEntrySlide({ state, view, lang, handlers, saveMyData }: ClinicalDash
       mergedLabs={view.mergedLabs}
       engineStatus={state.engineStatus}
       engineNote={state.engineNote}
+      labRefusals={state.labRefusals}
       resetDone={saveMyData.panel.resetDone}
       fileMessage={saveMyData.panel.fileMessage}
       setLabDate={handlers.setLabDate}

@@ -48,7 +48,23 @@ const panel: CSSProperties = { borderRadius: 14, padding: 14, background: "rgba(
 
 function Pill({ children, color, background }: { children: ReactNode; color: string; background?: string }) {
   return (
-    <span style={{ border: `1px solid ${color}`, color, background, borderRadius: 999, padding: "3px 9px", fontSize: 11, fontWeight: 700, whiteSpace: "nowrap" }}>
+    // its own height in a row of taller blocks, with the text in the middle of the oval
+    <span
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        alignSelf: "flex-start",
+        flexShrink: 0,
+        border: `1px solid ${color}`,
+        color,
+        background,
+        borderRadius: 999,
+        padding: "3px 9px",
+        fontSize: 11,
+        fontWeight: 700,
+        whiteSpace: "nowrap",
+      }}
+    >
       {children}
     </span>
   );

@@ -14,6 +14,8 @@ import { formatHoursLabel } from "./fastTimerText";
 
 export interface AutophagyCurveChartProps {
   hours?: number;
+  /** The interface language, for the decimal separator of the hours. */
+  lang?: string;
 }
 
 function chartPixelRatio(): number {
@@ -21,7 +23,7 @@ function chartPixelRatio(): number {
   return Number.isFinite(ratio) && ratio > 0 ? Math.min(AUTOPHAGY_CHART_MAX_DPR, ratio) : 1;
 }
 
-export function AutophagyCurveChart({ hours = 0 }: AutophagyCurveChartProps) {
+export function AutophagyCurveChart({ hours = 0, lang = "es" }: AutophagyCurveChartProps) {
   const h = autophagyChartHours(hours);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const ratio = chartPixelRatio();
@@ -42,7 +44,7 @@ export function AutophagyCurveChart({ hours = 0 }: AutophagyCurveChartProps) {
     <canvas
       ref={canvasRef}
       role="img"
-      aria-label={`${formatHoursLabel(h)} · ${autophagyChartDot(h).level}/10`}
+      aria-label={`${formatHoursLabel(h, lang)} · ${autophagyChartDot(h).level}/10`}
       width={Math.round(AUTOPHAGY_CHART_WIDTH * ratio)}
       height={Math.round(AUTOPHAGY_CHART_HEIGHT * ratio)}
       style={{ display: "block", width: "100%", height: AUTOPHAGY_CHART_HEIGHT, borderRadius: 14 }}

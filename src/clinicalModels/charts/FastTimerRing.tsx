@@ -17,6 +17,8 @@ export interface FastTimerRingProps {
   progress?: number;
   isActive?: boolean;
   disabled?: boolean;
+  /** The interface language, for the decimal separator of the hours. */
+  lang?: string;
 }
 
 const CENTER = DIAL_SIZE / 2;
@@ -109,11 +111,12 @@ export function FastTimerRing({
   progress = 0,
   isActive = false,
   disabled = false,
+  lang = "es",
 }: FastTimerRingProps) {
   const dial = buildDialModel(targetHours, progress, isActive);
   const full = dial.progress >= 100;
-  const hoursText = formatHoursLabel(hours);
-  const targetText = formatHoursLabel(dial.target);
+  const hoursText = formatHoursLabel(hours, lang);
+  const targetText = formatHoursLabel(dial.target, lang);
   const glow = dial.progress > 0 ? `0 0 22px ${full ? "rgba(255,255,255,0.28)" : "rgba(0,212,170,0.28)"}` : "none";
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>

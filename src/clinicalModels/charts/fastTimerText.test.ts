@@ -22,14 +22,17 @@ describe("formatCountdown", () => {
 
 describe("formatHoursLabel", () => {
   it.each([
-    [undefined, "0h"],
-    [Number.NaN, "0h"],
-    [12, "12h"],
-    [12.04, "12h"],
-    [12.06, "12.1h"],
-    [12.46, "12.5h"],
-    ["7.25", "7.3h"],
-  ])("writes %s as %s", (hours, text) => {
-    expect(formatHoursLabel(hours)).toBe(text);
+    [undefined, "en", "0h"],
+    [Number.NaN, "es", "0h"],
+    [12, "es", "12h"],
+    [12.04, "fr", "12h"],
+    [12.06, "en", "12.1h"],
+    [12.46, "en", "12.5h"],
+    [12.46, "es", "12,5h"],
+    [12.46, "pt", "12,5h"],
+    ["7.25", "it", "7,3h"],
+    [-0.01, "fr", "0h"],
+  ])("writes %s in %s as %s", (hours, lang, text) => {
+    expect(formatHoursLabel(hours, lang)).toBe(text);
   });
 });

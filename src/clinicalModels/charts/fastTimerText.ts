@@ -1,14 +1,18 @@
 // The texts of the fast timer: the hours label and the countdown to the target.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { roundTo } from "../../records/labRecord";
 
 const DEFAULT_TARGET_HOURS = 16;
 
-/** One decimal, none when whole, then "h": 12 gives "12h", 12.46 gives "12.5h"; not a number gives "0h". */
-export function formatHoursLabel(hours: unknown): string {
+/**
+ * One decimal, none when whole, with the language's separator, then "h": 12 gives
+ * "12h", 12.46 gives "12,5h" in Spanish and "12.5h" in English; not a number gives "0h".
+ */
+export function formatHoursLabel(hours: unknown, lang: string): string {
   const value = typeof hours === "number" ? hours : Number(hours ?? NaN);
   const rounded = roundTo(Number.isFinite(value) ? value : 0, 1);
-  return `${Number.isInteger(rounded) ? rounded.toFixed(0) : rounded.toFixed(1)}h`;
+  return `${formatLocaleNumber(rounded, lang, 1)}h`;
 }
 
 function pad2(value: number): string {

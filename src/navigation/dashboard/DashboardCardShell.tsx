@@ -117,8 +117,9 @@ export function MetricTile({ label, value, hint, editable = false, onPress, acti
   };
   const body = (
     <>
-      <span style={{ display: "flex", justifyContent: "space-between", gap: 6 }}>
-        <span style={{ fontSize: 11, textTransform: "uppercase", color: THEME.muted, wordBreak: "break-all" }}>{label}</span>
+      {/* words wrap whole: on a narrow tile the tone drops under the label rather than splitting a word */}
+      <span style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-between", gap: "2px 6px" }}>
+        <span style={{ fontSize: 11, textTransform: "uppercase", color: THEME.muted, overflowWrap: "break-word", minWidth: 0 }}>{label}</span>
         <span style={{ fontSize: 10, textTransform: "uppercase", color: look.color }}>{look.label}</span>
       </span>
       <span>
@@ -128,7 +129,7 @@ export function MetricTile({ label, value, hint, editable = false, onPress, acti
         </span>
         {unit ? <span style={{ fontSize: 12, color: THEME.muted, marginLeft: 4 }}>{unit}</span> : null}
       </span>
-      {hint ? <span style={{ fontSize: 12, color: THEME.muted, wordBreak: "break-all" }}>{hint}</span> : null}
+      {hint ? <span style={{ fontSize: 12, color: THEME.muted, overflowWrap: "break-word" }}>{hint}</span> : null}
       {editable && actionLabel ? (
         <span style={{ fontSize: 11, color: look.color, border: `1px solid ${look.border}`, borderRadius: 999, padding: "2px 8px", alignSelf: "flex-start" }}>
           {actionLabel}
