@@ -492,6 +492,8 @@ describe("account e-mails", () => {
 
   it.each([
     ["  Ana.Perez@Example.COM ", "ana.perez@example.com"],
+    ["ana.perez@example.com.", "ana.perez@example.com"],
+    ["\uFF21na@example.com", "ana@example.com"],
     ["ana+playab12cd@example.com", "ana@example.com"],
     ["ana+PLAYAB12CD@example.com", "ana@example.com"],
     ["ana+playab12c@example.com", "ana+playab12c@example.com"],

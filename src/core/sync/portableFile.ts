@@ -329,9 +329,14 @@ export function isReceiptBoundEmail(email: unknown): boolean {
   return email.trim().toLowerCase().endsWith(`@${domain}`);
 }
 
+/** The one written form the backend compares addresses in: compatibility forms folded, lower case, no trailing dot on the domain. */
+export function accountEmailForm(email: string): string {
+  return email.trim().normalize("NFKC").toLowerCase().replace(/\.$/, "");
+}
+
 export function normalizeAccountEmail(email: unknown): string {
   if (typeof email !== "string") return "";
-  const address = email.trim().toLowerCase();
+  const address = accountEmailForm(email);
   if (isReceiptBoundEmail(address)) return "";
   const at = address.lastIndexOf("@");
   if (at <= 0) return address;
