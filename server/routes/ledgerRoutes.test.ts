@@ -203,6 +203,11 @@ describe("accounts kept apart", () => {
     ]);
     // from now on it is the account's: an anonymous post under the old client scope no longer goes in
     expect((await post({ event: next(3) })).status).toBe(404);
+    // what the device sent before the sign-in goes with the account, also an event never sent again
+    await post({ event: event({ aggregate_id: null, aggregate_seq: null, event_id: "evt_lab", idempotency_key: "idem_lab", event_type: "LAB_PANEL_OBSERVED" }) });
+    const deleted = await client.request("POST", "/account/delete", { body: { sync_token: account.syncToken }, headers: bearer(account.accountToken) });
+    expect(deleted.status).toBe(200);
+    expect(rowCount()).toBe(0);
   });
 
   it("keeps a fast opened without an account the device's: another account's replay or next event is refused and moves nothing", async () => {

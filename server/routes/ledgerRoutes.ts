@@ -209,12 +209,18 @@ export const ledgerRoutes: RouteModule = {
       (scopeHolder.get(clientScope, clientScope) as { account_id: number } | undefined)?.account_id === accountId;
     // what the device sent before the account existed is the same person's data: it goes too
     const removeUnbound = app.db.prepare("DELETE FROM ledger_events WHERE account_id IS NULL AND resolved_user_scope = ?");
+    const boundScopesOf = app.db.prepare(
+      `SELECT DISTINCT json_extract(event_json, '$.payload.previous_ledger_scope') AS scope FROM ledger_events
+         WHERE account_id = ? AND event_type = 'ACCOUNT_BOUND'`,
+    );
     app.onAccountDeleted.push((accountId) => {
-      removeForAccount.run(Number(accountId));
-      const scopes = scopesOf.get(Number(accountId)) as { ledger_user_scope: string | null; device_ledger_scope: string | null } | undefined;
-      if (scopes?.ledger_user_scope) removeUnbound.run(scopes.ledger_user_scope);
+      const id = Number(accountId);
+      const scopes = scopesOf.get(id) as { ledger_user_scope: string | null; device_ledger_scope: string | null } | undefined;
+      const named = [scopes?.device_ledger_scope, ...(boundScopesOf.all(id) as { scope: unknown }[]).map((row) => row.scope)];
       // only the device's own anonymous events: another account may have named the same scope
-      if (scopes?.device_ledger_scope && holdsScope(Number(accountId), scopes.device_ledger_scope)) removeUnbound.run(scopes.device_ledger_scope);
+      const held = named.filter((scope): scope is string => typeof scope === "string" && scope !== "" && holdsScope(id, scope));
+      removeForAccount.run(id);
+      for (const scope of [scopes?.ledger_user_scope, ...held]) if (scope) removeUnbound.run(scope);
     });
 
     /*
