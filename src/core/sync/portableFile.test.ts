@@ -423,6 +423,16 @@ describe("files that are not this app's data", () => {
     expect(store.getItem("ivu_fasting_history")).toBe("[]");
   });
 
+  it("a replace the store refuses leaves the earlier safety copy, not a new one", async () => {
+    // the copy goes in, the file's first write does not
+    const { store, dump } = storeFailingAfter(1, { ...DEVICE, ivu_pre_restore_safety_snapshot: "earlier" });
+    const session = createMemoryStore();
+    setStores({ local: store, session });
+    await expect(importPortableFile(fileOf(JSON.stringify({ local: { ivu_lang: "en", ivu_fasting_history: "[]" } })))).rejects.toThrow("quota exceeded");
+    expect(dump()).toEqual({ ...DEVICE, ivu_pre_restore_safety_snapshot: "earlier" });
+    expect(session.dump()).toEqual({});
+  });
+
   it("asks nothing when the file holds everything the device has", async () => {
     const store = createMemoryStore(DEVICE);
     setStores({ local: store });

@@ -11,7 +11,7 @@ import { downloadTextFile, type DownloadDocument, type ObjectUrls } from "../../
 import { localStore, readText, type KeyValueStore } from "../../platform/storage";
 import { ACCOUNT_BOUND_PREFIX } from "./accountBoundMarker";
 import { hasPortableShape, isKnownPortableKey, isMissedWhenRemoved, portableDataKind, type PortableDataKind } from "./portableKeys";
-import { savePreRestoreSnapshot } from "./preRestoreSnapshot";
+import { withPreRestoreSnapshot } from "./preRestoreSnapshot";
 
 export const PORTABLE_EXPORT_KIND = "ivu_clinical_portable_v1";
 export const PORTABLE_MEDIA_TYPE = "application/json";
@@ -290,8 +290,8 @@ export async function importPortableFile(file: Blob | null | undefined, options:
   const read = await readPortableFile(file);
   const plan = planPortableImport(read, apply);
   if (confirmRemoval && plan.removed.length > 0 && !confirmRemoval(plan)) throw new Error("import_declined");
-  if (apply.mode !== "merge-missing") savePreRestoreSnapshot("file_import");
-  return applyPortableData(plan.data, apply);
+  if (apply.mode === "merge-missing") return applyPortableData(plan.data, apply);
+  return withPreRestoreSnapshot("file_import", () => applyPortableData(plan.data, apply));
 }
 
 export type ClinicalStateRequest = (input: string, init: RequestInit) => Promise<Pick<Response, "status" | "json">>;

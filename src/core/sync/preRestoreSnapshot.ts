@@ -143,3 +143,33 @@ export function savePreRestoreSnapshot(reason: PreRestoreReason | string = "rest
     // storage full or unreadable: the previous copy stays
   }
 }
+
+/**
+ * Keeps the copy, then makes the change; a change that fails puts the earlier
+ * copies back, so a refused restore leaves no trace, not even the copy.
+ */
+export function withPreRestoreSnapshot<T>(reason: PreRestoreReason | string, change: () => T, now: number = Date.now()): T {
+  const stores = [sessionStore(), localStore()];
+  const earlier = stores.map((store) => {
+    try {
+      return store?.getItem(PRE_RESTORE_KEY) ?? null;
+    } catch {
+      return null;
+    }
+  });
+  savePreRestoreSnapshot(reason, now);
+  try {
+    return change();
+  } catch (failure) {
+    stores.forEach((store, index) => {
+      try {
+        const text = earlier[index];
+        if (text === null) store?.removeItem(PRE_RESTORE_KEY);
+        else store?.setItem(PRE_RESTORE_KEY, text);
+      } catch {
+        // the store refuses even the undo: the newer copy stays
+      }
+    });
+    throw failure;
+  }
+}
