@@ -275,16 +275,16 @@ export interface ImportPortableOptions extends ApplyPortableOptions {
   confirmRemoval?: (plan: PortableImportPlan) => boolean;
 }
 
-/**
- * Reads, checks and writes a chosen file. An import that overwrites the
- * device's data first keeps the safety copy of what it replaces, as a restore
- * from the private code does.
- */
 /** True for the failure of an import the person declined at the removal question: nothing changed. */
 export function isImportDeclined(failure: unknown): boolean {
   return failure instanceof Error && failure.message === "import_declined";
 }
 
+/**
+ * Reads, checks and writes a chosen file. An import that overwrites the
+ * device's data first keeps the safety copy of what it replaces, as a restore
+ * from the private code does.
+ */
 export async function importPortableFile(file: Blob | null | undefined, options: ImportPortableOptions = {}): Promise<PortableData> {
   const { confirmRemoval, ...apply } = options;
   const read = await readPortableFile(file);
