@@ -68,6 +68,34 @@ describe("settings: the portable file", () => {
     });
   });
 
+  it("loads back the file just saved on the same device without asking, though the analytics log moved on since", async () => {
+    await withPage(async (page) => {
+      await correctBaseline(page, { Edad: "44", Peso: "82", Altura: "176", Cintura: "90" });
+      await page.goto(appUrl("/settings"));
+      await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
+      await expect.poll(() => stored(page, "ivu_events")).not.toBeNull();
+      // saved before the log holds anything, as on a device that was just set up
+      await page.evaluate(() => localStorage.removeItem("ivu_events"));
+      const [download] = await Promise.all([page.waitForEvent("download"), page.getByRole("button", { name: "Descargar mis datos" }).click()]);
+      const fileText = await readFile(await download.path(), "utf8");
+      expect(JSON.parse(fileText).local).not.toHaveProperty("ivu_events");
+      await page.goto(appUrl("/profile"));
+      await page.goto(appUrl("/settings"));
+      await expect.poll(() => stored(page, "ivu_events")).not.toBeNull();
+
+      const asked: string[] = [];
+      page.on("dialog", (dialog) => {
+        asked.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.locator("input[type=file]").setInputFiles({ name: "ivu.json", mimeType: "application/json", buffer: Buffer.from(fileText) });
+      await page.getByText("Datos cargados. Recargando para completar la ida y vuelta…").waitFor();
+      expect(asked).toEqual([]);
+      await page.getByRole("heading", { level: 1, name: "Preferencias IVU" }).waitFor();
+      expect(JSON.parse((await stored(page, "ivu_profile")) ?? "{}")).toMatchObject(JSON.parse(JSON.parse(fileText).local.ivu_profile));
+    });
+  });
+
   it("shows the file error for a file that is not IVU's and changes nothing", async () => {
     await withPage(async (page) => {
       await page.goto(appUrl("/settings"));

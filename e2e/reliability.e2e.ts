@@ -369,7 +369,7 @@ describe("hostile files and values", () => {
 });
 
 describe("sign-in without a connection", () => {
-  it("says the server could not be reached, never that the password or the code is wrong", async () => {
+  it("says the server could not be reached or is busy, never that the password or the code is wrong", async () => {
     await withPage(async (page) => {
       const email = uniqueEmail("offline");
       await onboarding.register(page, email);
@@ -393,7 +393,27 @@ describe("sign-in without a connection", () => {
         await second.getByRole("button", { name: "Recuperar mi cuenta" }).click();
         await expect.poll(() => onboarding.message(second).textContent()).toBe(unreachable);
         expect(await stored(second, "ivu_account_token")).toBeNull();
+
+        // too many attempts: the server is busy, whatever the password or the code
+        await other.setOffline(false);
+        for (const path of ["/auth/login", "/auth/sync-login"]) {
+          const answer = await fetch(loopbackUrl("/__test/faults"), {
+            method: "POST",
+            headers: { "Content-Type": "application/json" },
+            body: JSON.stringify({ path, mode: 429, retry_after_seconds: 30 }),
+          });
+          expect(answer.ok).toBe(true);
+        }
+        const busy = "El servidor está ocupado. Espera un momento e inténtalo de nuevo.";
+        await second.getByRole("button", { name: "Entrar a mi cuenta" }).click();
+        await expect.poll(() => onboarding.message(second).textContent()).toBe(busy);
+        const refused = second.waitForResponse((response) => new URL(response.url()).pathname === "/auth/sync-login");
+        await second.getByRole("button", { name: "Recuperar mi cuenta" }).click();
+        expect((await refused).status()).toBe(429);
+        await expect.poll(() => onboarding.message(second).textContent()).toBe(busy);
+        expect(await stored(second, "ivu_account_token")).toBeNull();
       } finally {
+        await fetch(loopbackUrl("/__test/faults"), { method: "DELETE" });
         await other.close();
       }
     });

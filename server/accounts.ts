@@ -31,11 +31,38 @@ export interface AccountAnswer {
   ledger_user_scope: string;
 }
 
-/** Trimmed and lower-cased, or null when it is not an e-mail address. */
+// Control characters and characters that draw nothing (zero-width spaces and
+// joiners, direction marks, soft hyphens, fillers, variation selectors): an
+// address holding one looks like another account's.
+const HIDDEN_CLASSES = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+const HIDDEN_MARKS: ReadonlySet<number> = new Set([
+  0x034f, 0x115f, 0x1160, 0x17b4, 0x17b5, 0x180b, 0x180c, 0x180d, 0x180e, 0x180f, 0x3164, 0xffa0,
+  ...Array.from({ length: 16 }, (_, i) => 0xfe00 + i),
+]);
+
+function isHidden(character: string): boolean {
+  return HIDDEN_CLASSES.test(character) || HIDDEN_MARKS.has(character.codePointAt(0) ?? 0);
+}
+
+/** One written form of an address: compatibility forms folded, lower case, no trailing dot on the domain. */
+function emailForm(text: string): string {
+  return text.trim().normalize("NFKC").toLowerCase().replace(/\.$/, "");
+}
+
+/**
+ * The address in its one normal form, or null when it is not an e-mail address
+ * or holds a control or invisible character.
+ */
 export function normalizeEmail(raw: string): string | null {
-  const email = raw.trim().toLowerCase();
+  if ([...raw.trim()].some(isHidden)) return null;
+  const email = emailForm(raw);
   if (email.length > EMAIL_MAX_LENGTH || !EMAIL_PATTERN.test(email)) return null;
   return email;
+}
+
+/** What two addresses are compared by: the normal form, hidden characters left out (accounts stored under older rules may hold them). */
+export function emailLookupKey(raw: string): string {
+  return emailForm([...raw].filter((character) => !isHidden(character)).join(""));
 }
 
 export function accountAnswer(row: AccountRow): AccountAnswer {
@@ -52,8 +79,18 @@ export function findAccountById(db: Database.Database, accountId: number): Accou
   return db.prepare("SELECT * FROM accounts WHERE account_id = ?").get(accountId) as AccountRow | undefined;
 }
 
+/**
+ * The account of an address, compared in the normal form. Addresses stored
+ * before that form (they hold a non-ASCII or control character, or end in a
+ * dot) are compared by their own normal form, so they stay reachable.
+ */
 export function findAccountByEmail(db: Database.Database, email: string): AccountRow | undefined {
-  return db.prepare("SELECT * FROM accounts WHERE email = ?").get(email) as AccountRow | undefined;
+  const key = emailLookupKey(email);
+  const exact = db.prepare("SELECT * FROM accounts WHERE email = ?").get(key) as AccountRow | undefined;
+  if (exact) return exact;
+  const older = db.prepare("SELECT * FROM accounts WHERE email GLOB '*[^ -~]*' OR email GLOB '*.' ORDER BY account_id").iterate() as IterableIterator<AccountRow>;
+  for (const row of older) if (emailLookupKey(row.email) === key) return row;
+  return undefined;
 }
 
 // no look-alike letters: the code may be read aloud or typed

@@ -84,6 +84,13 @@ describe("registration", () => {
       ["a sync identity that already has an account", { email: "other@example.com", sync_id: taken.syncId, sync_token: taken.syncToken }, 409],
       ["a sync identity of another device", { email: "third@example.com", sync_id: taken.syncId, sync_token: "not-the-owner-0123456789" }, 403],
       ["an e-mail without a domain", { email: "someone@host", sync_id: fresh.syncId, sync_token: fresh.token }, 422],
+      // the same address written another way is the same account
+      ["the registered e-mail with a trailing dot on its domain", { email: `${taken.email}.`, sync_id: fresh.syncId, sync_token: fresh.token }, 409],
+      ["the registered e-mail in full-width letters", { email: taken.email.replace("p", "\uFF50"), sync_id: fresh.syncId, sync_token: fresh.token }, 409],
+      // characters nobody can see or type make an address that only looks like another
+      ...["\u0000", "\u200B", "\u200D", "\u202E", "\u00AD", "\uFEFF", "\u0007"].map(
+        (hidden): [string, unknown, number] => [`an e-mail holding U+${hidden.codePointAt(0)?.toString(16).padStart(4, "0")}`, { email: taken.email.replace("@", `${hidden}@`), sync_id: fresh.syncId, sync_token: fresh.token }, 422],
+      ),
       ["a password of 7 characters", { email: "pw@example.com", sync_id: fresh.syncId, sync_token: fresh.token, password: "1234567" }, 422],
       ["a malformed sync id", { email: "x@example.com", sync_id: "bad id", sync_token: fresh.token }, 400],
       ["no sync token", { email: "x@example.com", sync_id: fresh.syncId }, 400],
@@ -110,6 +117,21 @@ describe("sign-in", () => {
     expect((await post("/auth/login", { email, password: "wrong horse" })).status).toBe(401);
     expect((await post("/auth/login", { email: "nobody@example.com", password: "correct horse" })).status).toBe(401);
     expect((await post("/auth/login", { email })).status).toBe(400);
+  });
+
+  it("finds an address in its one normal form, also an account stored before that form", async () => {
+    const { email, answer } = await registerAccount(client, { password: "correct horse" });
+    for (const typed of [`${email}.`, email.replace("@", "\u200B@"), email.replace("p", "\uFF30")]) {
+      const ok = await post("/auth/login", { email: typed, password: "correct horse" });
+      expect({ typed, status: ok.status, account: ok.body.account_id }).toEqual({ typed, status: 200, account: answer.account_id });
+    }
+    // stored as an older rule kept it: a trailing dot and a zero-width space
+    const older = await registerAccount(client, { password: "older password" });
+    client.ivu.db.prepare("UPDATE accounts SET email = ? WHERE account_id = ?").run("old\u200b.person@example.com.", Number(older.answer.account_id));
+    const back = await post("/auth/login", { email: "Old.Person@example.com", password: "older password" });
+    expect(back.body.account_id).toBe(older.answer.account_id);
+    const fresh = makeSyncIdentity();
+    expect((await post("/auth/register", { email: "old.person@example.com", sync_id: fresh.syncId, sync_token: fresh.token })).status).toBe(409);
   });
 
   it("answers 409 for an account that has no password", async () => {

@@ -1,9 +1,11 @@
 // Health, sign-up and sign-in, the account session, and the account's own data.
 
 import {
+  EMAIL_PATTERN,
   accountAnswer,
   createAccount,
   deleteAccount,
+  emailLookupKey,
   findAccountByEmail,
   findAccountById,
   normalizeEmail,
@@ -105,8 +107,9 @@ export const accountRoutes: RouteModule = {
       const body = await readJsonObject(ctx);
       const rawEmail = requiredText(body, "email");
       const password = requiredText(body, "password");
-      const email = normalizeEmail(rawEmail);
-      const account = email ? findAccountByEmail(app.db, email) : undefined;
+      // a typed address is looked up in the normal form, hidden characters and all left out
+      const email = emailLookupKey(rawEmail);
+      const account = EMAIL_PATTERN.test(email) ? findAccountByEmail(app.db, email) : undefined;
       if (account && !account.password_hash) throw new HttpError(409, "password_not_set");
       const usable = password.length > 0 && password.length <= PASSWORD_MAX_LENGTH;
       const ok = await verifyPassword(usable ? password : "", account?.password_hash ?? null, account?.password_salt ?? null);

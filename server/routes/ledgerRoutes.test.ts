@@ -29,6 +29,9 @@ function event(fields: Record<string, unknown> = {}) {
   };
 }
 
+/** The anonymous client scope of the device in these tests. */
+const DEVICE = "shadow_user_0000000000000001";
+
 const post = (body: unknown, headers: Record<string, string> = {}) => client.request("POST", PATH, { body, headers });
 const rowCount = () => (client.ivu.db.prepare("SELECT COUNT(*) AS n FROM ledger_events").get() as { n: number }).n;
 
@@ -90,7 +93,7 @@ describe("POST /shadow/metabolic-exposure/event", () => {
 
   it("answers a signed-in repeat of an anonymous event with the account's scope", async () => {
     await post({ event: event() });
-    const account = await registerAccount(client);
+    const account = await registerAccount(client, { ledgerScope: DEVICE });
     const again = await post({ event: event() }, bearer(account.accountToken));
     expect(again.body).toMatchObject({ status: "duplicate_ignored", resolved_user_scope: account.answer.ledger_user_scope });
     expect(rowCount()).toBe(1);
@@ -166,18 +169,77 @@ describe("accounts kept apart", () => {
     expect(rows()).toEqual([expect.objectContaining({ account_id: Number(a.answer.account_id) })]);
   });
 
-  it("lets the device's account go on with the fast it started before signing in, and files the whole fast under the account", async () => {
+  /** The event a sign-in on the device sends: its earlier client scope now bound to the account. */
+  const accountBound = (account: { answer: Record<string, unknown> }, previous: string, suffix = "") =>
+    event({
+      event_id: `evt_bound${suffix}`,
+      idempotency_key: `idem_bound${suffix}`,
+      user_id: account.answer.ledger_user_scope,
+      aggregate_id: null,
+      aggregate_seq: null,
+      event_type: "ACCOUNT_BOUND",
+      payload: { bound_at: "2026-01-01T01:00:00.000Z", scope: account.answer.ledger_user_scope, previous_ledger_scope: previous },
+    });
+
+  it.each([
+    ["registered on the device", async () => registerAccount(client, { ledgerScope: DEVICE })],
+    [
+      "signed in on the device with a password",
+      async () => {
+        const account = await registerAccount(client, { password: "password-of-device" });
+        expect((await post({ event: accountBound(account, DEVICE) }, bearer(account.accountToken))).body.status).toBe("appended");
+        return account;
+      },
+    ],
+  ])("lets the account %s go on with the fast started there before signing in, and files the whole fast under it", async (_case, signIn) => {
     await post({ event: event() });
-    const account = await registerAccount(client);
+    const account = await signIn();
     const close = await post({ event: next(2) }, bearer(account.accountToken));
     expect(close.body).toMatchObject({ status: "appended", resolved_user_scope: account.answer.ledger_user_scope });
     const id = Number(account.answer.account_id);
-    expect(rows()).toEqual([
+    expect(rows().filter((row) => row.event_id !== "evt_bound")).toEqual([
       { event_id: "evt_1", account_id: id, resolved_user_scope: account.answer.ledger_user_scope },
       { event_id: "evt_2", account_id: id, resolved_user_scope: account.answer.ledger_user_scope },
     ]);
     // from now on it is the account's: an anonymous post under the old client scope no longer goes in
     expect((await post({ event: next(3) })).status).toBe(404);
+    // what the device sent before the sign-in goes with the account, also an event never sent again
+    await post({ event: event({ aggregate_id: null, aggregate_seq: null, event_id: "evt_lab", idempotency_key: "idem_lab", event_type: "LAB_PANEL_OBSERVED" }) });
+    const deleted = await client.request("POST", "/account/delete", { body: { sync_token: account.syncToken }, headers: bearer(account.accountToken) });
+    expect(deleted.status).toBe(200);
+    expect(rowCount()).toBe(0);
+  });
+
+  it("keeps a fast opened without an account the device's: another account's replay or next event is refused and moves nothing", async () => {
+    await post({ event: event() });
+    const owner = await registerAccount(client, { ledgerScope: DEVICE });
+    // another account, even one that names the same scope after the device did
+    const other = await registerAccount(client, { ledgerScope: DEVICE });
+    expect((await post({ event: accountBound(other, DEVICE, "_other") }, bearer(other.accountToken))).body.status).toBe("appended");
+    const replay = await post({ event: event() }, bearer(other.accountToken));
+    expect(replay.status).toBe(404);
+    const takeOver = await post({ event: next(2, { suffix: "_other" }) }, bearer(other.accountToken));
+    expect(takeOver.status).toBe(404);
+    expect(rows().filter((row) => row.event_id === "evt_1" || row.event_id.startsWith("evt_2"))).toEqual([
+      { event_id: "evt_1", account_id: null, resolved_user_scope: DEVICE },
+    ]);
+    const history = await client.request("GET", "/shadow/fasting-history", { headers: bearer(other.accountToken) });
+    expect(JSON.stringify(history.body)).not.toContain("metabolic_session_x");
+    // the device's own continuation still goes in at its place
+    expect((await post({ event: next(2) }, bearer(owner.accountToken))).body).toMatchObject({ status: "appended", aggregate_seq: 2 });
+    // and deleting the account that only named the scope leaves the device's fast alone
+    await client.request("POST", "/account/delete", { body: { sync_token: other.syncToken }, headers: bearer(other.accountToken) });
+    expect(rows().map((row) => row.event_id)).toEqual(["evt_1", "evt_2"]);
+  });
+
+  it("without any sign-in on the device, no account can take its fast", async () => {
+    await post({ event: event() });
+    const stranger = await registerAccount(client);
+    expect((await post({ event: event() }, bearer(stranger.accountToken))).status).toBe(404);
+    expect((await post({ event: next(2) }, bearer(stranger.accountToken))).status).toBe(404);
+    expect(rows()).toEqual([{ event_id: "evt_1", account_id: null, resolved_user_scope: DEVICE }]);
+    // the device itself, still anonymous, goes on
+    expect((await post({ event: next(2) })).body).toMatchObject({ status: "appended" });
   });
 });
 

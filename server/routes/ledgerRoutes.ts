@@ -193,24 +193,49 @@ export const ledgerRoutes: RouteModule = {
     );
     const removeForAccount = app.db.prepare("DELETE FROM ledger_events WHERE account_id = ?");
     const scopesOf = app.db.prepare("SELECT ledger_user_scope, device_ledger_scope FROM accounts WHERE account_id = ?");
+    // A device's anonymous client scope is bound to the account a sign-in on that
+    // device made: the scope the device named when it registered, or the earlier
+    // scope of the account-bound event it sends after any sign-in. The first such
+    // binding holds; a scope named later by another account binds nothing.
+    const scopeHolder = app.db.prepare(
+      `SELECT account_id FROM (
+         SELECT account_id, created_at AS bound_at, 0 AS position FROM accounts WHERE device_ledger_scope = ?
+         UNION ALL
+         SELECT account_id, received_at AS bound_at, global_position AS position FROM ledger_events
+           WHERE event_type = 'ACCOUNT_BOUND' AND account_id IS NOT NULL AND json_extract(event_json, '$.payload.previous_ledger_scope') = ?
+       ) ORDER BY bound_at, position LIMIT 1`,
+    );
+    const holdsScope = (accountId: number, clientScope: string) =>
+      (scopeHolder.get(clientScope, clientScope) as { account_id: number } | undefined)?.account_id === accountId;
     // what the device sent before the account existed is the same person's data: it goes too
     const removeUnbound = app.db.prepare("DELETE FROM ledger_events WHERE account_id IS NULL AND resolved_user_scope = ?");
+    const boundScopesOf = app.db.prepare(
+      `SELECT DISTINCT json_extract(event_json, '$.payload.previous_ledger_scope') AS scope FROM ledger_events
+         WHERE account_id = ? AND event_type = 'ACCOUNT_BOUND'`,
+    );
     app.onAccountDeleted.push((accountId) => {
-      removeForAccount.run(Number(accountId));
-      const scopes = scopesOf.get(Number(accountId)) as { ledger_user_scope: string | null; device_ledger_scope: string | null } | undefined;
-      for (const scope of [scopes?.ledger_user_scope, scopes?.device_ledger_scope]) {
-        if (typeof scope === "string" && scope !== "") removeUnbound.run(scope);
-      }
+      const id = Number(accountId);
+      const scopes = scopesOf.get(id) as { ledger_user_scope: string | null; device_ledger_scope: string | null } | undefined;
+      const named = [scopes?.device_ledger_scope, ...(boundScopesOf.all(id) as { scope: unknown }[]).map((row) => row.scope)];
+      // only the device's own anonymous events: another account may have named the same scope
+      const held = named.filter((scope): scope is string => typeof scope === "string" && scope !== "" && holdsScope(id, scope));
+      removeForAccount.run(id);
+      for (const scope of [scopes?.ledger_user_scope, ...held]) if (scope) removeUnbound.run(scope);
     });
 
     /*
      * Whose an event or an aggregate is: the account that posted it first, or,
      * when that post came without an account, the client scope it carried. A
      * device's anonymous aggregate (a fast started before sign-in) becomes the
-     * account's when that account goes on with it under the same client scope.
+     * account's only when the account a sign-in on that device bound to its
+     * client scope goes on with it under that scope; any other account meets
+     * it as unknown.
      */
-    const isOwn = (owner: { account_id: number | null; client_user_id: string }, event: LedgerEventBody, accountId: number | null) =>
-      owner.account_id !== null ? owner.account_id === accountId : owner.client_user_id === event.user_id;
+    const isOwn = (owner: { account_id: number | null; client_user_id: string }, event: LedgerEventBody, accountId: number | null) => {
+      if (owner.account_id !== null) return owner.account_id === accountId;
+      if (owner.client_user_id !== event.user_id) return false;
+      return accountId === null || holdsScope(accountId, owner.client_user_id);
+    };
 
     // One transaction per post: the key check, the ownership and sequence checks and the insert
     // cannot interleave with another post of the same aggregate.

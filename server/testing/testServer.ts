@@ -81,12 +81,18 @@ export function makeUpload(local: Record<string, string> = { ivu_profile: '{"age
 /** Registers a fresh account through the API and gives its answer with the credentials used. */
 export async function registerAccount(
   client: TestClient,
-  fields: { email?: string; password?: string } = {},
+  fields: { email?: string; password?: string; ledgerScope?: string } = {},
 ) {
   const sync = makeSyncIdentity();
   const email = fields.email ?? `person${counter}@example.com`;
   const answer = await client.request("POST", "/auth/register", {
-    body: { email, sync_id: sync.syncId, sync_token: sync.token, ...(fields.password ? { password: fields.password } : {}) },
+    body: {
+      email,
+      sync_id: sync.syncId,
+      sync_token: sync.token,
+      ...(fields.password ? { password: fields.password } : {}),
+      ...(fields.ledgerScope ? { ledger_scope: fields.ledgerScope } : {}),
+    },
   });
   if (answer.status !== 201) throw new Error(`register failed: ${answer.status} ${answer.text}`);
   return {

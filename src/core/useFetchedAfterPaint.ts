@@ -2,7 +2,7 @@
 // (see fetchedModule.ts), as a hook: null until it is in, and then with its copy
 // in the language the screen shows by then (a part's copy files join the app's
 // known ones only with its code). A failed fetch (offline) leaves the screen
-// without it until the screen is shown again.
+// without it until the browser is back online, or the screen is shown again.
 import { useEffect, useRef, useState } from "react";
 import { afterFirstPaint } from "./afterFirstPaint";
 import type { FetchedModule } from "./fetchedModule";
@@ -17,7 +17,7 @@ export function useFetchedAfterPaint<T>(part: FetchedModule<T>, lang: string): T
   useEffect(() => {
     if (loaded) return undefined;
     let live = true;
-    afterFirstPaint(() => {
+    const fetchPart = () => {
       if (!live) return;
       part
         .load()
@@ -27,12 +27,15 @@ export function useFetchedAfterPaint<T>(part: FetchedModule<T>, lang: string): T
             if (live) setLoaded(() => module);
           },
           () => {
-            // offline: the screen goes on without it until it is shown again
+            // offline: the screen goes on without it until the connection is back
           },
         );
-    });
+    };
+    afterFirstPaint(fetchPart);
+    window.addEventListener("online", fetchPart);
     return () => {
       live = false;
+      window.removeEventListener("online", fetchPart);
     };
   }, [loaded, part]);
   return loaded;

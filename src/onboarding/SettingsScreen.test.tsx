@@ -84,6 +84,8 @@ describe("SettingsScreen", () => {
     expect(local.getItem("ivu_lang")).toBe("it");
     expect(local.getItem("ivu_old")).toBeNull();
     expect(local.getItem("ivu_account_token")).toBe("t".repeat(30));
+    // what the file replaced is kept as the safety copy, as the clinical dashboard's import keeps it
+    expect(JSON.parse(local.getItem("ivu_pre_restore_safety_snapshot") ?? "null")).toMatchObject({ reason: "file_import", snapshot: { local: { ivu_old: "1", ivu_lang: "es" } } });
     expect(dialogs.reloads).toBe(0);
     // the reload waits on its own 700 ms timer (timed by the scheduled delay, not the wall clock)
     expect(timers.mock.calls.some(([, delay]) => delay === 700)).toBe(true);

@@ -5,7 +5,7 @@ import { useLanguage } from "../core/i18n/LanguageProvider";
 import { LANGUAGE_STORAGE_KEY, isLanguageCode } from "../core/i18n/languages";
 import { getSharedCopy } from "../core/i18n/sharedCopy";
 import { readSyncCode } from "../core/sync/cloudSync";
-import { downloadPortableFile, importPortableFile } from "../core/sync/portableFile";
+import { downloadPortableFile, importPortableFile, isImportDeclined } from "../core/sync/portableFile";
 import { portableRemovalQuestion } from "../core/sync/portableImportCopy";
 import { Card, PageScaffold, PrimaryButton, SecondaryButton, SectionLabel, THEME } from "../core/ui";
 import { copyText } from "../platform/clipboard";
@@ -75,7 +75,7 @@ export function SettingsScreen() {
       setTimeout(reloadApp, RELOAD_AFTER_IMPORT_MS);
     } catch (failure) {
       // declined: nothing changed and nothing went wrong
-      if (failure instanceof Error && failure.message === "import_declined") return;
+      if (isImportDeclined(failure)) return;
       // a full store undid the import: the file itself was fine
       setFileNotice(isStorageFullError(failure) ? pickLocalizedText(FastStorageFullCopy, lang) : shared.fileError);
     }

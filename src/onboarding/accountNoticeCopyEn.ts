@@ -10,4 +10,5 @@ export const accountNoticeCopyEn = {
   accountNotStored:
     "Your account was created, but this device could not save it because its storage is full. Your private code is below: keep it and, once you free some space, press “Recover my account”.",
   serverUnreachable: "Could not reach the server. Check your connection and try again.",
+  serverBusy: "The server is busy. Wait a moment and try again.",
 } as const satisfies PartialTree<Record<AccountNotice, string>>;

@@ -10,4 +10,5 @@ export const accountNoticeCopyFr = {
   accountNotStored:
     "Votre compte a été créé, mais cet appareil n’a pas pu l’enregistrer car son stockage est plein. Votre code privé est ci-dessous : gardez-le et, une fois de l’espace libéré, appuyez sur « Récupérer mon compte ».",
   serverUnreachable: "Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.",
+  serverBusy: "Le serveur est occupé. Patientez un instant et réessayez.",
 } as const satisfies PartialTree<Record<AccountNotice, string>>;

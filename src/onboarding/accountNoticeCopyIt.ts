@@ -10,4 +10,5 @@ export const accountNoticeCopyIt = {
   accountNotStored:
     "Il tuo account è stato creato, ma questo dispositivo non è riuscito a salvarlo perché la memoria è piena. Il tuo codice privato è qui sotto: conservalo e, quando avrai liberato spazio, premi «Recupera il mio account».",
   serverUnreachable: "Impossibile raggiungere il server. Controlla la connessione e riprova.",
+  serverBusy: "Il server è occupato. Attendi un momento e riprova.",
 } as const satisfies PartialTree<Record<AccountNotice, string>>;

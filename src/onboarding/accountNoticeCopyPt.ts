@@ -10,4 +10,5 @@ export const accountNoticeCopyPt = {
   accountNotStored:
     "Sua conta foi criada, mas este dispositivo não conseguiu guardá-la porque o armazenamento está cheio. Seu código privado está abaixo: guarde-o e, quando liberar espaço, toque em «Recuperar minha conta».",
   serverUnreachable: "Não foi possível conectar ao servidor. Verifique sua conexão e tente de novo.",
+  serverBusy: "O servidor está ocupado. Aguarde um momento e tente de novo.",
 } as const satisfies PartialTree<Record<AccountNotice, string>>;

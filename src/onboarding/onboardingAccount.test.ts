@@ -126,7 +126,9 @@ describe("registerOnboardingAccount", () => {
 
   it("refuses a malformed e-mail without a request", async () => {
     backend({});
-    expect(await registerOnboardingAccount("ana@example", env(), () => {})).toEqual({ messageKey: "emailInvalid" });
+    for (const typed of ["ana@example", "ana\u0000@example.com", "an\u200Ba@example.com"]) {
+      expect(await registerOnboardingAccount(typed, env(), () => {}), typed).toEqual({ messageKey: "emailInvalid" });
+    }
     expect(calls).toEqual([]);
   });
 
@@ -139,6 +141,8 @@ describe("registerOnboardingAccount", () => {
       accountOpen: true,
     });
     expect(await registerOnboardingAccount("ANA@example.com", env(), () => {})).toEqual({ messageKey: null, proceed: true });
+    // the same address written another way is the same account
+    expect(await registerOnboardingAccount("ana@example.com.", env(), () => {})).toEqual({ messageKey: null, proceed: true });
     expect(await registerOnboardingAccount("", env(), () => {})).toEqual({ messageKey: null, proceed: true });
     expect(calls).toEqual([]);
   });
@@ -225,11 +229,12 @@ describe("signInWithPassword", () => {
   it.each([
     ["no answer", "network"],
     ["a server failing", { status: 503 }],
-  ] as [string, Reply][])("says the server could not be reached for %s, never that the password is wrong", async (_label, reply) => {
+    ["too many attempts", { status: 429 }, "serverBusy"],
+  ] as [string, Reply, string?][])("says the server could not be reached or is busy for %s, never that the password or code is wrong", async (_label, reply, notice = "serverUnreachable") => {
     backend({ "/auth/login": [reply], "/auth/sync-login": [reply] });
     const before = local.dump();
-    expect(await signInWithPassword("ana@example.com", "pw", env())).toEqual({ messageKey: null, notice: "serverUnreachable" });
-    expect(await recoverAccountWithCode(`${SYNC_ID}.${SYNC_TOKEN}`, "", env())).toEqual({ messageKey: null, notice: "serverUnreachable" });
+    expect(await signInWithPassword("ana@example.com", "pw", env())).toEqual({ messageKey: null, notice });
+    expect(await recoverAccountWithCode(`${SYNC_ID}.${SYNC_TOKEN}`, "", env())).toEqual({ messageKey: null, notice });
     expect(local.dump()).toEqual(before);
   });
 

@@ -11,7 +11,7 @@ import {
 } from "../core/backend/accountSession";
 import { buildAccountHeaders, buildApiUrl, fetchWithTimeout, hasAccountToken } from "../core/backend/backendAccess";
 import { SYNC_ID_KEY, SYNC_ID_PATTERN, SYNC_TOKEN_KEY, MIN_SYNC_TOKEN_LENGTH, type SyncIdentity } from "../core/sync/cloudSync";
-import { applyPortableData, normalizeAccountEmail } from "../core/sync/portableFile";
+import { accountEmailForm, applyPortableData, normalizeAccountEmail } from "../core/sync/portableFile";
 import { readLedgerUserScope } from "../records/ledger/ledgerEvent";
 import { isStorageFullError, localStore, readText, writeText } from "../platform/storage";
 import {
@@ -115,6 +115,11 @@ function isServerFailure(failure: unknown): boolean {
   return text === SERVER_UNREACHABLE || /HTTP 5\d\d$/.test(text);
 }
 
+// a refusal for too many attempts says nothing of the password or the code
+function isBusyFailure(failure: unknown): boolean {
+  return /HTTP 429$/.test(failureText(failure));
+}
+
 /** True for a write the store refused, thrown by the store itself or by a save that checked it. */
 export function isStorageFailure(failure: unknown): boolean {
   if (failureText(failure) === STORAGE_WRITE_FAILED) return true;
@@ -205,12 +210,16 @@ function answeredEmail(answer: AuthAnswer, fallback: string): string {
 export function accountMismatchEmail(typed: string): string {
   if (!hasAccountToken()) return "";
   const stored = normalizeAccountEmail(readText(localStore(), "ivu_account_email"));
-  const given = typed.trim().toLowerCase();
+  const given = accountEmailForm(typed);
   return stored && given && given !== stored ? stored : "";
 }
 
+// control characters and zero-width ones make an address that only looks like another
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
 export function isValidEmail(email: string): boolean {
-  return EMAIL_PATTERN.test(email.trim());
+  const trimmed = email.trim();
+  return EMAIL_PATTERN.test(trimmed) && !HIDDEN_CHARACTER.test(trimmed);
 }
 
 /** Runs `action` under the guard; null when another account action holds it. */
@@ -324,6 +333,7 @@ export async function signInWithPassword(email: string, password: string, env: A
         };
       } catch (failure) {
         if (isServerFailure(failure)) return { messageKey: null, notice: "serverUnreachable" };
+        if (isBusyFailure(failure)) return { messageKey: null, notice: "serverBusy" };
         if (isStorageFailure(failure)) return { messageKey: null, notice: "storageFull" };
         return { messageKey: isNotFoundFailure(failure) ? "accountUnavailable" : "webSignInError" };
       }
@@ -359,6 +369,7 @@ export async function recoverAccountWithCode(code: string, typedEmail: string, e
         };
       } catch (failure) {
         if (isServerFailure(failure)) return { messageKey: null, notice: "serverUnreachable" };
+        if (isBusyFailure(failure)) return { messageKey: null, notice: "serverBusy" };
         if (isStorageFailure(failure)) return { messageKey: null, notice: "storageFull" };
         return { messageKey: "recoveryInvalid" };
       }

@@ -6,7 +6,7 @@ import { copyText } from "../../platform/clipboard";
 import { confirmWithUser } from "../../platform/systemDialogs";
 import { isStorageFullError, localStore, readText, removeKey, sessionStore } from "../../platform/storage";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
-import { applyPortableData, downloadPortableFile, normalizeAccountEmail, planPortableImport, readPortableFile, type PortableImportPlan } from "../../core/sync/portableFile";
+import { downloadPortableFile, importPortableFile, isImportDeclined, normalizeAccountEmail, type PortableImportPlan } from "../../core/sync/portableFile";
 import { finishActiveFast, readActiveFastStart } from "../../records/fastingSession";
 import { toLocalDateKey } from "../../records/xpEngine";
 import { hoursSinceLastMeal } from "../../instruments/engineInputs";
@@ -15,7 +15,7 @@ import { readMergedProfile } from "../../navigation/engineReaders";
 import type { LabRecord } from "../../records/labRecord";
 import { readCurrentLab } from "../../records/labStore";
 import type { SuggestedWindow } from "../engine/engineRuns";
-import { LOCAL_RESET_KEYS, SESSION_RESET_KEYS, savePreRestoreSnapshot } from "../snapshot/clinicalSnapshot";
+import { LOCAL_RESET_KEYS, SESSION_RESET_KEYS } from "../snapshot/clinicalSnapshot";
 import { AccountNotStoredError, registerAccountEmail, restoreFromSyncCode } from "../snapshot/cloudRequests";
 import { isStorageFailure } from "../../onboarding/onboardingAccount";
 import { currentSyncCode } from "../snapshot/syncIdentity";
@@ -208,10 +208,7 @@ export async function importBackupFile(
   if (!file) return;
   deps.update({ fileMessage: "" });
   try {
-    const plan = planPortableImport(await readPortableFile(file), { mode: "replace" });
-    if (plan.removed.length > 0 && deps.confirmRemoval && !deps.confirmRemoval(plan)) return;
-    savePreRestoreSnapshot("file_import");
-    applyPortableData(plan.data, { mode: "replace" });
+    await importPortableFile(file, { mode: "replace", confirmRemoval: deps.confirmRemoval });
     deps.update({
       ...reloadFromStorage(stored("ivu_patient_code"), (deps.now ?? Date.now)()),
       syncCode: currentSyncCode(),
@@ -219,6 +216,8 @@ export async function importBackupFile(
     });
     deps.showToast(deps.copy.fileLoaded);
   } catch (failure) {
+    // declined: nothing changed and nothing went wrong
+    if (isImportDeclined(failure)) return;
     // a full store undid the import: the file itself was fine
     deps.update({ fileMessage: isStorageFullError(failure) ? (deps.storageFullNotice ?? FastStorageFullCopy.es) : deps.copy.fileError });
   }

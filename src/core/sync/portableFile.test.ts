@@ -17,6 +17,7 @@ import {
   pullAccountClinicalState,
   readPortableFile,
   type ClinicalStateRequest,
+  type PortableImportPlan,
 } from "./portableFile";
 import { portableRemovalQuestion } from "./portableImportCopy";
 
@@ -66,6 +67,12 @@ function storeFailingAfter(okWrites: number, initial: Record<string, string>) {
     },
   };
   return { store, dump: () => inner.dump() };
+}
+
+/** The store's keys but the safety copy an import keeps (its own test looks at it). */
+function dataOf(store: ReturnType<typeof createMemoryStore>): Record<string, string> {
+  const { ivu_pre_restore_safety_snapshot: _copy, ...rest } = store.dump();
+  return rest;
 }
 
 function fileOf(text: string): Blob {
@@ -211,7 +218,7 @@ describe("applyPortableData", () => {
 
     await importPortableFile(fileOf(JSON.stringify(file, null, 2)));
 
-    expect(store.dump()).toEqual({ ...DEVICE_ONLY, ...PORTABLE });
+    expect(dataOf(store)).toEqual({ ...DEVICE_ONLY, ...PORTABLE });
   });
 
   it("neither writes nor removes device flags, in any mode", () => {
@@ -268,7 +275,7 @@ describe("applyPortableData", () => {
     expect(steps).toEqual(["set ivu_lang", "set ivu_new", "remove ivu_old_a", "remove ivu_old_b"]);
   });
 
-  it("never writes or removes the account binding, the sync id, the ledger scope, the owner tag or the backend origin, in any mode", () => {
+  it("never writes or removes the account binding, the sync id, the ledger scope and its bound markers, the owner tag or the backend origin, in any mode", () => {
     const binding = {
       ivu_account_id: "7",
       ivu_patient_number: "P-7",
@@ -278,6 +285,7 @@ describe("applyPortableData", () => {
       ivu_sync_id: "sync_device7abcdefgh",
       ivu_ledger_user_scope: "acct_7",
       ivu_account_session: '{"id":"7"}',
+      "ivu_account_bound:acct_7": "1",
     };
     const other = {
       ivu_account_id: "9",
@@ -288,6 +296,7 @@ describe("applyPortableData", () => {
       ivu_sync_id: "sync_other9abcdefgh",
       ivu_ledger_user_scope: "acct_9",
       ivu_account_session: '{"id":"9"}',
+      "ivu_account_bound:acct_9": "1",
     };
     for (const mode of ["replace", "merge-missing"]) {
       const store = createMemoryStore({ ...binding, ivu_account_token: "token-of-7" });
@@ -343,6 +352,8 @@ describe("files that are not this app's data", () => {
     ["nothing but the kind field", { ivu_export_kind: "ivu_clinical_portable_v1" }, "invalid_portable_file"],
     ["an empty data section", { ivu_export_kind: "ivu_clinical_portable_v1", local: {} }, "portable_file_unknown"],
     ["only the kind field inside the data section", { local: { ivu_export_kind: "ivu_clinical_portable_v1" } }, "portable_file_unknown"],
+    ["another app's kind field", { ivu_export_kind: "someone_elses_v9", saved_at: "x", local: { ivu_lang: "pt", ivu_fasting_history: "[]" } }, "invalid_portable_file"],
+    ["another app's kind field on a flat map", { ivu_export_kind: "someone_elses_v9", ivu_lang: "pt" }, "invalid_portable_file"],
     ["only keys this build does not know", { local: { ivu_zz_unknown: "1", ivu_other_thing: "{}" } }, "portable_file_unknown"],
     ["only account and sync keys", { local: { ivu_account_id: "9", ivu_sync_id: "sync_other9abcdefgh" } }, "portable_file_unknown"],
     ["a history that is not a list", { local: { ivu_lang: "es", ivu_fasting_history: '{"a":1}' } }, "invalid_portable_value"],
@@ -350,22 +361,23 @@ describe("files that are not this app's data", () => {
     ["a profile that is a list", { local: { ivu_profile: "[]" } }, "invalid_portable_value"],
     ["a profile given as a number", { ivu_profile: 5, ivu_lang: "es" }, "invalid_portable_value"],
     ["an XP total that is not a number", { local: { ivu_xp: "lots" } }, "invalid_portable_value"],
-  ])("refuses %s and changes nothing", async (_case, content, failure) => {
+  ])("refuses %s before asking anything, and changes nothing", async (_case, content, failure) => {
     const store = createMemoryStore(DEVICE);
-    setStores({ local: store });
-    await expect(importPortableFile(fileOf(JSON.stringify(content)))).rejects.toThrow(failure);
+    setStores({ local: store, session: createMemoryStore() });
+    const confirmRemoval = vi.fn(() => true);
+    await expect(importPortableFile(fileOf(JSON.stringify(content)), { confirmRemoval })).rejects.toThrow(failure);
+    expect(confirmRemoval).not.toHaveBeenCalled();
     expect(store.dump()).toEqual(DEVICE);
   });
 
   it.each([
     ["no kind and no version", { local: { ivu_lang: "pt" } }],
-    ["another kind", { ivu_export_kind: "someone_elses_v9", saved_at: "x", local: { ivu_lang: "pt" } }],
     ["a flat map", { ivu_lang: "pt", ivu_export_kind: "ivu_clinical_portable_v1", other: 1 }],
   ])("still loads a file with %s", async (_case, content) => {
     const store = createMemoryStore({ ivu_lang: "es" });
     setStores({ local: store });
     await importPortableFile(fileOf(JSON.stringify(content)));
-    expect(store.dump()).toEqual({ ivu_lang: "pt" });
+    expect(dataOf(store)).toEqual({ ivu_lang: "pt" });
   });
 
   it("a replace that would remove data the file lacks asks first, naming what would go, and a no changes nothing", async () => {
@@ -378,7 +390,47 @@ describe("files that are not this app's data", () => {
     expect(asked).toEqual([["fasts", "profile", "labs"]]);
 
     await importPortableFile(file(), { confirmRemoval: () => true });
-    expect(store.dump()).toEqual({ ...DEVICE_ONLY, ivu_lang: "en", ivu_xp: "5", ivu_sync_id: DEVICE.ivu_sync_id, ivu_metabolic_ledger_user_scope_v1: "acct_1" });
+    expect(dataOf(store)).toEqual({ ...DEVICE_ONLY, ivu_lang: "en", ivu_xp: "5", ivu_sync_id: DEVICE.ivu_sync_id, ivu_metabolic_ledger_user_scope_v1: "acct_1" });
+  });
+
+  it("asks nothing when only the analytics log changed since the file was saved, but still asks for settings", async () => {
+    const store = createMemoryStore(DEVICE);
+    setStores({ local: store });
+    const saved = JSON.stringify(buildPortableFile(store, NOW));
+    store.setItem("ivu_events", '[{"event":"route_health"}]');
+    store.setItem("ivu_anonymous_id", "anon_12345678");
+    const confirmRemoval = vi.fn((_plan: PortableImportPlan) => false);
+    await importPortableFile(fileOf(saved), { confirmRemoval });
+    expect(confirmRemoval).not.toHaveBeenCalled();
+    expect(dataOf(store)).toEqual(DEVICE);
+
+    store.setItem("ivu_why_depth_preference", "deep");
+    await expect(importPortableFile(fileOf(saved), { confirmRemoval })).rejects.toThrow("import_declined");
+    expect(confirmRemoval.mock.calls.map(([plan]) => plan.removedKinds)).toEqual([["settings"]]);
+  });
+
+  it("keeps the safety copy of what a replace overwrites, in both stores; a merge keeps none", async () => {
+    const store = createMemoryStore(DEVICE);
+    const session = createMemoryStore();
+    setStores({ local: store, session });
+    await importPortableFile(fileOf(JSON.stringify({ local: { ivu_lang: "en", ivu_fasting_history: "[]" } })), { mode: "merge-missing" });
+    expect(session.getItem("ivu_pre_restore_safety_snapshot")).toBeNull();
+
+    await importPortableFile(fileOf(JSON.stringify({ local: { ivu_lang: "en", ivu_fasting_history: "[]" } })), { mode: "replace" });
+    const copy = JSON.parse(session.getItem("ivu_pre_restore_safety_snapshot") ?? "null");
+    expect(copy).toMatchObject({ reason: "file_import", snapshot: { local: { ivu_fasting_history: DEVICE.ivu_fasting_history, ivu_labs: DEVICE.ivu_labs } } });
+    expect(store.getItem("ivu_pre_restore_safety_snapshot")).toBe(session.getItem("ivu_pre_restore_safety_snapshot"));
+    expect(store.getItem("ivu_fasting_history")).toBe("[]");
+  });
+
+  it("a replace the store refuses leaves the earlier safety copy, not a new one", async () => {
+    // the copy goes in, the file's first write does not
+    const { store, dump } = storeFailingAfter(1, { ...DEVICE, ivu_pre_restore_safety_snapshot: "earlier" });
+    const session = createMemoryStore();
+    setStores({ local: store, session });
+    await expect(importPortableFile(fileOf(JSON.stringify({ local: { ivu_lang: "en", ivu_fasting_history: "[]" } })))).rejects.toThrow("quota exceeded");
+    expect(dump()).toEqual({ ...DEVICE, ivu_pre_restore_safety_snapshot: "earlier" });
+    expect(session.dump()).toEqual({});
   });
 
   it("asks nothing when the file holds everything the device has", async () => {
@@ -387,7 +439,7 @@ describe("files that are not this app's data", () => {
     const confirmRemoval = vi.fn(() => false);
     await importPortableFile(fileOf(JSON.stringify(buildPortableFile(store, NOW))), { confirmRemoval });
     expect(confirmRemoval).not.toHaveBeenCalled();
-    expect(store.dump()).toEqual(DEVICE);
+    expect(dataOf(store)).toEqual(DEVICE);
   });
 });
 
@@ -450,6 +502,8 @@ describe("account e-mails", () => {
 
   it.each([
     ["  Ana.Perez@Example.COM ", "ana.perez@example.com"],
+    ["ana.perez@example.com.", "ana.perez@example.com"],
+    ["\uFF21na@example.com", "ana@example.com"],
     ["ana+playab12cd@example.com", "ana@example.com"],
     ["ana+PLAYAB12CD@example.com", "ana@example.com"],
     ["ana+playab12c@example.com", "ana+playab12c@example.com"],

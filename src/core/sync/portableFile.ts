@@ -9,7 +9,9 @@ import { STORAGE_SCHEMA_VERSION } from "../storage/storageSchemaVersion";
 import { isDeviceFlagKey } from "./cloudSync";
 import { downloadTextFile, type DownloadDocument, type ObjectUrls } from "../../platform/fileDownload";
 import { localStore, readText, type KeyValueStore } from "../../platform/storage";
-import { hasPortableShape, isKnownPortableKey, portableDataKind, type PortableDataKind } from "./portableKeys";
+import { ACCOUNT_BOUND_PREFIX } from "./accountBoundMarker";
+import { hasPortableShape, isKnownPortableKey, isMissedWhenRemoved, portableDataKind, type PortableDataKind } from "./portableKeys";
+import { withPreRestoreSnapshot } from "./preRestoreSnapshot";
 
 export const PORTABLE_EXPORT_KIND = "ivu_clinical_portable_v1";
 export const PORTABLE_MEDIA_TYPE = "application/json";
@@ -73,7 +75,9 @@ function isTransferableKey(name: string): boolean {
 // writes or removes them, so the stored token can never end up paired with
 // another account's id, the private code never names another sync id (the
 // device's sync id pairs with its own token, which a file never carries), and
-// the data is never filed under another owner.
+// the data is never filed under another owner. The ledger's «already bound»
+// markers go with them: a replace that removed the device's would queue a
+// second binding of the same scope.
 const ACCOUNT_BINDING_KEYS = new Set([
   "ivu_account_id",
   "ivu_account_session",
@@ -86,7 +90,7 @@ const ACCOUNT_BINDING_KEYS = new Set([
 ]);
 
 function isImportableKey(name: string): boolean {
-  return isTransferableKey(name) && !ACCOUNT_BINDING_KEYS.has(name);
+  return isTransferableKey(name) && !ACCOUNT_BINDING_KEYS.has(name) && !name.startsWith(ACCOUNT_BOUND_PREFIX);
 }
 
 export function hasMeaningfulValue(value: unknown): boolean {
@@ -146,6 +150,8 @@ export function downloadPortableFile(options: DownloadPortableOptions = {}): Cli
 
 export function normalizePortableData(value: unknown, now: number | Date = Date.now()): PortableData {
   if (!isRecord(value)) throw new Error("invalid_portable_file");
+  // another app's export, whatever its keys look like; a snapshot carries no kind at all
+  if (Object.hasOwn(value, "ivu_export_kind") && value.ivu_export_kind !== PORTABLE_EXPORT_KIND) throw new Error("invalid_portable_file");
   if (Object.hasOwn(value, "local")) {
     // a data section that is a list or a text is not a file of this app, whatever else it holds
     if (!isRecord(value.local)) throw new Error("invalid_portable_file");
@@ -165,7 +171,11 @@ export function normalizePortableData(value: unknown, now: number | Date = Date.
 /** What an import would do, found before anything is written. */
 export interface PortableImportPlan {
   data: PortableData;
-  /** Keys holding data that a replace removes because the file does not hold them. */
+  /**
+   * Keys holding data a person would miss that a replace removes because the
+   * file does not hold them (the device's own bookkeeping, such as the
+   * analytics log, goes unasked).
+   */
   removed: string[];
   /** What those keys hold, each kind once. */
   removedKinds: PortableDataKind[];
@@ -190,7 +200,8 @@ export function planPortableImport(data: unknown, options: ApplyPortableOptions 
   const removed =
     mode === "replace"
       ? listStorageKeys(store).filter(
-          (name) => isImportableKey(name) && !Object.hasOwn(normalized.local, name) && hasMeaningfulValue(readText(store, name)),
+          (name) =>
+            isImportableKey(name) && isMissedWhenRemoved(name) && !Object.hasOwn(normalized.local, name) && hasMeaningfulValue(readText(store, name)),
         )
       : [];
   const removedKinds = [...new Set(removed.map(portableDataKind))];
@@ -264,12 +275,23 @@ export interface ImportPortableOptions extends ApplyPortableOptions {
   confirmRemoval?: (plan: PortableImportPlan) => boolean;
 }
 
+/** True for the failure of an import the person declined at the removal question: nothing changed. */
+export function isImportDeclined(failure: unknown): boolean {
+  return failure instanceof Error && failure.message === "import_declined";
+}
+
+/**
+ * Reads, checks and writes a chosen file. An import that overwrites the
+ * device's data first keeps the safety copy of what it replaces, as a restore
+ * from the private code does.
+ */
 export async function importPortableFile(file: Blob | null | undefined, options: ImportPortableOptions = {}): Promise<PortableData> {
   const { confirmRemoval, ...apply } = options;
   const read = await readPortableFile(file);
   const plan = planPortableImport(read, apply);
   if (confirmRemoval && plan.removed.length > 0 && !confirmRemoval(plan)) throw new Error("import_declined");
-  return applyPortableData(plan.data, apply);
+  if (apply.mode === "merge-missing") return applyPortableData(plan.data, apply);
+  return withPreRestoreSnapshot("file_import", () => applyPortableData(plan.data, apply));
 }
 
 export type ClinicalStateRequest = (input: string, init: RequestInit) => Promise<Pick<Response, "status" | "json">>;
@@ -307,9 +329,14 @@ export function isReceiptBoundEmail(email: unknown): boolean {
   return email.trim().toLowerCase().endsWith(`@${domain}`);
 }
 
+/** The one written form the backend compares addresses in: compatibility forms folded, lower case, no trailing dot on the domain. */
+export function accountEmailForm(email: string): string {
+  return email.trim().normalize("NFKC").toLowerCase().replace(/\.$/, "");
+}
+
 export function normalizeAccountEmail(email: unknown): string {
   if (typeof email !== "string") return "";
-  const address = email.trim().toLowerCase();
+  const address = accountEmailForm(email);
   if (isReceiptBoundEmail(address)) return "";
   const at = address.lastIndexOf("@");
   if (at <= 0) return address;

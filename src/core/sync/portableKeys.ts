@@ -2,6 +2,8 @@
 // shape each one's stored text must have, and what it holds in the user's words.
 // A file is checked against this table before anything is written.
 
+import { ANONYMOUS_ID_KEY, EVENTS_KEY } from "../analytics/eventLog";
+
 export type PortableShape = "list" | "object" | "number" | "text";
 
 /** What a key holds, for the warning before a replace removes it. */
@@ -38,6 +40,15 @@ const KNOWN_KEYS: Readonly<Record<string, KnownKey>> = {
   ivu_onboarding_step: { shape: "text", kind: "settings" },
   ivu_storage_schema: { shape: "text", kind: "settings" },
 };
+
+// The device's own bookkeeping: a replace may drop it without asking, as
+// nobody would miss it (the analytics log changes on every screen shown).
+const UNMISSED_KEYS: ReadonlySet<string> = new Set([EVENTS_KEY, ANONYMOUS_ID_KEY]);
+
+/** True when a key holds something a person would miss if an import removed it. */
+export function isMissedWhenRemoved(name: string): boolean {
+  return !UNMISSED_KEYS.has(name);
+}
 
 /** XP award keys ("xp:" and the award) belong to the user's progress. */
 const AWARD_PREFIX = "xp:";

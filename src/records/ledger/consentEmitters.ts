@@ -2,6 +2,7 @@
 // keeps a per-scope marker, written only once the outbox took the event, so an
 // unchanged grant or a repeated binding is not recorded twice.
 import { localStore, readText, removeKey, writeText } from "../../platform/storage";
+import { ACCOUNT_BOUND_PREFIX } from "../../core/sync/accountBoundMarker";
 import { ensureLedgerUserScope, hashHex64, nowIso, toIsoOrNull, type MetabolicEventType } from "./ledgerEvent";
 import { MISSING_SCOPE, commitJournal, guarded, queueEvent, type EmitterResult } from "./ledgerEmit";
 import { prepareJournalEntry, readLedgerJournal } from "./ledgerJournal";
@@ -29,7 +30,7 @@ export interface AccountBinding {
 }
 
 export const CONSENT_STATE_PREFIX = "ivu_consent_state:";
-export const ACCOUNT_BOUND_PREFIX = "ivu_account_bound:";
+export { ACCOUNT_BOUND_PREFIX };
 
 function countJournalEntries(scope: string, actionType: MetabolicEventType): number {
   return readLedgerJournal().filter((e) => e.user_scope_id === scope && e.action_type === actionType).length;
