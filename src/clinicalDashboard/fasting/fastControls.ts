@@ -21,6 +21,7 @@ import {
 import { recordExplicitMealConfirmedShadow } from "../../records/ledger/observationEmitters";
 import { readStoredNumber } from "../../instruments/engineInputs";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
+import { readFastStartBlock } from "../../records/fastStartBlock";
 import { toLocalDateKey } from "../../records/xpEngine";
 import type { ClinicalDashboardTexts } from "../../clinicalModels/copy/clinicalCopy";
 import { roundTo } from "../../records/labRecord";
@@ -107,6 +108,11 @@ export function chooseWindow(input: ChooseWindowInput): FastPatch {
 
 /** Starts (or shows the running) fast with the effective window; refuses at 0 h and asks first beyond 48 h. */
 export function startFast(effectiveWindow: number, deps: FastControlDeps): FastPatch {
+  // a symptom or the onboarding's refusal stands: nothing starts (the start control says why)
+  if (readFastStartBlock(nowOf(deps))) {
+    deps.feedback.showToast(deps.copy.fastPausedSafety);
+    return { riskWarningOpen: false };
+  }
   if (!(effectiveWindow > 0)) {
     deps.feedback.showToast(deps.copy.fastPausedSafety);
     return {};

@@ -8,6 +8,7 @@ import { toLocalDateKey } from "../../records/xpEngine";
 import { pickLocalizedText } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
+import { readFastStartBlock } from "../../records/fastStartBlock";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { DeckNavigationHandle } from "../../instruments/DashboardCardDeck";
 import { useOrderedReactions } from "../../navigation/dashboard/orderedReactions";
@@ -24,6 +25,7 @@ import {
   endFast,
   logMeal,
   startFast,
+  RISK_ACK_KEY,
   type FastControlDeps,
   type FastPatch,
 } from "../fasting/fastControls";
@@ -75,6 +77,9 @@ function usePipelineReads(store: ClinicalStore): PipelineReads {
     fastingHistoryText,
     streakDays,
     activeSymptom,
+    // two small reads, asked on every render so a refusal or report from another tab shows at once
+    startBlock: readFastStartBlock(),
+    prolongedConsented: storedText(RISK_ACK_KEY) === "true",
     storedMealHours: storedText("ivu_hours_since_last_meal"),
     labsStored: storedText(CURRENT_LAB_KEY) !== null,
     todayKey: toLocalDateKey(new Date()),
