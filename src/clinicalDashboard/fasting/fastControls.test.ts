@@ -99,6 +99,18 @@ describe("startFast", () => {
     expect(startFast(60, deps).fastStart).toBe(String(NOW));
   });
 
+  it.each([
+    ["a refusal at the onboarding", { ivu_safety_screening_refused: '{"reason":"screening"}' }],
+    ["a standing symptom", { ivu_symptom_report: JSON.stringify({ symptom: "palpitations", at: new Date(NOW - HOUR).toISOString() }) }],
+  ])("starts nothing under %s, not even after the prolonged-fast acknowledgement", (_label, keys) => {
+    for (const [key, value] of Object.entries(keys)) local.setItem(key, value);
+    const { events, deps } = recorder();
+    expect(startFast(16, deps)).toEqual({ riskWarningOpen: false });
+    expect(acknowledgeProlongedRisk(60, deps)).toEqual({ riskWarningOpen: false });
+    expect(local.getItem("ivu_fast_start")).toBeNull();
+    expect(events).toEqual([`toast:${clinicalCopyEs.fastPausedSafety}`, `toast:${clinicalCopyEs.fastPausedSafety}`]);
+  });
+
   it("shows a fast already running instead of starting another, with the ring's countdown", () => {
     local.setItem("ivu_fast_start", String(NOW - 2 * HOUR));
     const { deps } = recorder();

@@ -148,6 +148,7 @@ function FastButton(props: FastActionSlideProps & { running: boolean }) {
     <div style={{ position: "relative", borderRadius: 14 }}>
       <PressGuardButton
         data-ivu-fast-button={running ? "finish" : props.startAllowed ? "start" : "paused"}
+        data-ivu-main-action={finishFirst ? "true" : undefined}
         disabled={!enabled}
         onPress={enabled ? onPress : undefined}
         style={
