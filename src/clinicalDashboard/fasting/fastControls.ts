@@ -45,6 +45,8 @@ export interface FinishRecord {
   duration: number;
   target: number;
   completed: boolean;
+  /** Closed while an alarm symptom stood: the dialog speaks the symptom card's words. */
+  safety?: boolean;
 }
 
 /** The screen fields the fast handlers change. */
@@ -177,6 +179,7 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
   event?.preventDefault?.();
   event?.stopPropagation?.();
   const now = nowOf(deps);
+  const closedForSafety = readActiveSymptom(now) !== null;
   const start = readActiveFastStart(now) || input.fastStart;
   const target = input.effectiveWindow || input.recommendedWindow || 16;
   const result = finishActiveFast({
@@ -186,7 +189,7 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
     recordInvalid: true,
     buildEntry: (built) => buildClinicalFastEntry(built, input.recommendedWindow, now),
     closeContext: {
-      closeReasonKey: readActiveSymptom(now) ? "safety" : "decision",
+      closeReasonKey: closedForSafety ? "safety" : "decision",
       sourceSurface: CLINICAL_SURFACE,
       userTargetHours: input.chosenWindow,
       presentedTargetHours: input.recommendedWindow,
@@ -204,7 +207,8 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
   deps.feedback.playTone(completed ? "finish" : "pause");
   deps.feedback.showToast(deps.copy.fastEnded(roundTo(result.duration, 1)));
   (deps.scheduleSync ?? scheduleClinicalStateSync)();
-  return { ...patch, finishRecord: { duration: result.duration, target: result.target, completed: result.completed } };
+  const finishRecord: FinishRecord = { duration: result.duration, target: result.target, completed: result.completed };
+  return { ...patch, finishRecord: closedForSafety ? { ...finishRecord, safety: true } : finishRecord };
 }
 
 /** The finish dialog's result line: complete when the duration reached the target (16 when none). */
