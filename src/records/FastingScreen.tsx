@@ -41,7 +41,7 @@ import { fastingWrites, withFastingWrites, type FastingWrites } from "./fastingW
 import { createFastTicker, type FastTicker } from "./fastTicker";
 import { PressGuardButton } from "./PressGuardButton";
 import { readFastStartBlock } from "./fastStartBlock";
-import { FastStartBlockedNotice } from "./FastStartBlockedNotice";
+import { fastStartBlockedNotice } from "./fastStartBlockedNoticeOnDemand";
 import { SCREENING_REFUSAL_KEY } from "./screeningRefusal";
 import { useFastTick } from "./useFastTick";
 
@@ -223,6 +223,7 @@ export function FastingScreen() {
   // the first frame reads the fast without a write; once the writes' code is in, each
   // read also closes a fast left running past 72 h, as every other screen's does
   const writes = useFetchedAfterPaint(fastingWrites, lang);
+  const blockedNotice = useFetchedAfterPaint(fastStartBlockedNotice, lang);
   const clock = useMemo(() => {
     const now = ticker.now();
     return readFastClockReference((writes?.readActiveFastStart ?? peekActiveFastStart)(now), now);
@@ -391,7 +392,7 @@ export function FastingScreen() {
             </PressGuardButton>
           </div>
         ) : startBlock ? (
-          <FastStartBlockedNotice block={startBlock} lang={lang} />
+          blockedNotice ? <blockedNotice.FastStartBlockedNotice block={startBlock} lang={lang} /> : null
         ) : (
           <PressGuardButton
             onPress={() => startFast()}
