@@ -158,6 +158,16 @@ describe("FastingScreen", () => {
     expect(local.getItem("ivu_fast_start")).toBeNull();
   });
 
+  it("gives the start back the moment the symptom's span ends, with no reload", () => {
+    renderPage({ ivu_last_meal_time: "07:00", ivu_symptom_report: JSON.stringify({ symptom: "dizzy", at: new Date(NOW - HOUR).toISOString() }) });
+    expect(screen.queryByRole("button", { name: "Iniciar Ayuno" })).toBeNull();
+    act(() => vi.advanceTimersByTime(10 * HOUR));
+    expect(screen.queryByRole("button", { name: "Iniciar Ayuno" })).toBeNull();
+    act(() => vi.advanceTimersByTime(HOUR + 2000));
+    expect(screen.getByRole("button", { name: "Iniciar Ayuno" })).toBeEnabled();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("refused at the onboarding, shows the blocked view with a way back instead of the start", () => {
     renderPage({ ivu_last_meal_time: "07:00", ivu_safety_screening_refused: '{"reason":"screening"}' });
     expect(screen.queryByRole("button", { name: "Iniciar Ayuno" })).toBeNull();

@@ -43,6 +43,7 @@ import { PressGuardButton } from "./PressGuardButton";
 import { readFastStartBlock } from "./fastStartBlock";
 import { fastStartBlockedNotice } from "./fastStartBlockedNoticeOnDemand";
 import { SCREENING_REFUSAL_KEY } from "./screeningRefusal";
+import { useSymptomSpanEnd } from "./useSymptomSpanEnd";
 import { useFastTick } from "./useFastTick";
 
 const SURFACE = "navigation_fasting";
@@ -233,6 +234,7 @@ export function FastingScreen() {
   const symptom = useMemo(() => readActiveSymptom(), [revision]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
   const startBlock = useMemo(() => readFastStartBlock(), [revision]);
+  useSymptomSpanEnd(startBlock, reread);
   const runningStart = clock.runningStart;
   const referenceMs = clock.referenceMs ?? Number.NaN;
   // the same window the dashboards hold in force, so both screens name one target

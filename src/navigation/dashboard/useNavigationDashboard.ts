@@ -12,6 +12,7 @@ import { syncFastingHistoryFromLedger } from "../../records/fastingHistorySync";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { readFastStartBlock } from "../../records/fastStartBlock";
 import { prolongedFastNotice } from "../../records/prolongedFastNotice";
+import { useSymptomSpanEnd } from "../../records/useSymptomSpanEnd";
 import { dailySignalCoachLine, dailySignalTypeOfDay, previousDailySignal } from "../../instruments/dailySignal";
 import { getDailySignalCopy } from "../../instruments/dailySignalCopy";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
@@ -185,6 +186,7 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
   // the safety state outranks every other message on the screen
   const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
   const startBlock = useMemo(() => readFastStartBlock(), [state.symptomVersion, state.fastingHours, state.activeFastStart]); // eslint-disable-line react-hooks/exhaustive-deps
+  useSymptomSpanEnd(startBlock, () => patch((current) => ({ symptomVersion: current.symptomVersion + 1 })));
   const prolonged = useMemo(() => prolongedFastNotice(timer.fastIsActive, state.fastingHours, lang), [timer.fastIsActive, state.fastingHours, lang]);
   const signalType = dailySignalTypeOfDay(state.dayKey);
   const signalCopy = useMemo(() => getDailySignalCopy(lang), [lang]);
