@@ -60,8 +60,11 @@ describe("safety screening", () => {
     fireEvent.click(screen.getByRole("button", { name: "Alguna me aplica" }));
     expect(screen.getByText("IVU no es para ti ahora")).toBeInTheDocument();
     expect(local.getItem("ivu_safety_screening_completed")).toBeNull();
+    // the refusal is remembered; going back does not lift it, only a completed onboarding does
+    expect(JSON.parse(local.getItem("ivu_safety_screening_refused") ?? "null")).toMatchObject({ reason: "screening" });
     fireEvent.click(screen.getByRole("button", { name: "Entendido" }));
     fireEvent.click(screen.getByRole("button", { name: "Ninguna me aplica — continuar" }));
+    expect(local.getItem("ivu_safety_screening_refused")).not.toBeNull();
     expect(local.getItem("ivu_safety_screening_completed")).toBe("true");
     expect(local.getItem("ivu_safety_screening_at")).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(screen.getByTestId("onboarding-card")).toBeInTheDocument();
@@ -136,17 +139,30 @@ describe("baseline card", () => {
   });
 
   it.each([
-    ["an age under 18", { age: "12" }, "Edad", "Menos de 18 años"],
-    ["a BMI under 18.5", { weight: "54.5" }, "Peso", "Peso bajo (IMC < 18,5) o desnutrición"],
-  ])("refuses %s with the screening's own words, and saves nothing", (_label, body, field, item) => {
+    ["an age under 18", { age: "12" }, "Edad", "Menos de 18 años", "age"],
+    ["a BMI under 18.5", { weight: "54.5" }, "Peso", "Peso bajo (IMC < 18,5) o desnutrición", "bmi"],
+  ])("refuses %s with the screening's own words, remembers the refusal and saves nothing", (_label, body, field, item, reason) => {
     open({ ...screened, ivu_account_token: "t".repeat(24) });
     fillBaseline(body);
     fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
     expect(screen.getByText(item)).toBeInTheDocument();
     expect(screen.getByLabelText(field)).toHaveAttribute("aria-invalid", "true");
     expect(screen.getByText("IVU no es para ti ahora")).toBeInTheDocument();
+    expect(JSON.parse(local.getItem("ivu_safety_screening_refused") ?? "null")).toMatchObject({ reason });
     expect(local.getItem("ivu_profile")).toBeNull();
     expect(local.getItem("ivu_onboarding_completed")).toBeNull();
+  });
+
+  it("lifts a standing refusal only once a baseline that passes completes the onboarding", async () => {
+    const refused = JSON.stringify({ reason: "age", at: "2026-01-01T00:00:00.000Z" });
+    open({ ...screened, ivu_account_token: "t".repeat(24), ivu_safety_screening_refused: refused });
+    fillBaseline({ age: "16" });
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    expect(local.getItem("ivu_safety_screening_refused")).not.toBeNull();
+    fireEvent.change(screen.getByLabelText("Edad"), { target: { value: "45" } });
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/dashboard"));
+    expect(local.getItem("ivu_safety_screening_refused")).toBeNull();
   });
 
   it("shows under the main button what it accepts, with the four legal documents", () => {

@@ -27,6 +27,7 @@ import { OnboardingCopy, safetyScreeningTexts } from "./onboardingCopy";
 import { Kicker, OnboardingCard } from "./OnboardingParts";
 import { ONBOARDING_SHOWN_PATH, ONBOARDING_SHOWN_STEP, ONBOARDING_STEP_KEY, resolveOnboardingStep, writeLocalValue } from "./onboardingStep";
 import { SafetyScreeningCard } from "./SafetyScreeningCard";
+import { recordScreeningRefusal } from "../records/screeningRefusal";
 import { useOnboardingAccount } from "./useOnboardingAccount";
 
 /** On the native build the system back button closes the app; the web keeps the browser's back. */
@@ -105,7 +106,11 @@ export function OnboardingScreen() {
         copy={safetyScreeningTexts(lang)}
         blocked={blocked}
         onNone={onScreenedNone}
-        onToggle={() => setBlocked((current) => !current)}
+        onToggle={() => {
+          // the answer that an exclusion applies is remembered on the device until the onboarding is completed
+          if (!blocked) recordScreeningRefusal("screening");
+          setBlocked((current) => !current);
+        }}
       />
     );
   } else if (step === ONBOARDING_SHOWN_STEP) {

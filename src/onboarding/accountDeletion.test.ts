@@ -193,6 +193,12 @@ describe("wipeLocalAppData", () => {
     const full = createMemoryStore({ ivu_a: "1" }, { failWrites: true });
     expect(wipeLocalAppData({ storage: full, sessionStorage: null })).toBe(0);
   });
+
+  it("takes the screening and its refusal with the rest, so the next person starts afresh", () => {
+    const store = createMemoryStore({ ivu_safety_screening_completed: "true", ivu_safety_screening_refused: '{"reason":"age"}' });
+    wipeLocalAppData({ storage: store, sessionStorage: null });
+    expect(store.dump()).toEqual({});
+  });
 });
 
 describe("deletionFailureKind", () => {

@@ -11,6 +11,7 @@ import {
 } from "./baselineProfile";
 import type { BaselineFormTexts } from "./baselineForm";
 import { outOfRangeBaselineFields } from "./baselineRanges";
+import type { ScreeningRefusalReason } from "../records/screeningRefusal";
 
 export type BaselineField = "sex" | MeasureField;
 
@@ -64,4 +65,10 @@ export function refusalOf(refusals: readonly BaselineRefusal[], field: BaselineF
 
 export function hasScreeningRefusal(refusals: readonly BaselineRefusal[]): boolean {
   return refusals.some((refusal) => refusal.reason === "screening");
+}
+
+/** What the screening excludes in these refusals, as the device remembers it: the age first, then the index. */
+export function screeningRefusalOf(refusals: readonly BaselineRefusal[]): ScreeningRefusalReason | null {
+  if (refusals.some((refusal) => refusal.reason === "screening" && refusal.field === "age")) return "age";
+  return refusals.some((refusal) => refusal.reason === "screening" && refusal.field === "weight") ? "bmi" : null;
 }

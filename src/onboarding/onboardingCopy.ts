@@ -1,4 +1,5 @@
 import type { LanguageTable } from "../core/i18n/localize";
+import { ScreeningBlockCopy } from "../records/screeningBlockCopy";
 
 export interface OnboardingTexts {
   stepOfTotal: (step: number, total: number) => string;
@@ -318,9 +319,8 @@ export const SafetyScreeningCopy: Readonly<Record<"es" | "en" | "pt" | "fr" | "i
     ],
     none: "Ninguna me aplica — continuar",
     some: "Alguna me aplica",
-    blockedTitle: "IVU no es para ti ahora",
-    blockedBody:
-      "Si alguna de estas situaciones aplica, el ayuno requiere supervisión médica. Consulta a tu médico antes de usar IVU. Tu seguridad es la prioridad.",
+    blockedTitle: ScreeningBlockCopy.es.blockedTitle,
+    blockedBody: ScreeningBlockCopy.es.blockedBody,
     blockedBack: "Entendido",
   },
   en: {
@@ -337,9 +337,8 @@ export const SafetyScreeningCopy: Readonly<Record<"es" | "en" | "pt" | "fr" | "i
     ],
     none: "None apply to me — continue",
     some: "One applies to me",
-    blockedTitle: "IVU is not for you right now",
-    blockedBody:
-      "If any of these apply, fasting requires medical supervision. Talk to your doctor before using IVU. Your safety comes first.",
+    blockedTitle: ScreeningBlockCopy.en.blockedTitle,
+    blockedBody: ScreeningBlockCopy.en.blockedBody,
     blockedBack: "Understood",
   },
   pt: {
@@ -356,9 +355,8 @@ export const SafetyScreeningCopy: Readonly<Record<"es" | "en" | "pt" | "fr" | "i
     ],
     none: "Nenhuma se aplica — continuar",
     some: "Alguma se aplica a mim",
-    blockedTitle: "IVU não é para você agora",
-    blockedBody:
-      "Se alguma destas situações se aplica, o jejum requer supervisão médica. Consulte seu médico antes de usar o IVU. Sua segurança é prioridade.",
+    blockedTitle: ScreeningBlockCopy.pt.blockedTitle,
+    blockedBody: ScreeningBlockCopy.pt.blockedBody,
     blockedBack: "Entendi",
   },
   fr: {
@@ -375,9 +373,8 @@ export const SafetyScreeningCopy: Readonly<Record<"es" | "en" | "pt" | "fr" | "i
     ],
     none: "Aucune ne s’applique — continuer",
     some: "L’une s’applique à moi",
-    blockedTitle: "IVU n’est pas pour vous pour l’instant",
-    blockedBody:
-      "Si l’une de ces situations s’applique, le jeûne exige une supervision médicale. Consultez votre médecin avant d’utiliser IVU. Votre sécurité est la priorité.",
+    blockedTitle: ScreeningBlockCopy.fr.blockedTitle,
+    blockedBody: ScreeningBlockCopy.fr.blockedBody,
     blockedBack: "Je comprends",
   },
   it: {
@@ -394,9 +391,8 @@ export const SafetyScreeningCopy: Readonly<Record<"es" | "en" | "pt" | "fr" | "i
     ],
     none: "Nessuna si applica — continua",
     some: "Una si applica a me",
-    blockedTitle: "IVU non è per te in questo momento",
-    blockedBody:
-      "Se una di queste situazioni si applica, il digiuno richiede supervisione medica. Consulta il tuo medico prima di usare IVU. La tua sicurezza è prioritaria.",
+    blockedTitle: ScreeningBlockCopy.it.blockedTitle,
+    blockedBody: ScreeningBlockCopy.it.blockedBody,
     blockedBack: "Capito",
   },
 };

@@ -18,6 +18,8 @@ import {
 } from "./baselineProfile";
 import { baselineMeasuresOf, type BaselineFormTexts } from "./baselineForm";
 import { ONBOARDING_SOURCE_PLAN } from "./onboardingSync";
+import { baselineRefusals, hasScreeningRefusal } from "./baselineChecks";
+import { liftScreeningRefusal } from "../records/screeningRefusal";
 
 export const MILESTONES_NOTIFIED_PREFIX = "ivu_hitos_notificados_";
 export const STORAGE_WRITE_FAILED = "storage_write_failed";
@@ -76,6 +78,8 @@ export function continueFromOnboarding(
 ): void {
   saveOnboardingProfile(texts, goal, now);
   storeOrFail(ONBOARDING_COMPLETED_KEY, "true");
+  // only a baseline the screening lets through lifts an earlier refusal (an account's own may not)
+  if (!hasScreeningRefusal(baselineRefusals(texts))) liftScreeningRefusal();
   setSurfaceMode("navigation");
   navigate("/dashboard");
 }

@@ -7,7 +7,8 @@ import { isNativePlatform } from "../platform/nativeBridge";
 import { normalizeAccountEmail } from "../core/sync/portableFile";
 import { heightCmFromInput, parseDecimalInput, type GoalPath } from "./baselineProfile";
 import type { BaselineFormState, BaselineFormTexts } from "./baselineForm";
-import { baselineRefusals, type BaselineRefusal } from "./baselineChecks";
+import { baselineRefusals, screeningRefusalOf, type BaselineRefusal } from "./baselineChecks";
+import { recordScreeningRefusal } from "../records/screeningRefusal";
 import {
   recoverAccountWithCode,
   registerOnboardingAccount,
@@ -90,6 +91,8 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
     // nothing is saved or sent while the form holds a refusal
     const refused = baselineRefusals(texts);
     deps.setRefusals(refused);
+    const screeningRefusal = screeningRefusalOf(refused);
+    if (screeningRefusal) recordScreeningRefusal(screeningRefusal);
     if (refused.length > 0) return;
     const outcome = show(await registerOnboardingAccount(email, env, () => saveOnboardingProfile(texts, goal)));
     if (!outcome?.proceed) return;

@@ -146,9 +146,44 @@ describe("FastingScreen", () => {
     expect(screen.getByText("12h objetivo")).toBeInTheDocument();
     // the gate's own reason would contradict it
     expect(screen.queryByText(/^IVU recomienda/)).toBeNull();
+    // the header's phase encouragement gives way to the stop
+    expect(screen.queryByText(/Una ronda más limpia/)).toBeNull();
     press("Terminar");
     expect(screen.getByRole("status")).toHaveTextContent("Ayunaste 3.0h · Ayuno cerrado por seguridad.");
     expect(screen.getByRole("status")).not.toHaveTextContent("Perfecto");
+    // no new fast while the symptom stands: the start control says why and until when (12 h after the report)
+    expect(screen.queryByRole("button", { name: "Iniciar Ayuno" })).toBeNull();
+    const blocked = document.querySelector("[data-ivu-start-blocked='symptom']");
+    expect(blocked).toHaveTextContent(/no inicies un ayuno nuevo hasta .*23:00/);
+    expect(local.getItem("ivu_fast_start")).toBeNull();
+  });
+
+  it("gives the start back the moment the symptom's span ends, with no reload", () => {
+    renderPage({ ivu_last_meal_time: "07:00", ivu_symptom_report: JSON.stringify({ symptom: "dizzy", at: new Date(NOW - HOUR).toISOString() }) });
+    expect(screen.queryByRole("button", { name: "Iniciar Ayuno" })).toBeNull();
+    act(() => vi.advanceTimersByTime(10 * HOUR));
+    expect(screen.queryByRole("button", { name: "Iniciar Ayuno" })).toBeNull();
+    act(() => vi.advanceTimersByTime(HOUR + 2000));
+    expect(screen.getByRole("button", { name: "Iniciar Ayuno" })).toBeEnabled();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("refused at the onboarding, shows the blocked view with a way back instead of the start", () => {
+    renderPage({ ivu_last_meal_time: "07:00", ivu_safety_screening_refused: '{"reason":"screening"}' });
+    expect(screen.queryByRole("button", { name: "Iniciar Ayuno" })).toBeNull();
+    expect(screen.getByText("IVU no es para ti ahora")).toBeInTheDocument();
+    expect(screen.getByText(/el ayuno requiere supervisión médica/)).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Revisar mis respuestas" })).toHaveAttribute("href", "/onboarding");
+  });
+
+  it("lets the start back once the refusal is lifted in another tab", () => {
+    renderPage({ ivu_last_meal_time: "07:00", ivu_safety_screening_refused: '{"reason":"age"}' });
+    act(() => {
+      local.removeItem("ivu_safety_screening_refused");
+      window.dispatchEvent(new StorageEvent("storage", { key: "ivu_safety_screening_refused" }));
+    });
+    press("Iniciar Ayuno");
+    expect(local.getItem("ivu_fast_start")).not.toBeNull();
   });
 
   it("asks for consent once before a fast over 48 hours", () => {

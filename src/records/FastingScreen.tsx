@@ -40,6 +40,10 @@ import type { FastWriteFailure } from "./fastingSession";
 import { fastingWrites, withFastingWrites, type FastingWrites } from "./fastingWritesOnDemand";
 import { createFastTicker, type FastTicker } from "./fastTicker";
 import { PressGuardButton } from "./PressGuardButton";
+import { readFastStartBlock } from "./fastStartBlock";
+import { fastStartBlockedNotice } from "./fastStartBlockedNoticeOnDemand";
+import { SCREENING_REFUSAL_KEY } from "./screeningRefusal";
+import { useSymptomSpanEnd } from "./useSymptomSpanEnd";
 import { useFastTick } from "./useFastTick";
 
 const SURFACE = "navigation_fasting";
@@ -53,6 +57,7 @@ const PAGE_KEYS = [
   PROLONGED_FAST_RISK_ACK_KEY,
   FAST_FINISHED_RESET_KEY,
   SYMPTOM_REPORT_KEY,
+  SCREENING_REFUSAL_KEY,
 ];
 
 interface FastResult {
@@ -219,6 +224,7 @@ export function FastingScreen() {
   // the first frame reads the fast without a write; once the writes' code is in, each
   // read also closes a fast left running past 72 h, as every other screen's does
   const writes = useFetchedAfterPaint(fastingWrites, lang);
+  const blockedNotice = useFetchedAfterPaint(fastStartBlockedNotice, lang);
   const clock = useMemo(() => {
     const now = ticker.now();
     return readFastClockReference((writes?.readActiveFastStart ?? peekActiveFastStart)(now), now);
@@ -226,6 +232,9 @@ export function FastingScreen() {
   }, [revision, writes]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
   const symptom = useMemo(() => readActiveSymptom(), [revision]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every revision
+  const startBlock = useMemo(() => readFastStartBlock(), [revision]);
+  useSymptomSpanEnd(startBlock, reread);
   const runningStart = clock.runningStart;
   const referenceMs = clock.referenceMs ?? Number.NaN;
   // the same window the dashboards hold in force, so both screens name one target
@@ -237,6 +246,12 @@ export function FastingScreen() {
 
   // `consented`: the user has just accepted, even if a full store lost the flag
   const startFast = (consented = false) => {
+    // a symptom or a refusal may have come in another tab since the last redraw
+    if (readFastStartBlock()) {
+      setConsentOpen(false);
+      reread();
+      return;
+    }
     if (!hasMealClock()) return;
     const currentTarget = readFastingTargetHours();
     if (isOver48Hours(currentTarget) && !consented && !hasProlongedFastRiskAck()) {
@@ -314,7 +329,8 @@ export function FastingScreen() {
       <Card>
         <h1 style={PAGE_HEADING_STYLE}>{copy.timer}</h1>
         <FastClockText ticker={ticker} referenceMs={referenceMs} label={copy.timer} />
-        <FastDetail ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} />
+        {/* while a symptom stands the stop card below speaks, not the phase's encouragement */}
+        {symptom ? null : <FastDetail ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} />}
         <ProlongedNotice ticker={ticker} referenceMs={referenceMs} lang={lang} targetOver48={targetOver48} />
         {symptom ? (
           <div role="alert" data-ivu-safety-alert="true" style={{ ...noticeStyle(THEME.attention), display: "flex", flexDirection: "column", gap: 4 }}>
@@ -360,7 +376,7 @@ export function FastingScreen() {
           </div>
         ) : null}
         <FastProgress ticker={ticker} referenceMs={referenceMs} target={target} label={copy.timer} />
-        {!running ? (
+        {!running && !startBlock ? (
           <div style={{ fontSize: 12, color: canStart ? THEME.muted : THEME.amber }}>
             {canStart ? copy.startUsesLastMeal : copy.defineMealBeforeStart}
           </div>
@@ -377,6 +393,8 @@ export function FastingScreen() {
               {copy.finish}
             </PressGuardButton>
           </div>
+        ) : startBlock ? (
+          blockedNotice ? <blockedNotice.FastStartBlockedNotice block={startBlock} lang={lang} /> : null
         ) : (
           <PressGuardButton
             onPress={() => startFast()}

@@ -24,4 +24,6 @@ export const symptomReportCopyEn = {
     `Today the recommended point is ${hours}h because you reported an alarm symptom. Break your fast now; IVU keeps a conservative window for the next 12 hours.`,
   closedForSafety: (hours) =>
     `You fasted ${hours}h · Fast closed for safety. Eat something, hydrate, and seek medical guidance if the symptom persists or worsens.`,
+  startBlocked: (until) =>
+    `You reported an alarm symptom: do not start a new fast until ${until}. Eat something, hydrate, and seek medical guidance if the symptom persists.`,
 } satisfies PartialTree<SymptomReportCopy>;

@@ -16,6 +16,8 @@ export interface SymptomReportCopy {
   windowReason: (hours: number) => string;
   /** The closing text of a fast finished while a report is active ({hours} with one decimal). */
   closedForSafety: (hours: string) => string;
+  /** Why no new fast may start while a report is active, and until when ({until}: the local day and time). */
+  startBlocked: (until: string) => string;
 }
 
 export const es: SymptomReportCopy = {
@@ -39,4 +41,6 @@ export const es: SymptomReportCopy = {
     `Hoy el punto recomendado es ${hours}h porque reportaste un síntoma de alarma. Rompe el ayuno ahora; IVU mantiene una ventana conservadora durante las próximas 12 horas.`,
   closedForSafety: (hours) =>
     `Ayunaste ${hours}h · Ayuno cerrado por seguridad. Come algo, hidrátate y busca orientación médica si el síntoma persiste o empeora.`,
+  startBlocked: (until) =>
+    `Reportaste un síntoma de alarma: no inicies un ayuno nuevo hasta ${until}. Come algo, hidrátate y busca orientación médica si el síntoma persiste.`,
 };

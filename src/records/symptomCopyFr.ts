@@ -24,4 +24,6 @@ export const symptomReportCopyFr = {
     `Aujourd’hui, le point recommandé est ${hours}h car vous avez signalé un symptôme d’alarme. Rompez le jeûne maintenant ; IVU garde une fenêtre prudente pendant les 12 prochaines heures.`,
   closedForSafety: (hours) =>
     `Vous avez jeûné ${hours}h · Jeûne arrêté par sécurité. Mangez quelque chose, hydratez-vous et demandez un avis médical si le symptôme persiste ou s’aggrave.`,
+  startBlocked: (until) =>
+    `Vous avez signalé un symptôme d’alarme : ne commencez pas de nouveau jeûne avant ${until}. Mangez quelque chose, hydratez-vous et demandez un avis médical si le symptôme persiste.`,
 } satisfies PartialTree<SymptomReportCopy>;

@@ -24,4 +24,6 @@ export const symptomReportCopyIt = {
     `Oggi il punto consigliato è ${hours}h perché hai segnalato un sintomo d’allarme. Interrompi il digiuno ora; IVU mantiene una finestra prudente per le prossime 12 ore.`,
   closedForSafety: (hours) =>
     `Hai digiunato ${hours}h · Digiuno chiuso per sicurezza. Mangia qualcosa, idratati e chiedi un parere medico se il sintomo persiste o peggiora.`,
+  startBlocked: (until) =>
+    `Hai segnalato un sintomo d’allarme: non iniziare un nuovo digiuno fino a ${until}. Mangia qualcosa, idratati e chiedi un parere medico se il sintomo persiste.`,
 } satisfies PartialTree<SymptomReportCopy>;

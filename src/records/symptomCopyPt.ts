@@ -24,4 +24,6 @@ export const symptomReportCopyPt = {
     `Hoje o ponto recomendado é ${hours}h porque você informou um sintoma de alarme. Interrompa o jejum agora; o IVU mantém uma janela conservadora durante as próximas 12 horas.`,
   closedForSafety: (hours) =>
     `Você jejuou ${hours}h · Jejum encerrado por segurança. Coma algo, hidrate-se e procure orientação médica se o sintoma persistir ou piorar.`,
+  startBlocked: (until) =>
+    `Você relatou um sintoma de alarme: não inicie um novo jejum até ${until}. Coma algo, hidrate-se e procure orientação médica se o sintoma persistir.`,
 } satisfies PartialTree<SymptomReportCopy>;

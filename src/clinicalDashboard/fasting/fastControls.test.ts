@@ -99,6 +99,18 @@ describe("startFast", () => {
     expect(startFast(60, deps).fastStart).toBe(String(NOW));
   });
 
+  it.each([
+    ["a refusal at the onboarding", { ivu_safety_screening_refused: '{"reason":"screening"}' }],
+    ["a standing symptom", { ivu_symptom_report: JSON.stringify({ symptom: "palpitations", at: new Date(NOW - HOUR).toISOString() }) }],
+  ])("starts nothing under %s, not even after the prolonged-fast acknowledgement", (_label, keys) => {
+    for (const [key, value] of Object.entries(keys)) local.setItem(key, value);
+    const { events, deps } = recorder();
+    expect(startFast(16, deps)).toEqual({ riskWarningOpen: false });
+    expect(acknowledgeProlongedRisk(60, deps)).toEqual({ riskWarningOpen: false });
+    expect(local.getItem("ivu_fast_start")).toBeNull();
+    expect(events).toEqual([`toast:${clinicalCopyEs.fastPausedSafety}`, `toast:${clinicalCopyEs.fastPausedSafety}`]);
+  });
+
   it("shows a fast already running instead of starting another, with the ring's countdown", () => {
     local.setItem("ivu_fast_start", String(NOW - 2 * HOUR));
     const { deps } = recorder();
@@ -107,6 +119,19 @@ describe("startFast", () => {
 });
 
 describe("endFast", () => {
+  it("marks a fast closed while a symptom stands, so its dialog speaks of safety, not praise", () => {
+    local.setItem("ivu_fast_start", String(NOW - 13 * HOUR));
+    local.setItem("ivu_symptom_report", JSON.stringify({ symptom: "dizzy", at: new Date(NOW - HOUR).toISOString() }));
+    const { deps } = recorder();
+    const patch = endFast(null, { fastStart: "", effectiveWindow: 12, recommendedWindow: 12, chosenWindow: 0 }, deps);
+    expect(patch.finishRecord).toMatchObject({ duration: 13, safety: true });
+    local.removeItem("ivu_symptom_report");
+    local.setItem("ivu_fast_start", String(NOW - 13 * HOUR));
+    const plain = endFast(null, { fastStart: "", effectiveWindow: 12, recommendedWindow: 12, chosenWindow: 0 }, deps).finishRecord;
+    expect(plain).toMatchObject({ completed: true });
+    expect(plain).not.toHaveProperty("safety");
+  });
+
   it("ends a 17.5 h fast over a 16 h target as completed", () => {
     local.setItem("ivu_fast_start", String(NOW - 17.5 * HOUR));
     const { events, deps } = recorder();

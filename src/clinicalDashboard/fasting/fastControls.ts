@@ -21,6 +21,7 @@ import {
 import { recordExplicitMealConfirmedShadow } from "../../records/ledger/observationEmitters";
 import { readStoredNumber } from "../../instruments/engineInputs";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
+import { readFastStartBlock } from "../../records/fastStartBlock";
 import { toLocalDateKey } from "../../records/xpEngine";
 import type { ClinicalDashboardTexts } from "../../clinicalModels/copy/clinicalCopy";
 import { roundTo } from "../../records/labRecord";
@@ -44,6 +45,8 @@ export interface FinishRecord {
   duration: number;
   target: number;
   completed: boolean;
+  /** Closed while an alarm symptom stood: the dialog speaks the symptom card's words. */
+  safety?: boolean;
 }
 
 /** The screen fields the fast handlers change. */
@@ -107,6 +110,11 @@ export function chooseWindow(input: ChooseWindowInput): FastPatch {
 
 /** Starts (or shows the running) fast with the effective window; refuses at 0 h and asks first beyond 48 h. */
 export function startFast(effectiveWindow: number, deps: FastControlDeps): FastPatch {
+  // a symptom or the onboarding's refusal stands: nothing starts (the start control says why)
+  if (readFastStartBlock(nowOf(deps))) {
+    deps.feedback.showToast(deps.copy.fastPausedSafety);
+    return { riskWarningOpen: false };
+  }
   if (!(effectiveWindow > 0)) {
     deps.feedback.showToast(deps.copy.fastPausedSafety);
     return {};
@@ -171,6 +179,7 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
   event?.preventDefault?.();
   event?.stopPropagation?.();
   const now = nowOf(deps);
+  const closedForSafety = readActiveSymptom(now) !== null;
   const start = readActiveFastStart(now) || input.fastStart;
   const target = input.effectiveWindow || input.recommendedWindow || 16;
   const result = finishActiveFast({
@@ -180,7 +189,7 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
     recordInvalid: true,
     buildEntry: (built) => buildClinicalFastEntry(built, input.recommendedWindow, now),
     closeContext: {
-      closeReasonKey: readActiveSymptom(now) ? "safety" : "decision",
+      closeReasonKey: closedForSafety ? "safety" : "decision",
       sourceSurface: CLINICAL_SURFACE,
       userTargetHours: input.chosenWindow,
       presentedTargetHours: input.recommendedWindow,
@@ -198,7 +207,8 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
   deps.feedback.playTone(completed ? "finish" : "pause");
   deps.feedback.showToast(deps.copy.fastEnded(roundTo(result.duration, 1)));
   (deps.scheduleSync ?? scheduleClinicalStateSync)();
-  return { ...patch, finishRecord: { duration: result.duration, target: result.target, completed: result.completed } };
+  const finishRecord: FinishRecord = { duration: result.duration, target: result.target, completed: result.completed };
+  return { ...patch, finishRecord: closedForSafety ? { ...finishRecord, safety: true } : finishRecord };
 }
 
 /** The finish dialog's result line: complete when the duration reached the target (16 when none). */

@@ -285,6 +285,7 @@ describe("resetLocalData", () => {
       ivu_xp: "40",
       ivu_user_chosen_window: "18",
       ivu_metabolic_ledger_user_scope_v1: "scope",
+      ivu_safety_screening_refused: '{"reason":"screening"}',
     })) {
       local.setItem(key, value);
     }

@@ -14,6 +14,7 @@ import { readDailySignal, type DailySignalRecord } from "../../instruments/daily
 import { readMergedProfile } from "../../navigation/engineReaders";
 import type { LabRecord } from "../../records/labRecord";
 import { readCurrentLab } from "../../records/labStore";
+import { SCREENING_REFUSAL_KEY } from "../../records/screeningRefusal";
 import type { SuggestedWindow } from "../engine/engineRuns";
 import { LOCAL_RESET_KEYS, SESSION_RESET_KEYS } from "../snapshot/clinicalSnapshot";
 import { AccountNotStoredError, registerAccountEmail, restoreFromSyncCode } from "../snapshot/cloudRequests";
@@ -255,6 +256,8 @@ export function resetLocalData(
     "ivu_metabolic_ledger_client_scope_alias_v1",
     "ivu_last_meal_at",
     "ivu_last_meal_time",
+    // the onboarding's refusal goes with the screening keys
+    SCREENING_REFUSAL_KEY,
   ]) {
     removeKey(local, key);
   }

@@ -48,11 +48,13 @@ export function ClinicalToast({ text }: { text: string }) {
 export interface FastFinishedDialogProps {
   record: FinishRecord | null;
   copy: Pick<ClinicalCopy, "finishSavedTitle" | "finishSavedBody" | "modalFastComplete" | "modalFastRest" | "finishMealNow" | "finishWithoutMeal">;
+  /** The closing text of a fast finished while an alarm symptom stood. */
+  closedForSafety?: (hours: string) => string;
   onMealNow: () => void;
   onClose: () => void;
 }
 
-export function FastFinishedDialog({ record, copy, onMealNow, onClose }: FastFinishedDialogProps) {
+export function FastFinishedDialog({ record, copy, closedForSafety, onMealNow, onClose }: FastFinishedDialogProps) {
   if (!record) return null;
   return (
     // the dim layer does nothing when touched; the two buttons are the only way out
@@ -69,7 +71,7 @@ export function FastFinishedDialog({ record, copy, onMealNow, onClose }: FastFin
           {copy.finishSavedBody}
         </h2>
         <p data-ivu-clinical-finish-line="true" style={{ color: CLINICAL_PALETTE.muted, lineHeight: 1.45 }}>
-          {finishDialogLine(record, copy)}
+          {record.safety && closedForSafety ? closedForSafety(record.duration.toFixed(1)) : finishDialogLine(record, copy)}
         </p>
         <div style={{ display: "flex", flexDirection: "column", gap: 10, marginTop: 12 }}>
           <button

@@ -6,17 +6,20 @@ import { buildCalibrationCoachCard } from "../../clinicalModels/cards/calibratio
 import { COACH_CARD_ELEMENT_ID, COACH_SLIDE_KEY, CoachSlide } from "./CoachSlide";
 import { makePanelInput } from "./coachTestFixtures";
 import { useCoachPanel, type CoachPanelInput } from "./useCoachPanel";
+import { MemoryRouter } from "react-router";
+import type { FastStartBlock } from "../../records/fastStartBlock";
 
 const LOW_POWER = () => ({ deviceMemory: 2 });
 
 interface HarnessProps {
   input?: Partial<CoachPanelInput>;
   startAllowed?: boolean;
+  startBlock?: FastStartBlock | null;
   startFast?: () => void;
   goToFastAction?: () => void;
 }
 
-function Harness({ input = {}, startAllowed = true, startFast = () => {}, goToFastAction = () => {} }: HarnessProps) {
+function Harness({ input = {}, startAllowed = true, startBlock = null, startFast = () => {}, goToFastAction = () => {} }: HarnessProps) {
   const panelInput = makePanelInput(input);
   const { chat, presentation } = useCoachPanel(panelInput, { readDeviceHints: LOW_POWER, store: createMemoryStore() });
   // at hand in tests: the presentation is there from the first render
@@ -32,6 +35,7 @@ function Harness({ input = {}, startAllowed = true, startFast = () => {}, goToFa
       chat={chat}
       fastIsActive={panelInput.fastStart !== ""}
       startAllowed={startAllowed}
+      startBlock={startBlock}
       startFast={startFast}
       goToFastAction={goToFastAction}
     />
@@ -101,6 +105,22 @@ describe("CoachSlide", () => {
     fireEvent.click(screen.getByRole("button", { name: makeCardLabels().running }));
     expect(goToFastAction).toHaveBeenCalledTimes(1);
     expect(startFast).toHaveBeenCalledTimes(1);
+  });
+
+  it("offers no start while the onboarding's refusal stands, saying why, and still leads to a running fast", () => {
+    const startBlock: FastStartBlock = { kind: "screening", refusal: { reason: "screening", at: "" } };
+    const idle = render(
+      <MemoryRouter>
+        <Harness input={{ fastStart: "" }} startAllowed={false} startBlock={startBlock} />
+      </MemoryRouter>,
+    );
+    expect(idle.queryByRole("button", { name: makeCardLabels().start })).toBeNull();
+    expect(idle.getByText("IVU no es para ti ahora")).toBeInTheDocument();
+    idle.unmount();
+    const goToFastAction = vi.fn();
+    render(<Harness startBlock={startBlock} goToFastAction={goToFastAction} />);
+    fireEvent.click(screen.getByRole("button", { name: makeCardLabels().running }));
+    expect(goToFastAction).toHaveBeenCalledOnce();
   });
 });
 

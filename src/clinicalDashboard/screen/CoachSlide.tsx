@@ -16,6 +16,8 @@ import type { CalibrationCoachCard } from "../../clinicalModels/cards/calibratio
 import { ClinicalCard, ClinicalSectionLabel } from "../../clinicalModels/kit/ClinicalCard";
 import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
 import { ChatMessageBubble } from "./ChatMessageBubble";
+import type { FastStartBlock } from "../../records/fastStartBlock";
+import { FastStartBlockedNotice } from "../../records/FastStartBlockedNotice";
 import { MAX_CHAT_PROMPTS } from "./coachFigures";
 import { MUTED_TEXT, SlideButton } from "./slideControls";
 import type { CoachChatController } from "./useCoachChat";
@@ -53,6 +55,8 @@ export interface CoachSlideProps {
   chat: CoachSlideChat;
   fastIsActive: boolean;
   startAllowed: boolean;
+  /** While set, the coach offers no start: its reason stands in the button's place. */
+  startBlock?: FastStartBlock | null;
   startFast: () => void;
   goToFastAction: () => void;
   /** Read by the deck, which sorts slides by it. */
@@ -212,6 +216,11 @@ export function CoachSlide(props: CoachSlideProps) {
         <PromptChips prompts={card.prompts} onAsk={askWith} />
       </div>
       <div style={{ display: "flex", gap: 10, alignItems: "stretch" }}>
+        {!fastIsActive && props.startBlock ? (
+          <div style={{ flex: 1 }}>
+            <FastStartBlockedNotice block={props.startBlock} lang={lang} />
+          </div>
+        ) : (
         <SlideButton
           kind="primary"
           disabled={!fastIsActive && !startAllowed}
@@ -220,6 +229,7 @@ export function CoachSlide(props: CoachSlideProps) {
         >
           {fastIsActive ? card.actionLabel : card.startActionLabel}
         </SlideButton>
+        )}
         <div style={{ flex: 1, padding: "8px 12px", borderRadius: 12, border: `1px solid ${CLINICAL_PALETTE.line}` }}>
           <div style={{ fontSize: 10, letterSpacing: "0.08em", textTransform: "uppercase", color: CLINICAL_PALETTE.muted }}>{card.sourceLabel}</div>
           <div style={{ fontSize: 13, fontWeight: 700 }}>{card.sourceValue}</div>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createClockStore } from "../../navigation/dashboard/fastClock";
+import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
 import { FastActionSlide, FAST_ACTION_SLIDE, type FastActionSlideProps } from "./FastActionSlide";
@@ -107,6 +108,34 @@ describe("FastActionSlide", () => {
     if (notice === null) expect(prolonged).toBeNull();
     else expect(prolonged).toHaveTextContent(notice);
     expect(container.querySelector("[data-ivu-strict-hydration]") !== null).toBe(hydration);
+  });
+
+  it.each([
+    { consented: false, finishFirst: true },
+    { consented: true, finishFirst: false },
+  ])("past 48 h puts the prolonged-fast text before the card's own lines (consent given: $consented)", ({ consented, finishFirst }) => {
+    const { container } = renderSlide({ fastStart: START, fastingHours: 60, prolongedCurrent: true, prolongedConsented: consented });
+    const notices = container.querySelectorAll("[data-ivu-prolonged-notice]");
+    expect(notices).toHaveLength(1);
+    expect(notices[0]).toHaveTextContent(SAFETY_TEXTS.prolongedActive);
+    const heading = screen.getByRole("heading", { level: 2 });
+    expect(notices[0].compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const finish = screen.getByRole("button", { name: COPY_ES.finishFast });
+    // without the consent breaking the fast is the main action
+    expect(finish.getAttribute("data-ivu-main-action") === "true").toBe(finishFirst);
+  });
+
+  it.each([
+    [{ kind: "screening", refusal: { reason: "bmi", at: "" } } as const, "IVU no es para ti ahora"],
+    [{ kind: "symptom", report: { symptom: "confused", at: "" }, untilMs: new Date(2026, 11, 28, 18, 0).getTime() } as const, "18:00"],
+  ])("while no fast may start ($0.kind) says why instead of the start button", (startBlock, said) => {
+    const { container } = render(
+      <MemoryRouter>
+        <FastActionSlide {...makeFastActionProps({ startBlock, startAllowed: false })} />
+      </MemoryRouter>,
+    );
+    expect(screen.queryByRole("button", { name: COPY_ES.startFast })).toBeNull();
+    expect(container.querySelector(`[data-ivu-start-blocked='${startBlock.kind}']`)).toHaveTextContent(said);
   });
 
   it("follows a clock store: the dial shows each new countdown without the slide being drawn again", () => {

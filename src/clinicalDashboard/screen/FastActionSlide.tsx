@@ -7,6 +7,8 @@ import type { MouseEvent } from "react";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
 import { isOver24Hours, type HydrationLevel } from "../../records/fastingSafety";
 import { PressGuardButton } from "../../records/PressGuardButton";
+import type { FastStartBlock } from "../../records/fastStartBlock";
+import { FastStartBlockedNotice } from "../../records/FastStartBlockedNotice";
 import { DangerButton, PRIMARY_BUTTON_STYLE, SECONDARY_BUTTON_STYLE, SecondaryButton } from "../../core/ui";
 import { hasAnyFast } from "../../instruments/fastingDayStats";
 import type { TrajectoryProfile } from "../../instruments/routeModel";
@@ -71,6 +73,13 @@ export interface FastActionSlideProps extends DeckSlideAttributes {
   suggestedBasisText: string;
   windowLabel: string;
   startAllowed: boolean;
+  /** While set, no fast may start: the start control says why instead. */
+  startBlock?: FastStartBlock | null;
+  /** While a symptom stands: its stop, in place of the ring's invitation and progress line. */
+  safetyTitle?: string | null;
+  safetyWindowReason?: string | null;
+  /** Past 48 h: whether the prolonged-fast consent was given (without it breaking the fast is the main action). */
+  prolongedConsented?: boolean;
   /** The window after the safety gate. */
   effectiveWindow: number;
   /** The window before the safety gate. */
@@ -131,6 +140,8 @@ function StatusBlock({ badge, title, detail }: { badge: ClinicalActionBadge; tit
 
 function FastButton(props: FastActionSlideProps & { running: boolean }) {
   const { copy, running } = props;
+  if (!running && props.startBlock) return <FastStartBlockedNotice block={props.startBlock} lang={props.lang} />;
+  const finishFirst = running && props.prolongedCurrent && props.prolongedConsented !== true;
   const enabled = running || props.startAllowed;
   const label = running ? copy.finishFast : props.startAllowed ? copy.startFast : copy.pausedFast;
   const onPress = running ? (event: MouseEvent<HTMLButtonElement>) => props.endFast(event) : () => props.startFast();
@@ -138,10 +149,13 @@ function FastButton(props: FastActionSlideProps & { running: boolean }) {
     <div style={{ position: "relative", borderRadius: 14 }}>
       <PressGuardButton
         data-ivu-fast-button={running ? "finish" : props.startAllowed ? "start" : "paused"}
+        data-ivu-main-action={finishFirst ? "true" : undefined}
         disabled={!enabled}
         onPress={enabled ? onPress : undefined}
         style={
-          running
+          finishFirst
+            ? { ...PRIMARY_BUTTON_STYLE, width: "100%" }
+            : running
             ? { ...SECONDARY_BUTTON_STYLE, width: "100%", fontSize: 15, border: `1px solid ${CLINICAL_PALETTE.blue}`, color: CLINICAL_PALETTE.blue }
             : enabled
               ? PRIMARY_BUTTON_STYLE
@@ -204,7 +218,7 @@ export function FastActionSlide(props: FastActionSlideProps) {
   const showTrajectory = running || hasAnyFast(props.fastingHistory);
   const ring: Omit<FastTimerRingProps, "clock"> = {
     label: running ? copy.timeRemaining : copy.readyTarget,
-    detail: running ? copy.activeFast(formatLocaleNumber(fastingHours, props.lang, 1, true)) : copy.pressStart,
+    detail: props.safetyTitle ?? (running ? copy.activeFast(formatLocaleNumber(fastingHours, props.lang, 1, true)) : props.startBlock ? "" : copy.pressStart),
     hours: fastingHours,
     targetHours: effective === 0 ? DEFAULT_TARGET_HOURS : effective,
     progress: finiteOr(props.ringProgress, 0),
@@ -218,6 +232,12 @@ export function FastActionSlide(props: FastActionSlideProps) {
       })}
     >
       <ClinicalSectionLabel>{copy.action}</ClinicalSectionLabel>
+      {/* past 48 h the app's own prolonged-fast text comes before everything the card says */}
+      {running && props.prolongedCurrent ? (
+        <div data-ivu-prolonged-notice role="note" style={{ ...noticeStyle(CLINICAL_PALETTE.red), marginBottom: 12 }}>
+          {safetyTexts.prolongedActive}
+        </div>
+      ) : null}
       <StatusBlock badge={props.actionBadge} title={props.actionTitle} detail={props.actionDetail} />
       <FastWindowBox
         copy={copy}
@@ -229,12 +249,13 @@ export function FastActionSlide(props: FastActionSlideProps) {
         gate={props.gate}
         hydrationLevel={props.hydrationLevel}
         highFerritin={props.highFerritin}
+        safetyWindowReason={props.safetyWindowReason ?? null}
         chooseWindow={props.chooseWindow}
       />
       {/* the slide's main action sits right under the window, in view on a phone without scrolling */}
       <div style={{ display: "grid", gap: 12, marginTop: 14 }}>
         <FastButton {...props} running={running} />
-        {props.prolongedTarget || props.prolongedCurrent ? (
+        {(props.prolongedTarget || props.prolongedCurrent) && !(running && props.prolongedCurrent) ? (
           <div data-ivu-prolonged-notice role="note" style={noticeStyle(CLINICAL_PALETTE.red)}>
             {props.prolongedCurrent ? safetyTexts.prolongedActive : safetyTexts.prolongedRisk}
           </div>

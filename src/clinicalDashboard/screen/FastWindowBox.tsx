@@ -24,6 +24,8 @@ export interface FastWindowBoxProps {
   gate: ClinicalSafetyGate;
   hydrationLevel: HydrationLevel;
   highFerritin: boolean;
+  /** While a symptom stands, the window's reason: it takes the place of the cap's. */
+  safetyWindowReason?: string | null;
   chooseWindow: (hours: number) => void;
 }
 
@@ -65,7 +67,11 @@ export function FastWindowBox(props: FastWindowBoxProps) {
         onChange={(event: ChangeEvent<HTMLInputElement>) => props.chooseWindow(Math.round(Number(event.currentTarget.value)))}
         style={{ width: "100%", accentColor: CLINICAL_PALETTE.blue }}
       />
-      {cap !== null ? (
+      {props.safetyWindowReason ? (
+        <div data-ivu-window-reason="safety" role="note" style={noticeStyle(CLINICAL_PALETTE.red)}>
+          {props.safetyWindowReason}
+        </div>
+      ) : cap !== null ? (
         <div data-ivu-window-capped role="note" style={noticeStyle(CLINICAL_PALETTE.red)}>
           {copy.windowCapped(cap)}
         </div>

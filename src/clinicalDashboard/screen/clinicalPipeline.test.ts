@@ -187,6 +187,22 @@ describe("the fast-action head", () => {
     expect(buildActionTitle(rdView, false, recommended, effective, copy)).toBe(title);
   });
 
+  it("under a standing symptom speaks its words: the stop, its reason for the window and no start", () => {
+    const symptom = { symptom: "dizzy", at: "2026-03-10T08:00:00.000Z" } as const;
+    const startBlock = { kind: "symptom", report: symptom, untilMs: Date.parse("2026-03-10T20:00:00.000Z") } as const;
+    // an engine answer that turned the gate on with the labs' own reason
+    const result = view({ safetyStatus: "red", recommendedWindow: 16 }, { activeSymptom: symptom, startBlock });
+    expect(result.actionTitle).toBe("Rompe el ayuno ahora");
+    expect(result.actionDetail).toMatch(/^Come algo, hidrátate y busca orientación médica/);
+    expect(result.safetyWindowReason).toMatch(/^Hoy el punto recomendado es 12h porque reportaste un síntoma de alarma/);
+    expect(result.hydrationLevel.message).toBe("Si hay dolor en el pecho o desmayo, llama a emergencias.");
+    expect(result.startAllowed).toBe(false);
+    // the span over, everything is as before
+    const after = view({ safetyStatus: "red", recommendedWindow: 16 });
+    expect(after.safetyWindowReason).toBeNull();
+    expect(after.startAllowed).toBe(true);
+  });
+
   it("builds a coach line of one line, falling back to the copy's", () => {
     const result = view();
     expect(result.clinicalCoachLine).not.toMatch(/\s{2,}|^\s|\s$/);

@@ -49,6 +49,7 @@ import { buildDailyChallenges, challengeSignature, type DailyChallenge } from ".
 import type { ClinicalScreenState } from "./clinicalScreenState";
 import { laterSlideBuilders, type LaterSlideBuilders } from "./laterSlideBuildersLoader";
 import { sessionGoalOf, sessionStartCopyOf } from "./sessionStartTexts";
+import type { FastStartBlock } from "../../records/fastStartBlock";
 
 export { sessionStartCopyOf } from "./sessionStartTexts";
 
@@ -61,6 +62,10 @@ export interface PipelineReads {
   /** `countFastingStreakDays`. */
   streakDays: number;
   activeSymptom: SymptomReport | null;
+  /** What stops a new fast from starting (a standing symptom or the onboarding's refusal); none when absent. */
+  startBlock?: FastStartBlock | null;
+  /** Whether `ivu_prolonged_fast_risk_ack` is "true". */
+  prolongedConsented?: boolean;
   /** The raw stored text of `ivu_hours_since_last_meal`. */
   storedMealHours: string | null;
   /** Whether `ivu_labs` exists. */
@@ -170,6 +175,7 @@ export function buildWindowTexts(
   state: Pick<ClinicalScreenState, "recommendedWindow" | "suggestedWindow">,
   effective: number,
   copy: Pick<ClinicalCopy, "suggestedWindowBasis">,
+  startBlocked: boolean = false,
 ): WindowTexts {
   const recommended = state.recommendedWindow;
   const suggested = state.suggestedWindow.hours;
@@ -183,7 +189,7 @@ export function buildWindowTexts(
         ? copy.suggestedWindowBasis[basis]
         : "",
     windowLabel: windowHoursText(effective),
-    startAllowed: effective > 0,
+    startAllowed: effective > 0 && !startBlocked,
   };
 }
 
@@ -221,6 +227,8 @@ export interface ClinicalView {
   hydrationLevel: HydrationLevel;
   prolongedTarget: boolean;
   prolongedCurrent: boolean;
+  /** Whether the prolonged-fast consent was given. */
+  prolongedConsented: boolean;
   ringProgress: number;
   challenges: DailyChallenge[];
   challengeSignature: string;
@@ -229,6 +237,9 @@ export interface ClinicalView {
   strictHydrationText: string;
   symptomCopy: ReturnType<typeof getSymptomCopy>;
   activeSymptom: SymptomReport | null;
+  startBlock: FastStartBlock | null;
+  /** While a symptom stands, the window's reason is the symptom; null otherwise. */
+  safetyWindowReason: string | null;
   signalCopy: ReturnType<typeof getDailySignalCopy>;
   todayKey: string;
   signalType: string;
@@ -344,8 +355,12 @@ export function deriveClinicalView(
   const effectiveWindow = capWindow(preferredWindow, gate);
   const windowOr16 = effectiveWindow === 0 ? 16 : effectiveWindow;
   const localized = localizeHydrationLevel(windowOr16, copy);
-  const hydrationLevel =
-    rdUnknown && !isProjection
+  // the safety state outranks every other line of the fast card: the symptom card's words, no invitation
+  const symptomCopy = getSymptomCopy(lang);
+  const symptom = reads.activeSymptom;
+  const hydrationLevel = symptom
+    ? { ...localized, message: symptomCopy.emergency }
+    : rdUnknown && !isProjection
       ? { ...localized, message: (rdView as unknown as { fastingWindowUnknownDetail?: string }).fastingWindowUnknownDetail ?? localized.message }
       : localized;
   const prolongedTarget = isOver48Hours(effectiveWindow);
@@ -354,7 +369,8 @@ export function deriveClinicalView(
 
   // 12: daily challenges
   const challenges = buildDailyChallenges({
-    recommendedFast: effectiveWindow,
+    // no round to reach while a symptom stands: the missions pause the fast
+    recommendedFast: symptom ? 0 : effectiveWindow,
     fastingHours: state.fastingHours,
     autophagyScore,
     safetyStatus: state.safetyStatus,
@@ -371,6 +387,7 @@ export function deriveClinicalView(
   // 14: coach line
   const semanticText = coachTextForSemanticState(state.semanticResult, copy);
   const clinicalCoachLine = pickClinicalCoachLine([
+    symptom ? symptomCopy.alertBody : "",
     rdView.coachDirective,
     prolongedCurrent ? prolongedActiveText : "",
     highFerritin ? copy.highFerritinChoice : "",
@@ -380,8 +397,8 @@ export function deriveClinicalView(
 
   // 15: fast-action card head
   const actionBadge = buildActionBadge(rdView, isProjection, state.safetyStatus);
-  const actionTitle = buildActionTitle(rdView, rdUnknown, state.recommendedWindow, effectiveWindow, copy);
-  const actionDetail = rdUnknown ? rdView.actionDetail : clinicalCoachLine;
+  const actionTitle = symptom ? symptomCopy.alertTitle : buildActionTitle(rdView, rdUnknown, state.recommendedWindow, effectiveWindow, copy);
+  const actionDetail = rdUnknown && !symptom ? rdView.actionDetail : clinicalCoachLine;
 
   // 16: coach status, timing and goal
   const coachStatus = buildNavigationCoachStatus({
@@ -402,7 +419,8 @@ export function deriveClinicalView(
   const sessionGoal = sessionGoalOf(goalAlignment, lang, copy);
 
   // 17: window texts
-  const windowTexts = buildWindowTexts(state, effectiveWindow, copy);
+  const startBlock = reads.startBlock ?? null;
+  const windowTexts = buildWindowTexts(state, effectiveWindow, copy, startBlock !== null);
   const roundedHours = round1(state.fastingHours);
 
   // 18: fasting history, autophagy bank, attractor model
@@ -470,14 +488,17 @@ export function deriveClinicalView(
     hydrationLevel,
     prolongedTarget,
     prolongedCurrent,
+    prolongedConsented: reads.prolongedConsented ?? false,
     ringProgress,
     challenges,
     challengeSignature: challengeSignature(challenges),
     prolongedRiskText,
     prolongedActiveText,
     strictHydrationText,
-    symptomCopy: getSymptomCopy(lang),
-    activeSymptom: reads.activeSymptom,
+    symptomCopy,
+    activeSymptom: symptom,
+    startBlock,
+    safetyWindowReason: symptom ? symptomCopy.windowReason(gate.active && gate.maxWindow !== null ? gate.maxWindow : windowOr16) : null,
     signalCopy: getDailySignalCopy(lang),
     todayKey: reads.todayKey,
     signalType: dailySignalTypeOfDay(reads.todayKey),

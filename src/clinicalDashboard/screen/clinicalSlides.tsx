@@ -42,6 +42,10 @@ function fastActionSlide({ state, view, lang, handlers, clock }: ClinicalDashboa
       suggestedBasisText={view.suggestedBasisText}
       windowLabel={view.windowLabel}
       startAllowed={view.startAllowed}
+      startBlock={view.startBlock}
+      safetyTitle={view.activeSymptom ? view.symptomCopy.alertTitle : null}
+      safetyWindowReason={view.safetyWindowReason}
+      prolongedConsented={view.prolongedConsented}
       effectiveWindow={view.effectiveWindow}
       preferredWindow={view.preferredWindow}
       gate={view.gate}
@@ -120,6 +124,7 @@ function coachSlide({ view, lang, handlers, coach }: ClinicalDashboardModel): Re
       chat={chat}
       fastIsActive={view.fastActive}
       startAllowed={view.startAllowed}
+      startBlock={view.startBlock}
       startFast={handlers.startFast}
       goToFastAction={() => handlers.goToSlide(CLINICAL_SLIDE_KEYS.windowTimer)}
     />

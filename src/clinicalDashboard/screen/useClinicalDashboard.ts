@@ -8,6 +8,8 @@ import { toLocalDateKey } from "../../records/xpEngine";
 import { pickLocalizedText } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
+import { readFastStartBlock } from "../../records/fastStartBlock";
+import { useSymptomSpanEnd } from "../../records/useSymptomSpanEnd";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { DeckNavigationHandle } from "../../instruments/DashboardCardDeck";
 import { useOrderedReactions } from "../../navigation/dashboard/orderedReactions";
@@ -24,6 +26,7 @@ import {
   endFast,
   logMeal,
   startFast,
+  RISK_ACK_KEY,
   type FastControlDeps,
   type FastPatch,
 } from "../fasting/fastControls";
@@ -69,12 +72,18 @@ function usePipelineReads(store: ClinicalStore): PipelineReads {
   // a finished fast changes the history: the figures built from it follow a frame behind the press
   const fastingHistoryText = useDeferredValue(storedText("ivu_fasting_history"));
   const streakDays = useMemo(() => countFastingStreakDays(), [fastingHistoryText]); // eslint-disable-line react-hooks/exhaustive-deps
+  // two small reads, asked on every render so a refusal or report from another tab shows at once
+  const startBlock = readFastStartBlock();
+  // the symptom's span over, the screen reads its safety state (and asks the engine) again
+  useSymptomSpanEnd(startBlock, () => store.patch((state) => ({ signalTick: state.signalTick + 1 })));
   return {
     profile,
     mergedLabs,
     fastingHistoryText,
     streakDays,
     activeSymptom,
+    startBlock,
+    prolongedConsented: storedText(RISK_ACK_KEY) === "true",
     storedMealHours: storedText("ivu_hours_since_last_meal"),
     labsStored: storedText(CURRENT_LAB_KEY) !== null,
     todayKey: toLocalDateKey(new Date()),

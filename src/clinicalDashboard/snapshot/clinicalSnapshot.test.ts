@@ -33,6 +33,8 @@ describe("key lists", () => {
     ["ivu_account_id", false],
     ["ivu_pre_restore_safety_snapshot", false],
     ["ivu_fast_start", false],
+    // the onboarding's refusal holds on this device: no restore writes or lifts it
+    ["ivu_safety_screening_refused", false],
     ["ivu_storage_backup_1", false],
     ["ivu_metabolic_ledger_outbox_v1", false],
     ["ivu_envvault::owner::x::ivu_labs", false],
@@ -115,6 +117,13 @@ describe("restoreClinicalSnapshot", () => {
     expect(steps.filter((step) => step.startsWith("set"))).toEqual(["set ivu_labs", "set xp:a"]);
     expect(steps).toContain("remove ivu_labs_history");
     expect(lastWrite).toBeLessThan(firstRemoval);
+  });
+
+  it("leaves the device's refusal at the onboarding standing, whatever the snapshot holds", () => {
+    local.setItem("ivu_safety_screening_refused", '{"reason":"age"}');
+    restoreClinicalSnapshot({ local: { ivu_labs: "new" } });
+    expect(local.getItem("ivu_safety_screening_refused")).toBe('{"reason":"age"}');
+    expect(captureClinicalSnapshot(NOW).local).not.toHaveProperty("ivu_safety_screening_refused");
   });
 
   it("a snapshot that holds the running fast writes it", () => {

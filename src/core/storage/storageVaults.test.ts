@@ -52,6 +52,8 @@ describe("key classes and owner scopes", () => {
     ["ivu_sync_token", true],
     ["ivu_sync_code", true],
     ["ivu_lang", false],
+    // device-wide, like the screening it comes from
+    ["ivu_safety_screening_refused", false],
     ["ivu_owner_tag", false],
     ["ivu_account_token", false],
     ["ivu_powerups", false],

@@ -42,6 +42,7 @@ export const GLOBAL_KEYS: readonly string[] = [
   "ivu_storage_schema",
   "ivu_safety_screening_completed",
   "ivu_safety_screening_at",
+  "ivu_safety_screening_refused",
   "ivu_sensor_clock_tip_shown_v2",
   BACKEND_ORIGIN_KEY,
   OWNER_TAG_KEY,

@@ -46,6 +46,8 @@ const SNAPSHOT_EXCLUDED_PREFIXES: readonly string[] = [
   "ivu_last_meal_at",
   "ivu_last_meal_time",
   "ivu_hours_since_last_meal",
+  // the onboarding's refusal holds on this device; no restore may lift it
+  "ivu_safety_screening_refused",
   VAULT_PREFIX,
   DEVICE_FLAG_PREFIX,
 ];

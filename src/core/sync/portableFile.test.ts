@@ -90,6 +90,7 @@ describe("isPortableKey", () => {
     ["ivu_fast_target", true],
     ["ivu_pre_restore_safety_snapshot", false],
     ["ivu_session_fast", false],
+    ["ivu_safety_screening_refused", false],
     ["ivu_account_email", false],
     ["ivu_storage_migration_backups", false],
     // the last-meal keys are excluded by exact name only

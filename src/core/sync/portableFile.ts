@@ -53,6 +53,8 @@ const EXCLUDED_KEYS = new Set([
   "ivu_last_meal_at",
   "ivu_last_meal_time",
   "ivu_hours_since_last_meal",
+  // a refusal at the onboarding stays on the device it was given on: no file sets or lifts it
+  "ivu_safety_screening_refused",
 ]);
 const EXCLUDED_PREFIXES: readonly string[] = ["ivu_metabolic_ledger_", "ivu_storage_backup_", VAULT_PREFIX];
 const EMPTY_TEXTS = new Set(["", "{}", "[]", "null", "undefined"]);

@@ -75,6 +75,7 @@ export const DEVICE_ONLY_KEY_PREFIXES: readonly string[] = Object.freeze([
   "ivu_last_meal_at",
   "ivu_last_meal_time",
   "ivu_hours_since_last_meal",
+  "ivu_safety_screening_refused",
 ]);
 
 export function isDeviceOnlyKey(name: string): boolean {

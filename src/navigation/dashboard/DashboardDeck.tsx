@@ -60,6 +60,8 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
             recommendedWindow={target.recommendedWindow}
             windowChosen={target.windowChosen}
             safety={model.safety}
+            startBlock={model.startBlock}
+            prolonged={model.prolonged}
             gate={target.gate}
             softGateVoice={model.softGateVoice}
             rdSafetyGateActive={target.rdSafetyGateActive}

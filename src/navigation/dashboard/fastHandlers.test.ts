@@ -80,6 +80,17 @@ describe("handleStartFast", () => {
     expect(handleStartFast(context({ mealClock: "" }).ctx)).toBeNull();
     expect(local.getItem("ivu_fast_start")).toBeNull();
   });
+
+  it.each([
+    ["a refusal at the onboarding", { ivu_safety_screening_refused: '{"reason":"bmi"}' }],
+    ["a symptom reported an hour ago", { ivu_symptom_report: JSON.stringify({ symptom: "dizzy", at: "2026-03-10T19:00:00.000Z" }) }],
+  ])("starts nothing under %s, writing no meal or fast key, and reads the safety state again", (_label, keys) => {
+    for (const [key, value] of Object.entries(keys)) local.setItem(key, value);
+    const { ctx, calls } = context({ mealClock: "13:00", symptomVersion: 3 }, { now: Date.parse("2026-03-10T20:00:00.000Z") });
+    expect(handleStartFast(ctx)).toEqual({ patch: { symptomVersion: 4 } });
+    expect(Object.keys(local.dump()).sort()).toEqual(Object.keys(keys));
+    expect(calls).toEqual([]);
+  });
 });
 
 describe("handleFinishFast", () => {

@@ -17,6 +17,7 @@ import { latestFastEndMs, resolveNewFastStart } from "../../records/fastTimeline
 import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
 import { recordExplicitMealConfirmedShadow, recordLastMealCorrectedShadow } from "../../records/ledger/observationEmitters";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
+import { readFastStartBlock } from "../../records/fastStartBlock";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
 import { parseMealClock } from "../engineInputHelpers";
 import { clearFastCheckins } from "../fastCheckins";
@@ -81,6 +82,8 @@ function writeMealKeys(mealAt: number, clock: string, hours: number): void {
 
 export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
   const { state, now } = ctx;
+  // a symptom or a refusal from another tab since the last redraw: read again, start nothing
+  if (readFastStartBlock(now)) return { patch: { symptomVersion: state.symptomVersion + 1 } };
   if (state.mealClock === "") return null;
   const mealAt = resolveMealTimestamp(state.mealClock, now);
   const previous = storedNumber(LAST_MEAL_AT_KEY);

@@ -5,6 +5,7 @@
 
 import type { SessionStartCopy } from "../../instruments/SessionStartCard";
 import type { SymptomReport } from "../../records/alarmSymptom";
+import type { ProlongedFastNotice } from "../../records/prolongedFastNotice";
 import { getSymptomCopy } from "../../records/symptomCopy";
 import type { CoachCanvas } from "../coachCanvas";
 
@@ -62,4 +63,9 @@ export function sessionStartUnderSafety(copy: SessionStartCopy, safety: SafetyVo
     lead: safety.body,
     steps: [{ n: "!", title: safety.emergency }],
   };
+}
+
+/** Past 48 h without the consent, the status lines speak the prolonged-fast text instead of praise. */
+export function unconsentedProlongedVoice(prolonged: ProlongedFastNotice | null): { title: string } | null {
+  return prolonged && !prolonged.consented ? { title: prolonged.text } : null;
 }

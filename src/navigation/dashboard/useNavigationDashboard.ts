@@ -10,6 +10,9 @@ import { readXpTotal } from "../../records/xpEngine";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { syncFastingHistoryFromLedger } from "../../records/fastingHistorySync";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
+import { readFastStartBlock } from "../../records/fastStartBlock";
+import { prolongedFastNotice } from "../../records/prolongedFastNotice";
+import { useSymptomSpanEnd } from "../../records/useSymptomSpanEnd";
 import { dailySignalCoachLine, dailySignalTypeOfDay, previousDailySignal } from "../../instruments/dailySignal";
 import { getDailySignalCopy } from "../../instruments/dailySignalCopy";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
@@ -46,7 +49,7 @@ import {
 } from "./fastHandlers";
 import { handleCheckinAnswer, handleClearSymptom, handleReportSymptom, handleSaveSignal } from "./signalHandlers";
 import { handleEngineRetry } from "./engineSync";
-import { applySafetyToCanvas, deriveSafetyVoice } from "./safetyVoice";
+import { applySafetyToCanvas, deriveSafetyVoice, unconsentedProlongedVoice } from "./safetyVoice";
 import { DASHBOARD_REACTIONS, readLastMealAt, useOrderedReactions } from "./dashboardReactions";
 import { useDashboardStore, type PatchOptions } from "./useDashboardStore";
 import { useDayRollover } from "./useDayRollover";
@@ -182,6 +185,9 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
   const activeSymptom = useMemo(() => readActiveSymptom(), [state.symptomVersion, state.fastingHours]); // eslint-disable-line react-hooks/exhaustive-deps
   // the safety state outranks every other message on the screen
   const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
+  const startBlock = useMemo(() => readFastStartBlock(), [state.symptomVersion, state.fastingHours, state.activeFastStart]); // eslint-disable-line react-hooks/exhaustive-deps
+  useSymptomSpanEnd(startBlock, () => patch((current) => ({ symptomVersion: current.symptomVersion + 1 })));
+  const prolonged = useMemo(() => prolongedFastNotice(timer.fastIsActive, state.fastingHours, lang), [timer.fastIsActive, state.fastingHours, lang]);
   const signalType = dailySignalTypeOfDay(state.dayKey);
   const signalCopy = useMemo(() => getDailySignalCopy(lang), [lang]);
   const previousSignalText = useMemo(
@@ -214,8 +220,8 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
     [copy, lang, readModel, target, navigateRequest, phase.digestionDelayHours, softGateVoice, sugarToday, previousSignalText, goalProfile, history, safety, state.momentZero, state.habits, state.semanticCoach, state.activeFastStart, state.mealClock, state.fastingHours],
   );
   const fastingSteps = useMemo(
-    () => deriveFastingSteps(copy, target, state.fastingHours, safety),
-    [copy, target, state.fastingHours, safety],
+    () => deriveFastingSteps(copy, target, state.fastingHours, safety ?? unconsentedProlongedVoice(prolonged)),
+    [copy, target, state.fastingHours, safety, prolonged],
   );
   const activeWeek = useMemo(() => activeWeekNumber(dayDate), [dayDate]);
 
@@ -337,6 +343,8 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
     phase,
     activeSymptom,
     safety,
+    startBlock,
+    prolonged,
     signalType,
     signalCopy,
     goalCopy,

@@ -8,7 +8,8 @@ import { StepsStrip, type StepItem } from "../DashboardCardShell";
 import type { DashboardMergedCopy } from "../dashboardCopy";
 import { MILESTONE_HOURS } from "../dashboardConstants";
 import { statusSentence } from "../dashboardDerived";
-import type { SafetyVoice } from "../safetyVoice";
+import { unconsentedProlongedVoice, type SafetyVoice } from "../safetyVoice";
+import type { ProlongedFastNotice } from "../../../records/prolongedFastNotice";
 import { PhaseGauge, PhaseLegend } from "../PhaseGauge";
 import { milestoneTooltipText } from "../signalHandlers";
 
@@ -23,6 +24,8 @@ export interface PhasePanelProps {
   onMilestone: (hour: number) => void;
   /** While an alarm symptom stands, its words replace the encouragement. */
   safety: SafetyVoice | null;
+  /** A running fast past 48 h; without the consent its text replaces the encouragement too. */
+  prolonged?: ProlongedFastNotice | null;
 }
 
 export type MilestoneLook = "reached" | "next" | "ahead";
@@ -39,7 +42,7 @@ const CHIP_LOOKS = {
   ahead: { border: `1px dashed ${THEME.border}`, background: "none", color: THEME.muted },
 } as const;
 
-export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTooltipHour, clockNotifications, fastingSteps, onMilestone, safety }: PhasePanelProps) {
+export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTooltipHour, clockNotifications, fastingSteps, onMilestone, safety, prolonged = null }: PhasePanelProps) {
   const notification = clockNotifications[0] ? localizeClockNotification(lang, clockNotifications[0]) : null;
   const tooltip = milestoneTooltipText(milestoneTooltipHour, copy);
   return (
@@ -74,7 +77,7 @@ export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTool
         </div>
       ) : null}
       <p data-ivu-status-sentence="true" style={{ margin: 0, fontSize: 13, color: THEME.muted }}>
-        {statusSentence(copy, fastingHours, safety)}
+        {statusSentence(copy, fastingHours, safety ?? unconsentedProlongedVoice(prolonged))}
       </p>
       <div style={{ fontSize: 13 }}>
         <span style={{ color: THEME.muted }}>{copy.phaseCue || "Fase fisiológica"}</span>{" "}

@@ -145,6 +145,7 @@ export function progressSlideElements(
         windowHours={inputs.effectiveTargetHours}
         todayTargetMet={figures.todayTargetMet}
         returnBonusAvailable={isReturnBonusAvailable()}
+        safetyTitle={inputs.safety?.title ?? null}
         onAdjustHabit={habits.adjustHabit}
       />,
     ),

@@ -4,6 +4,8 @@
 import type { CSSProperties } from "react";
 import { PRIMARY_BUTTON_STYLE, SECONDARY_BUTTON_STYLE, SecondaryButton, THEME } from "../../../core/ui";
 import { PressGuardButton } from "../../../records/PressGuardButton";
+import type { FastStartBlock } from "../../../records/fastStartBlock";
+import { FastStartBlockedNotice } from "../../../records/FastStartBlockedNotice";
 import { clockPeriodOf, toTwentyFourHourClock } from "../../../records/fastingSession";
 import { FASTING_WINDOW_HOURS } from "../../../core/offline/offlineSnapshot";
 import type { WindowGateState } from "../../windowGate";
@@ -38,6 +40,8 @@ export interface TimerSlideProps extends PhasePanelProps {
   softGateVoice: string;
   rdSafetyGateActive: boolean;
   rdSafetyMaxWindow: number | null;
+  /** While set, no fast may start: the start control says why instead. */
+  startBlock: FastStartBlock | null;
   pendingCheckinHour: number | null;
   sensorTip: { tip: string; dismiss: string } | null;
   /** The notice shown when the device refused to store the last start or finish. */
@@ -78,7 +82,10 @@ export function TimerSlide(props: TimerSlideProps) {
     : props.hasMealClock
       ? copy.estimatedFromMeal(formatHoursMinutes(props.fastingHours))
       : copy.lastMealFieldHint;
-  const { safety } = props;
+  const { safety, startBlock } = props;
+  const prolonged = props.prolonged ?? null;
+  // past 48 h without the consent nothing praises or asks to hold on: breaking the fast is the main action
+  const unconsented = prolonged !== null && !prolonged.consented;
   const aggressive = props.windowChosen && props.recommendedWindow !== null && props.displayTargetHours > props.recommendedWindow;
   const pressPeriod = (next: "AM" | "PM") => {
     if (!props.hasMealClock) return;
@@ -233,14 +240,25 @@ export function TimerSlide(props: TimerSlideProps) {
         ) : null}
         {props.fastIsActive ? (
           <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 6 }}>
+            {prolonged && !safety ? (
+              <div role="note" data-ivu-prolonged-notice="true" style={{ border: `1px solid ${AMBER}`, borderRadius: 12, padding: 10, color: AMBER, fontSize: 13 }}>
+                {prolonged.text}
+              </div>
+            ) : null}
             <div style={{ display: "flex", justifyContent: "space-between" }}>
               <span style={safety ? { color: AMBER, fontWeight: 800 } : undefined}>{safety ? safety.title : copy.fastInProgress}</span>
               <ClockText clock={props.clock} fastIsActive idle="" style={{ color: ACCENT, fontWeight: 700 }} />
             </div>
-            <div data-ivu-fast-motivation="true" style={{ fontSize: 13, color: safety ? THEME.text : THEME.muted }}>
-              {safety ? safety.body : fastMotivationText(props.fastingHours, copy)}
-            </div>
-            {props.pendingCheckinHour !== null && !safety ? (
+            {unconsented && !safety ? null : (
+              <div data-ivu-fast-motivation="true" style={{ fontSize: 13, color: safety ? THEME.text : THEME.muted }}>
+                {safety ? safety.body : fastMotivationText(props.fastingHours, copy)}
+              </div>
+            )}
+            {unconsented ? (
+              <PressGuardButton onPress={props.onFinishFast} style={{ ...PRIMARY_BUTTON_STYLE, width: "100%" }}>
+                {copy.finishFast}
+              </PressGuardButton>
+            ) : props.pendingCheckinHour !== null && !safety ? (
               <div role="group" aria-label={copy.fastContinueTitle} style={{ border: `1px solid ${AMBER}`, borderRadius: 12, padding: 10 }}>
                 <strong>{copy.fastContinueTitle}</strong>
                 <p style={{ margin: "4px 0 8px", fontSize: 13 }}>{copy.fastContinueBody(props.fastingHours, props.displayTargetHours)}</p>
@@ -258,6 +276,10 @@ export function TimerSlide(props: TimerSlideProps) {
                 {copy.finishFast}
               </PressGuardButton>
             )}
+          </div>
+        ) : startBlock ? (
+          <div style={{ marginTop: 6 }}>
+            <FastStartBlockedNotice block={startBlock} lang={props.lang} />
           </div>
         ) : (
           <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 6 }}>

@@ -23,6 +23,8 @@ export interface YourWeekSlideProps {
   /** Today's window is done: a fast that met it today, or the one under way. */
   todayTargetMet: boolean;
   returnBonusAvailable: boolean;
+  /** While an alarm symptom stands, the symptom card's stop replaces the mission to reach the window. */
+  safetyTitle?: string | null;
   onAdjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
 }
 
@@ -37,6 +39,8 @@ export function YourWeekSlide(props: YourWeekSlideProps) {
     [copy.returnLabel, props.returnBonusAvailable, copy.returnUnlocked, copy.returnEarn],
     [copy.cellsLabel, hasRecoveryHabit(habits), copy.cellsUnlocked, copy.cellsEarn],
   ] as const;
+  // under the symptom's stop no row invites reaching a window
+  const shownUnlocks = props.safetyTitle ? unlocks.slice(2) : unlocks;
   return (
     <DashboardCard {...slideAttributes(slideSpec("tuSemana"))} aria-label={copy.myWeek}>
       <DeckSectionKicker>{copy.myWeek}</DeckSectionKicker>
@@ -65,14 +69,14 @@ export function YourWeekSlide(props: YourWeekSlideProps) {
           <div>
             <div style={{ fontSize: 14, fontWeight: 800, color: THEME.text }}>{copy.missionsTitle}</div>
             <div style={{ fontSize: 12, color: GREEN }}>{copy.gainEnergy}</div>
-            <div style={{ fontSize: 12, color: THEME.muted }}>{fillCoachTemplate(copy.dailyMission, { hours: props.windowHours })}</div>
+            <div style={{ fontSize: 12, color: THEME.muted }}>{props.safetyTitle ? props.safetyTitle : fillCoachTemplate(copy.dailyMission, { hours: props.windowHours })}</div>
           </div>
           <div style={{ fontSize: 22, fontWeight: 800, color: THEME.text }}>{`${props.habitCompletionPct}%`}</div>
         </div>
         <div style={{ marginTop: 8 }}>
           <ProgressBar pct={props.habitCompletionPct} color={GREEN} seconds={0.5} label={copy.missionsTitle} />
         </div>
-        {unlocks.map(([label, done, doneText, earnText]) => (
+        {shownUnlocks.map(([label, done, doneText, earnText]) => (
           <div key={label} data-ivu-week-unlock={done ? "done" : "open"} style={{ display: "flex", justifyContent: "space-between", gap: 8, fontSize: 12, padding: "6px 0", borderTop: "1px solid #2A2A2A", marginTop: 6 }}>
             <span style={{ color: THEME.text }}>{label}</span>
             <span style={{ color: done ? GREEN : THEME.muted, textAlign: "right" }}>{done ? doneText : earnText}</span>

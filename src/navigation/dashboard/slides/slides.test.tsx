@@ -69,6 +69,14 @@ describe("YourWeekSlide", { timeout: 20_000 }, () => {
     expect(screen.queryByText(/16h/)).toBeNull();
   });
 
+  it("under a standing symptom gives the stop instead of any mission to reach a window", () => {
+    renderWeek({ safetyTitle: "Break your fast now" });
+    expect(screen.getByText("Break your fast now")).toBeInTheDocument();
+    expect(screen.queryByText(/^Daily mission/)).toBeNull();
+    expect(screen.queryByText("Window 14h")).toBeNull();
+    expect(screen.queryByText("Complete 5 fasting days")).toBeNull();
+  });
+
   it("counts the current week's five days for the weekly row and reads the next level", () => {
     renderWeek({ xpPoints: 101, streakDays: 2, weekTargetMetDays: 5, returnBonusAvailable: true });
     expect(screen.getByText("IVU LEVEL · Autophagic")).toBeInTheDocument();
