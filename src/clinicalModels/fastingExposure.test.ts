@@ -128,6 +128,14 @@ describe("buildFastingExposureState", () => {
     expect(state.quality).toBe(quality);
   });
 
+  it("counts a fast kept with only its end and hours, from the end back; never one the history excludes", () => {
+    const endOnly = { ended_at: new Date(T0 + DAY + 16 * HOUR).toISOString(), duration_hours: 16 };
+    const state = buildFastingExposureState({ labHistory: [lab(0), lab(5)], fastingHistory: [endOnly, fast(2, 20, { excluded: true })] });
+    expect(state).toMatchObject({ fasting_sessions_count: 1, total_hours: 16, quality: "sparse_shadow" });
+    expect(state.segments[0].session_count).toBe(1);
+    expect(placeTimerSessionPoints([endOnly, fast(2, 20, { excluded: true })]).map((point) => point.hours)).toEqual([16]);
+  });
+
   it("says no fasting memory with labs and no usable fast", () => {
     const state = buildFastingExposureState({ labHistory: [lab(0), lab(5)], fastingHistory: [{ duration_hours: 5 }, "x"] });
     expect(state.quality).toBe("no_fasting_memory");

@@ -135,10 +135,18 @@ function finiteOrNull(value: number): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** A fast's start: its stored one, else its end less its hours (older entries keep only those); null without either. */
+export function fastStartMs(entry: unknown, hours: number = sessionHours(entry)): number | null {
+  const stored = sessionStartMs(entry);
+  if (stored !== null) return stored;
+  const end = sessionEndMs(entry);
+  return end !== null && hours > 0 ? end - hours * HOUR_MS : null;
+}
+
 function toExposureSession(value: unknown): ExposureSession {
   const entry = asEntry(value);
-  const started = sessionStartMs(entry);
   const hours = sessionHours(entry);
+  const started = entry.excluded === true ? null : fastStartMs(entry, hours);
   const targetValue = firstPresent(entry, ["target_hours", "target", "targetHours"]);
   const storedTarget = entry.target_hours;
   const target = toFiniteNumber(storedTarget, Number.NaN);
@@ -311,7 +319,7 @@ export function measurePostLabMomentum(options: ExposureOptions = {}): PostLabFa
   const latest = labs[labs.length - 1];
   const now = typeof options.now === "number" && Number.isFinite(options.now) ? options.now : Date.now();
   const after = listOf(options.fastingHistory)
-    .map((entry) => ({ start: sessionStartMs(entry), hours: sessionHours(entry) }))
+    .map((entry) => ({ start: asEntry(entry).excluded === true ? null : fastStartMs(entry), hours: sessionHours(entry) }))
     .filter((session) => session.start !== null && session.start > latest && session.hours > 0);
   const days = Math.max(1, roundHalfUp((now - latest) / DAY_MS));
   const score = sum(after.map((session) => exposureWeight(session.hours))) / Math.max(1, days / 7);
@@ -357,7 +365,7 @@ export function placeTimerSessionPoints(history: unknown = [], options: TimerPoi
   const fasts = listOf(history)
     .map((entry) => {
       const hours = sessionHours(entry);
-      const start = sessionStartMs(entry);
+      const start = asEntry(entry).excluded === true ? null : fastStartMs(entry, hours);
       return { hours, start, end: sessionEndMs(entry) ?? (start === null ? null : start + hours * HOUR_MS) };
     })
     .filter((fast): fast is { hours: number; start: number; end: number } => fast.hours > 0 && fast.start !== null)
