@@ -45,6 +45,9 @@ describe("reading rules", () => {
     expect(parseTimeMs("2026-03-01T08:00:00.000Z")).toBe(T0);
     expect(parseTimeMs("")).toBeNull();
     expect(parseTimeMs("someday")).toBeNull();
+    // epoch ms kept as text, as the running fast's key holds a start
+    expect(parseTimeMs(String(T0))).toBe(T0);
+    expect(parseTimeMs("2026")).toBe(Date.parse("2026"));
   });
 
   it.each([

@@ -30,14 +30,17 @@ export function roundHalfUp(value: number, decimals: number = 0): number {
   return rounded === 0 ? 0 : rounded;
 }
 
-/** Epoch ms: numbers above 1e11 are ms, other numbers seconds; texts parsed as dates; null otherwise. */
+/** Epoch ms: numbers (and numeric texts) above 1e11 are ms, other numbers seconds; other texts parsed as dates; null otherwise. */
 export function parseTimeMs(value: unknown): number | null {
   if (value === null || value === undefined || value === "") return null;
   if (typeof value === "number") {
     if (!Number.isFinite(value)) return null;
     return value > 1e11 ? value : value * 1000;
   }
-  const time = Date.parse(String(value));
+  const text = String(value).trim();
+  // a stored start is often epoch ms kept as text (as the running fast's own key holds it)
+  if (/^\d{10,}(\.\d+)?$/.test(text)) return parseTimeMs(Number(text));
+  const time = Date.parse(text);
   return Number.isFinite(time) ? time : null;
 }
 

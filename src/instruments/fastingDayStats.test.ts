@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FastingHistoryEntry } from "../records/fastingSession";
 import {
   clampFastHours,
-  countFasts,
   entryDateKey,
   entryInterval,
   entryTimeMs,
@@ -44,7 +43,6 @@ describe("crediting hours to local days", () => {
   it("a 23 h fast yesterday and the 13.3 h one that began as it ended are two fasts, each hour on its own day", () => {
     // the second starts where the first ended, as a start after a finish does
     const history = [fast("2024-03-05T22:42", 23), fast("2024-03-06T12:00", 13.3)];
-    expect(countFasts(history)).toBe(2);
     expect(mergedFastIntervals(history)).toHaveLength(2);
     const byDay = fastingHoursByDay(history);
     expect(byDay["2024-03-05"]).toBeCloseTo(24, 9);

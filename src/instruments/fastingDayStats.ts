@@ -344,17 +344,8 @@ export function fastingStreakDays(
   return streak;
 }
 
-function isCountedFast(entry: FastingHistoryEntry): boolean {
-  return !isExcluded(entry) && entryHours(entry) > 0;
-}
-
 export function hasAnyFast(history: HistoryInput): boolean {
-  return listOf(history).some(isCountedFast);
-}
-
-/** How many fasts the history holds: each entry with hours is one fast, however close it sits to the next. */
-export function countFasts(history: HistoryInput): number {
-  return listOf(history).filter(isCountedFast).length;
+  return listOf(history).some((entry) => !isExcluded(entry) && entryHours(entry) > 0);
 }
 
 /** Hours 0..72 with one decimal, halves upward. */
