@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { createMemoryStore, setStores } from "../platform/storage";
 import type { FastingHistoryEntry } from "../records/fastingSession";
 import { countRegisteredDays, readRecordedDayKeys, readWeekFigures, type WeekFiguresInput } from "./progressFigures";
@@ -93,21 +93,17 @@ describe("the week figures, over one history", () => {
 });
 
 describe("the week figures west of UTC", () => {
-  let zone: string | undefined;
-  beforeEach(() => {
-    zone = process.env.TZ;
-    process.env.TZ = "America/New_York";
-  });
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
   it("splits a fast under way at New York's midnight, not at UTC's", () => {
-    // 07:30 on Wednesday in New York (12:30 UTC), fasting since 16:00 on Tuesday
-    const now = Date.parse("2026-12-16T12:30:00Z");
-    const read = readWeekFigures({ history: [], now, liveHours: 15.5, targetHours: 14 });
-    expect([read.todayKey, read.yesterdayHours, read.todayHours]).toEqual(["2026-12-16", 8, 7.5]);
-    expect([read.todayTargetMet, read.lastSevenDaysInWindow]).toEqual([true, 1]);
+    const zone = process.env.TZ;
+    process.env.TZ = "America/New_York";
+    try {
+      // 07:30 on Wednesday in New York (12:30 UTC), fasting since 16:00 on Tuesday
+      const read = readWeekFigures({ history: [], now: Date.parse("2026-12-16T12:30:00Z"), liveHours: 15.5, targetHours: 14 });
+      expect([read.todayKey, read.yesterdayHours, read.todayHours]).toEqual(["2026-12-16", 8, 7.5]);
+      expect([read.todayTargetMet, read.lastSevenDaysInWindow]).toEqual([true, 1]);
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 });
 
