@@ -45,6 +45,9 @@ describe("reading rules", () => {
     expect(parseTimeMs("2026-03-01T08:00:00.000Z")).toBe(T0);
     expect(parseTimeMs("")).toBeNull();
     expect(parseTimeMs("someday")).toBeNull();
+    // epoch ms kept as text, as the running fast's key holds a start
+    expect(parseTimeMs(String(T0))).toBe(T0);
+    expect(parseTimeMs("2026")).toBe(Date.parse("2026"));
   });
 
   it.each([
@@ -126,6 +129,14 @@ describe("buildFastingExposureState", () => {
     const fasts = Array.from({ length: count }, (_, i) => fast(i * (spanDays / count) + 0.1, 16));
     const state = buildFastingExposureState({ labHistory: [lab(0), lab(spanDays)], fastingHistory: fasts });
     expect(state.quality).toBe(quality);
+  });
+
+  it("counts a fast kept with only its end and hours, from the end back; never one the history excludes", () => {
+    const endOnly = { ended_at: new Date(T0 + DAY + 16 * HOUR).toISOString(), duration_hours: 16 };
+    const state = buildFastingExposureState({ labHistory: [lab(0), lab(5)], fastingHistory: [endOnly, fast(2, 20, { excluded: true })] });
+    expect(state).toMatchObject({ fasting_sessions_count: 1, total_hours: 16, quality: "sparse_shadow" });
+    expect(state.segments[0].session_count).toBe(1);
+    expect(placeTimerSessionPoints([endOnly, fast(2, 20, { excluded: true })]).map((point) => point.hours)).toEqual([16]);
   });
 
   it("says no fasting memory with labs and no usable fast", () => {

@@ -30,14 +30,17 @@ export function roundHalfUp(value: number, decimals: number = 0): number {
   return rounded === 0 ? 0 : rounded;
 }
 
-/** Epoch ms: numbers above 1e11 are ms, other numbers seconds; texts parsed as dates; null otherwise. */
+/** Epoch ms: numbers (and numeric texts) above 1e11 are ms, other numbers seconds; other texts parsed as dates; null otherwise. */
 export function parseTimeMs(value: unknown): number | null {
   if (value === null || value === undefined || value === "") return null;
   if (typeof value === "number") {
     if (!Number.isFinite(value)) return null;
     return value > 1e11 ? value : value * 1000;
   }
-  const time = Date.parse(String(value));
+  const text = String(value).trim();
+  // a stored start is often epoch ms kept as text (as the running fast's own key holds it)
+  if (/^\d{10,}(\.\d+)?$/.test(text)) return parseTimeMs(Number(text));
+  const time = Date.parse(text);
   return Number.isFinite(time) ? time : null;
 }
 
@@ -135,10 +138,18 @@ function finiteOrNull(value: number): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** A fast's start: its stored one, else its end less its hours (older entries keep only those); null without either. */
+export function fastStartMs(entry: unknown, hours: number = sessionHours(entry)): number | null {
+  const stored = sessionStartMs(entry);
+  if (stored !== null) return stored;
+  const end = sessionEndMs(entry);
+  return end !== null && hours > 0 ? end - hours * HOUR_MS : null;
+}
+
 function toExposureSession(value: unknown): ExposureSession {
   const entry = asEntry(value);
-  const started = sessionStartMs(entry);
   const hours = sessionHours(entry);
+  const started = entry.excluded === true ? null : fastStartMs(entry, hours);
   const targetValue = firstPresent(entry, ["target_hours", "target", "targetHours"]);
   const storedTarget = entry.target_hours;
   const target = toFiniteNumber(storedTarget, Number.NaN);
@@ -311,7 +322,7 @@ export function measurePostLabMomentum(options: ExposureOptions = {}): PostLabFa
   const latest = labs[labs.length - 1];
   const now = typeof options.now === "number" && Number.isFinite(options.now) ? options.now : Date.now();
   const after = listOf(options.fastingHistory)
-    .map((entry) => ({ start: sessionStartMs(entry), hours: sessionHours(entry) }))
+    .map((entry) => ({ start: asEntry(entry).excluded === true ? null : fastStartMs(entry), hours: sessionHours(entry) }))
     .filter((session) => session.start !== null && session.start > latest && session.hours > 0);
   const days = Math.max(1, roundHalfUp((now - latest) / DAY_MS));
   const score = sum(after.map((session) => exposureWeight(session.hours))) / Math.max(1, days / 7);
@@ -357,7 +368,7 @@ export function placeTimerSessionPoints(history: unknown = [], options: TimerPoi
   const fasts = listOf(history)
     .map((entry) => {
       const hours = sessionHours(entry);
-      const start = sessionStartMs(entry);
+      const start = asEntry(entry).excluded === true ? null : fastStartMs(entry, hours);
       return { hours, start, end: sessionEndMs(entry) ?? (start === null ? null : start + hours * HOUR_MS) };
     })
     .filter((fast): fast is { hours: number; start: number; end: number } => fast.hours > 0 && fast.start !== null)

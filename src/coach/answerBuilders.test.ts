@@ -122,12 +122,15 @@ describe("context answers", () => {
     expect(answer?.response_lines).toHaveLength(4);
   });
 
-  it("keeps an empty daily-state line in a trajectory answer and shows 0 hours; a days question asks first", () => {
-    const snapshot = { timing_context: { fasting_hours: 0, target_window: "16h" }, snapshot_available: true };
+  it("keeps an empty daily-state line in a trajectory answer and shows 0 hours of a running fast; a days question asks first", () => {
+    const snapshot = { timing_context: { fasting_hours: 0, target_window: "16h" }, context_binding: { fastIsActive: true }, snapshot_available: true };
     const answer = answerTrajectory("como va mi progreso", "es", snapshot);
     expect(answer).toMatchObject({ answer_id: "coach_ia_answer_trajectory_progress_check", source: "engine_context" });
     expect(answer?.response_lines[0]).toContain("0h");
     expect(answer?.response_lines[1]).toBe("");
+    // with no fast running the hours since the last meal are no fast: the line names none
+    const idle = answerTrajectory("como va mi progreso", "es", { ...snapshot, timing_context: { fasting_hours: 26.2, target_window: "16h" }, context_binding: { fastIsActive: false } });
+    expect(idle?.response_lines[0]).toBe("Con lo que muestra tu tablero, tu enfoque es tu ayuno.");
     const days = answerTrajectory("cuantos dias me faltan", "es", snapshot);
     expect(days).toMatchObject({ source: "needs_clarification", domain_route: "necesita_aclaracion" });
     expect(days?.response_lines).toEqual([...coachChatCopyFor("es").trajectoryClarification]);

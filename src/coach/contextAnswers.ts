@@ -75,7 +75,8 @@ export function answerTrajectory(
   // the empty daily-state line stays in the list; finalization drops it
   const lines = snapshotBased
     ? copy.trajectoryContext({
-        fastingHours: hoursFromAdapter(adapted.fasting_hours, binding.elapsedHours),
+        // hours with no fast running are no fast: the line then names none
+        fastingHours: binding.fastIsActive ? hoursFromAdapter(adapted.fasting_hours, binding.elapsedHours) : "--",
         targetWindow: shown(adapted.target_window) ?? binding.targetWindow,
         goalLabel: goalLabelFor(context.onboarding_goal, language),
         dailyStateLabel: (Object.hasOwn(dailyLines, dailyState) ? dailyLines[dailyState] : "") ?? "",

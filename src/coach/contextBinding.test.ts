@@ -40,8 +40,9 @@ describe("buildContextBinding", () => {
       targetWindow: "18h",
       elapsedHours: "14.2h",
       fastIsActive: false,
-      fastingStatus: "You have fasted for 14.2h.",
-      fastingLead: "Right now you have fasted for 14.2h and your target window is 18h.",
+      // hours with no running fast are counted from the last meal: no fast is spoken of
+      fastingStatus: "You have not started the fast yet.",
+      fastingLead: "Right now you have not started the fast. Your target window is 18h.",
       onboardingGoal: "metabolic_optimization",
       dailyStateLabel: "You are close to the target.",
       safetyStatus: "green",
@@ -53,7 +54,8 @@ describe("buildContextBinding", () => {
 
   it.each([
     ["0.0h", false, "Todavia no has iniciado el ayuno."],
-    ["14.2h", false, "Llevas 14.2h de ayuno."],
+    ["26.2h", false, "Todavia no has iniciado el ayuno."],
+    ["14.2h", true, "Llevas 14.2h de ayuno."],
     // a running fast whose hours are unknown never names the placeholder
     ["--", true, "Tienes un ayuno en curso."],
     ["0.05h", false, "Todavia no has iniciado el ayuno."],
@@ -65,6 +67,7 @@ describe("buildContextBinding", () => {
     expect(describeFastingLead("--", false, "16h", "de")).toBe("Ahora mismo no has iniciado el ayuno. Tu ventana objetivo es 16h.");
     expect(describeFastingLead("--", false, "--", "es")).toBe("Todavia no has iniciado el ayuno.");
     expect(describeFastingLead("14.2h", true, "--", "es")).toBe("Llevas 14.2h de ayuno.");
+    expect(describeFastingLead("26.2h", false, "14h", "es")).toBe("Ahora mismo no has iniciado el ayuno. Tu ventana objetivo es 14h.");
   });
 
   it("rebuilds itself unchanged", () => {

@@ -9,7 +9,6 @@ import {
   cleanNextStepText,
   containsAny,
   foldCoachText,
-  leadingDecimal,
   normalizeGoal,
   normalizeSafetyStatus,
   type SafetyColour,
@@ -60,12 +59,10 @@ export function normalizeDailyState(value: unknown): DailyStateKey {
   return "unknown";
 }
 
-const RUNNING_HOURS = 0.05;
-
-function isRunning(hours: string, active: unknown): boolean {
-  if (active === true) return true;
-  const number = leadingDecimal(hours.trim());
-  return number !== null && number > RUNNING_HOURS;
+// Only the running flag says a fast runs: with none, the hours a screen counts
+// (from the last meal) are no fast, and the coach never speaks of them as one.
+function isRunning(active: unknown): boolean {
+  return active === true;
 }
 
 // "--" stands for a value the dashboard does not have: a sentence never names it
@@ -74,7 +71,7 @@ const isKnown = (text: string): boolean => text !== "" && text !== "--";
 export function describeFastingStatus(hours: unknown, active: unknown, locale: unknown): string {
   const copy = coachTreeFor(FastingSentenceCopy, locale);
   const text = hours === null || hours === undefined ? "" : String(hours).trim();
-  if (!isRunning(text, active)) return copy.statusNotRunning;
+  if (!isRunning(active)) return copy.statusNotRunning;
   return isKnown(text) ? copy.statusRunning(text) : copy.statusActive;
 }
 
@@ -82,7 +79,7 @@ export function describeFastingLead(hours: unknown, active: unknown, window: unk
   const copy = coachTreeFor(FastingSentenceCopy, locale);
   const text = hours === null || hours === undefined ? "" : String(hours).trim();
   const windowText = window === null || window === undefined ? "" : String(window).trim();
-  if (!isRunning(text, active)) return isKnown(windowText) ? copy.leadNotRunning(windowText) : copy.statusNotRunning;
+  if (!isRunning(active)) return isKnown(windowText) ? copy.leadNotRunning(windowText) : copy.statusNotRunning;
   if (!isKnown(text)) return copy.statusActive;
   return isKnown(windowText) ? copy.leadRunning(text, windowText) : copy.statusRunning(text);
 }

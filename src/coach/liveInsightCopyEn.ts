@@ -9,7 +9,7 @@ export const liveInsightCopyEn: LiveInsightCopyEntry = {
   heading: group("Heading", HEADING, ["turning toward stability", "active adjustment", "gentle change"]),
   distance: group("Balance", DISTANCE, ["near the functional point", "moving toward the functional point", "far from the functional point"]),
   horizon: { label: "Horizon", format: (n: string) => `${n} days` },
-  history: { label: "Progress", format: (n: string) => `-${n}d already off` },
+  history: { label: "Progress", format: (n: string) => `${n}d already off` },
   confidence: group("Confidence", CONFIDENCE, ["high", "medium", "low", "calibrating", "pending", "paused", "uncalibrated"]),
   safety: group("Prudence", SAFETY, ["care priority", "high attention", "immediate attention", "high attention"]),
   source: "Validated source",

@@ -55,7 +55,7 @@ export const liveInsightCopyEs: LiveInsightCopyEntry = {
   heading: group("Rumbo", HEADING, ["girando hacia estabilidad", "ajuste activo", "cambio suave"]),
   distance: group("Equilibrio", DISTANCE, ["cerca del punto funcional", "en camino al punto funcional", "lejos del punto funcional"]),
   horizon: { label: "Horizonte", format: (n: string) => `${n} dias` },
-  history: { label: "Avance", format: (n: string) => `-${n}d ya descontados` },
+  history: { label: "Avance", format: (n: string) => `${n}d ya descontados` },
   confidence: group("Confianza", CONFIDENCE, ["alta", "media", "baja", "calibrando", "pendiente", "en pausa", "sin calibrar"]),
   safety: group("Prudencia", SAFETY, ["prioridad de cuidado", "atencion alta", "atencion inmediata", "atencion alta"]),
   source: "Fuente validada",

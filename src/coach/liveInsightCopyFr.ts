@@ -9,7 +9,7 @@ export const liveInsightCopyFr: LiveInsightCopyEntry = {
   heading: group("Cap", HEADING, ["vers la stabilite", "ajustement actif", "changement doux"]),
   distance: group("Equilibre", DISTANCE, ["pres du point fonctionnel", "en route vers le point fonctionnel", "loin du point fonctionnel"]),
   horizon: { label: "Horizon", format: (n: string) => `${n} jours` },
-  history: { label: "Progres", format: (n: string) => `-${n}j deja deduits` },
+  history: { label: "Progres", format: (n: string) => `${n}j deja deduits` },
   confidence: group("Confiance", CONFIDENCE, ["elevee", "moyenne", "faible", "calibrage", "en attente", "en pause", "non calibree"]),
   safety: group("Prudence", SAFETY, ["priorite de soin", "attention elevee", "attention immediate", "attention elevee"]),
   source: "Source validee",

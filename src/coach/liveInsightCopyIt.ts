@@ -9,7 +9,7 @@ export const liveInsightCopyIt: LiveInsightCopyEntry = {
   heading: group("Rotta", HEADING, ["verso la stabilita", "aggiustamento attivo", "cambio lieve"]),
   distance: group("Equilibrio", DISTANCE, ["vicino al punto funzionale", "in cammino verso il punto funzionale", "lontano dal punto funzionale"]),
   horizon: { label: "Orizzonte", format: (n: string) => `${n} giorni` },
-  history: { label: "Avanzamento", format: (n: string) => `-${n}g gia scontati` },
+  history: { label: "Avanzamento", format: (n: string) => `${n}g gia scontati` },
   confidence: group("Fiducia", CONFIDENCE, ["alta", "media", "bassa", "in calibrazione", "in attesa", "in pausa", "non calibrata"]),
   safety: group("Prudenza", SAFETY, ["priorita di cura", "attenzione alta", "attenzione immediata", "attenzione alta"]),
   source: "Fonte validata",

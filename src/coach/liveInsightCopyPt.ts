@@ -9,7 +9,7 @@ export const liveInsightCopyPt: LiveInsightCopyEntry = {
   heading: group("Rumo", HEADING, ["virando rumo a estabilidade", "ajuste ativo", "mudanca suave"]),
   distance: group("Equilibrio", DISTANCE, ["perto do ponto funcional", "a caminho do ponto funcional", "longe do ponto funcional"]),
   horizon: { label: "Horizonte", format: (n: string) => `${n} dias` },
-  history: { label: "Avanco", format: (n: string) => `-${n}d ja descontados` },
+  history: { label: "Avanco", format: (n: string) => `${n}d ja descontados` },
   confidence: group("Confianca", CONFIDENCE, ["alta", "media", "baixa", "calibrando", "pendente", "em pausa", "sem calibrar"]),
   safety: group("Prudencia", SAFETY, ["prioridade de cuidado", "atencao alta", "atencao imediata", "atencao alta"]),
   source: "Fonte validada",

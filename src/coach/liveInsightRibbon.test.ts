@@ -48,7 +48,7 @@ describe("chip values", () => {
     ["attractor_distance", 38, "en camino al punto funcional"],
     ["attractor_distance", 38.5, "lejos del punto funcional"],
     ["estimated_days_to_target", 41.6, "42 dias"],
-    ["history_days_off", 2.5, "-2.5d ya descontados"],
+    ["history_days_off", 2.5, "2.5d ya descontados"],
   ])("%s %s shows %s", (field, value, expected) => {
     const type = { heading_change_degrees: "heading_change" }[field] ?? field;
     expect(valueOf({ [field]: value }, type)).toBe(expected);

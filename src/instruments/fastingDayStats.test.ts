@@ -12,6 +12,7 @@ import {
   hasAnyFast,
   lastWeekFastingHours,
   mergedFastIntervals,
+  splitHoursByLocalDay,
   sumFastingHoursOnDays,
   targetMetDays,
   weekDateKeys,
@@ -33,17 +34,37 @@ function fast(endedAt: string, hours: number, extra: Partial<FastingHistoryEntry
 }
 
 describe("crediting hours to local days", () => {
-  it("credits a fast that crosses midnight whole to the day it ended", () => {
+  it("splits a fast that crosses midnight between the days its hours passed in", () => {
     const credited = fastingHoursByDay([fast("2024-03-05T12:00", 16)]);
-    expect(credited).toEqual({ "2024-03-05": 16 });
-    expect(fastingHoursOnDate([fast("2024-03-05T12:00", 16)], "2024-03-04")).toBe(0);
+    expect(credited).toEqual({ "2024-03-04": 4, "2024-03-05": 12 });
+    expect(fastingHoursOnDate([fast("2024-03-05T12:00", 16)], "2024-03-04")).toBe(4);
   });
 
-  it("merges overlapping and touching fasts before crediting", () => {
+  it("a 23 h fast yesterday and the 13.3 h one that began as it ended are two fasts, each hour on its own day", () => {
+    // the second starts where the first ended, as a start after a finish does
+    const history = [fast("2024-03-05T22:42", 23), fast("2024-03-06T12:00", 13.3)];
+    expect(mergedFastIntervals(history)).toHaveLength(2);
+    const byDay = fastingHoursByDay(history);
+    expect(byDay["2024-03-05"]).toBeCloseTo(24, 9);
+    expect(byDay["2024-03-06"]).toBeCloseTo(12, 9);
+    expect(sumFastingHoursOnDays(history, Object.keys(byDay))).toBeCloseTo(36.3, 9);
+  });
+
+  it("joins only overlapping entries, which are one fast stored twice", () => {
     const overlapping = [fast("2024-03-05T20:00", 12), fast("2024-03-05T22:00", 4)];
     expect(fastingHoursOnDate(overlapping, "2024-03-05")).toBe(14);
-    const touching = [fast("2024-03-05T12:00", 4), fast("2024-03-05T08:00", 6)];
-    expect(mergedFastIntervals(touching)).toEqual([{ start: at("2024-03-05T02:00"), end: at("2024-03-05T12:00") }]);
+    expect(mergedFastIntervals(overlapping)).toEqual([{ start: at("2024-03-05T08:00"), end: at("2024-03-05T22:00") }]);
+  });
+
+  it.each([
+    ["inside one day", "2024-03-05T08:00", "2024-03-05T20:00", { "2024-03-05": 12 }],
+    ["over three days", "2024-03-04T22:00", "2024-03-06T02:00", { "2024-03-04": 2, "2024-03-05": 24, "2024-03-06": 2 }],
+    ["ending on midnight", "2024-03-04T20:00", "2024-03-05T00:00", { "2024-03-04": 4 }],
+    // the clock goes forward on 31 March in Madrid: that day has 23 hours
+    ["across the spring clock change", "2024-03-30T20:00", "2024-04-01T00:00", { "2024-03-30": 4, "2024-03-31": 23 }],
+    ["backwards", "2024-03-05T20:00", "2024-03-05T08:00", {}],
+  ])("splitHoursByLocalDay: %s", (_case, from, to, expected) => {
+    expect(splitHoursByLocalDay(at(from), at(to))).toEqual(expected);
   });
 
   it.each([
@@ -54,7 +75,7 @@ describe("crediting hours to local days", () => {
     const end = at("2024-03-05T12:00");
     const entry = { started_at: end - startHoursBefore * HOUR, ended_at: end, duration_hours: 16 };
     expect(entryInterval(entry)).toEqual({ start: end - credited * HOUR, end });
-    expect(fastingHoursOnDate([entry], "2024-03-05")).toBe(credited);
+    expect(Object.values(fastingHoursByDay([entry])).reduce((sum, hours) => sum + hours, 0)).toBe(credited);
   });
 
   it("credits entries without an interval to their own date, and skips what has no hours", () => {
@@ -108,23 +129,24 @@ describe("Monday-based weeks", () => {
   const history = [fast("2024-03-04T10:00", 16), fast("2024-03-06T12:00", 10), fast("2024-02-26T09:00", 18)];
 
   it("adds a running fast to today only while it exceeds the history, at most 24 h", () => {
+    // Monday's fast began on Sunday evening: its 6 h before midnight are last week's
     const wednesday = new Date(2024, 2, 6, 18);
-    expect(weekFastingHours(history, wednesday)).toBe(26);
-    expect(weekFastingHours(history, wednesday, 5)).toBe(26);
-    expect(weekFastingHours(history, wednesday, 12)).toBe(28);
-    expect(weekFastingHours(history, wednesday, 30)).toBe(40);
+    expect(weekFastingHours(history, wednesday)).toBe(20);
+    expect(weekFastingHours(history, wednesday, 5)).toBe(20);
+    expect(weekFastingHours(history, wednesday, 12)).toBe(22);
+    expect(weekFastingHours(history, wednesday, 30)).toBe(34);
   });
 
   it("takes the larger of credited hours and a numeric override per day", () => {
     const keys = ["2024-03-04", "2024-03-05", "2024-03-06"];
     expect(sumFastingHoursOnDays(history, keys, { "2024-03-04": 20, "2024-03-05": "6", "2024-03-06": "soon" })).toBe(36);
-    expect(sumFastingHoursOnDays(history, keys, { "2024-03-04": 3, "2024-03-05": "" })).toBe(26);
+    expect(sumFastingHoursOnDays(history, keys, { "2024-03-04": 3, "2024-03-05": "" })).toBe(20);
   });
 
   it("last week is always the whole previous Monday-to-Sunday week", () => {
     const lastWeek = [...history, fast("2024-03-03T14:00", 10), fast("2024-02-25T10:00", 8)];
     for (const day of [4, 7, 10]) {
-      expect(lastWeekFastingHours(lastWeek, new Date(2024, 2, day, 8))).toBe(28);
+      expect(lastWeekFastingHours(lastWeek, new Date(2024, 2, day, 8))).toBe(25);
     }
   });
 });
@@ -175,9 +197,9 @@ describe("one reading per history", () => {
     ];
     const parse = vi.spyOn(Date, "parse");
     try {
-      expect(figures()).toEqual([34, ["2024-03-04", "2024-03-05"], 2, 18]);
+      expect(figures()).toEqual([30, ["2024-03-04", "2024-03-05"], 2, 12]);
       const firstReading = parse.mock.calls.length;
-      expect(figures()).toEqual([34, ["2024-03-04", "2024-03-05"], 2, 18]);
+      expect(figures()).toEqual([30, ["2024-03-04", "2024-03-05"], 2, 12]);
       expect(parse.mock.calls.length).toBe(firstReading);
       history.push(isoFast("2024-03-06T12:00", 16));
       expect(fastingStreakDays(history, new Date(2024, 2, 6))).toBe(3);
@@ -192,7 +214,7 @@ describe("one reading per history", () => {
     fastingHoursByDay(history)["2024-03-05"] = 99;
     targetMetDays(history).clear();
     expect(mergedFastIntervals(history)).toEqual([{ start: at("2024-03-04T20:00"), end: at("2024-03-05T12:00") }]);
-    expect(fastingHoursOnDate(history, "2024-03-05")).toBe(16);
+    expect(fastingHoursOnDate(history, "2024-03-05")).toBe(12);
     expect(targetMetDays(history)).toEqual(new Set(["2024-03-05"]));
   });
 });
@@ -218,11 +240,18 @@ describe("west of UTC", () => {
     expect(yesterdayDateKey(new Date(2024, 2, 11, 0, 30))).toBe("2024-03-10");
   });
 
+  it("splits at this zone's midnight, not at UTC's", () => {
+    // 20:00 to 12:00 in New York (01:00 to 17:00 UTC): 4 h on the evening's day, 12 h on the next
+    const end = Date.parse("2024-03-06T17:00:00Z");
+    const history = [{ started_at: end - 16 * HOUR, ended_at: end, duration_hours: 16 }];
+    expect(fastingHoursByDay(history)).toEqual({ "2024-03-05": 4, "2024-03-06": 12 });
+  });
+
   it("keys a history read in another zone by this zone's days", () => {
     const end = Date.parse("2024-03-11T02:00:00Z");
     const history = [{ started_at: end - 16 * HOUR, ended_at: end, duration_hours: 16 }];
     process.env.TZ = "Europe/Madrid";
-    expect(fastingHoursByDay(history)).toEqual({ "2024-03-11": 16 });
+    expect(fastingHoursByDay(history)).toEqual({ "2024-03-10": 13, "2024-03-11": 3 });
     process.env.TZ = "America/New_York";
     expect(fastingHoursByDay(history)).toEqual({ "2024-03-10": 16 });
   });

@@ -1,6 +1,7 @@
-// The fasting history by local calendar day: one crediting rule (a merged
-// fast counts whole on the day it ended), Monday-based weeks, target days,
-// streaks and the stage name of a running fast. Pure: reads no storage.
+// The fasting history by local calendar day: one crediting rule (a fast's
+// hours count on the local days they passed in, split at midnight), Monday-based
+// weeks, target days, streaks and the stage name of a running fast. Pure: reads
+// no storage.
 
 import type { FastingHistoryEntry } from "../records/fastingSession";
 import { toLocalDateKey } from "../records/xpEngine";
@@ -10,6 +11,8 @@ export const MAX_TRUSTED_SPAN_MS = 80 * 3_600_000;
 const HOUR_MS = 3_600_000;
 const LIVE_DAY_CAP_HOURS = 24;
 const MAX_STREAK_DAYS = 365;
+// a span split by day never walks more days than this (a year), whatever it holds
+const MAX_SPLIT_DAYS = 366;
 const DEFAULT_TARGET_HOURS = 16;
 
 export interface FastingInterval {
@@ -124,6 +127,25 @@ export function entryInterval(entry: unknown): FastingInterval | null {
   return { start, end };
 }
 
+function nextLocalMidnight(ms: number): number {
+  const date = new Date(ms);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+}
+
+/** The hours of a span (epoch ms) on each local day it passes through, split at local midnight. */
+export function splitHoursByLocalDay(start: number, end: number): CreditedHours {
+  const byDay: CreditedHours = {};
+  if (!Number.isFinite(start) || !Number.isFinite(end) || !(end > start)) return byDay;
+  let from = Math.max(start, end - MAX_SPLIT_DAYS * 24 * HOUR_MS);
+  while (from < end) {
+    const to = Math.min(end, nextLocalMidnight(from));
+    const key = toLocalDateKey(new Date(from));
+    byDay[key] = (byDay[key] ?? 0) + (to - from) / HOUR_MS;
+    from = to;
+  }
+  return byDay;
+}
+
 function computeMergedIntervals(list: readonly FastingHistoryEntry[]): FastingInterval[] {
   const intervals = list
     .filter((entry) => !isExcluded(entry))
@@ -133,7 +155,8 @@ function computeMergedIntervals(list: readonly FastingHistoryEntry[]): FastingIn
   const merged: FastingInterval[] = [];
   for (const interval of intervals) {
     const last = merged[merged.length - 1];
-    if (last && interval.start <= last.end) {
+    // only an overlap is one fast stored twice; a fast that starts as another ends is a fast of its own
+    if (last && interval.start < last.end) {
       last.end = Math.max(last.end, interval.end);
     } else {
       merged.push({ start: interval.start, end: interval.end });
@@ -148,7 +171,7 @@ function computeCreditedHours(list: readonly FastingHistoryEntry[], merged: read
     credited[key] = (credited[key] ?? 0) + hours;
   };
   for (const interval of merged) {
-    if (interval.end > interval.start) add(toLocalDateKey(new Date(interval.end)), (interval.end - interval.start) / HOUR_MS);
+    for (const [key, hours] of Object.entries(splitHoursByLocalDay(interval.start, interval.end))) add(key, hours);
   }
   list.forEach((entry, index) => {
     if (isExcluded(entry) || entryInterval(entry) !== null) return;
@@ -211,12 +234,12 @@ function creditedOf(facts: HistoryFacts): Readonly<CreditedHours> {
   return facts.credited;
 }
 
-/** The history's fasts as non-overlapping spans; touching spans are joined. */
+/** The history's fasts as non-overlapping spans: overlapping spans are joined, touching ones stay two fasts. */
 export function mergedFastIntervals(history: HistoryInput): FastingInterval[] {
   return mergedOf(factsOf(history)).map((interval) => ({ start: interval.start, end: interval.end }));
 }
 
-/** Hours per local day: each merged fast counts whole on the day it ended. */
+/** Hours per local day: each fast's hours count on the days they passed in, split at midnight. */
 export function fastingHoursByDay(history: HistoryInput): CreditedHours {
   return { ...creditedOf(factsOf(history)) };
 }

@@ -247,6 +247,16 @@ describe("buildCoachCanvas", () => {
     ]);
   });
 
+  it.each([
+    // the habit score says 0, the history says the window was kept: the history's days are the ones shown
+    [0, 1, "1/7 días en ventana", "gold"],
+    [0.1, 6, "6/7 días en ventana", "green"],
+    [0.9, 0, "0/7 días en ventana", "gold"],
+  ])("reads days in window from the fasting history over the habit score %s", (adherence, daysInWindow, value, tone) => {
+    const chip = buildCoachCanvas({ lang: "es", navState: { adherence_7d: adherence }, daysInWindow }).insights.find((insight) => insight.id === "adherence");
+    expect([chip?.value, chip?.tone]).toEqual([value, tone]);
+  });
+
   it.each(["es", "pt", "fr", "it"] as const)("strips the %s gate label from every gate voice line on its chip", (lang) => {
     const { blocked, ...rest } = GateVoiceCopy[lang];
     const label = DailyNavigationCopy[lang].labels.gate;

@@ -97,6 +97,8 @@ export interface CoachCanvasOptions {
   mcAvailable?: boolean;
   semanticCoach?: SemanticCoach | null;
   softGateVoice?: unknown;
+  /** The days in window of the last seven, read from the fasting history as the week card reads it; the adherence reads these when given. */
+  daysInWindow?: number | null;
 }
 
 export interface MainMessageOptions {
@@ -200,6 +202,7 @@ function buildInsights(
   returns: string,
   delay: number | null,
   softGateVoice: string,
+  daysInWindow: number | null | undefined,
 ): CoachInsight[] {
   const insights: CoachInsight[] = [];
   if (reserve !== "unknown") {
@@ -223,13 +226,15 @@ function buildInsights(
       tone: toneForScoreBand(sugarBand),
     });
   }
-  const days = adherenceDaysOf7(state.adherence_7d);
+  // "days in window" are fasting days: counted from the history when the screen has it
+  const counted = typeof daysInWindow === "number" && Number.isFinite(daysInWindow) ? Math.min(7, Math.max(0, Math.round(daysInWindow))) : null;
+  const days = counted ?? adherenceDaysOf7(state.adherence_7d);
   if (days !== null) {
     insights.push({
       id: "adherence",
       label: copy.labels.adherence,
       value: fillCoachTemplate(copy.adherenceDays, { days }),
-      tone: toneForScoreBand(classifyScoreBand(state.adherence_7d)),
+      tone: toneForScoreBand(classifyScoreBand(counted === null ? state.adherence_7d : counted / 7)),
     });
   }
   if (delay !== null && delay > 0) {
@@ -323,7 +328,7 @@ export function buildCoachCanvas(options: CoachCanvasOptions = {}): CoachCanvas 
     message: rationale || headline,
     mainMessage: headline,
     objective,
-    insights: buildInsights(copy, state, reserve, returns, delay, gateVoice),
+    insights: buildInsights(copy, state, reserve, returns, delay, gateVoice, options.daysInWindow),
     tip,
     status,
     visual: {

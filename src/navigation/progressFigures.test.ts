@@ -18,9 +18,10 @@ function fast(startMs: number, endMs: number, extra: Partial<FastingHistoryEntry
   };
 }
 
-// One user's record: last week's two fasts, Monday's 16 h, yesterday's 12.4 h, and
-// today's afternoon of three fasts from one 07:15 meal (the second and third each
-// starting where the one before ended), plus one the server excluded.
+// One user's record: last week's two fasts, Monday's 16 h (4 h of them on Sunday
+// evening), yesterday's 12.4 h (2 h of them on Monday night), and today's three
+// fasts from one 07:15 meal (the second and third each starting where the one
+// before ended), plus one the server excluded. Hours count on the day they passed in.
 const HISTORY: FastingHistoryEntry[] = [
   fast(at(8, 20), at(9, 12), { completed: true }),
   fast(at(10, 20), at(11, 10)),
@@ -41,13 +42,17 @@ describe("the week figures, over one history", () => {
     // [what, input, figure, expected]
     ["today: the three fasts that ended today", {}, "todayHours", 9],
     ["today: plus the fast now under way", { liveHours: 1.75 }, "todayHours", 10.75],
-    ["today: a running fast counts at most a day", { liveHours: 30 }, "todayHours", 33],
-    ["yesterday: the fast that ended yesterday", {}, "yesterdayHours", 12.4],
-    ["yesterday vs today: today less yesterday", {}, "deltaVsYesterday", -3.4],
-    ["this week: Monday to now, the excluded fast left out", {}, "weekHours", 37.4],
-    ["this week: with the fast under way", { liveHours: 2 }, "weekHours", 39.4],
-    ["last week", {}, "lastWeekHours", 30],
-    ["this week against last, capped at 100", {}, "weekVsLastWeekPct", 100],
+    ["today: a fast under way since yesterday counts its hours since midnight", { liveHours: 20 }, "todayHours", 27],
+    ["yesterday: its hours after midnight", {}, "yesterdayHours", 10.4],
+    ["yesterday: plus those before midnight of a fast under way since then", { liveHours: 20 }, "yesterdayHours", 12.4],
+    ["yesterday vs today: today less yesterday", {}, "deltaVsYesterday", -1.4],
+    ["this week: Monday to now, the excluded fast left out", {}, "weekHours", 33.4],
+    ["this week: with the fast under way", { liveHours: 2 }, "weekHours", 35.4],
+    ["last week", {}, "lastWeekHours", 34],
+    ["this week against last", {}, "weekVsLastWeekPct", 98],
+    ["this week against last, capped at 100", { liveHours: 3 }, "weekVsLastWeekPct", 100],
+    ["days in window of the last seven (14 h: the 11th and Monday)", {}, "lastSevenDaysInWindow", 2],
+    ["days in window of the last seven at 12 h: yesterday too", { targetHours: 12 }, "lastSevenDaysInWindow", 3],
     ["target days of this week only (14 h: Monday)", {}, "weekTargetMetDays", 1],
     ["target days at 12 h: Monday and yesterday", { targetHours: 12 }, "weekTargetMetDays", 2],
     ["today not met by short fasts", {}, "todayTargetMet", false],
@@ -59,11 +64,46 @@ describe("the week figures, over one history", () => {
   it("falls back to the stored yesterday only when the history holds none for it", () => {
     const withoutYesterday = HISTORY.filter((entry) => !String(entry.ended_at).startsWith("2026-12-15"));
     expect(figures({ history: withoutYesterday, storedYesterdayHours: 7 }).yesterdayHours).toBe(7);
-    expect(figures({ storedYesterdayHours: 7 }).yesterdayHours).toBe(12.4);
+    expect(figures({ storedYesterdayHours: 7 }).yesterdayHours).toBe(10.4);
+  });
+
+  it("a 23 h fast yesterday and a 13.3 h one today that began as it ended: yesterday's hours stay yesterday's", () => {
+    const history = [fast(at(14, 23, 42), at(15, 22, 42)), fast(at(15, 22, 42), at(16, 12, 0))];
+    const read = figures({ history });
+    expect(read.yesterdayHours).toBeCloseTo(24, 9);
+    expect(read.todayHours).toBeCloseTo(12, 9);
+    expect(read.weekHours).toBeCloseTo(36.3, 9);
+  });
+
+  it("counts days in window as the week card's target days, over the last seven days whatever the week", () => {
+    // Monday 21 December: the week card's week has only today, the adherence still sees the seven days before
+    const monday = at(21, 9);
+    const daily = [15, 16, 17, 18, 19, 20].map((day) => fast(at(day - 1, 20), at(day, 11), { completed: true }));
+    const read = figures({ history: daily, now: monday, targetHours: 14 });
+    expect(read.weekTargetMetDays).toBe(0);
+    expect(read.lastSevenDaysInWindow).toBe(6);
+    // right after a completed 15.5 h fast this morning
+    const finished = figures({ history: [...daily, fast(at(20, 17, 30), at(21, 9), { completed: true })], now: monday, targetHours: 14 });
+    expect([finished.todayTargetMet, finished.weekTargetMetDays, finished.lastSevenDaysInWindow]).toEqual([true, 1, 7]);
   });
 
   it("an empty history with nothing under way gives zeros, not a borrowed figure", () => {
     expect(figures({ history: [] })).toMatchObject({ todayHours: 0, yesterdayHours: 0, weekHours: 0, lastWeekHours: 0, weekTargetMetDays: 0 });
+  });
+});
+
+describe("the week figures west of UTC", () => {
+  it("splits a fast under way at New York's midnight, not at UTC's", () => {
+    const zone = process.env.TZ;
+    process.env.TZ = "America/New_York";
+    try {
+      // 07:30 on Wednesday in New York (12:30 UTC), fasting since 16:00 on Tuesday
+      const read = readWeekFigures({ history: [], now: Date.parse("2026-12-16T12:30:00Z"), liveHours: 15.5, targetHours: 14 });
+      expect([read.todayKey, read.yesterdayHours, read.todayHours]).toEqual(["2026-12-16", 8, 7.5]);
+      expect([read.todayTargetMet, read.lastSevenDaysInWindow]).toEqual([true, 1]);
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 });
 

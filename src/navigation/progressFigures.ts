@@ -5,19 +5,21 @@
 
 import { localStore } from "../platform/storage";
 import type { FastingHistoryEntry } from "../records/fastingSession";
-import { toLocalDateKey } from "../records/xpEngine";
+import { localDateKeyDaysAgo, toLocalDateKey } from "../records/fastTime";
 import { DAILY_SIGNAL_KEY_PREFIX } from "../instruments/dailySignal";
 import {
   entryDateKey,
   fastingHoursByDay,
   lastWeekFastingHours,
+  splitHoursByLocalDay,
   targetMetDays,
   weekDateKeys,
   yesterdayDateKey,
 } from "../instruments/fastingDayStats";
 
-/** A running fast counts for today up to a full day. */
-const LIVE_DAY_CAP_HOURS = 24;
+/** A fast under way is read for at most the longest fast the history keeps. */
+const MAX_LIVE_HOURS = 72;
+const HOUR_MS = 3_600_000;
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 export const DAY_REGISTER_KEY_PREFIX = "ivu_registro_";
 
@@ -46,6 +48,8 @@ export interface WeekFigures {
   targetMetDayKeys: Set<string>;
   /** Target-met days of this week only. */
   weekTargetMetDays: number;
+  /** Target-met days among today and the six days before: the days in window the adherence reads. */
+  lastSevenDaysInWindow: number;
   todayTargetMet: boolean;
 }
 
@@ -58,20 +62,28 @@ function oneDecimal(value: number): number {
   return Math.round(value * 10) / 10;
 }
 
-/** The week's figures from the history and the fast under way, by one crediting rule (a fast counts on the day it ended). */
+/** The hours the figures count as under way: a running fast's, or the meal clock's while it counts; 0 otherwise. */
+export function figuresLiveHours(fastIsActive: boolean, mealClockCounts: boolean, fastingHours: number): number {
+  return fastIsActive || mealClockCounts ? finite(fastingHours) : 0;
+}
+
+/** The week's figures from the history and the fast under way, by one crediting rule (hours count on the days they passed in, split at midnight). */
 export function readWeekFigures(input: WeekFiguresInput): WeekFigures {
   const date = new Date(input.now);
   const todayKey = toLocalDateKey(date);
   const credited = fastingHoursByDay(input.history);
-  const live = Math.min(LIVE_DAY_CAP_HOURS, finite(input.liveHours));
-  const dayHours = (key: string) => (credited[key] ?? 0) + (key === todayKey ? live : 0);
+  const live = Math.min(MAX_LIVE_HOURS, finite(input.liveHours));
+  // the fast under way began `live` hours ago: the part before midnight belongs to the days before
+  const liveByDay = live > 0 ? splitHoursByLocalDay(input.now - live * HOUR_MS, input.now) : {};
+  const dayHours = (key: string) => (credited[key] ?? 0) + (liveByDay[key] ?? 0);
 
   const todayHours = dayHours(todayKey);
-  const historyYesterday = credited[yesterdayDateKey(date)] ?? 0;
+  const historyYesterday = dayHours(yesterdayDateKey(date));
   const yesterdayHours = historyYesterday > 0 ? historyYesterday : finite(input.storedYesterdayHours);
   const weekKeys = weekDateKeys(date);
   const weekHours = weekKeys.reduce((sum, key) => sum + dayHours(key), 0);
-  const lastWeekHours = lastWeekFastingHours(input.history, date);
+  const lastWeekKeys = weekDateKeys(new Date(date.getFullYear(), date.getMonth(), date.getDate() - 7));
+  const lastWeekHours = lastWeekFastingHours(input.history, date) + lastWeekKeys.reduce((sum, key) => sum + (liveByDay[key] ?? 0), 0);
 
   const targetMetDayKeys = targetMetDays(input.history, input.targetHours);
   const target = finite(input.targetHours) || 16;
@@ -87,6 +99,7 @@ export function readWeekFigures(input: WeekFiguresInput): WeekFigures {
     weekKeys,
     targetMetDayKeys,
     weekTargetMetDays: weekKeys.filter((key) => targetMetDayKeys.has(key)).length,
+    lastSevenDaysInWindow: Array.from({ length: 7 }, (_, back) => localDateKeyDaysAgo(back, date)).filter((key) => targetMetDayKeys.has(key)).length,
     todayTargetMet: targetMetDayKeys.has(todayKey),
   };
 }

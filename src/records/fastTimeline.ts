@@ -5,7 +5,7 @@
 
 import { localStore, readText, removeKey, writeText } from "../platform/storage";
 import { fastTimeMs } from "./fastTime";
-import { readFastingHistory, type FastingHistoryEntry } from "./fastingReads";
+import { MAX_FAST_ENTRY_HOURS, readFastingHistory, type FastingHistoryEntry } from "./fastingReads";
 import { LAST_MEAL_AT_KEY } from "./fastingScreenLogic";
 
 /** "true" from a finish until the next meal or start: the clocks show 0 instead of the old meal's hours. */
@@ -82,4 +82,14 @@ export function readFastClockReference(
 export function hoursFromReference(referenceMs: number | null, now: number): number {
   if (referenceMs === null || !Number.isFinite(referenceMs) || referenceMs <= 0) return 0;
   return Math.max(0, (now - referenceMs) / HOUR_MS);
+}
+
+/**
+ * The hours a fasting clock shows, in 0.1 h steps: the running fast's own,
+ * 0 right after a finish, else since the later of the last meal and the end of
+ * the last fast (at most 72 h). Every screen's clock and ring read this.
+ */
+export function readFastClockHours(runningStart: string, now: number = Date.now(), history?: readonly FastingHistoryEntry[]): number {
+  const hours = hoursFromReference(readFastClockReference(runningStart, now, history).referenceMs, now);
+  return Math.round(Math.min(MAX_FAST_ENTRY_HOURS, hours) * 10) / 10;
 }

@@ -19,6 +19,7 @@ import {
   type FastingHistoryEntry,
 } from "../../records/fastingSession";
 import { recordExplicitMealConfirmedShadow } from "../../records/ledger/observationEmitters";
+import { clearFinishedReset, markFastFinished } from "../../records/fastTimeline";
 import { readStoredNumber } from "../../instruments/engineInputs";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { readFastStartBlock } from "../../records/fastStartBlock";
@@ -125,6 +126,7 @@ export function startFast(effectiveWindow: number, deps: FastControlDeps): FastP
   }
   const started = startOrResumeFast({ targetHours: effectiveWindow, surface: CLINICAL_SURFACE, now: nowOf(deps) });
   if (started.failure === "storage_full") return refusedAsFull(deps);
+  clearFinishedReset();
   deps.feedback.playTone("start");
   deps.feedback.pulseControl("start-fast");
   return { fastStart: started.startedAt, countdown: countdownOf(deps, started.startedAt, effectiveWindow) };
@@ -198,6 +200,8 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
   });
   // the fast keeps running as it was stored
   if (result.failure === "storage_full") return refusedAsFull(deps);
+  // every screen's clock shows 0 from here until a meal or a start, as after a finish anywhere else
+  markFastFinished();
   const patch: FastPatch = { fastStart: "", fastingHours: 0, historyVersionStep: 1, countdown: countdownOf(deps, "", target) };
   if (result.duration <= 0) {
     deps.feedback.showToast(deps.copy.pausedFast);
@@ -238,6 +242,7 @@ export function logMeal(chosenWindow: number, deps: Pick<FastControlDeps, "sched
   writeText(store, "ivu_last_meal_at", String(now));
   writeText(store, "ivu_last_meal_time", mealClock(now));
   writeText(store, "ivu_hours_since_last_meal", "0");
+  clearFinishedReset();
   try {
     recordExplicitMealConfirmedShadow({ mealAt: now, surface: CLINICAL_SURFACE });
   } catch {

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, readText, setStores, writeText, type KeyValueStore } from "../../platform/storage";
 import { createClinicalClock } from "./clinicalClock";
+import { endFast, logMeal } from "../fasting/fastControls";
+import { createRecordingFeedback } from "../challenges/feedback";
+import { clinicalCopyEs } from "../../clinicalModels/copy/clinicalCopyEs";
 
 const NOW = Date.parse("2026-03-10T09:00:00Z");
 const HOUR = 3_600_000;
@@ -41,6 +44,25 @@ describe("the clinical clock", () => {
     expect(setItem).not.toHaveBeenCalled();
     tick(16, NOW + 6 * 60_000, 1);
     expect(readText(local, "ivu_hours_since_last_meal")).toBe("1.1");
+  });
+
+  it("after a finish counts nothing until the next meal, whatever the old meal says", () => {
+    writeText(local, "ivu_last_meal_at", String(NOW - 16 * HOUR));
+    writeText(local, "ivu_fast_start", String(NOW - 15.6 * HOUR));
+    const tick = createClinicalClock();
+    expect(tick(14, NOW, 0).fastingHours).toBe(15.6);
+    const deps = { feedback: createRecordingFeedback().feedback, copy: clinicalCopyEs, scheduleSync: vi.fn(), now: () => NOW };
+    endFast(null, { fastStart: String(NOW - 15.6 * HOUR), effectiveWindow: 14, recommendedWindow: 14, chosenWindow: 14 }, deps);
+    expect(tick(14, NOW + 1_000, 1)).toMatchObject({ fastStart: "", fastingHours: 0 });
+    expect(tick(14, NOW + 5 * HOUR, 1).fastingHours).toBe(0);
+    logMeal(14, { now: () => NOW + 5 * HOUR, scheduleSync: vi.fn() });
+    expect(tick(14, NOW + 7 * HOUR, 2).fastingHours).toBe(2);
+  });
+
+  it("with no fast and no finish just made, counts from the later of the last meal and the last fast's end", () => {
+    writeText(local, "ivu_last_meal_at", String(NOW - 20 * HOUR));
+    writeText(local, "ivu_fasting_history", JSON.stringify([{ started_at: NOW - 19 * HOUR, ended_at: NOW - 3 * HOUR, duration_hours: 16 }]));
+    expect(createClinicalClock()(14, NOW, 0).fastingHours).toBe(3);
   });
 
   it("picks up a fast started elsewhere: its start, the countdown to the window and the elapsed hours", () => {

@@ -7,7 +7,7 @@
 
 import { localStore, readText, writeText } from "../../platform/storage";
 import { MAX_FAST_ENTRY_HOURS, elapsedFastHours, readActiveFastStart } from "../../records/fastingSession";
-import { hoursSinceLastMeal } from "../../instruments/engineInputs";
+import { readFastClockHours } from "../../records/fastTimeline";
 import { formatCountdown } from "../../clinicalModels/charts/fastTimerText";
 
 export const CLOCK_TICK_MS = 1_000;
@@ -61,7 +61,8 @@ export function createClinicalClock(): (effectiveWindow: number, now: number, ep
     const tick: ClinicalClockTick = {
       fastStart,
       countdown: formatCountdown(fastStart, effectiveWindow, now),
-      fastingHours: fastStart !== "" ? elapsedFastHours(fastStart, now) : hoursSinceLastMeal(now),
+      // with no fast running the clock counts as the other screens' do: 0 after a finish, else since the meal or the last fast
+      fastingHours: fastStart !== "" ? elapsedFastHours(fastStart, now) : readFastClockHours("", now),
     };
     if (known.lastMealAt !== null) {
       const text = String(hoursSinceMealAt(known.lastMealAt, now));

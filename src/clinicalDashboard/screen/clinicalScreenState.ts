@@ -3,9 +3,9 @@
 // so the 1 s tick redraws only what shows the time.
 
 import { localStore, readText } from "../../platform/storage";
-import { readActiveFastStart } from "../../records/fastingSession";
+import { elapsedFastHours, readActiveFastStart } from "../../records/fastingSession";
+import { readFastClockHours } from "../../records/fastTimeline";
 import { toLocalDateKey } from "../../records/xpEngine";
-import { hoursSinceLastMeal } from "../../instruments/engineInputs";
 import { readDailySignal, type DailySignalRecord } from "../../instruments/dailySignal";
 import { readMergedProfile } from "../../navigation/engineReaders";
 import { createCoachDayState, type CoachDayState } from "../../coach/coachDayState";
@@ -151,7 +151,7 @@ export function readClinicalScreenState(now: number = Date.now()): OpeningState 
       semanticResult: currentLab.semantic_engine ?? null,
       fastStart,
       chosenWindow: readChosenWindow(),
-      fastingHours: hoursSinceLastMeal(now),
+      fastingHours: fastStart !== "" ? elapsedFastHours(fastStart, now) : readFastClockHours("", now),
       coachDayState: createCoachDayState(now),
       todaySignal: readDailySignal(toLocalDateKey(new Date(now))),
     }),

@@ -195,6 +195,7 @@ export function buildCoachPresentation(input: CoachPresentationInput): CoachPres
     physiologySummary: calibrationSteps.physiologySummary,
     simulationSummary: calibrationSteps.simulationSummary,
     historyDaysOff: historyDaysOffOf(input.goalDiscount),
+    fastRunning: input.fastIsActive,
   });
   return {
     motorState,

@@ -26,7 +26,7 @@ describe("buildCalibrationCoachCard", () => {
       "Margen estable",
       es.simulationReady,
       "Fuente clara",
-      "-2.3d ya descontados",
+      "2.3d ya descontados",
     ]);
     expect(card.contextSummary).toEqual({
       labs_core_complete: true,
@@ -61,6 +61,12 @@ describe("buildCalibrationCoachCard", () => {
     expect(card.simulationSummary).toBe("Simulacion pendiente");
   });
 
+  it("says a fast is under way, not that there are no records, while one runs before any is recorded", () => {
+    const running = buildCalibrationCoachCard({ lang: "es", historyDaysOff: null, fastRunning: true });
+    expect(running.insights[5]).toMatchObject({ value: "Ayuno en curso", color: blue });
+    expect(buildCalibrationCoachCard({ lang: "es", historyDaysOff: 1.5, fastRunning: true }).insights[5].value).toBe("1.5d ya descontados");
+  });
+
   it.each([
     [makeValidation(false), "Revisar", "review"],
     [undefined, "Validado", "valid"],
@@ -83,7 +89,8 @@ describe("buildCalibrationCoachCard", () => {
   it.each(LANGS)("writes no leaked value in %s", (lang) => {
     const card = buildCalibrationCoachCard({ lang, historyDaysOff: 4, physiologySummary: buildPhysiologySummary(null, lang) });
     expect(JSON.stringify(card)).not.toMatch(LEAKED_VALUE);
-    expect(card.insights[5].value).toMatch(/^-4[dgj] /);
+    // days taken off the goal are a count: never written as negative days
+    expect(card.insights[5].value).toMatch(/^4[dgj] /);
   });
 });
 

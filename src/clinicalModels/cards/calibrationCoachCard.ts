@@ -53,6 +53,8 @@ export interface CalibrationCoachCardInput {
   physiologySummary?: string;
   simulationSummary?: string;
   historyDaysOff?: number | null;
+  /** A fast runs now: the card never says there are no records during one. */
+  fastRunning?: boolean;
 }
 
 export function buildCalibrationCoachCard(input: CalibrationCoachCardInput = {}): CalibrationCoachCard {
@@ -106,8 +108,8 @@ export function buildCalibrationCoachCard(input: CalibrationCoachCardInput = {})
       {
         id: "fasting",
         label: copy.labels.fasting,
-        value: daysOff > 0 ? copy.fastingLine(daysOff) : copy.fastingNone,
-        color: blueOr(daysOff > 0, CLINICAL_PALETTE.muted),
+        value: daysOff > 0 ? copy.fastingLine(daysOff) : input.fastRunning === true ? copy.fastingRunning : copy.fastingNone,
+        color: blueOr(daysOff > 0 || input.fastRunning === true, CLINICAL_PALETTE.muted),
       },
     ],
     simulationSummary: input.simulationSummary ?? "",

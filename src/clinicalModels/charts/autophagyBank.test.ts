@@ -65,19 +65,18 @@ describe("buildAutophagyBank", () => {
     expect(bank.days.map((day) => day.label)).toEqual(["28", "29", "30", "31", "1", "2", "3"]);
   });
 
-  it("counts a fast on the day it ended, once for overlapping entries, and a running fast on its start day", () => {
-    const overMidnight = fast(2, 18, 6); // 12:00 on the 25th to 06:00 on the 26th
+  it("places each autophagy hour on the day it passed in, once for overlapping entries, a running fast's up to now", () => {
+    const overMidnight = fast(2, 18, 6); // 12:00 on the 25th to 06:00 on the 26th: its autophagy is 00:00–06:00 on the 26th
+    const splitAtMidnight = fast(1, 16, 2); // its 4 h past the 12th run 22:00 on the 26th to 02:00 on the 27th
     const overlapping = [fast(1, 14, 20), fast(1, 14, 20)];
+    // started 22:00 yesterday: its 5 h past the 12th are this morning's, not yesterday's
     const liveStart = new Date(2026, 11, 27, 22, 0).getTime();
-    const bank = buildAutophagyBank([overMidnight, ...overlapping, fast(0, 11.9)], 17, liveStart, NOW);
+    const bank = buildAutophagyBank([overMidnight, splitAtMidnight, ...overlapping, fast(0, 11.9)], 17, liveStart, NOW);
     const hours = Object.fromEntries(bank.days.map((day) => [day.key, day.hours]));
-    expect(hours["2026-12-26"]).toBe(6);
-    expect(hours["2026-12-27"]).toBe(2 + 5);
-    expect(hours["2026-12-28"]).toBe(0);
-    expect([bank.active, bank.weekTotal, bank.total]).toEqual([5, 13, 13]);
-    const peak = bank.days.find((day) => day.key === "2026-12-27");
-    expect(peak?.pct).toBe(100);
-    expect(bank.days.find((day) => day.key === "2026-12-26")?.pct).toBeCloseTo((6 / 7) * 100, 6);
+    expect(hours).toMatchObject({ "2026-12-25": 0, "2026-12-26": 6 + 2, "2026-12-27": 2 + 2, "2026-12-28": 5 });
+    expect([bank.active, bank.weekTotal, bank.total]).toEqual([5, 17, 17]);
+    expect(bank.days.find((day) => day.key === "2026-12-26")?.pct).toBe(100);
+    expect(bank.days.find((day) => day.key === "2026-12-28")?.pct).toBeCloseTo((5 / 8) * 100, 6);
   });
 
   it("adds a fast older than the week to the total only", () => {

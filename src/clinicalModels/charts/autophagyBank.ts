@@ -2,6 +2,7 @@
 // fasting streak. A fast's autophagy hours are the hours it lasted beyond 12.
 
 import { completedFastWindows } from "../../instruments/arrivalEstimates";
+import { splitHoursByLocalDay } from "../../instruments/fastingDayStats";
 import { fastTimeMs, readFastingHistory, type FastingHistoryEntry } from "../../records/fastingSession";
 import { localDateKeyDaysAgo, toLocalDateKey } from "../../records/xpEngine";
 import { roundTo } from "../../records/labRecord";
@@ -11,6 +12,7 @@ const STREAK_FAST_HOURS = 16;
 const STREAK_MAX_DAYS = 365;
 const BANK_DAYS = 7;
 const MIN_BAR_PCT = 4;
+const HOUR_MS = 3_600_000;
 
 export interface AutophagyBankDay {
   key: string;
@@ -77,7 +79,7 @@ export function countFastingStreakDays(now: number = Date.now()): number {
   return streak;
 }
 
-/** Seven days of autophagy hours, oldest first: a fast counts on the day it ended, a running fast on its start day. */
+/** Seven days of autophagy hours, oldest first: each hour past a fast's 12th counts on the local day it passed in (a running fast's up to now). */
 export function buildAutophagyBank(
   sessions: unknown = [],
   liveHours: unknown = 0,
@@ -89,23 +91,26 @@ export function buildAutophagyBank(
     const key = localDateKeyDaysAgo(BANK_DAYS - 1 - index, today);
     return { key, label: String(Number(key.slice(8))), hours: 0 };
   });
-  const slotOf = (key: string) => slots.find((slot) => slot.key === key);
+  // a fast's autophagy hours are its last ones (past the 12th), placed on the days they passed in
+  const credit = (autophagy: number, end: number) => {
+    for (const [key, hours] of Object.entries(splitHoursByLocalDay(end - autophagy * HOUR_MS, end))) {
+      const slot = slots.find((day) => day.key === key);
+      if (slot) slot.hours += hours;
+    }
+  };
   let total = 0;
   if (Array.isArray(sessions)) {
     for (const window of completedFastWindows(sessions, now, liveStartMs)) {
       const autophagy = autophagyHoursOf(window.hours);
       if (autophagy === 0) continue;
       total += autophagy;
-      const slot = slotOf(dateKeyOrToday(window.end, now));
-      if (slot) slot.hours += autophagy;
+      credit(autophagy, window.end);
     }
   }
   const live = autophagyHoursOf(liveHours);
   if (live > 0) {
     total += live;
-    const start = toNumberOrNaN(liveStartMs);
-    const slot = slotOf(dateKeyOrToday(Number.isFinite(start) && start > 0 ? start : now, now));
-    if (slot) slot.hours += live;
+    credit(live, now);
   }
   const weekTotal = slots.reduce((sum, slot) => sum + slot.hours, 0);
   const peak = Math.max(1, ...slots.map((slot) => slot.hours));

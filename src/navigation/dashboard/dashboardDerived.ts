@@ -8,6 +8,7 @@ import { ProlongedFastActiveCopy } from "../../records/fastingSafetyCopy";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
 import { goalDiscount, hoursInE3 } from "../../instruments/arrivalEstimates";
 import { buildNavigationReadModel, type NavigationReadModelV1 } from "../navigationReadModel";
+import { figuresLiveHours, readWeekFigures } from "../progressFigures";
 import {
   buildSoftGateVoice,
   evaluateWindowGate,
@@ -223,6 +224,7 @@ export interface CoachInputs {
   goalText: string;
   storedPath: string;
   history: readonly FastingHistoryEntry[];
+  now?: number;
 }
 
 type CopyBag = Record<string, unknown>;
@@ -295,6 +297,12 @@ export function deriveCoachCanvas(input: CoachInputs): CoachCanvas {
     mcAvailable: mcSource === "remote_montecarlo",
     semanticCoach: state.semanticCoach,
     softGateVoice: input.softGateVoice,
+    daysInWindow: readWeekFigures({
+      history: input.history,
+      now: input.now ?? Date.now(),
+      liveHours: figuresLiveHours(fastIsActive, state.mealClock !== "" && !state.finishedVisualReset, state.fastingHours),
+      targetHours: target.effectiveTargetHours,
+    }).lastSevenDaysInWindow,
   });
   return mergeCoachMoment(canvas, moment);
 }

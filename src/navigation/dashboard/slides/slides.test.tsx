@@ -100,6 +100,7 @@ describe("WeeklyProgressSlide", { timeout: 20_000 }, () => {
     weekKeys: week,
     targetMetDayKeys: new Set(["2026-01-12"]),
     weekTargetMetDays: 1,
+    lastSevenDaysInWindow: 1,
     todayTargetMet: false,
     ...overrides,
   });

@@ -4,7 +4,7 @@
 // the slides' own code is in yet.
 
 import { useEffect, useRef } from "react";
-import { readWeekFigures, type WeekFigures } from "../../progressFigures";
+import { figuresLiveHours, readWeekFigures, type WeekFigures } from "../../progressFigures";
 import { localStore, readText } from "../../../platform/storage";
 import { toLocalDateKey } from "../../../records/xpEngine";
 import { FastStorageFullCopy } from "../../../records/fastWriteCopy";
@@ -40,7 +40,7 @@ function storedYesterdayHours(): number {
 
 export function useProgressSlideBindings(inputs: ProgressSlidesInputs): ProgressSlideBindings {
   const { onXpChanged, onEngineRefresh } = inputs;
-  const liveHours = inputs.fastIsActive || inputs.estimatedFromMealClock ? inputs.fastingHours : 0;
+  const liveHours = figuresLiveHours(inputs.fastIsActive, inputs.estimatedFromMealClock, inputs.fastingHours);
   // one reader for every figure of these slides, over the same history
   const figures = readWeekFigures({
     history: inputs.fastingHistory,
