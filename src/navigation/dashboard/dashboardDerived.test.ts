@@ -54,6 +54,16 @@ describe("before the user has chosen a window", () => {
     expect(windowSummaryText(en, target)).toBe(summary);
   });
 
+  it.each([
+    // [what, read model, held recommendation, target]
+    ["the last known recommendation stands in while the engine has not answered", { source_trace: { navigate: "local_fallback" }, visible_nav_state: {} } as never, 14, 14],
+    ["this open's answer wins over the held one", remote({ recommended_fast_hours: 12 }), 14, 12],
+  ])("%s", (_label, readModel, held, targetHours) => {
+    const target = deriveTargetWindow(readModel, null, 16, false, held);
+    expect(target).toMatchObject({ recommendedWindow: targetHours, targetHours });
+    expect(windowSummaryText(en, target)).toBe(`Recommended ${targetHours}h`);
+  });
+
   it("once chosen, the choice stands and is named as the user's", () => {
     const target = deriveTargetWindow(remote({ recommended_fast_hours: 14 }), null, 16, true);
     expect(target).toMatchObject({ recommendedWindow: 14, targetHours: 16, userTargetHours: 16 });

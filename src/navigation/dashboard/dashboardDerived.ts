@@ -6,6 +6,7 @@ import { FASTING_WINDOW_HOURS, nearestFastingWindow } from "../../core/offline/o
 import { getHydrationLevel, isOver48Hours, pickLocalizedText } from "../../records/fastingSafety";
 import { ProlongedFastActiveCopy } from "../../records/fastingSafetyCopy";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
+import { pickWindowInForce } from "../../records/windowInForce";
 import { goalDiscount, hoursInE3 } from "../../instruments/arrivalEstimates";
 import { buildNavigationReadModel, type NavigationReadModelV1 } from "../navigationReadModel";
 import {
@@ -55,6 +56,15 @@ export interface TargetWindow {
 
 type Visible = Record<string, unknown>;
 
+/** The window the engine recommends, snapped; none from a local or policy-limited navigation. */
+export function engineRecommendedWindow(readModel: Pick<NavigationReadModelV1, "source_trace" | "visible_nav_state">): number | null {
+  const visible = (readModel.visible_nav_state ?? {}) as unknown as Visible;
+  const recommended = parseOptionalNumber(visible.recommended_fast_hours);
+  return readModel.source_trace?.navigate === "remote_engine" && visible.recommendation_available !== false && recommended !== null
+    ? nearestFastingWindow(recommended)
+    : null;
+}
+
 export function chosenWindowHoursOf(chosenWindow: unknown, protocolWindow: number): number {
   const chosen = parseOptionalNumber(chosenWindow);
   if (chosen !== null && chosen > 0) return chosen;
@@ -92,20 +102,19 @@ export function deriveReadModel({ state, chosenWindowHours, sugarToday, adherenc
  * The fasting target offered and used, worked out in a fixed order. Until the
  * user has chosen a window, IVU's recommendation (when there is one) stands in
  * for the choice, so nothing reads as the user's choice before they made one.
+ * `heldRecommendation`: the engine's last recommendation, standing in while
+ * the engine has not answered this time, so an open never shows another figure first.
  */
 export function deriveTargetWindow(
   readModel: Pick<NavigationReadModelV1, "source_trace" | "visible_nav_state">,
   semanticCoach: DashboardState["semanticCoach"],
   storedChosenHours: number,
   windowChosen = true,
+  heldRecommendation: number | null = null,
 ): TargetWindow {
   const visible = (readModel.visible_nav_state ?? {}) as unknown as Visible;
-  const recommended = parseOptionalNumber(visible.recommended_fast_hours);
-  const recommendedWindow =
-    readModel.source_trace?.navigate === "remote_engine" && visible.recommendation_available !== false && recommended !== null
-      ? nearestFastingWindow(recommended)
-      : null;
-  const chosenWindowHours = windowChosen || recommendedWindow === null ? storedChosenHours : recommendedWindow;
+  const recommendedWindow = engineRecommendedWindow(readModel) ?? heldRecommendation;
+  const chosenWindowHours = pickWindowInForce(storedChosenHours, windowChosen, recommendedWindow);
   const rdSafetyGateActive = isRdSafetyGateActive(visible);
   const rdSafetyMaxWindow = rdSafetyGateActive ? Math.min(recommendedWindow ?? 14, 14) : null;
   const gate = evaluateWindowGate({

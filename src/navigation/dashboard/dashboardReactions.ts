@@ -12,7 +12,9 @@ import type { NavigationReadModelV1 } from "../navigationReadModel";
 import type { CoachCanvas } from "../coachCanvas";
 import type { DashboardState } from "./dashboardState";
 import type { TargetWindow } from "./dashboardDerived";
-import { offlineSnapshotValues } from "./dashboardDerived";
+import { engineRecommendedWindow, offlineSnapshotValues } from "./dashboardDerived";
+import { storeRecommendedWindow } from "../../records/windowInForce";
+import { OPENING_ENGINE_MODE } from "../engineStatusLabel";
 import { sugarLevelScore } from "./dashboardHelpers";
 import { dueCheckinHour, fetchClockNotifications, recordMilestone } from "./signalHandlers";
 
@@ -76,6 +78,14 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
         removeKey(store(), "ivu_safety_gate_active");
         removeKey(store(), "ivu_safety_max_window");
       }
+    },
+  },
+  {
+    name: "recommended window",
+    inputs: (ctx) => [ctx.readModel, ctx.state.engineMode],
+    run: ({ readModel, state }) => {
+      // kept for the screens that do not ask the engine; an answer without one forgets it
+      if (state.engineMode !== OPENING_ENGINE_MODE) storeRecommendedWindow(engineRecommendedWindow(readModel));
     },
   },
   {
