@@ -60,8 +60,8 @@ describe("one truth across the screens", () => {
       await page.getByText("Recomendado 14h").first().waitFor();
       await page.getByRole("button", { name: "Ir a mi ventana" }).click();
       await expect.poll(() => page.locator("[data-ivu-window-chip='14']").getAttribute("aria-pressed")).toBe("true");
-      // no other recommendation was ever on screen first
-      expect(await shownTexts(page)).not.toMatch(/Recomendado (?!14h)\d+h/);
+      // no other window was ever named first, as a recommendation or as a starting point
+      expect(await shownTexts(page)).not.toMatch(/(Recomendado|punto de partida:) (?!14h)\d+h/);
 
       await page.goto(appUrl("/fasting"));
       await page.getByText("14h objetivo").waitFor();

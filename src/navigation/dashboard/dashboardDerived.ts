@@ -52,6 +52,22 @@ export interface TargetWindow {
   windowChosen: boolean;
   /** The user's own window: the chosen one, else the window in force. */
   userTargetHours: number;
+  /** Nothing chosen and no recommendation known while this open waits for the engine: no figure is named yet. */
+  awaitingRecommendation: boolean;
+}
+
+/** IVU's recommendation as the screen knows it without an answer of the engine. */
+export interface OpeningRecommendation {
+  /** The engine's last recommendation, kept from an earlier answer. */
+  held: number | null;
+  /** Whether the engine has answered (or failed) this open. */
+  answered: boolean;
+}
+
+/** Whether the engine itself spoke for the navigation: then only its answer counts. */
+export function isEngineNavigation(readModel: Pick<NavigationReadModelV1, "source_trace">): boolean {
+  const source = readModel.source_trace?.navigate;
+  return source === "remote_engine" || source === "policy_limited";
 }
 
 type Visible = Record<string, unknown>;
@@ -102,18 +118,18 @@ export function deriveReadModel({ state, chosenWindowHours, sugarToday, adherenc
  * The fasting target offered and used, worked out in a fixed order. Until the
  * user has chosen a window, IVU's recommendation (when there is one) stands in
  * for the choice, so nothing reads as the user's choice before they made one.
- * `heldRecommendation`: the engine's last recommendation, standing in while
- * the engine has not answered this time, so an open never shows another figure first.
+ * While the engine has not spoken (before its first answer, or when it cannot
+ * be reached) its last recommendation stands in, so no other figure is named first.
  */
 export function deriveTargetWindow(
   readModel: Pick<NavigationReadModelV1, "source_trace" | "visible_nav_state">,
   semanticCoach: DashboardState["semanticCoach"],
   storedChosenHours: number,
   windowChosen = true,
-  heldRecommendation: number | null = null,
+  opening: OpeningRecommendation = { held: null, answered: true },
 ): TargetWindow {
   const visible = (readModel.visible_nav_state ?? {}) as unknown as Visible;
-  const recommendedWindow = engineRecommendedWindow(readModel) ?? heldRecommendation;
+  const recommendedWindow = isEngineNavigation(readModel) ? engineRecommendedWindow(readModel) : opening.held;
   const chosenWindowHours = pickWindowInForce(storedChosenHours, windowChosen, recommendedWindow);
   const rdSafetyGateActive = isRdSafetyGateActive(visible);
   const rdSafetyMaxWindow = rdSafetyGateActive ? Math.min(recommendedWindow ?? 14, 14) : null;
@@ -139,6 +155,7 @@ export function deriveTargetWindow(
     chosenAboveRdCap,
     windowChosen,
     userTargetHours: windowChosen ? storedChosenHours : displayTargetHours,
+    awaitingRecommendation: !windowChosen && recommendedWindow === null && !opening.answered,
   };
 }
 
@@ -168,7 +185,11 @@ export function deriveTimerView(
 }
 
 /** The window line of the timer slide: "you choose" only once the user has chosen. */
-export function windowSummaryText(copy: DashboardMergedCopy, target: Pick<TargetWindow, "recommendedWindow" | "displayTargetHours" | "windowChosen">): string {
+export function windowSummaryText(
+  copy: DashboardMergedCopy,
+  target: Pick<TargetWindow, "recommendedWindow" | "displayTargetHours" | "windowChosen"> & Partial<Pick<TargetWindow, "awaitingRecommendation">>,
+): string {
+  if (target.awaitingRecommendation === true) return copy.windowRecommendationAwaited;
   return target.windowChosen
     ? copy.windowChoiceSummary(target.recommendedWindow, target.displayTargetHours)
     : copy.windowRecommendedSummary(target.recommendedWindow, target.displayTargetHours);

@@ -22,9 +22,10 @@ function runWith(engineMode: DashboardState["engineMode"], navigate: string, vis
 describe("the recommended window other screens read", () => {
   it.each([
     ["stays while the engine has not answered", "syncing" as const, "local_fallback", {}, "14"],
+    ["stays while the engine cannot be reached", "local" as const, "local_fallback", {}, "14"],
     ["follows the engine's answer, snapped", "remote" as const, "remote_engine", { recommended_fast_hours: 17 }, "16"],
     ["is forgotten when the answer recommends none", "remote" as const, "remote_engine", { recommendation_available: false, recommended_fast_hours: 18 }, null],
-    ["is forgotten when the engine could not answer", "local" as const, "local_fallback", {}, null],
+    ["is forgotten by a policy-limited navigation", "policy_limited" as const, "policy_limited", { recommended_fast_hours: 16 }, null],
   ])("%s", (_case, engineMode, navigate, visible, stored) => {
     expect(reaction).toBeDefined();
     runWith(engineMode, navigate, visible);

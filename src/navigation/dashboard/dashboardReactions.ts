@@ -12,9 +12,8 @@ import type { NavigationReadModelV1 } from "../navigationReadModel";
 import type { CoachCanvas } from "../coachCanvas";
 import type { DashboardState } from "./dashboardState";
 import type { TargetWindow } from "./dashboardDerived";
-import { engineRecommendedWindow, offlineSnapshotValues } from "./dashboardDerived";
+import { engineRecommendedWindow, isEngineNavigation, offlineSnapshotValues } from "./dashboardDerived";
 import { storeRecommendedWindow } from "../../records/windowInForce";
-import { OPENING_ENGINE_MODE } from "../engineStatusLabel";
 import { sugarLevelScore } from "./dashboardHelpers";
 import { dueCheckinHour, fetchClockNotifications, recordMilestone } from "./signalHandlers";
 
@@ -82,10 +81,10 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
   },
   {
     name: "recommended window",
-    inputs: (ctx) => [ctx.readModel, ctx.state.engineMode],
-    run: ({ readModel, state }) => {
-      // kept for the screens that do not ask the engine; an answer without one forgets it
-      if (state.engineMode !== OPENING_ENGINE_MODE) storeRecommendedWindow(engineRecommendedWindow(readModel));
+    inputs: (ctx) => [ctx.readModel],
+    run: ({ readModel }) => {
+      // kept for the screens that do not ask the engine; an answer without one forgets it, an engine away keeps it
+      if (isEngineNavigation(readModel)) storeRecommendedWindow(engineRecommendedWindow(readModel));
     },
   },
   {

@@ -160,14 +160,14 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state.navState, state.recalcState, state.mcState, state.sourceTrace, state.engineMode, state.fastingHours, chosenWindowHours, sugarToday, adherence7d],
   );
-  // the engine's last recommendation, read once, stands in until this open's first answer
-  const [storedRecommendation] = useState(readRecommendedWindow);
+  // the engine's last recommendation stands in while the engine has not spoken
+  const navigateSource = readModel.source_trace?.navigate;
+  const heldRecommendation = useMemo(() => readRecommendedWindow(), [navigateSource]); // eslint-disable-line react-hooks/exhaustive-deps
   const [engineAnswered, setEngineAnswered] = useState(false);
   if (!engineAnswered && state.engineMode !== OPENING_ENGINE_MODE) setEngineAnswered(true);
-  const heldRecommendation = engineAnswered ? null : storedRecommendation;
   const target = useMemo(
-    () => deriveTargetWindow(readModel, state.semanticCoach, chosenWindowHours, state.windowChosen, heldRecommendation),
-    [readModel, state.semanticCoach, chosenWindowHours, state.windowChosen, heldRecommendation],
+    () => deriveTargetWindow(readModel, state.semanticCoach, chosenWindowHours, state.windowChosen, { held: heldRecommendation, answered: engineAnswered }),
+    [readModel, state.semanticCoach, chosenWindowHours, state.windowChosen, heldRecommendation, engineAnswered],
   );
   const navigateRequest = useMemo(
     () => buildNavigateRequest(state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang, adherence7d),
