@@ -322,7 +322,7 @@ export function deriveClinicalView(
   const shownMonteCarlo = canShowRemoteSimulation(readModel) ? state.monteCarlo : null;
   const labsReady = isCoreComplete(readModel);
 
-  // the window in force: the choice, else IVU's recommendation (the last known until this open's answer)
+  // the window in force: the choice, else IVU's recommendation (the last one known while this screen has none)
   const preferredWindow = pickPreferredWindow(state.chosenWindow, state.recommendedWindow ?? readRecommendedWindow(), profile.target_fasting_hours);
 
   // 10: RD view
