@@ -71,7 +71,8 @@ describe("navigation dashboard", () => {
         clock_fasting_hours: 0,
         target_fasting_hours: 16,
         days_active: 1,
-        adherence_7d: 0.62,
+        // the screen's own figure before the day's habits are stored: the later requests send the same
+        adherence_7d: 0,
         energy_level: 0.64,
         sugar_load: "moderate",
         alcohol: false,

@@ -138,8 +138,9 @@ describe("dashboard engine failures", () => {
       }, { token: account.account_token, id: account.account_id });
       await page.goto(appUrl("/dashboard"));
       await expect.poll(() => pill(page).getAttribute("data-ivu-engine-mode"), { timeout: 10_000 }).toBe("remote");
-      expect(posts("/navigate")).toBe(2);
-      expect(gets).toContain("/auth/me");
+      // the refused pass and the one after the renewal; a further pass only asks for the window the answer put in force
+      expect(posts("/navigate")).toBeGreaterThanOrEqual(2);
+      expect(gets.filter((path) => path === "/auth/me")).toHaveLength(1);
       await expect.poll(() => banner(page).count()).toBe(0);
     });
   });

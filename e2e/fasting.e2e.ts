@@ -25,7 +25,8 @@ describe("fasting page", () => {
       await openForSeeding(page);
       await page.evaluate(() => {
         localStorage.setItem("ivu_last_meal_time", "08:00");
-        localStorage.setItem("ivu_fasting_target", "50");
+        // a 50 h window, as the clinical window box takes it
+        localStorage.setItem("ivu_user_chosen_window_clinical", "50");
       });
       await page.goto(appUrl("/fasting"));
       await expect.poll(() => clockText(page)).toBe("00:00");

@@ -114,6 +114,8 @@ describe("buildRdTrajectoryViewModel", () => {
     ["ferritin 520 with no recommendation", { ivu_labs: { ferritin: "520" } }, { safetyStatus: "green" }, null, "14h hoy · elegiste 16h"],
     ["a flattened RD with a recommended 13 h", {}, { recommendedFast: "13" }, { diminishing_returns: "safety_flattened" }, "13h hoy · elegiste 16h"],
     ["no trigger", { ivu_fasting_target_clinical: "null", ivu_user_chosen_window_clinical: "13.5" }, { safetyStatus: "amber" }, null, "13.5h"],
+    // the screen's window in force (IVU's 14 h recommendation) over the profile's 16 h
+    ["the screen's window in force", { ivu_profile: { target_fasting_hours: 16 } }, { safetyStatus: "green", recommendedFast: 14, windowInForce: 14 }, null, ": 14h"],
   ])("caps the window with %s", (_name, stored, options, recalc, label) => {
     useStore(stored);
     const model = buildRdTrajectoryViewModel(recalc, es, null, options);

@@ -8,7 +8,7 @@ import { readMergedProfile } from "../navigation/engineReaders";
 import { localStore, readText } from "../platform/storage";
 import { buildClinicalCopy, type ClinicalCopy } from "./copy/clinicalCopy";
 import { hasUsableLabData, isLabRecord, labRecordTimeMs, parseLabNumber } from "../records/labRecord";
-import { buildClinicalEngineLabHistory, readCurrentLab } from "../records/labStore";
+import { buildClinicalEngineLabHistory, readLatestLab } from "../records/labStore";
 import { CLINICAL_PALETTE } from "./clinicalPalette";
 import type { RdTrajectoryTexts } from "./rdTrajectoryCopy";
 
@@ -79,6 +79,8 @@ export type RdTrajectoryViewModel = Omit<RdTrajectoryTexts, keyof RdViewFields> 
 export interface RdViewOptions {
   safetyStatus?: unknown;
   recommendedFast?: unknown;
+  /** The screen's window in force; without it the stored choice, target or profile. */
+  windowInForce?: number;
 }
 
 type JsonRecord = Record<string, unknown>;
@@ -293,11 +295,11 @@ export function buildRdTrajectoryViewModel(
   const recalc = asRecord(recalculation);
 
   // 1: inputs from storage
-  const current = readCurrentLab();
+  const current = readLatestLab() ?? {};
   const coreComplete = ["glucose", "insulin", "tg", "hdl"].every((field) => parseLabNumber(current[field]) > 0);
   const profile = readMergedProfile();
   const profilePresent = hasProfile(profile);
-  const chosen = chosenWindow(profile);
+  const chosen = options.windowInForce !== undefined && options.windowInForce > 0 ? options.windowInForce : chosenWindow(profile);
   const history = buildClinicalEngineLabHistory() as unknown as JsonRecord[];
   const usable = history.filter((record) => hasUsableLabData(record)).length;
   const comparableLabCount = coreComplete ? Math.max(1, usable) : usable;

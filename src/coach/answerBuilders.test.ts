@@ -19,7 +19,8 @@ describe("answerProfileFact", () => {
     ["cual es mi ventana", { timing_context: { target_hours: 18 } }, ProfileFactCopy.es.target_window("18h")],
     // the dashboard's "--" is no window
     ["cual es mi ventana", { timing_context: { target_window: "--" } }, MISSING],
-    ["cual es mi ventana", { user_profile_summary: { target_fasting_hours: 0 }, timing_context: { target_hours: 16 } }, MISSING],
+    // the window in force on the screen, not the profile's protocol
+    ["cual es mi ventana", { user_profile_summary: { target_fasting_hours: 16 }, timing_context: { target_hours: 14 } }, ProfileFactCopy.es.target_window("14h")],
     ["cual es mi objetivo", { user_profile_summary: { goal: "weight_loss" } }, ProfileFactCopy.es.goal("bajar peso")],
     ["cual es mi objetivo", { user_profile_summary: { goal: "dormir_mejor" } }, ProfileFactCopy.es.goal("dormir mejor")],
     // no goal anywhere is the missing line, never "unknown"

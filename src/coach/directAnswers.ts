@@ -40,8 +40,9 @@ function shownProfileValue(field: ProfileQuestionField, snapshot: JsonRecord, lo
     case "sex":
       return String(firstPresent(profile.sexo, profile.sex) ?? "").trim();
     case "target_window":
+      // the window in force on the screen first; the profile's protocol only without one
       return formatProfileHours(
-        firstPresent(...[profile.target_fasting_hours, profile.user_chosen_window, timing.target_hours, timing.target_window].map((value) => without(value, NO_WINDOW))),
+        firstPresent(...[timing.target_hours, timing.target_window, profile.user_chosen_window, profile.target_fasting_hours].map((value) => without(value, NO_WINDOW))),
       );
     case "last_lab":
       return formatProfileLabDate(firstPresent(lab.saved_at, lab.date, lab.fecha, lab.lab_date));

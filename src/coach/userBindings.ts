@@ -348,7 +348,8 @@ export function readProfileValues(snapshot: JsonRecord): ProfileValues {
       first(...[profile.goalProfile, profile.goal, snapshot.onboarding_goal].map((value) => withoutPlaceholder(value, "unknown"))),
     ),
     target_window: formatProfileWindow(
-      first(...[profile.target_fasting_hours, profile.user_chosen_window, timing.target_hours, timing.target_window].map((value) => withoutPlaceholder(value, "--"))),
+      // the window in force on the screen first; the profile's protocol only without one
+      first(...[timing.target_hours, timing.target_window, profile.user_chosen_window, profile.target_fasting_hours].map((value) => withoutPlaceholder(value, "--"))),
     ),
     last_weight: formatProfileWeight(first(lab.weight_kg, profile.last_weight_kg, profile.peso_kg, profile.weight)),
     last_lab: formatProfileLabDate(first(lab.saved_at, lab.date, lab.fecha, lab.lab_date)),

@@ -43,6 +43,8 @@ export interface ExplicitEngineValues {
   meal_load?: unknown;
   feeling?: unknown;
   energy_level?: unknown;
+  /** The screen's own 7-day adherence, used while none is stored yet. */
+  adherence_fallback?: number | null;
 }
 
 export interface StableCycleSummary {
@@ -165,7 +167,7 @@ export function buildEngineInputs(profile: unknown = {}, explicit: ExplicitEngin
   return {
     target_fasting_hours: resolveTargetFastingHours(record, given.target_fasting_hours ?? null),
     days_active: resolveDaysActive(record),
-    adherence_7d: storedNumberOrNull("ivu_adherence_7d") ?? storedNumberOrNull("ivu_adherencia") ?? DEFAULT_ADHERENCE,
+    adherence_7d: storedNumberOrNull("ivu_adherence_7d") ?? storedNumberOrNull("ivu_adherencia") ?? given.adherence_fallback ?? DEFAULT_ADHERENCE,
     energy_level: energy,
     sugar_load: sugarLoad,
     alcohol: readStoredText("ivu_alcohol") === "true",

@@ -4,6 +4,7 @@
 import { localStore, readText } from "../platform/storage";
 import { toLenientNumber } from "../instruments/engineInputs";
 import { mergeStoredRecords, type StoredRecord } from "./storedProfile";
+import { readLatestLab } from "../records/labStore";
 
 export { toLenientNumber };
 export { isRecord, readLocalJson, readMergedProfile, type StoredRecord } from "./storedProfile";
@@ -16,9 +17,9 @@ export function readLocalNumber<T>(key: string, fallback: T): number | T {
   return Number.isFinite(number) ? number : fallback;
 }
 
-/** The navigation baseline labs, the basic labs over them and the latest labs over both. */
+/** The navigation baseline labs, the basic labs and the clinical panel, with the latest panel by date over them all. */
 export function readMergedLabs(): StoredRecord {
-  return mergeStoredRecords(["ivu_navigation_baseline_labs", "ivu_labs_basicos", "ivu_labs"]);
+  return { ...mergeStoredRecords(["ivu_navigation_baseline_labs", "ivu_labs_basicos", "ivu_labs"]), ...readLatestLab() };
 }
 
 /** A record's field, else its alternative: the alternative only when the first is absent or null. */

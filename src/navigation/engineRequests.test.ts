@@ -95,6 +95,24 @@ describe("buildNavigateRequest", () => {
     expect([heavy.sugar_load, heavy.meal_load, heavy.feeling]).toEqual(["moderate", "heavy", "heavy"]);
   });
 
+  it.each([
+    // the first request of a new user goes before the day's habits are stored
+    ["the screen's own figure while none is stored", {}, 0, 0],
+    ["the stored figure once there is one", { ivu_adherence_7d: "0.8" }, 0, 0.8],
+    ["the default without either", {}, null, 0.62],
+  ])("sends as adherence %s", (_case, stored, screen, sent) => {
+    useStore(stored);
+    expect(buildNavigateRequest(0, null, null, 16, "es", screen).adherence_7d).toBe(sent);
+  });
+
+  it("reads the latest panel by date, whichever form entered it", () => {
+    useStore({
+      ivu_labs: { saved_at: "2026-12-22T12:00:00.000Z", glucose: 94, insulin: 8.1 },
+      ivu_navigation_baseline_labs: { saved_at: "2026-12-28T12:00:00.000Z", glucose: 90, glucosa: 90, insulin: 6, insulina: 6 },
+    });
+    expect(buildNavigateRequest(0, null, null, 16).homa_ir).toBe((90 * 6) / 405);
+  });
+
   it("falls back to the stored window when the target is 0 and keeps body measures only within range", () => {
     useStore({ ivu_user_chosen_window: "18", ivu_profile: { edad: 15, talla_cm: 118, peso_kg: 80, sexo: "F" } });
     const body = buildNavigateRequest(0, null, null, 0);

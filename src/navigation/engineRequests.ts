@@ -101,6 +101,7 @@ export function buildNavigateRequest(
   sugarLevel: unknown = null,
   targetHours: unknown = null,
   language: string = "es",
+  adherence7d: number | null = null,
 ): NavigateRequest {
   const profile = readMergedProfile();
   const labValues = navigationLabValues(readMergedLabs());
@@ -125,6 +126,8 @@ export function buildNavigateRequest(
     sugar_load: sugarLoad,
     meal_load: mealLoad,
     feeling,
+    // before the day's habits are first stored, the screen's own figure: the first answer then matches the later ones
+    adherence_fallback: adherence7d,
   });
   const body = normalizeAnthropometrics(profile);
   return {

@@ -187,7 +187,8 @@ describe("FastingScreen", () => {
   });
 
   it("asks for consent once before a fast over 48 hours", () => {
-    renderPage({ ivu_fasting_target: "50", ivu_last_meal_time: "11:00" });
+    // a 50 h window chosen in the clinical window box
+    renderPage({ ivu_user_chosen_window_clinical: "50", ivu_last_meal_time: "11:00" });
     expect(screen.getByText(/^Los ayunos de más de 48 horas/)).toBeInTheDocument();
     press("Iniciar Ayuno");
     expect(local.getItem("ivu_fast_start")).toBeNull();
@@ -213,11 +214,15 @@ describe("FastingScreen", () => {
     expect(container.textContent).not.toMatch(BROKEN_TEXT);
   });
 
-  it("shows a stored target of 0 but starts with 16", () => {
-    renderPage({ ivu_fasting_target: "0", ivu_last_meal_time: "11:00", ivu_last_meal_at: String(NOW - HOUR) });
-    expect(screen.getByText("0h objetivo")).toBeInTheDocument();
+  it.each([
+    ["IVU's recommendation until the user chooses", { ivu_recommended_window: "14" }, "14"],
+    ["the user's choice over the recommendation", { ivu_recommended_window: "14", ivu_user_chosen_window: "18" }, "18"],
+    ["the profile's protocol without either, not an old stored target", { ivu_fasting_target: "0", ivu_profile: '{"protocolo":"14:10"}' }, "14"],
+  ])("shows and starts the window in force: %s", (_case, stored, hours) => {
+    renderPage({ ...stored, ivu_last_meal_time: "11:00", ivu_last_meal_at: String(NOW - HOUR) });
+    expect(screen.getByText(`${hours}h objetivo`)).toBeInTheDocument();
     press("Iniciar Ayuno");
-    expect(local.getItem("ivu_fasting_target")).toBe("16");
+    expect(local.getItem("ivu_fasting_target")).toBe(hours);
   });
 
   it("has one level-one heading", () => {

@@ -26,15 +26,14 @@ import {
   formatFastClock,
   hasMealClock,
   hasProlongedFastRiskAck,
-  readFastingTargetHours,
   readLastMealAtMs,
   readMealClock,
   readSafetyGate,
-  readTargetInForce,
   resolveFastStartFromLastMeal,
   safetyGateHours,
   storeProlongedFastRiskAck,
 } from "./fastingScreenLogic";
+import { CHOSEN_CLINICAL_WINDOW_KEY, CHOSEN_WINDOW_KEY, readWindowInForce, RECOMMENDED_WINDOW_KEY } from "./windowInForce";
 import { peekActiveFastStart, readFastingHistory, subscribeFastKeyChanges } from "./fastingReads";
 import type { FastWriteFailure } from "./fastingSession";
 import { fastingWrites, withFastingWrites, type FastingWrites } from "./fastingWritesOnDemand";
@@ -50,6 +49,9 @@ const SURFACE = "navigation_fasting";
 // the other keys the page shows; a change in another tab redraws it
 const PAGE_KEYS = [
   FASTING_TARGET_KEY,
+  CHOSEN_WINDOW_KEY,
+  CHOSEN_CLINICAL_WINDOW_KEY,
+  RECOMMENDED_WINDOW_KEY,
   LAST_MEAL_AT_KEY,
   LAST_MEAL_TIME_KEY,
   SAFETY_GATE_ACTIVE_KEY,
@@ -238,7 +240,7 @@ export function FastingScreen() {
   const runningStart = clock.runningStart;
   const referenceMs = clock.referenceMs ?? Number.NaN;
   // the same window the dashboards hold in force, so both screens name one target
-  const target = readTargetInForce();
+  const target = readWindowInForce();
   const targetOver48 = isOver48Hours(target);
   const canStart = hasMealClock();
   const gate = readSafetyGate();
@@ -253,7 +255,8 @@ export function FastingScreen() {
       return;
     }
     if (!hasMealClock()) return;
-    const currentTarget = readFastingTargetHours();
+    // the fast starts on the window the page shows
+    const currentTarget = readWindowInForce();
     if (isOver48Hours(currentTarget) && !consented && !hasProlongedFastRiskAck()) {
       setConsentOpen(true);
       return;
@@ -290,7 +293,7 @@ export function FastingScreen() {
 
   const writeFinish = (finishActiveFast: FastingWrites["finishActiveFast"]) => {
     const finishedAt = Date.now();
-    const currentTarget = readTargetInForce();
+    const currentTarget = readWindowInForce();
     const start = Number(runningStart);
     const startNumber = Number.isFinite(start) && start > 0 ? start : 0;
     const finishedHours = elapsedHoursSince(startNumber, finishedAt);

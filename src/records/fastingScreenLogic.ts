@@ -55,13 +55,6 @@ export function readSafetyGate(): SafetyGate {
   return { active: read(SAFETY_GATE_ACTIVE_KEY) === "true" && maxWindowHours > 0, maxWindowHours };
 }
 
-/** The target in force: the stored one, held to the dashboards' cap while their safety gate is on. */
-export function readTargetInForce(): number {
-  const target = readFastingTargetHours();
-  const gate = readSafetyGate();
-  return gate.active ? safetyGateHours(target, gate.maxWindowHours) : target;
-}
-
 /** The hours the gate allows today: the smaller of the fast's target and the dashboards' cap. */
 export function safetyGateHours(targetHours: number, maxWindowHours: number): number {
   const target = targetHours > 0 ? targetHours : DEFAULT_TARGET_HOURS;

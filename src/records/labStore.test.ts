@@ -19,6 +19,7 @@ import {
   previousHomaBefore,
   readBaselineLabHistory,
   readCurrentLab,
+  readLatestLab,
   readMergedLabHistory,
   saveLabRecord,
 } from "./labStore";
@@ -223,6 +224,31 @@ describe("merged history", () => {
       visibility: null,
       countsForClinicalBaseline: false,
     });
+  });
+});
+
+describe("readLatestLab", () => {
+  const clinical = day("2026-12-22", { glucose: 94, insulin: 8.1 });
+  const baseline = { ...day("2026-12-28", { glucose: 90, insulin: 6 }), source: "navigation_baseline" };
+  it.each([
+    // the navigation form's panel is newer than the clinical one the current key still holds
+    ["a newer baseline over the clinical current panel", { ivu_labs: clinical, ivu_labs_history: [clinical], ivu_navigation_baseline_labs: baseline }, 90],
+    ["a newer clinical panel over the baseline", { ivu_labs: day("2026-12-29", { glucose: 99 }), ivu_navigation_baseline_labs: baseline }, 99],
+    ["the clinical panel of the baseline's own day", { ivu_labs_history: [day("2026-12-28", { glucose: 101 })], ivu_navigation_baseline_labs: baseline }, 101],
+    ["the baseline the navigation form also wrote into the history", { ivu_labs_history: [clinical, baseline] }, 90],
+    ["a dated panel over an undated one", { ivu_labs: { glucose: 70 }, ivu_labs_history: [clinical] }, 94],
+    ["an undated current panel when it is all there is", { ivu_labs: { glucose: 70 } }, 70],
+  ])("%s", (_case, values, glucose) => {
+    useStore(values);
+    expect(readLatestLab()?.glucose).toBe(glucose);
+  });
+
+  it("is null only when no form holds a panel", () => {
+    useStore({ ivu_labs: {}, ivu_labs_history: [], ivu_navigation_baseline_labs: "{oops" });
+    expect(readLatestLab()).toBeNull();
+    // a panel with no usable ratio is still a panel
+    useStore({ ivu_navigation_baseline_labs: day("2026-12-28", { ferritin: 40 }) });
+    expect(readLatestLab()).toMatchObject({ ferritin: 40, source: "navigation_baseline" });
   });
 });
 

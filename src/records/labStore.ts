@@ -12,6 +12,7 @@ import {
   isLabRecord,
   labDateValue,
   labEntryDayKey,
+  labRecordTimeMs,
   labSavedAtFor,
   parseLabNumber,
   type LabRecord,
@@ -101,6 +102,29 @@ export function readBaselineLabHistory(): LabRecord[] {
 /** Baseline panels, then the clinical history: a clinical panel wins its day. */
 export function readMergedLabHistory(): LabRecord[] {
   return dedupeLabsByDate([...readBaselineLabHistory(), ...readStoredList(LAB_HISTORY_KEY)]);
+}
+
+/**
+ * The latest panel by date, whichever form entered it (the clinical form, the
+ * Labs page or the navigation baseline); a dated panel wins over undated ones.
+ * Null only when the device holds no panel at all.
+ */
+export function readLatestLab(): LabRecord | null {
+  const history = readMergedLabHistory();
+  const current = readCurrentLab();
+  const panels = Object.keys(current).length > 0 ? [...history, current] : history;
+  let latest: LabRecord | null = null;
+  let latestTime = Number.NEGATIVE_INFINITY;
+  for (const panel of panels) {
+    if (Object.keys(panel).length === 0) continue;
+    const time = labRecordTimeMs(panel) ?? Number.NEGATIVE_INFINITY;
+    // on a tie the later in the list wins: the clinical panel of a day over the baseline
+    if (latest === null || time >= latestTime) {
+      latest = panel;
+      latestTime = time;
+    }
+  }
+  return latest;
 }
 
 function previousValueBefore(savedAt: string, valueOf: (panel: LabRecord) => number): number {

@@ -67,6 +67,15 @@ describe("runNavigateRequest", () => {
     expect(local.getItem("ivu_fasting_target")).toBeNull();
   });
 
+  it("keeps the recommendation for the other screens, snapped, and a failure keeps the last one", async () => {
+    await runNavigateRequest({ currentLab: {}, profile: {}, hasTrajectoryHistory: false }, navigateDeps({ recommended_fast_hours: 15 }));
+    expect(local.getItem("ivu_recommended_window")).toBe("14");
+    await runNavigateRequest({ currentLab: {}, profile: { target_fasting_hours: "18" }, hasTrajectoryHistory: false }, navigateDeps(new Error("/navigate HTTP 500")));
+    expect(local.getItem("ivu_recommended_window")).toBe("14");
+    await runNavigateRequest({ currentLab: {}, profile: {}, hasTrajectoryHistory: false }, navigateDeps({ recommendation_available: false }));
+    expect(local.getItem("ivu_recommended_window")).toBeNull();
+  });
+
   it("removes the clinical target without the history flag", async () => {
     local.setItem("ivu_fasting_target_clinical", "14");
     await runNavigateRequest({ currentLab: {}, profile: {}, hasTrajectoryHistory: false }, navigateDeps({ recommended_fast_hours: 15 }));

@@ -3,6 +3,7 @@
 // that is no longer the latest, or whose screen closed, applies nothing, not
 // even its failure.
 
+import { storeRecommendedWindow } from "../../records/windowInForce";
 import { removeKey, localStore, writeText } from "../../platform/storage";
 import { readActiveFastStart } from "../../records/fastingSession";
 import { loadUserOdeState } from "../../records/odeState";
@@ -151,6 +152,8 @@ export async function runNavigateRequest(input: NavigateRunInput, deps: Navigate
     return navigateFallback(input.profile, now());
   }
   const store = localStore();
+  // the screens that do not ask the engine read the same recommendation
+  storeRecommendedWindow(outcome.recommendedWindow);
   if (input.hasTrajectoryHistory) {
     writeText(store, "ivu_fasting_target_clinical", outcome.recommendedWindow === null ? "null" : String(outcome.recommendedWindow));
   } else {

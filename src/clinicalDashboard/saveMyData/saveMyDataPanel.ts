@@ -13,7 +13,7 @@ import { hoursSinceLastMeal } from "../../instruments/engineInputs";
 import { readDailySignal, type DailySignalRecord } from "../../instruments/dailySignal";
 import { readMergedProfile } from "../../navigation/engineReaders";
 import type { LabRecord } from "../../records/labRecord";
-import { readCurrentLab } from "../../records/labStore";
+import { readLatestLab } from "../../records/labStore";
 import { SCREENING_REFUSAL_KEY } from "../../records/screeningRefusal";
 import type { SuggestedWindow } from "../engine/engineRuns";
 import { LOCAL_RESET_KEYS, SESSION_RESET_KEYS } from "../snapshot/clinicalSnapshot";
@@ -97,7 +97,8 @@ function failureText(failure: unknown): string {
 
 /** The screen's lab, engine, window and fast fields as storage now holds them (after a restore or import). */
 export function reloadFromStorage(patientCode: string = "", now: number = Date.now()): SaveMyDataPatch {
-  const lab = readCurrentLab();
+  // the latest panel, whichever form entered it, as on a fresh open
+  const lab = readLatestLab() ?? {};
   const profile = readMergedProfile();
   const chosen = ["ivu_user_chosen_window", "ivu_user_chosen_window_clinical"].map(stored);
   return {

@@ -11,7 +11,7 @@ import { setSurfaceMode } from "../../core/ui/shellLabels";
 import type { DeckNavigationHandle } from "../../instruments/DashboardCardDeck";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
 import { readMergedProfile } from "../../navigation/storedProfile";
-import { readCurrentLab } from "../../records/labStore";
+import { readLatestLab } from "../../records/labStore";
 import { alignCoachGoal, resolveGoalProfile } from "../../coach/coachStatus";
 import { isLabCoreComplete } from "../../clinicalModels/labObservations";
 import { CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
@@ -34,7 +34,7 @@ export interface ClinicalFirstFrameProps {
 
 /** Whether the stored labs hold the four core values, as the full screen's calibration read model says. */
 function storedLabsReady(): boolean {
-  return isLabCoreComplete(readCurrentLab());
+  return isLabCoreComplete(readLatestLab() ?? {});
 }
 
 export function ClinicalFirstFrame({ lang, onSlideShown }: ClinicalFirstFrameProps) {

@@ -31,6 +31,7 @@ import { buildClinicalCopy, localizeHydrationLevel, autophagyPhaseLabel, autopha
 import { resolveSaveMyDataCopy } from "../saveMyData/saveMyDataCopy";
 import { computeHomaIr, parseLabNumber, type LabRecord } from "../../records/labRecord";
 import { previousHomaBefore } from "../../records/labStore";
+import { readRecommendedWindow } from "../../records/windowInForce";
 import { buildLabRatioRows, ratioValue, type LabRatioRow } from "../../clinicalModels/labRatioTable";
 import {
   buildCalibrationReadModel,
@@ -332,18 +333,21 @@ export function deriveClinicalView(
   const shownMonteCarlo = canShowRemoteSimulation(readModel) ? state.monteCarlo : null;
   const labsReady = isCoreComplete(readModel);
 
+  // the window in force: the choice, else IVU's recommendation (the last one known while this screen has none)
+  const preferredWindow = pickPreferredWindow(state.chosenWindow, state.recommendedWindow ?? readRecommendedWindow(), profile.target_fasting_hours);
+
   // 10: RD view
-  const rdView = memo.rdView([state.recalculation, copy, shownMonteCarlo, state.safetyStatus, state.recommendedWindow], () =>
+  const rdView = memo.rdView([state.recalculation, copy, shownMonteCarlo, state.safetyStatus, state.recommendedWindow, preferredWindow], () =>
     buildRdTrajectoryViewModel(state.recalculation, copy, shownMonteCarlo, {
       safetyStatus: state.safetyStatus,
       recommendedFast: state.recommendedWindow,
+      windowInForce: preferredWindow,
     }),
   );
   const rdUnknown = rdView.status === "unknown";
   const isProjection = ["profile_projection", "protocol_projection", "monte_carlo_projection"].includes(rdView.trajectoryType);
 
   // 11: windows and the gate
-  const preferredWindow = pickPreferredWindow(state.chosenWindow, state.recommendedWindow, profile.target_fasting_hours);
   const highFerritin = parseLabNumber(lab.ferritin) >= 500;
   const gate = buildClinicalSafetyGate({
     recalculation: state.recalculation,

@@ -10,7 +10,7 @@ import { readDailySignal, type DailySignalRecord } from "../../instruments/daily
 import { readMergedProfile } from "../../navigation/engineReaders";
 import { createCoachDayState, type CoachDayState } from "../../coach/coachDayState";
 import { labEntryDayKey, parseLabNumber, type LabRecord } from "../../records/labRecord";
-import { readCurrentLab } from "../../records/labStore";
+import { readLatestLab } from "../../records/labStore";
 import { formatCountdown } from "../../clinicalModels/charts/fastTimerText";
 import type { EngineStatus, LabFieldRefusal } from "../engine/labSave";
 import type { SafetyStatus, SuggestedWindow, T0Band } from "../engine/engineRuns";
@@ -138,7 +138,8 @@ export interface OpeningState {
 
 /** Everything the screen holds on open, read from storage in one pass. */
 export function readClinicalScreenState(now: number = Date.now()): OpeningState {
-  const currentLab = readCurrentLab();
+  // the latest panel, whichever form entered it
+  const currentLab = readLatestLab() ?? {};
   const fastStart = readActiveFastStart(now);
   const profile = readMergedProfile();
   const engineStatus = textField(currentLab, "engine_status");

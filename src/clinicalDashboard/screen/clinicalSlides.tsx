@@ -156,7 +156,7 @@ export const DEFERRED_SLIDE_VIEWS: Readonly<Record<DeferredSectionKey, (model: C
   labsInput: labEntrySlide,
   attractorMap: ({ state, view, lang }) =>
     view.attractorModel ? (
-      <AttractorMapCard model={view.attractorModel} copy={resolveAttractorMapCopy(lang)} lang={lang} navT0Band={state.t0Band} />
+      <AttractorMapCard model={view.attractorModel} copy={resolveAttractorMapCopy(lang)} lang={lang} navT0Band={state.t0Band} hasLabs={view.mergedLabs.length > 0} />
     ) : (
       builtLaterFrame("attractorMap")
     ),

@@ -85,7 +85,8 @@ function usePipelineReads(store: ClinicalStore): PipelineReads {
     startBlock,
     prolongedConsented: storedText(RISK_ACK_KEY) === "true",
     storedMealHours: storedText("ivu_hours_since_last_meal"),
-    labsStored: storedText(CURRENT_LAB_KEY) !== null,
+    // "no labs" means no panel at all, from either form
+    labsStored: mergedLabs.length > 0 || storedText(CURRENT_LAB_KEY) !== null,
     todayKey: toLocalDateKey(new Date()),
   };
 }

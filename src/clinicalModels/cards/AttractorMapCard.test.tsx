@@ -24,6 +24,18 @@ function cell(container: HTMLElement, id: string) {
 }
 
 describe("AttractorMapCard", () => {
+  it.each(LANGS)("in %s names no missing labs once one panel is on the map", (lang) => {
+    const copy = resolveAttractorMapCopy(lang);
+    const closing = copy.subtitle.slice(copy.subtitle.indexOf(". ") + 2);
+    const without = render(<AttractorMapCard model={baseRouteModel()} copy={copy} lang={lang} />);
+    expect(without.container.textContent).toContain(copy.subtitle);
+    without.unmount();
+    const onePanel = buildAttractorMapModel({ history: IMPROVING_LABS.slice(-1), autophagyHours: 0, now: MAP_NOW });
+    const { container } = render(<AttractorMapCard model={onePanel} copy={copy} lang={lang} hasLabs />);
+    expect(container.textContent).toContain(copy.subtitle.slice(0, copy.subtitle.indexOf(". ") + 1));
+    expect(container.textContent).not.toContain(closing);
+  });
+
   it("shows calibration and local days as -- without a remote fan", () => {
     const model = baseRouteModel();
     const { container } = render(<AttractorMapCard model={model} copy={es} />);

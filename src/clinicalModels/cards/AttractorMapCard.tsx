@@ -25,6 +25,8 @@ export interface AttractorMapCardProps {
   copy: AttractorMapTexts;
   lang?: string;
   navT0Band?: T0Band | null;
+  /** Whether any form holds a panel: the map then no longer speaks of missing labs. */
+  hasLabs?: boolean;
   slideKey?: string;
   order?: number;
 }
@@ -96,11 +98,18 @@ function HelpDialog({ model, copy, onClose }: { model: AttractorMapModel; copy: 
   );
 }
 
+/** The subtitle's closing sentence speaks of a map without labs: with a panel it is left out. */
+function subtitleFor(subtitle: string, hasLabs: boolean): string {
+  const end = subtitle.indexOf(". ");
+  return hasLabs && end > 0 ? subtitle.slice(0, end + 1) : subtitle;
+}
+
 export function AttractorMapCard({
   model,
   copy,
   lang = "es",
   navT0Band = null,
+  hasLabs = false,
   slideKey = CLINICAL_SLIDE_KEYS.attractorMap,
   order = CLINICAL_SECTION_ORDER.attractorMap,
 }: AttractorMapCardProps) {
@@ -126,7 +135,7 @@ export function AttractorMapCard({
       <header style={{ display: "flex", justifyContent: "space-between", gap: 12, alignItems: "flex-start" }}>
         <div>
           <h2 style={{ margin: 0, fontSize: 23, fontWeight: 930, color: textColor }}>{copy.title}</h2>
-          <p style={{ margin: "4px 0 0", fontSize: 12.5, color: muted }}>{copy.subtitle}</p>
+          <p style={{ margin: "4px 0 0", fontSize: 12.5, color: muted }}>{subtitleFor(copy.subtitle, hasLabs)}</p>
         </div>
         <button
           type="button"

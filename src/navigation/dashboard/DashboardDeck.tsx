@@ -59,6 +59,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
             displayTargetHours={target.displayTargetHours}
             recommendedWindow={target.recommendedWindow}
             windowChosen={target.windowChosen}
+            awaitingRecommendation={target.awaitingRecommendation}
             safety={model.safety}
             startBlock={model.startBlock}
             prolonged={model.prolonged}

@@ -53,6 +53,7 @@ export const dashboardCopyEn: DashboardTexts = {
       : `Recommended ${recommended}h · You choose ${chosen}h`,
   windowRecommendedSummary: (recommended, inForce) =>
     recommended === null ? `IVU recommendation pending · Your starting point: ${inForce}h` : `Recommended ${recommended}h`,
+  windowRecommendationAwaited: "IVU recommendation pending",
   offlineWindowNote:
     "IVU engine offline: you choose freely. For fasts longer than 24h, hydrate, mind electrolytes, and break the fast if you feel persistent dizziness, palpitations, or confusion.",
   aggressiveWindowNote:

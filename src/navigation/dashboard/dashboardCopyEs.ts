@@ -51,6 +51,8 @@ export interface DashboardTexts {
   windowChoiceSummary: (recommended: number | null, chosen: number) => string;
   /** The window line before the user has chosen: IVU's recommendation, or the profile's starting window. */
   windowRecommendedSummary: (recommended: number | null, inForce: number) => string;
+  /** The window line while this open still waits for IVU's first recommendation: no figure yet. */
+  windowRecommendationAwaited: string;
   offlineWindowNote: string;
   aggressiveWindowNote: string;
   safetyGateWindowNote: (cap: number) => string;
@@ -178,6 +180,7 @@ export const dashboardCopyEs: DashboardTexts = {
       : `Recomendado ${recommended}h · Tú eliges ${chosen}h`,
   windowRecommendedSummary: (recommended, inForce) =>
     recommended === null ? `Recomendación IVU pendiente · Tu punto de partida: ${inForce}h` : `Recomendado ${recommended}h`,
+  windowRecommendationAwaited: "Recomendación IVU pendiente",
   offlineWindowNote:
     "Motor IVU sin conexión: eliges libremente. En ayunos de más de 24h hidrata, cuida electrolitos y rompe el ayuno si hay mareo persistente, palpitaciones o confusión.",
   aggressiveWindowNote:

@@ -53,6 +53,7 @@ export const dashboardCopyFr: DashboardTexts = {
       : `Recommandé ${recommended}h · Vous choisissez ${chosen}h`,
   windowRecommendedSummary: (recommended, inForce) =>
     recommended === null ? `Recommandation IVU en attente · Votre point de départ : ${inForce}h` : `Recommandé ${recommended}h`,
+  windowRecommendationAwaited: "Recommandation IVU en attente",
   offlineWindowNote:
     "Moteur IVU hors ligne : vous choisissez librement. Pour les jeûnes de plus de 24h, hydratez-vous, surveillez les électrolytes et rompez le jeûne en cas de vertiges persistants, de palpitations ou de confusion.",
   aggressiveWindowNote:

@@ -53,6 +53,7 @@ export const dashboardCopyIt: DashboardTexts = {
       : `Consigliato ${recommended}h · Scegli tu ${chosen}h`,
   windowRecommendedSummary: (recommended, inForce) =>
     recommended === null ? `Raccomandazione IVU in attesa · Il tuo punto di partenza: ${inForce}h` : `Consigliato ${recommended}h`,
+  windowRecommendationAwaited: "Raccomandazione IVU in attesa",
   offlineWindowNote:
     "Motore IVU offline: scegli liberamente. Nei digiuni oltre le 24h idratati, cura gli elettroliti e interrompi il digiuno se hai vertigini persistenti, palpitazioni o confusione.",
   aggressiveWindowNote:

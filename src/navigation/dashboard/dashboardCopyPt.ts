@@ -53,6 +53,7 @@ export const dashboardCopyPt: DashboardTexts = {
       : `Recomendado ${recommended}h · Você escolhe ${chosen}h`,
   windowRecommendedSummary: (recommended, inForce) =>
     recommended === null ? `Recomendação IVU pendente · Seu ponto de partida: ${inForce}h` : `Recomendado ${recommended}h`,
+  windowRecommendationAwaited: "Recomendação IVU pendente",
   offlineWindowNote:
     "Motor IVU sem conexão: você escolhe livremente. Em jejuns de mais de 24h hidrate-se, cuide dos eletrólitos e interrompa o jejum se houver tontura persistente, palpitações ou confusão.",
   aggressiveWindowNote:

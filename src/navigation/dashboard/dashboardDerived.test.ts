@@ -54,6 +54,28 @@ describe("before the user has chosen a window", () => {
     expect(windowSummaryText(en, target)).toBe(summary);
   });
 
+  it.each([
+    // [what, read model, held recommendation, target]
+    ["the last known recommendation stands in while the engine has not answered", { source_trace: { navigate: "local_fallback" }, visible_nav_state: {} } as never, 14, 14],
+    ["this open's answer wins over the held one", remote({ recommended_fast_hours: 12 }), 14, 12],
+  ])("%s", (_label, readModel, held, targetHours) => {
+    const target = deriveTargetWindow(readModel, null, 16, false, { held, answered: false });
+    expect(target).toMatchObject({ recommendedWindow: targetHours, targetHours, awaitingRecommendation: false });
+    expect(windowSummaryText(en, target)).toBe(`Recommended ${targetHours}h`);
+  });
+
+  it.each([
+    // [what, windowChosen, answered, summary]
+    ["a first open waits for the recommendation and names no figure", false, false, "IVU recommendation pending"],
+    ["once the engine answered without one, the starting point is named", false, true, "IVU recommendation pending · Your starting point: 16h"],
+    ["a chosen window is named at once", true, false, "You choose 16h"],
+  ])("%s", (_label, chosen, answered, summary) => {
+    const local = { source_trace: { navigate: "local_fallback" }, visible_nav_state: {} } as never;
+    const target = deriveTargetWindow(local, null, 16, chosen, { held: null, answered });
+    expect(target.awaitingRecommendation).toBe(!chosen && !answered);
+    expect(windowSummaryText(en, target)).toContain(summary);
+  });
+
   it("once chosen, the choice stands and is named as the user's", () => {
     const target = deriveTargetWindow(remote({ recommended_fast_hours: 14 }), null, 16, true);
     expect(target).toMatchObject({ recommendedWindow: 14, targetHours: 16, userTargetHours: 16 });

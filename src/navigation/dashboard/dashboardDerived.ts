@@ -6,6 +6,7 @@ import { FASTING_WINDOW_HOURS, nearestFastingWindow } from "../../core/offline/o
 import { getHydrationLevel, isOver48Hours, pickLocalizedText } from "../../records/fastingSafety";
 import { ProlongedFastActiveCopy } from "../../records/fastingSafetyCopy";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
+import { pickWindowInForce } from "../../records/windowInForce";
 import { goalDiscount, hoursInE3 } from "../../instruments/arrivalEstimates";
 import { buildNavigationReadModel, type NavigationReadModelV1 } from "../navigationReadModel";
 import { figuresLiveHours, readWeekFigures } from "../progressFigures";
@@ -52,9 +53,34 @@ export interface TargetWindow {
   windowChosen: boolean;
   /** The user's own window: the chosen one, else the window in force. */
   userTargetHours: number;
+  /** Nothing chosen and no recommendation known while this open waits for the engine: no figure is named yet. */
+  awaitingRecommendation: boolean;
+}
+
+/** IVU's recommendation as the screen knows it without an answer of the engine. */
+export interface OpeningRecommendation {
+  /** The engine's last recommendation, kept from an earlier answer. */
+  held: number | null;
+  /** Whether the engine has answered (or failed) this open. */
+  answered: boolean;
+}
+
+/** Whether the engine itself spoke for the navigation: then only its answer counts. */
+export function isEngineNavigation(readModel: Pick<NavigationReadModelV1, "source_trace">): boolean {
+  const source = readModel.source_trace?.navigate;
+  return source === "remote_engine" || source === "policy_limited";
 }
 
 type Visible = Record<string, unknown>;
+
+/** The window the engine recommends, snapped; none from a local or policy-limited navigation. */
+export function engineRecommendedWindow(readModel: Pick<NavigationReadModelV1, "source_trace" | "visible_nav_state">): number | null {
+  const visible = (readModel.visible_nav_state ?? {}) as unknown as Visible;
+  const recommended = parseOptionalNumber(visible.recommended_fast_hours);
+  return readModel.source_trace?.navigate === "remote_engine" && visible.recommendation_available !== false && recommended !== null
+    ? nearestFastingWindow(recommended)
+    : null;
+}
 
 export function chosenWindowHoursOf(chosenWindow: unknown, protocolWindow: number): number {
   const chosen = parseOptionalNumber(chosenWindow);
@@ -93,20 +119,19 @@ export function deriveReadModel({ state, chosenWindowHours, sugarToday, adherenc
  * The fasting target offered and used, worked out in a fixed order. Until the
  * user has chosen a window, IVU's recommendation (when there is one) stands in
  * for the choice, so nothing reads as the user's choice before they made one.
+ * While the engine has not spoken (before its first answer, or when it cannot
+ * be reached) its last recommendation stands in, so no other figure is named first.
  */
 export function deriveTargetWindow(
   readModel: Pick<NavigationReadModelV1, "source_trace" | "visible_nav_state">,
   semanticCoach: DashboardState["semanticCoach"],
   storedChosenHours: number,
   windowChosen = true,
+  opening: OpeningRecommendation = { held: null, answered: true },
 ): TargetWindow {
   const visible = (readModel.visible_nav_state ?? {}) as unknown as Visible;
-  const recommended = parseOptionalNumber(visible.recommended_fast_hours);
-  const recommendedWindow =
-    readModel.source_trace?.navigate === "remote_engine" && visible.recommendation_available !== false && recommended !== null
-      ? nearestFastingWindow(recommended)
-      : null;
-  const chosenWindowHours = windowChosen || recommendedWindow === null ? storedChosenHours : recommendedWindow;
+  const recommendedWindow = isEngineNavigation(readModel) ? engineRecommendedWindow(readModel) : opening.held;
+  const chosenWindowHours = pickWindowInForce(storedChosenHours, windowChosen, recommendedWindow);
   const rdSafetyGateActive = isRdSafetyGateActive(visible);
   const rdSafetyMaxWindow = rdSafetyGateActive ? Math.min(recommendedWindow ?? 14, 14) : null;
   const gate = evaluateWindowGate({
@@ -131,6 +156,7 @@ export function deriveTargetWindow(
     chosenAboveRdCap,
     windowChosen,
     userTargetHours: windowChosen ? storedChosenHours : displayTargetHours,
+    awaitingRecommendation: !windowChosen && recommendedWindow === null && !opening.answered,
   };
 }
 
@@ -160,7 +186,11 @@ export function deriveTimerView(
 }
 
 /** The window line of the timer slide: "you choose" only once the user has chosen. */
-export function windowSummaryText(copy: DashboardMergedCopy, target: Pick<TargetWindow, "recommendedWindow" | "displayTargetHours" | "windowChosen">): string {
+export function windowSummaryText(
+  copy: DashboardMergedCopy,
+  target: Pick<TargetWindow, "recommendedWindow" | "displayTargetHours" | "windowChosen"> & Partial<Pick<TargetWindow, "awaitingRecommendation">>,
+): string {
+  if (target.awaitingRecommendation === true) return copy.windowRecommendationAwaited;
   return target.windowChosen
     ? copy.windowChoiceSummary(target.recommendedWindow, target.displayTargetHours)
     : copy.windowRecommendedSummary(target.recommendedWindow, target.displayTargetHours);

@@ -153,20 +153,7 @@ export function resolveMealTimestamp(clock: string, now: number = Date.now()): n
   return matchingMealTimestamp(clock, now) ?? parseMealClock(clock, now);
 }
 
-export function protocolHours(protocol: unknown): number {
-  switch (typeof protocol === "string" ? protocol.trim() : "") {
-    case "12:12":
-      return 12;
-    case "14:10":
-      return 14;
-    case "18:6":
-      return 18;
-    case "20:4":
-      return 20;
-    default:
-      return 16;
-  }
-}
+export { protocolHours } from "../../records/windowInForce";
 
 function pickByThresholds<T>(list: readonly T[], hours: unknown, thresholds: readonly number[]): T {
   const value = Number(hours);

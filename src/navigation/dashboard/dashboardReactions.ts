@@ -12,7 +12,8 @@ import type { NavigationReadModelV1 } from "../navigationReadModel";
 import type { CoachCanvas } from "../coachCanvas";
 import type { DashboardState } from "./dashboardState";
 import type { TargetWindow } from "./dashboardDerived";
-import { offlineSnapshotValues } from "./dashboardDerived";
+import { engineRecommendedWindow, isEngineNavigation, offlineSnapshotValues } from "./dashboardDerived";
+import { storeRecommendedWindow } from "../../records/windowInForce";
 import { sugarLevelScore } from "./dashboardHelpers";
 import { dueCheckinHour, fetchClockNotifications, recordMilestone } from "./signalHandlers";
 
@@ -76,6 +77,14 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
         removeKey(store(), "ivu_safety_gate_active");
         removeKey(store(), "ivu_safety_max_window");
       }
+    },
+  },
+  {
+    name: "recommended window",
+    inputs: (ctx) => [ctx.readModel],
+    run: ({ readModel }) => {
+      // kept for the screens that do not ask the engine; an answer without one forgets it, an engine away keeps it
+      if (isEngineNavigation(readModel)) storeRecommendedWindow(engineRecommendedWindow(readModel));
     },
   },
   {

@@ -11,18 +11,18 @@ import type { MonteCarloResult } from "../../instruments/navigationTypes";
 import type { EngineFailureReason, EngineMode, NavigationState } from "../engineFailures";
 import type { SemanticCoach } from "../windowGate";
 import type { ClockNotification } from "../clockNotifications";
-import { classifyCarbLoad, isRecord, readLocalJson, readMergedProfile, type MealMacroProxy, type StoredRecord } from "../engineReaders";
+import { classifyCarbLoad, isRecord, readLocalJson, readMergedProfile, type MealMacroProxy } from "../engineReaders";
 import { findTodaysCompletedFast } from "../engineInputHelpers";
 import { latestFastEndMs } from "../../records/fastTimeline";
 import { FAST_FINISHED_VISUAL_RESET_KEY, LAST_MEAL_TIME_KEY } from "./dashboardConstants";
 import { OPENING_ENGINE_MODE } from "../engineStatusLabel";
+import { hasChosenWindow, readChosenWindow, readProtocolWindow } from "../../records/windowInForce";
 import {
   buildMonteCarloCacheKey,
   formatElapsedClock,
   hoursSince,
   idleFastingHours,
   parseOptionalNumber,
-  protocolHours,
   type SugarLevel,
 } from "./dashboardHelpers";
 
@@ -163,25 +163,10 @@ function storedText(key: string): string {
   return readText(localStore(), key) ?? "";
 }
 
-export function readProtocolWindow(profile: StoredRecord = readMergedProfile()): number {
-  const protocol = profile.protocolo ?? profile.initial_protocol ?? "16:8";
-  return protocolHours(protocol);
-}
-
-function storedChosenWindow(): number | null {
-  const primary = storedText("ivu_user_chosen_window");
-  const text = primary.trim() === "" ? storedText("ivu_user_chosen_window_clinical") : primary;
-  const value = parseOptionalNumber(text.trim());
-  return value === null || value <= 0 ? null : value;
-}
-
-/** Whether the user has chosen a window: a usable stored choice. */
-export function hasChosenWindow(): boolean {
-  return storedChosenWindow() !== null;
-}
+export { hasChosenWindow, readProtocolWindow };
 
 export function readChosenWindowOnOpen(protocolWindow: number): number {
-  const value = storedChosenWindow();
+  const value = readChosenWindow();
   if (value === null) return protocolWindow > 0 ? protocolWindow : 16;
   return FASTING_WINDOW_HOURS.includes(value) ? value : nearestFastingWindow(value);
 }

@@ -64,6 +64,14 @@ describe("labs baseline", () => {
     expect(readLabsForm()).toEqual({ glucosa: "95", insulina: "", trigliceridos: "", hdl: "55", ggt: "", pcr: "", ferritina: "" });
   });
 
+  it("counts a panel from the clinical form as the starting point, and only a panel", () => {
+    expect(isLabsLocked()).toBe(false);
+    localStorage.setItem("ivu_labs_history", "[]");
+    expect(isLabsLocked()).toBe(false);
+    localStorage.setItem("ivu_labs_history", JSON.stringify([{ saved_at: "2026-12-22T12:00:00.000Z", glucose: 94, insulin: 8.1 }]));
+    expect(isLabsLocked()).toBe(true);
+  });
+
   it("reads typed values leniently and keeps empty fields as empty text", () => {
     const record = buildBaselineLabsRecord(form({ glucosa: "5,4", insulina: "abc" }), new Date("2026-01-14T09:00:00.000Z"));
     expect(record).toMatchObject({ glucose: 5.4, glucosa: 5.4, insulin: "", insulina: "", tg: "", saved_at: "2026-01-14T09:00:00.000Z" });

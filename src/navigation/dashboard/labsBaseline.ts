@@ -7,6 +7,7 @@ import { recordLabPanelObservedShadow } from "../../records/ledger/observationEm
 import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
 import { isRecord, tagNavigationBaseline, toLenientNumber } from "../engineReaders";
 import { readLabsHistory, upsertLabsHistory } from "./dashboardLabHelpers";
+import { readLatestLab } from "../../records/labStore";
 import { checkTypedMeasure, type MeasureKind } from "../../records/measureRanges";
 import { measureRangeLine } from "../../records/measureRangeCopy";
 
@@ -52,9 +53,11 @@ export function readLabsForm(): LabsForm {
   return form;
 }
 
+/** Locked once a baseline was saved, or once any form holds a panel: the starting point is then known. */
 export function isLabsLocked(): boolean {
   const store = localStore();
-  return readText(store, "ivu_navigation_baseline_completed") === "true" || readText(store, "ivu_labs_recompensa_usada") === "true";
+  if (readText(store, "ivu_navigation_baseline_completed") === "true" || readText(store, "ivu_labs_recompensa_usada") === "true") return true;
+  return readLatestLab() !== null;
 }
 
 const FIELD_MEASURES: Readonly<Record<LabFormField, MeasureKind>> = {

@@ -7,6 +7,8 @@ import { localStore, readText } from "../../platform/storage";
 import { playFeedbackTone } from "../../records/feedbackTone";
 import { readFastingHistory } from "../../records/fastingSession";
 import { readXpTotal } from "../../records/xpEngine";
+import { readRecommendedWindow } from "../../records/windowInForce";
+import { OPENING_ENGINE_MODE } from "../engineStatusLabel";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { syncFastingHistoryFromLedger } from "../../records/fastingHistorySync";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
@@ -161,15 +163,20 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state.navState, state.recalcState, state.mcState, state.sourceTrace, state.engineMode, state.fastingHours, chosenWindowHours, sugarToday, adherence7d],
   );
+  // the engine's last recommendation stands in while the engine has not spoken
+  const navigateSource = readModel.source_trace?.navigate;
+  const heldRecommendation = useMemo(() => readRecommendedWindow(), [navigateSource]); // eslint-disable-line react-hooks/exhaustive-deps
+  const [engineAnswered, setEngineAnswered] = useState(false);
+  if (!engineAnswered && state.engineMode !== OPENING_ENGINE_MODE) setEngineAnswered(true);
   const target = useMemo(
-    () => deriveTargetWindow(readModel, state.semanticCoach, chosenWindowHours, state.windowChosen),
-    [readModel, state.semanticCoach, chosenWindowHours, state.windowChosen],
+    () => deriveTargetWindow(readModel, state.semanticCoach, chosenWindowHours, state.windowChosen, { held: heldRecommendation, answered: engineAnswered }),
+    [readModel, state.semanticCoach, chosenWindowHours, state.windowChosen, heldRecommendation, engineAnswered],
   );
   const navigateRequest = useMemo(
-    () => buildNavigateRequest(state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang),
+    () => buildNavigateRequest(state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang, adherence7d),
     // a raise of the refresh tick rebuilds the request too
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang, state.engineRefreshTick],
+    [state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang, state.engineRefreshTick, adherence7d],
   );
   const hydrationChoice = useMemo(() => hydrationChoiceOf(target.targetHours), [target.targetHours]);
   const softGateVoice = useMemo(

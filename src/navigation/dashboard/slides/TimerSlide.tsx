@@ -36,6 +36,8 @@ export interface TimerSlideProps extends PhasePanelProps {
   recommendedWindow: number | null;
   /** Whether the user has chosen a window; before that nothing reads as their choice. */
   windowChosen: boolean;
+  /** The first recommendation is still on its way: no window is named or pressed yet. */
+  awaitingRecommendation?: boolean;
   gate: WindowGateState;
   softGateVoice: string;
   rdSafetyGateActive: boolean;
@@ -187,12 +189,13 @@ export function TimerSlide(props: TimerSlideProps) {
             </div>
           </div>
           <span data-ivu-target-hours="true" style={{ fontSize: 28, fontWeight: 800, color: aggressive ? AMBER : ACCENT }}>
-            {props.displayTargetHours}h
+            {props.awaitingRecommendation ? "--" : `${props.displayTargetHours}h`}
           </span>
         </div>
         <div role="group" aria-label={copy.fastingGoalTitle} style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: 8, marginTop: 10 }}>
           {FASTING_WINDOW_HOURS.map((hours) => {
-            const look = windowChipLook(hours, props.gate, props.recommendedWindow, props.displayTargetHours);
+            // while the first recommendation is on its way no chip reads as the window
+            const look = windowChipLook(hours, props.gate, props.recommendedWindow, props.awaitingRecommendation ? Number.NaN : props.displayTargetHours);
             return (
               <button
                 key={hours}
@@ -201,7 +204,7 @@ export function TimerSlide(props: TimerSlideProps) {
                 data-ivu-chip-look={look}
                 disabled={look === "disabled"}
                 aria-disabled={look === "disabled"}
-                aria-pressed={hours === props.displayTargetHours}
+                aria-pressed={!props.awaitingRecommendation && hours === props.displayTargetHours}
                 onClick={() => props.onChooseWindow(hours)}
                 style={{ borderRadius: 12, padding: "10px 0", fontWeight: 700, ...CHIP_STYLES[look] }}
               >
