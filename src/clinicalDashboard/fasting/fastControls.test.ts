@@ -13,6 +13,8 @@ import {
   type FastControlDeps,
 } from "./fastControls";
 import * as fastingSession from "../../records/fastingSession";
+import { eventsSentAfterRecovery, pressAtEveryWrite } from "../../records/fullStoreFixture";
+import { setOutboxFlushScheduler } from "../../records/ledger/ledgerOutbox";
 
 const HOUR = 3_600_000;
 const NOW = Date.parse("2026-03-10T20:00:00Z");
@@ -68,7 +70,7 @@ describe("chooseWindow", () => {
     expect(change).not.toHaveBeenCalled();
     chooseWindow({ hours: 15, gate: OPEN, fastStart: String(NOW - HOUR), preferredWindow: 16 });
     expect(change).toHaveBeenCalledOnce();
-    expect(change).toHaveBeenCalledWith({ previousTargetHours: 16, targetHours: 15, surface: "clinical_dashboard" });
+    expect(change).toHaveBeenCalledWith(expect.objectContaining({ previousTargetHours: 16, targetHours: 15, surface: "clinical_dashboard" }));
   });
 
   it("keeps the window when the ledger fails", () => {
@@ -180,6 +182,46 @@ describe("a full store", () => {
     expect(events).toEqual(["toast:El almacenamiento del dispositivo está lleno. No se cambió nada."]);
     expect(local.dump()).toEqual(before);
     expect(deps.scheduleSync).not.toHaveBeenCalled();
+  });
+});
+
+describe("a store that fills at any write of a start or finish", () => {
+  const FULL = "toast:full!";
+  afterEach(() => setOutboxFlushScheduler(undefined));
+
+  it.each(["growth", "every"] as const)("never sends a refused start or finish, and sends a taken one once (store refusing %s)", (refuse) => {
+    setOutboxFlushScheduler(null);
+    const refusedStart = () => {
+      const { events, deps } = recorder();
+      startFast(16, { ...deps, storageFullNotice: "full!" });
+      return events.includes(FULL);
+    };
+    pressAtEveryWrite({
+      refuse,
+      press: refusedStart,
+      check: (stores, refused) => {
+        const sent = eventsSentAfterRecovery(stores);
+        if (refused) expect([stores.local.getItem("ivu_fast_start"), sent]).toEqual([null, []]);
+        else expect(sent).toEqual(["FAST_STARTED/timer_shadow"]);
+      },
+    });
+    let shown = "";
+    pressAtEveryWrite({
+      refuse,
+      setUp: (stores) => {
+        refusedStart();
+        shown = stores.local.getItem("ivu_fast_start") ?? "";
+      },
+      press: () => {
+        const { events, deps } = recorder();
+        endFast(null, { fastStart: shown, effectiveWindow: 16, recommendedWindow: 16, chosenWindow: 16 }, { ...deps, storageFullNotice: "full!", now: () => Number(shown) + 2 * HOUR });
+        return events.includes(FULL);
+      },
+      check: (stores, refused) => {
+        const closes = eventsSentAfterRecovery(stores).filter((event) => event.startsWith("FAST_ABORTED"));
+        expect([stores.local.getItem("ivu_fast_start"), closes]).toEqual(refused ? [shown, []] : [null, ["FAST_ABORTED/timer_shadow"]]);
+      },
+    });
   });
 });
 

@@ -3,7 +3,7 @@
 // screen values it reads and gives the fields it changes; fasts themselves are
 // kept by the fasting session manager.
 
-import { localStore, readText, writeText } from "../../platform/storage";
+import { isStorageFullError, keyWritesIn, localStore, readText, writeKeysAllOrNothing, writeText } from "../../platform/storage";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { isOver48Hours } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
@@ -86,21 +86,25 @@ export interface ChooseWindowInput {
 
 /**
  * Stores the chosen hours uncapped, keeps them capped, and records a target change during a fast.
- * Hours outside the window box's range (or no number) change nothing.
+ * Hours outside the window box's range (or no number) change nothing; a choice the store
+ * cannot take changes nothing either, and says so.
  */
-export function chooseWindow(input: ChooseWindowInput): FastPatch {
+export function chooseWindow(input: ChooseWindowInput, deps?: Pick<FastControlDeps, "feedback" | "storageFullNotice">): FastPatch {
   const n = Number(input.hours);
   if (!isMeasureInRange("fastingWindow", n)) return {};
   const capped = input.gate.active && input.gate.maxWindow !== null ? Math.min(n, input.gate.maxWindow) : n;
-  if (Number.isFinite(n) && n > 0) {
-    for (const key of CHOSEN_WINDOW_KEYS) writeText(localStore(), key, String(n));
-  }
-  if (input.fastStart !== "" && Number.isFinite(capped) && capped !== input.preferredWindow) {
+  // both keys, and the running fast's target, change together or not at all
+  const writes = n > 0 ? keyWritesIn(localStore(), Object.fromEntries(CHOSEN_WINDOW_KEYS.map((key) => [key, String(n)]))) : [];
+  if (input.fastStart !== "" && capped !== input.preferredWindow) {
     try {
-      changeFastTarget({ previousTargetHours: input.preferredWindow, targetHours: capped, surface: CLINICAL_SURFACE });
-    } catch {
-      // the ledger record may fail; the new window stands
+      changeFastTarget({ previousTargetHours: input.preferredWindow, targetHours: capped, surface: CLINICAL_SURFACE, alsoWrite: writes });
+    } catch (failure) {
+      if (isStorageFullError(failure)) return deps ? refusedAsFull(deps) : {};
+      // another failure: the window choice itself is still kept
+      writeKeysAllOrNothing(writes);
     }
+  } else if (!writeKeysAllOrNothing(writes)) {
+    return deps ? refusedAsFull(deps) : {};
   }
   return { chosenWindow: capped };
 }
@@ -123,7 +127,7 @@ export function startFast(effectiveWindow: number, deps: FastControlDeps): FastP
 }
 
 // storage full: nothing was stored, so nothing plays, pulses or changes on screen
-function refusedAsFull(deps: FastControlDeps): FastPatch {
+function refusedAsFull(deps: Pick<FastControlDeps, "feedback" | "storageFullNotice">): FastPatch {
   deps.feedback.showToast(deps.storageFullNotice ?? FastStorageFullCopy.es);
   return {};
 }

@@ -213,7 +213,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
       },
       chooseWindow: (hours: number) => {
         const v = viewRef.current;
-        applyFast(chooseWindow({ hours, gate: v.gate, fastStart: current().fastStart, preferredWindow: v.preferredWindow }));
+        applyFast(chooseWindow({ hours, gate: v.gate, fastStart: current().fastStart, preferredWindow: v.preferredWindow }, fastDeps()));
       },
       // the fast is stored in the press; the screen's redraw follows the press's paint
       startFast: () => applyFast(startFast(viewRef.current.effectiveWindow, fastDeps()), AFTER_PAINT),
