@@ -188,6 +188,7 @@ export function progressSlideElements(
         markers={markers.markers}
         shownBmi={markers.shownBmi}
         openMarkerEditor={markers.openMarkerEditor}
+        markerRefusal={markers.markerRefusal}
         onToggleEditor={markers.onToggleEditor}
         onMarkerInput={markers.handleMarkerInput}
         onMarkerCommit={markers.handleMarkerCommit}
