@@ -346,9 +346,25 @@ describe("hostile files and values", () => {
       const box = page.getByRole("spinbutton", { name: /ventana/i });
       const shown = await box.inputValue();
       await box.fill("1e308");
+      await box.press("Enter");
       await expect.poll(() => box.inputValue()).toBe(shown);
+      await page.getByRole("alert").filter({ hasText: "Tu elección: escribe un valor entre 0 y 72 h." }).waitFor();
       expect(await page.locator("body").innerText()).not.toContain("Infinity");
       expect(await stored(page, "ivu_user_chosen_window")).toBeNull();
+      // typed over the shown window: what the field shows once left is what is stored
+      await box.fill("16");
+      await box.press("Enter");
+      await expect.poll(() => stored(page, "ivu_user_chosen_window")).toBe("16");
+      await box.press("Backspace");
+      await box.press("Backspace");
+      await box.pressSequentially("24");
+      await box.press("Enter");
+      await expect.poll(() => stored(page, "ivu_user_chosen_window")).toBe("24");
+      expect(await box.inputValue()).toBe("24");
+      await box.fill("80");
+      await box.press("Enter");
+      await expect.poll(() => box.inputValue()).toBe("24");
+      expect(await stored(page, "ivu_user_chosen_window")).toBe("24");
     });
   });
 });

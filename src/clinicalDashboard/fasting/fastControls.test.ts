@@ -3,6 +3,7 @@ import { createMemoryStore, setStores } from "../../platform/storage";
 import { clinicalCopyEs } from "../../clinicalModels/copy/clinicalCopyEs";
 import { createRecordingFeedback } from "../challenges/feedback";
 import {
+  CHOSEN_WINDOW_KEYS,
   acknowledgeProlongedRisk,
   chooseWindow,
   createOncePerFastToasts,
@@ -188,6 +189,23 @@ describe("a full store", () => {
 describe("a store that fills at any write of a start or finish", () => {
   const FULL = "toast:full!";
   afterEach(() => setOutboxFlushScheduler(undefined));
+
+  it("a window chosen during a fast stores both its keys and the fast's target, or none and says so", () => {
+    setOutboxFlushScheduler(null);
+    const seed = { ivu_fast_start: String(NOW - HOUR), ivu_fasting_target: "9", ivu_user_chosen_window: "9", ivu_user_chosen_window_clinical: "9" };
+    pressAtEveryWrite({
+      seed,
+      press: () => {
+        const { events, deps } = recorder();
+        chooseWindow({ hours: 18, gate: OPEN, fastStart: seed.ivu_fast_start, preferredWindow: 9 }, { ...deps, storageFullNotice: "full!" });
+        return events.includes(FULL);
+      },
+      check: (stores, refused) => {
+        const keys = ["ivu_fasting_target", ...CHOSEN_WINDOW_KEYS].map((key) => stores.local.getItem(key));
+        expect(keys).toEqual(refused ? ["9", "9", "9"] : ["18", "18", "18"]);
+      },
+    });
+  });
 
   it.each(["growth", "every"] as const)("never sends a refused start or finish, and sends a taken one once (store refusing %s)", (refuse) => {
     setOutboxFlushScheduler(null);
