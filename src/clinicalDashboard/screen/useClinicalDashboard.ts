@@ -242,6 +242,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
             profile: viewRef.current.profile,
             preferredWindow: viewRef.current.preferredWindow,
             fastingHours: s.fastingHours,
+            storageFullNotice: pickLocalizedText(FastStorageFullCopy, lang),
           },
           feedback,
         );
