@@ -43,6 +43,8 @@ export interface HabitsBinding {
   habits: DailyHabits;
   habitCompletionPct: number;
   adherence7d: number;
+  /** True when the full store refused the last stepper press (nothing of it changed). */
+  habitsRefused: boolean;
   adjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
 }
 
@@ -65,20 +67,28 @@ export function useDailyHabits(dayKey: string, fasting: boolean, carbs: boolean)
     [habits, fasting, carbs],
   );
   const adherence7d = useMemo(() => computeHabitAdherence7d({ ...current }), [current]);
+  const [refused, setRefused] = useState(false);
+  const latest = useRef(current);
   useEffect(() => {
+    latest.current = current;
     writeHabitRecords(current);
   }, [current]);
   const adjustHabitBound = useCallback(
     (key: HabitStepperKey, step: number, min: number, max: number) => {
-      setHeld((previous) => {
-        const next = adjustHabit({ ...previous.habits, fasting, carbs }, key, step, min, max);
-        scheduler.scheduleHabitEvent(next);
-        return { ...previous, habits: next };
-      });
+      const next = adjustHabit({ ...latest.current, fasting, carbs }, key, step, min, max);
+      // stored at the press: a value the full store refuses is never shown as kept
+      if (!writeHabitRecords(next).stored) {
+        setRefused(true);
+        return;
+      }
+      latest.current = next;
+      setRefused(false);
+      scheduler.scheduleHabitEvent(next);
+      setHeld((previous) => ({ ...previous, habits: next }));
     },
     [scheduler, fasting, carbs],
   );
-  return { habits: current, habitCompletionPct: habitCompletionPct(current), adherence7d, adjustHabit: adjustHabitBound };
+  return { habits: current, habitCompletionPct: habitCompletionPct(current), adherence7d, habitsRefused: refused, adjustHabit: adjustHabitBound };
 }
 
 export interface MarkersBinding {

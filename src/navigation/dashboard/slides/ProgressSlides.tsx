@@ -11,6 +11,8 @@ import { isWeeklyLowSugarDone } from "../habits";
 import { getMealPortionsCopy, type MealPortionsTexts } from "../mealPortionsCopy";
 import { isReturnBonusAvailable } from "../returnBonus";
 import { buildRouteMetricCards } from "../routeCards";
+import { pickLocalizedText } from "../../../records/fastingSafety";
+import { FastStorageFullCopy } from "../../../records/fastWriteCopy";
 import { buildRouteSlideInputs, chooseRouteBody, isTimerHistoryOnly } from "../routeSlideInputs";
 import { buildChallenges, deriveMotorTarget, type MotorTarget } from "../slideModels";
 import type { SafetyVoice } from "../safetyVoice";
@@ -146,6 +148,7 @@ export function progressSlideElements(
         todayTargetMet={figures.todayTargetMet}
         returnBonusAvailable={isReturnBonusAvailable()}
         onAdjustHabit={habits.adjustHabit}
+        storageFullText={habits.habitsRefused ? pickLocalizedText(FastStorageFullCopy, inputs.lang) : null}
       />,
     ),
     weeklyProgress: slot(

@@ -24,6 +24,8 @@ export interface YourWeekSlideProps {
   todayTargetMet: boolean;
   returnBonusAvailable: boolean;
   onAdjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
+  /** Shown when the store could not take the last habit change. */
+  storageFullText?: string | null;
 }
 
 export function YourWeekSlide(props: YourWeekSlideProps) {
@@ -91,6 +93,11 @@ export function YourWeekSlide(props: YourWeekSlideProps) {
             onPlus={() => props.onAdjustHabit(row.key, row.step, row.min, row.max)}
           />
         ))}
+        {props.storageFullText ? (
+          <p role="alert" style={{ margin: "8px 0 0", fontSize: 13, color: THEME.attention }}>
+            {props.storageFullText}
+          </p>
+        ) : null}
       </div>
     </DashboardCard>
   );
