@@ -265,6 +265,23 @@ describe("logMeal", () => {
     expect(sync).toHaveBeenCalledOnce();
   });
 
+  it("records the meal, its clock and its gap together or not at all, and a refused one says so", () => {
+    const seed = { ivu_last_meal_at: String(NOW - 14 * HOUR), ivu_last_meal_time: "7:00" };
+    pressAtEveryWrite({
+      seed,
+      press: () => {
+        const { events, deps } = recorder();
+        logMeal(16, { ...deps, storageFullNotice: "full!" });
+        return events.includes("toast:full!");
+      },
+      check: (stores, refused) => {
+        const keys = ["ivu_last_meal_at", "ivu_last_meal_time", "ivu_fasting_history"].map((key) => stores.local.getItem(key));
+        if (refused) expect(keys).toEqual([seed.ivu_last_meal_at, seed.ivu_last_meal_time, null]);
+        else expect([keys[0], keys[1], JSON.parse(keys[2] ?? "[]").length]).toEqual([String(NOW), "21:00", 1]);
+      },
+    });
+  });
+
   it("without a previous meal no gap is recorded", () => {
     expect(logMeal(0, { now: () => NOW, scheduleSync: vi.fn() })).toEqual({ finishRecord: null });
   });

@@ -12,8 +12,10 @@ import {
   FASTING_HISTORY_LIMIT,
   changeFastTarget,
   finishActiveFast,
+  afterImplicitMealGapStored,
+  implicitMealGapWrite,
+  planImplicitMealGap,
   readActiveFastStart,
-  recordImplicitMealGap,
   startOrResumeFast,
   type FastEntryBuildInput,
   type FastingHistoryEntry,
@@ -220,18 +222,26 @@ function mealClock(now: number): string {
   return `${String(date.getHours()).padStart(2, "0")}:${String(date.getMinutes()).padStart(2, "0")}`;
 }
 
-/** The finish dialog's meal button: records the meal gap and the meal, and restarts the meal clock. */
-export function logMeal(chosenWindow: number, deps: Pick<FastControlDeps, "scheduleSync" | "now">): FastPatch {
+/**
+ * The finish dialog's meal button: records the meal gap and the meal, and restarts the meal clock,
+ * all or nothing; a meal the full store refuses changes nothing and says so.
+ */
+export function logMeal(chosenWindow: number, deps: Pick<FastControlDeps, "scheduleSync" | "now"> & Partial<Pick<FastControlDeps, "feedback" | "storageFullNotice">>): FastPatch {
   const now = nowOf(deps);
-  const gap = recordImplicitMealGap({
+  const gap = planImplicitMealGap({
     previousMealAt: readStoredNumber("ivu_last_meal_at", 0),
     mealAt: now,
     targetHours: chosenWindow || 16,
   });
-  const store = localStore();
-  writeText(store, "ivu_last_meal_at", String(now));
-  writeText(store, "ivu_last_meal_time", mealClock(now));
-  writeText(store, "ivu_hours_since_last_meal", "0");
+  const writes = [
+    ...(gap ? [implicitMealGapWrite(gap)] : []),
+    ...keyWritesIn(localStore(), { ivu_last_meal_at: String(now), ivu_last_meal_time: mealClock(now), ivu_hours_since_last_meal: "0" }),
+  ];
+  if (!writeKeysAllOrNothing(writes)) {
+    if (deps.feedback) refusedAsFull({ feedback: deps.feedback, storageFullNotice: deps.storageFullNotice });
+    return {};
+  }
+  if (gap) afterImplicitMealGapStored(gap);
   try {
     recordExplicitMealConfirmedShadow({ mealAt: now, surface: CLINICAL_SURFACE });
   } catch {

@@ -230,7 +230,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
           AFTER_PAINT,
         );
       },
-      logMeal: () => applyFast(logMeal(current().chosenWindow, {})),
+      logMeal: () => applyFast(logMeal(current().chosenWindow, fastDeps())),
       closeFinishDialog: () => patch({ finishRecord: null }),
       selectSignal: (value: string) => patch({ selectedSignalValue: value }),
       submitDailySignal: () => {
