@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl, loopbackUrl } from "./browser";
-import { fillStorage, openForSeeding, refuseWritesTo, useBrowser, watchLedger, type LedgerPost } from "./pages";
+import { fillAtWrite, fillStorage, openForSeeding, refuseWritesTo, useBrowser, watchLedger, type LedgerPost } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -160,6 +160,86 @@ describe("a fast started before registering", () => {
       expect(await accountSessions(page)).toHaveLength(1);
     });
   });
+});
+
+/** The journal's fast actions still waiting for their commit (or for the start-up recovery). */
+async function preparedFastActions(page: Page): Promise<number> {
+  const journal = JSON.parse((await stored(page, "ivu_metabolic_ledger_shadow_journal_v1")) ?? "[]") as { action_type: string; status: string }[];
+  return journal.filter((entry) => entry.status === "prepared" && ["FAST_STARTED", ...CLOSES].includes(entry.action_type)).length;
+}
+
+interface FastScreen {
+  /** Opens the screen with its fast controls in view. */
+  show(page: Page): Promise<void>;
+  press(page: Page): ReturnType<Page["getByRole"]>;
+  refused(page: Page): ReturnType<Page["getByRole"]>;
+  /** What the screen shows once the press was taken. */
+  taken(page: Page): ReturnType<Page["getByRole"]>;
+}
+
+/**
+ * Presses with the store full from its 1st write, then its 2nd and so on, until
+ * a press is taken. After each refusal the page loads again 61 s later, so the
+ * start-up recovery sees the press's journal entry as old: nothing of the
+ * refused press may reach the stand-in. Gives how many presses were refused.
+ */
+async function refuseAtEveryWrite(page: Page, screen: FastScreen, posts: LedgerPost[], types: string[]): Promise<number> {
+  for (let k = 1; k <= 40; k += 1) {
+    await fillAtWrite(page, k);
+    await screen.press(page).click();
+    await expect.poll(async () => ((await screen.refused(page).count()) > 0 ? "refused" : (await screen.taken(page).count()) > 0 ? "taken" : "")).not.toBe("");
+    if ((await screen.refused(page).count()) === 0) return k - 1;
+    await page.clock.fastForward("01:01");
+    await page.reload();
+    await screen.show(page);
+    // the recovery has looked at the press's entry, and what it queued is delivered
+    await expect.poll(() => preparedFastActions(page)).toBe(0);
+    await expect.poll(() => ledgerSettled(page)).toBe(true);
+    expect({ k, sent: posts.filter((post) => types.includes(post.type)) }).toEqual({ k, sent: [] });
+  }
+  throw new Error("no press was taken");
+}
+
+describe("a start or finish refused at any of its writes, then a load 61 s later", () => {
+  it("navigation dashboard: sends nothing of a refused press, and the taken one once", async () => {
+    await withPage(async (page) => {
+      const posts = watchLedger(page);
+      await navigation.open(page);
+      const screen = { show: navigation.timer, press: navigation.start, refused: (p: Page) => p.getByRole("alert").filter({ hasText: FULL }), taken: navigation.finish };
+      expect(await refuseAtEveryWrite(page, screen, posts, ["FAST_STARTED"])).toBeGreaterThan(3);
+      await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(1);
+      await expect.poll(() => ledgerSettled(page)).toBe(true);
+
+      await page.clock.fastForward("02:00:00");
+      expect(await refuseAtEveryWrite(page, { ...screen, press: navigation.finish, taken: navigation.start }, posts, CLOSES)).toBeGreaterThan(1);
+      await expect.poll(() => appended(posts, CLOSES)).toBe(1);
+      await expect.poll(() => ledgerSettled(page)).toBe(true);
+      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended"]);
+    });
+  }, 240_000);
+
+  it("clinical dashboard: sends nothing of a refused press, and the taken one once", async () => {
+    await withPage(async (page) => {
+      const posts = watchLedger(page);
+      await page.clock.install({ time: OPEN_AT });
+      await clinical.open(page);
+      await clinical.fastSlide(page);
+      const show = async (p: Page) => {
+        await clinical.open(p);
+        await clinical.fastSlide(p);
+      };
+      const screen = { show, press: clinical.start, refused: (p: Page) => clinical.toast(p, FULL), taken: clinical.finish };
+      expect(await refuseAtEveryWrite(page, screen, posts, ["FAST_STARTED"])).toBeGreaterThan(3);
+      await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(1);
+
+      await page.clock.fastForward("02:00:00");
+      const finishTaken = (p: Page) => p.getByRole("dialog", { name: "Tu cuerpo recibió la señal" });
+      expect(await refuseAtEveryWrite(page, { ...screen, press: clinical.finish, taken: finishTaken }, posts, CLOSES)).toBeGreaterThan(1);
+      await expect.poll(() => appended(posts, CLOSES)).toBe(1);
+      await expect.poll(() => ledgerSettled(page)).toBe(true);
+      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended"]);
+    });
+  }, 240_000);
 });
 
 describe("storage full on every screen that writes: all or nothing, and it says so", () => {

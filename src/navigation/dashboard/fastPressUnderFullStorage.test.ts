@@ -6,7 +6,7 @@ import { setStores } from "../../platform/storage";
 import { setOutboxFlushScheduler } from "../../records/ledger/ledgerOutbox";
 import { appKeysOf, eventsSentAfterRecovery, pressAtEveryWrite, type FillingStores } from "../../records/fullStoreFixture";
 import { makeDashboardState, type DashboardState } from "./dashboardState";
-import { handleFinishFast, handleStartFast, type FastHandlerContext } from "./fastHandlers";
+import { handleAteNow, handleFinishFast, handleMealClockChange, handleStartFast, type FastHandlerContext } from "./fastHandlers";
 
 const NOW = new Date("2026-03-10T20:00:00").getTime();
 // the meal before the one typed was 23 h earlier, so the start also records that gap
@@ -113,6 +113,28 @@ describe("the navigation dashboard's fast under a store that fills at any write"
         if (!refused) return;
         expect(stores.local.getItem("ivu_fast_start")).toBe(shown);
         expect(eventsSentAfterRecovery(stores)).not.toContain(TIMER_CLOSE);
+      },
+    });
+  });
+
+  it.each([
+    ["a typed meal clock", () => handleMealClockChange(makeDashboardState({ mealClock: "13:00" }), "13:00", NOW)],
+    ["the meal of the saved fast's dialog", () => handleAteNow(makeDashboardState({}), NOW)],
+  ])("%s stores its time, its clock and its gap together or not at all, and says so when refused", (_name, press) => {
+    let before: ReturnType<typeof snapshot> | null = null;
+    pressAtEveryWrite({
+      seed: SEED,
+      setUp: (stores) => {
+        before = snapshot(stores);
+      },
+      press: () => press()?.patch.fastWriteFailure === "storage_full",
+      check: (stores, refused) => {
+        if (refused) {
+          expect(snapshot(stores)).toEqual(before);
+          return;
+        }
+        expect(stores.local.getItem("ivu_last_meal_time")).not.toBeNull();
+        expect(JSON.parse(stores.local.getItem("ivu_fasting_history") ?? "[]")).toHaveLength(1);
       },
     });
   });
