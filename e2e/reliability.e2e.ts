@@ -181,17 +181,22 @@ interface FastScreen {
  * Presses with the store full from its 1st write, then its 2nd and so on, until
  * a press is taken. After each refusal the page loads again 61 s later, so the
  * start-up recovery sees the press's journal entry as old: nothing of the
- * refused press may reach the stand-in. Gives how many presses were refused.
+ * refused press may reach the stand-in. The taken press is followed by such a
+ * load too, which delivers what the full store kept from being queued. Gives
+ * how many presses were refused.
  */
 async function refuseAtEveryWrite(page: Page, screen: FastScreen, posts: LedgerPost[], types: string[]): Promise<number> {
   for (let k = 1; k <= 40; k += 1) {
     await fillAtWrite(page, k);
     await screen.press(page).click();
-    await expect.poll(async () => ((await screen.refused(page).count()) > 0 ? "refused" : (await screen.taken(page).count()) > 0 ? "taken" : "")).not.toBe("");
-    if ((await screen.refused(page).count()) === 0) return k - 1;
+    const outcome = async () => ((await screen.refused(page).count()) > 0 ? "refused" : (await screen.taken(page).count()) > 0 ? "taken" : "");
+    await expect.poll(outcome).not.toBe("");
+    const taken = (await outcome()) === "taken";
+    // the store stays full after the press either way: the next load frees it, 61 s on
     await page.clock.fastForward("01:01");
     await page.reload();
     await screen.show(page);
+    if (taken) return k - 1;
     // the recovery has looked at the press's entry, and what it queued is delivered
     await expect.poll(() => preparedFastActions(page)).toBe(0);
     await expect.poll(() => ledgerSettled(page)).toBe(true);
@@ -210,11 +215,17 @@ describe("a start or finish refused at any of its writes, then a load 61 s later
       await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(1);
       await expect.poll(() => ledgerSettled(page)).toBe(true);
 
+      // a start whose ledger session the full store kept out closes unrecorded: the finishes are pressed on a fresh fast
+      await navigation.finish(page).click();
+      await page.getByRole("button", { name: "Cerrar sin registrar comida" }).click();
+      await page.clock.fastForward("01:00:00");
+      await navigation.start(page).click();
+      await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(2);
       await page.clock.fastForward("02:00:00");
       expect(await refuseAtEveryWrite(page, { ...screen, press: navigation.finish, taken: navigation.start }, posts, CLOSES)).toBeGreaterThan(1);
       await expect.poll(() => appended(posts, CLOSES)).toBe(1);
       await expect.poll(() => ledgerSettled(page)).toBe(true);
-      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended"]);
+      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended", "appended"]);
     });
   }, 240_000);
 
@@ -232,12 +243,19 @@ describe("a start or finish refused at any of its writes, then a load 61 s later
       expect(await refuseAtEveryWrite(page, screen, posts, ["FAST_STARTED"])).toBeGreaterThan(3);
       await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(1);
 
+      // as on the navigation dashboard, the finishes are pressed on a fast whose start was recorded whole
+      await page.clock.fastForward("01:00:00");
+      await clinical.finish(page).click();
+      await page.getByRole("button", { name: "Cerrar sin registrar comida" }).click();
+      await page.clock.fastForward("01:00:00");
+      await clinical.start(page).click();
+      await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(2);
       await page.clock.fastForward("02:00:00");
       const finishTaken = (p: Page) => p.getByRole("dialog", { name: "Tu cuerpo recibió la señal" });
       expect(await refuseAtEveryWrite(page, { ...screen, press: clinical.finish, taken: finishTaken }, posts, CLOSES)).toBeGreaterThan(1);
       await expect.poll(() => appended(posts, CLOSES)).toBe(1);
       await expect.poll(() => ledgerSettled(page)).toBe(true);
-      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended"]);
+      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended", "appended"]);
     });
   }, 240_000);
 });

@@ -56,7 +56,8 @@ describe("recoverLedgerJournal", () => {
     const id = entryAged(61_000, type, { started_at_ms: "1767225600000", target_hours: 18, previous_target_hours: 16, new_target_hours: 18, duration_hours: 2 });
     recoverLedgerJournal();
     expect(readLedgerOutbox().map((e) => e.journal_id)).toEqual(sent ? [id] : []);
-    if (!sent) expect(readLedgerJournal().find((e) => e.journal_id === id)).toMatchObject({ status: "abandoned", last_error_key: "legacy_write_missing" });
+    // a refused action leaves no entry behind
+    if (!sent) expect(readLedgerJournal().find((e) => e.journal_id === id)).toBeUndefined();
   });
 
   it("abandons an old prepared entry it cannot rebuild", () => {

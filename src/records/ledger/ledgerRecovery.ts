@@ -3,7 +3,7 @@
 // write failed). Rebuilt events keep the ids of the first build.
 import { buildLedgerEvent, nowIso, toIsoOrNow, toIsoOrNull, isMetabolicEventType, type BuildLedgerEventArgs, type MetabolicExposureEventV1 } from "./ledgerEvent";
 import { finiteOr, finiteOrNone, isGiven, targetOr16 } from "./ledgerEmit";
-import { listOpenJournalEntries, updateJournalEntry, type LedgerJournalEntry } from "./ledgerJournal";
+import { discardPreparedEntry, listOpenJournalEntries, updateJournalEntry, type LedgerJournalEntry } from "./ledgerJournal";
 import { scheduleOutboxFlush } from "./ledgerOutbox";
 import { enqueueLedgerEvent, readLedgerOutbox } from "./ledgerOutboxStore";
 import {
@@ -192,7 +192,8 @@ export function recoverLedgerJournal(now: number = Date.now()): LedgerRecoveryRe
       // an unreadable or young prepared entry may still be committed by its caller
       if (!Number.isFinite(preparedAt) || now - preparedAt <= PREPARED_GRACE_MS) continue;
       if (isRefusedFastAction(entry)) {
-        updateJournalEntry(entry.journal_id, { status: "abandoned", last_error_key: "legacy_write_missing" });
+        // it never happened: nothing of it is kept, so a later press of the same action starts afresh
+        discardPreparedEntry(entry.journal_id, null);
         continue;
       }
       const event = rebuildEventFromJournal(entry);
