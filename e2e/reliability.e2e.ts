@@ -303,6 +303,35 @@ describe("storage full on every screen that writes: all or nothing, and it says 
     });
   });
 
+  it("navigation dashboard: a body marker, a habit and the check-in the store cannot take change nothing and say so", async () => {
+    await withPage(async (page) => {
+      await navigation.open(page);
+      const slide = (key: string) => page.locator(`[data-ivu-slide-key='${key}']`);
+      const full = (key: string) => slide(key).getByRole("alert").filter({ hasText: FULL });
+      await fillStorage(page);
+      const before = await appKeys(page);
+
+      await page.getByRole("button", { name: "Tarjeta 8 de 9" }).click();
+      await slide("basicMarkers").getByRole("button", { name: /^Peso/ }).click();
+      const editor = page.getByPlaceholder("Peso kg");
+      await editor.fill("82.5");
+      await editor.press("Enter");
+      await full("basicMarkers").waitFor();
+      await expect.poll(() => editor.inputValue()).toBe("");
+
+      await page.getByRole("button", { name: "Tarjeta 5 de 9" }).click();
+      await slide("tu-semana").getByRole("button", { name: "Sueño +" }).click();
+      await full("tu-semana").waitFor();
+
+      await page.getByRole("button", { name: "Tarjeta 9 de 9" }).click();
+      await slide("daily-signal").getByRole("button", { name: "Normal" }).click();
+      await slide("daily-signal").getByRole("button", { name: "Guardar señal" }).click();
+      await full("daily-signal").waitFor();
+      const after = await appKeys(page);
+      for (const key of ["ivu_weight", "ivu_profile", `ivu_habits_2026-12-21`, "ivu_daily_signal_history", "ivu_xp_state"]) expect({ key, value: after[key] }).toEqual({ key, value: before[key] });
+    });
+  });
+
   it("clinical dashboard: a refused start plays nothing and starts nothing; a refused finish keeps the fast", async () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
@@ -342,6 +371,49 @@ describe("storage full on every screen that writes: all or nothing, and it says 
       await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
       await clinical.toast(page, FULL).waitFor();
       expect(await appKeys(page)).toEqual(before);
+    });
+  });
+
+  it("onboarding, settings and profile: the screening, the language and the home dashboard are kept whole or not at all, and say so", async () => {
+    await withPage(async (page) => {
+      await page.goto(appUrl("/onboarding/paso-4"));
+      await fillStorage(page);
+      await page.getByRole("button", { name: "Ninguna me aplica — continuar" }).click();
+      await page.getByRole("alert").filter({ hasText: FULL }).waitFor();
+      expect([await stored(page, "ivu_safety_screening_completed"), await stored(page, "ivu_safety_screening_at")]).toEqual([null, null]);
+      await freeStorage(page);
+
+      // a language code takes no more room than the one it replaces: the store refuses the key itself
+      await openForSeeding(page, "/settings");
+      await refuseWritesTo(page, "ivu_lang");
+      // the switcher of the language card
+      await page.getByRole("button", { name: "EN", exact: true }).last().click();
+      await page.getByRole("alert").filter({ hasText: FULL }).waitFor();
+      expect(await stored(page, "ivu_lang")).toBe("es");
+      expect(await page.getByRole("heading", { level: 1 }).first().textContent()).not.toMatch(/Settings/);
+
+      await page.goto(appUrl("/profile"));
+      await refuseWritesTo(page, "ivu_surface_mode");
+      await page.getByRole("radio", { name: "Precisión" }).click();
+      await page.getByRole("alert").filter({ hasText: FULL }).waitFor();
+      expect(await stored(page, "ivu_surface_mode")).not.toBe("precision");
+      expect(await page.getByRole("radio", { name: "Navegación" }).isChecked()).toBe(true);
+    });
+  });
+
+  it("clinical lab form: a panel kept while its rewards do not fit says so and pays nothing", async () => {
+    await withPage(async (page) => {
+      await clinical.open(page);
+      await page.getByRole("button", { name: "Ir a labs" }).click();
+      await expect.poll(() => activeSlideKey(page)).toBe("clinical-labs-input");
+      for (const [label, value] of [["Glucosa", "95"], ["Insulina", "8,5"], ["Triglicéridos", "120"]]) {
+        await page.getByRole("textbox", { name: new RegExp(`^${label}`) }).fill(value);
+      }
+      await refuseWritesTo(page, "ivu_xp_state");
+      await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
+      await clinical.toast(page, FULL).waitFor();
+      expect(JSON.parse((await stored(page, "ivu_labs")) ?? "{}")).toMatchObject({ glucose: "95" });
+      expect([await stored(page, "ivu_xp_state"), await stored(page, "ivu_lab_achievements")]).toEqual([null, null]);
     });
   });
 
