@@ -67,6 +67,13 @@ describe("FastActionSlide", () => {
     expect(chooseWindow.mock.calls).toEqual([[20], [18.5]]);
   });
 
+  it("refuses in the screen's language", () => {
+    const en = buildClinicalCopy("en");
+    renderSlide({ effectiveWindow: 16, lang: "en", copy: en });
+    fireEvent.change(screen.getByRole("spinbutton", { name: en.chosenWindowAria }), { target: { value: "80" } });
+    expect(screen.getByRole("alert")).toHaveTextContent("Your choice: enter a value between 0 and 72 h.");
+  });
+
   it.each([
     { name: "two Backspaces, then 24", keys: ["1", "", "2", "24"], chosen: [24], refused: false },
     { name: "80", keys: ["8", "80"], chosen: [], refused: true },
