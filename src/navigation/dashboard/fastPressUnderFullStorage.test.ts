@@ -6,7 +6,7 @@ import { setStores } from "../../platform/storage";
 import { setOutboxFlushScheduler } from "../../records/ledger/ledgerOutbox";
 import { appKeysOf, eventsSentAfterRecovery, pressAtEveryWrite, type FillingStores } from "../../records/fullStoreFixture";
 import { makeDashboardState, type DashboardState } from "./dashboardState";
-import { handleAteNow, handleFinishFast, handleMealClockChange, handleStartFast, type FastHandlerContext } from "./fastHandlers";
+import { handleAteNow, handleFinishFast, handleMealClockChange, handleStartFast, handleWindowChoice, type FastHandlerContext } from "./fastHandlers";
 
 const NOW = new Date("2026-03-10T20:00:00").getTime();
 // the meal before the one typed was 23 h earlier, so the start also records that gap
@@ -135,6 +135,17 @@ describe("the navigation dashboard's fast under a store that fills at any write"
         }
         expect(stores.local.getItem("ivu_last_meal_time")).not.toBeNull();
         expect(JSON.parse(stores.local.getItem("ivu_fasting_history") ?? "[]")).toHaveLength(1);
+      },
+    });
+  });
+
+  it("a window choice stores the target and the choice together or not at all, and says so when refused", () => {
+    pressAtEveryWrite({
+      seed: { ivu_fasting_target: "9", ivu_user_chosen_window: "9" },
+      press: () => handleWindowChoice({ state: makeDashboardState({}), targetHours: 9, gate: null }, 18)?.patch.fastWriteFailure === "storage_full",
+      check: (stores, refused) => {
+        const keys = ["ivu_fasting_target", "ivu_user_chosen_window"].map((key) => stores.local.getItem(key));
+        expect(keys).toEqual(refused ? ["9", "9"] : ["18", "18"]);
       },
     });
   });
