@@ -401,6 +401,21 @@ describe("storage full on every screen that writes: all or nothing, and it says 
     });
   });
 
+  it("clinical window: a choice the store cannot keep in both its keys keeps neither and says so", async () => {
+    await withPage(async (page) => {
+      await clinical.open(page);
+      await clinical.fastSlide(page);
+      const box = page.getByRole("spinbutton", { name: /ventana/i });
+      const shown = await box.inputValue();
+      await refuseWritesTo(page, "ivu_user_chosen_window_clinical");
+      await box.fill("20");
+      await box.press("Enter");
+      await clinical.toast(page, FULL).waitFor();
+      expect(await stored(page, "ivu_user_chosen_window")).toBeNull();
+      await expect.poll(() => box.inputValue()).toBe(shown);
+    });
+  });
+
   it("clinical lab form: a panel kept while its rewards do not fit says so and pays nothing", async () => {
     await withPage(async (page) => {
       await clinical.open(page);
