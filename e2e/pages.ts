@@ -99,6 +99,23 @@ export async function refuseWritesTo(page: Page, key: string): Promise<void> {
 }
 
 /**
+ * Until the next load, from the next click on, the page's stores refuse every set
+ * from the `k`-th on (1 is the click's first), as a store full to the last byte.
+ */
+export async function fillAtWrite(page: Page, k: number): Promise<void> {
+  await page.evaluate((from) => {
+    let sets = 0;
+    let armed = false;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (armed && (sets += 1) >= from) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem.call(this, name, value);
+    };
+    document.addEventListener("click", () => (armed = true), { capture: true, once: true });
+  }, k);
+}
+
+/**
  * The per-language files (`<table>En`, `Pt`, `Fr`, `It`) of the copy tables named
  * that the page asks for from now on, by name without their hash, sorted.
  */

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl, loopbackUrl } from "./browser";
-import { fillStorage, openForSeeding, refuseWritesTo, useBrowser, watchLedger, type LedgerPost } from "./pages";
+import { fillAtWrite, fillStorage, openForSeeding, refuseWritesTo, useBrowser, watchLedger, type LedgerPost } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -162,6 +162,104 @@ describe("a fast started before registering", () => {
   });
 });
 
+/** The journal's fast actions still waiting for their commit (or for the start-up recovery). */
+async function preparedFastActions(page: Page): Promise<number> {
+  const journal = JSON.parse((await stored(page, "ivu_metabolic_ledger_shadow_journal_v1")) ?? "[]") as { action_type: string; status: string }[];
+  return journal.filter((entry) => entry.status === "prepared" && ["FAST_STARTED", ...CLOSES].includes(entry.action_type)).length;
+}
+
+interface FastScreen {
+  /** Opens the screen with its fast controls in view. */
+  show(page: Page): Promise<void>;
+  press(page: Page): ReturnType<Page["getByRole"]>;
+  refused(page: Page): ReturnType<Page["getByRole"]>;
+  /** What the screen shows once the press was taken. */
+  taken(page: Page): ReturnType<Page["getByRole"]>;
+}
+
+/**
+ * Presses with the store full from its 1st write, then its 2nd and so on, until
+ * a press is taken. After each refusal the page loads again 61 s later, so the
+ * start-up recovery sees the press's journal entry as old: nothing of the
+ * refused press may reach the stand-in. The taken press is followed by such a
+ * load too, which delivers what the full store kept from being queued. Gives
+ * how many presses were refused.
+ */
+async function refuseAtEveryWrite(page: Page, screen: FastScreen, posts: LedgerPost[], types: string[]): Promise<number> {
+  for (let k = 1; k <= 40; k += 1) {
+    await fillAtWrite(page, k);
+    await screen.press(page).click();
+    const outcome = async () => ((await screen.refused(page).count()) > 0 ? "refused" : (await screen.taken(page).count()) > 0 ? "taken" : "");
+    await expect.poll(outcome).not.toBe("");
+    const taken = (await outcome()) === "taken";
+    // the store stays full after the press either way: the next load frees it, 61 s on
+    await page.clock.fastForward("01:01");
+    await page.reload();
+    await screen.show(page);
+    if (taken) return k - 1;
+    // the recovery has looked at the press's entry, and what it queued is delivered
+    await expect.poll(() => preparedFastActions(page)).toBe(0);
+    await expect.poll(() => ledgerSettled(page)).toBe(true);
+    expect({ k, sent: posts.filter((post) => types.includes(post.type)) }).toEqual({ k, sent: [] });
+  }
+  throw new Error("no press was taken");
+}
+
+describe("a start or finish refused at any of its writes, then a load 61 s later", () => {
+  it("navigation dashboard: sends nothing of a refused press, and the taken one once", async () => {
+    await withPage(async (page) => {
+      const posts = watchLedger(page);
+      await navigation.open(page);
+      const screen = { show: navigation.timer, press: navigation.start, refused: (p: Page) => p.getByRole("alert").filter({ hasText: FULL }), taken: navigation.finish };
+      expect(await refuseAtEveryWrite(page, screen, posts, ["FAST_STARTED"])).toBeGreaterThan(3);
+      await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(1);
+      await expect.poll(() => ledgerSettled(page)).toBe(true);
+
+      // a start whose ledger session the full store kept out closes unrecorded: the finishes are pressed on a fresh fast
+      await navigation.finish(page).click();
+      await page.getByRole("button", { name: "Cerrar sin registrar comida" }).click();
+      await page.clock.fastForward("01:00:00");
+      await navigation.start(page).click();
+      await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(2);
+      await page.clock.fastForward("02:00:00");
+      expect(await refuseAtEveryWrite(page, { ...screen, press: navigation.finish, taken: navigation.start }, posts, CLOSES)).toBeGreaterThan(1);
+      await expect.poll(() => appended(posts, CLOSES)).toBe(1);
+      await expect.poll(() => ledgerSettled(page)).toBe(true);
+      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended", "appended"]);
+    });
+  }, 240_000);
+
+  it("clinical dashboard: sends nothing of a refused press, and the taken one once", async () => {
+    await withPage(async (page) => {
+      const posts = watchLedger(page);
+      await page.clock.install({ time: OPEN_AT });
+      await clinical.open(page);
+      await clinical.fastSlide(page);
+      const show = async (p: Page) => {
+        await clinical.open(p);
+        await clinical.fastSlide(p);
+      };
+      const screen = { show, press: clinical.start, refused: (p: Page) => clinical.toast(p, FULL), taken: clinical.finish };
+      expect(await refuseAtEveryWrite(page, screen, posts, ["FAST_STARTED"])).toBeGreaterThan(3);
+      await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(1);
+
+      // as on the navigation dashboard, the finishes are pressed on a fast whose start was recorded whole
+      await page.clock.fastForward("01:00:00");
+      await clinical.finish(page).click();
+      await page.getByRole("button", { name: "Cerrar sin registrar comida" }).click();
+      await page.clock.fastForward("01:00:00");
+      await clinical.start(page).click();
+      await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(2);
+      await page.clock.fastForward("02:00:00");
+      const finishTaken = (p: Page) => p.getByRole("dialog", { name: "Tu cuerpo recibió la señal" });
+      expect(await refuseAtEveryWrite(page, { ...screen, press: clinical.finish, taken: finishTaken }, posts, CLOSES)).toBeGreaterThan(1);
+      await expect.poll(() => appended(posts, CLOSES)).toBe(1);
+      await expect.poll(() => ledgerSettled(page)).toBe(true);
+      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended", "appended"]);
+    });
+  }, 240_000);
+});
+
 describe("storage full on every screen that writes: all or nothing, and it says so", () => {
   it("navigation dashboard: a refused start or finish is never sent, not even after a restart", async () => {
     await withPage(async (page) => {
@@ -205,6 +303,35 @@ describe("storage full on every screen that writes: all or nothing, and it says 
     });
   });
 
+  it("navigation dashboard: a body marker, a habit and the check-in the store cannot take change nothing and say so", async () => {
+    await withPage(async (page) => {
+      await navigation.open(page);
+      const slide = (key: string) => page.locator(`[data-ivu-slide-key='${key}']`);
+      const full = (key: string) => slide(key).getByRole("alert").filter({ hasText: FULL });
+      await fillStorage(page);
+      const before = await appKeys(page);
+
+      await page.getByRole("button", { name: "Tarjeta 8 de 9" }).click();
+      await slide("basicMarkers").getByRole("button", { name: /^Peso/ }).click();
+      const editor = page.getByPlaceholder("Peso kg");
+      await editor.fill("82.5");
+      await editor.press("Enter");
+      await full("basicMarkers").waitFor();
+      await expect.poll(() => editor.inputValue()).toBe("");
+
+      await page.getByRole("button", { name: "Tarjeta 5 de 9" }).click();
+      await slide("tu-semana").getByRole("button", { name: "Sueño +" }).click();
+      await full("tu-semana").waitFor();
+
+      await page.getByRole("button", { name: "Tarjeta 9 de 9" }).click();
+      await slide("daily-signal").getByRole("button", { name: "Normal" }).click();
+      await slide("daily-signal").getByRole("button", { name: "Guardar señal" }).click();
+      await full("daily-signal").waitFor();
+      const after = await appKeys(page);
+      for (const key of ["ivu_weight", "ivu_profile", `ivu_habits_2026-12-21`, "ivu_daily_signal_history", "ivu_xp_state"]) expect({ key, value: after[key] }).toEqual({ key, value: before[key] });
+    });
+  });
+
   it("clinical dashboard: a refused start plays nothing and starts nothing; a refused finish keeps the fast", async () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
@@ -244,6 +371,64 @@ describe("storage full on every screen that writes: all or nothing, and it says 
       await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
       await clinical.toast(page, FULL).waitFor();
       expect(await appKeys(page)).toEqual(before);
+    });
+  });
+
+  it("onboarding, settings and profile: the screening, the language and the home dashboard are kept whole or not at all, and say so", async () => {
+    await withPage(async (page) => {
+      await page.goto(appUrl("/onboarding/paso-4"));
+      await fillStorage(page);
+      await page.getByRole("button", { name: "Ninguna me aplica — continuar" }).click();
+      await page.getByRole("alert").filter({ hasText: FULL }).waitFor();
+      expect([await stored(page, "ivu_safety_screening_completed"), await stored(page, "ivu_safety_screening_at")]).toEqual([null, null]);
+      await freeStorage(page);
+
+      // a language code takes no more room than the one it replaces: the store refuses the key itself
+      await openForSeeding(page, "/settings");
+      await refuseWritesTo(page, "ivu_lang");
+      // the switcher of the language card
+      await page.getByRole("button", { name: "EN", exact: true }).last().click();
+      await page.getByRole("alert").filter({ hasText: FULL }).waitFor();
+      expect(await stored(page, "ivu_lang")).toBe("es");
+      expect(await page.getByRole("heading", { level: 1 }).first().textContent()).not.toMatch(/Settings/);
+
+      await page.goto(appUrl("/profile"));
+      await refuseWritesTo(page, "ivu_surface_mode");
+      await page.getByRole("radio", { name: "Precisión" }).click();
+      await page.getByRole("alert").filter({ hasText: FULL }).waitFor();
+      expect(await stored(page, "ivu_surface_mode")).not.toBe("precision");
+      expect(await page.getByRole("radio", { name: "Navegación" }).isChecked()).toBe(true);
+    });
+  });
+
+  it("clinical window: a choice the store cannot keep in both its keys keeps neither and says so", async () => {
+    await withPage(async (page) => {
+      await clinical.open(page);
+      await clinical.fastSlide(page);
+      const box = page.getByRole("spinbutton", { name: /ventana/i });
+      const shown = await box.inputValue();
+      await refuseWritesTo(page, "ivu_user_chosen_window_clinical");
+      await box.fill("20");
+      await box.press("Enter");
+      await clinical.toast(page, FULL).waitFor();
+      expect(await stored(page, "ivu_user_chosen_window")).toBeNull();
+      await expect.poll(() => box.inputValue()).toBe(shown);
+    });
+  });
+
+  it("clinical lab form: a panel kept while its rewards do not fit says so and pays nothing", async () => {
+    await withPage(async (page) => {
+      await clinical.open(page);
+      await page.getByRole("button", { name: "Ir a labs" }).click();
+      await expect.poll(() => activeSlideKey(page)).toBe("clinical-labs-input");
+      for (const [label, value] of [["Glucosa", "95"], ["Insulina", "8,5"], ["Triglicéridos", "120"]]) {
+        await page.getByRole("textbox", { name: new RegExp(`^${label}`) }).fill(value);
+      }
+      await refuseWritesTo(page, "ivu_xp_state");
+      await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
+      await clinical.toast(page, FULL).waitFor();
+      expect(JSON.parse((await stored(page, "ivu_labs")) ?? "{}")).toMatchObject({ glucose: "95" });
+      expect([await stored(page, "ivu_xp_state"), await stored(page, "ivu_lab_achievements")]).toEqual([null, null]);
     });
   });
 
@@ -361,9 +546,25 @@ describe("hostile files and values", () => {
       const box = page.getByRole("spinbutton", { name: /ventana/i });
       const shown = await box.inputValue();
       await box.fill("1e308");
+      await box.press("Enter");
       await expect.poll(() => box.inputValue()).toBe(shown);
+      await page.getByRole("alert").filter({ hasText: "Tu elección: escribe un valor entre 0 y 72 h." }).waitFor();
       expect(await page.locator("body").innerText()).not.toContain("Infinity");
       expect(await stored(page, "ivu_user_chosen_window")).toBeNull();
+      // typed over the shown window: what the field shows once left is what is stored
+      await box.fill("16");
+      await box.press("Enter");
+      await expect.poll(() => stored(page, "ivu_user_chosen_window")).toBe("16");
+      await box.press("Backspace");
+      await box.press("Backspace");
+      await box.pressSequentially("24");
+      await box.press("Enter");
+      await expect.poll(() => stored(page, "ivu_user_chosen_window")).toBe("24");
+      expect(await box.inputValue()).toBe("24");
+      await box.fill("80");
+      await box.press("Enter");
+      await expect.poll(() => box.inputValue()).toBe("24");
+      expect(await stored(page, "ivu_user_chosen_window")).toBe("24");
     });
   });
 });

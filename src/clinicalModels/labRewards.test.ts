@@ -20,7 +20,7 @@ function json(key: string): Record<string, unknown> {
 }
 
 function saveAndAward(form: LabRecord, dayText: string, now = NOW): number {
-  return awardLabUploadRewards(saveLabRecord(form, dayText, now).saved, "es", now);
+  return awardLabUploadRewards(saveLabRecord(form, dayText, now).saved, "es", now).paid;
 }
 
 describe("awardLabUploadRewards", () => {

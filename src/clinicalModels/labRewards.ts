@@ -3,7 +3,7 @@
 
 import { writeStoredJson } from "../core/storage/storedJson";
 import {
-  grantXpAward,
+  grantXpAwardOrRefusal,
   LAB_ACHIEVEMENTS_KEY,
   readJsonOrDefault,
   toLocalDateKey,
@@ -22,11 +22,20 @@ function readRecord(key: string): Record<string, unknown> {
   return isLabRecord(value) ? value : {};
 }
 
-function mergePowerups(flags: readonly string[]): void {
+/** False when the full store refused the flags. */
+function mergePowerups(flags: readonly string[]): boolean {
   const stored = readRecord(POWERUPS_KEY);
   const next = { ...stored };
   for (const flag of flags) next[flag] = true;
-  writeStoredJson(POWERUPS_KEY, next);
+  if (flags.every((flag) => stored[flag] === true)) return true;
+  return writeStoredJson(POWERUPS_KEY, next);
+}
+
+export interface LabRewardsResult {
+  /** The XP paid by this call. */
+  paid: number;
+  /** True when the full store refused a reward: each refused one is left unpaid and unmarked. */
+  refused: boolean;
 }
 
 /** The panels dated before the saved one: a value can only have fallen against one of these. */
@@ -39,8 +48,8 @@ function panelsBefore(history: readonly LabRecord[], saved: LabRecord): LabRecor
   });
 }
 
-/** Pays the lab-upload rewards for the panel just saved; the XP paid by this call. */
-export function awardLabUploadRewards(panel: LabRecord, lang: string = "es", now: number = Date.now()): number {
+/** Pays the lab-upload rewards for the panel just saved; what it paid, and whether the store refused any. */
+export function awardLabUploadRewards(panel: LabRecord, lang: string = "es", now: number = Date.now()): LabRewardsResult {
   const saved = isLabRecord(panel) ? panel : {};
   const history = readMergedLabHistory();
   const earlier = panelsBefore(history, saved);
@@ -54,15 +63,19 @@ export function awardLabUploadRewards(panel: LabRecord, lang: string = "es", now
 
   const today = toLocalDateKey(new Date(now));
   const daily = XpAwardTable.LAB_UPLOAD_DAILY;
-  let paid = grantXpAward({ ...daily, period: today, legacyKey: `ivu_labs_upload_xp_${today}` });
-  if (paid > 0) {
-    const achievements = readRecord(LAB_ACHIEVEMENTS_KEY);
-    if (!Object.hasOwn(achievements, "mission_upload_labs")) {
-      // the mission entry rides on the daily award and pays nothing more
-      const entry = { title: labAchievementTitle("mission_upload_labs", lang), xp: daily.amount, unlocked_at: new Date(now).toISOString() };
-      writeStoredJson(LAB_ACHIEVEMENTS_KEY, { ...achievements, mission_upload_labs: entry });
-    }
-  }
+  const achievements = readRecord(LAB_ACHIEVEMENTS_KEY);
+  // the mission entry rides on the daily award, stored with it, and pays nothing more
+  const mission: Record<string, string> = Object.hasOwn(achievements, "mission_upload_labs")
+    ? {}
+    : {
+        [LAB_ACHIEVEMENTS_KEY]: JSON.stringify({
+          ...achievements,
+          mission_upload_labs: { title: labAchievementTitle("mission_upload_labs", lang), xp: daily.amount, unlocked_at: new Date(now).toISOString() },
+        }),
+      };
+  const dailyPaid = grantXpAwardOrRefusal({ ...daily, period: today, legacyKey: `ivu_labs_upload_xp_${today}`, alsoWrite: mission });
+  let refused = dailyPaid === null;
+  let paid = dailyPaid ?? 0;
 
   const unlocks: ReadonlyArray<readonly [id: string, xp: number, earned: boolean]> = [
     ["first_calibration", 50, history.length === 1],
@@ -71,16 +84,19 @@ export function awardLabUploadRewards(panel: LabRecord, lang: string = "es", now
     ["insulin_tamer", 200, homa > 0 && homa < INSULIN_TAMER_HOMA && homaWasHigh],
   ];
   for (const [id, xp, earned] of unlocks) {
-    if (earned) paid += unlockLabAchievement(id, labAchievementTitle(id, lang), xp, now);
+    if (!earned) continue;
+    const unlocked = unlockLabAchievement(id, labAchievementTitle(id, lang), xp, now);
+    if (unlocked === null) refused = true;
+    else paid += unlocked;
   }
 
   const ggtText = saved.ggt === null || saved.ggt === undefined ? "" : String(saved.ggt);
-  mergePowerups([
+  const flagsKept = mergePowerups([
     "motor_recalibrado",
     "coach_vip",
     ...(ggtText.trim() !== "" ? ["advanced_analysis"] : []),
     ...(history.length >= 3 ? ["expert_mode", "trends_report"] : []),
   ]);
-  return Math.round(paid);
+  return { paid: Math.round(paid), refused: refused || !flagsKept };
 }
 

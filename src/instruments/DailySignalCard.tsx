@@ -17,6 +17,8 @@ export interface DailySignalCardProps {
   selectedValue?: string;
   onSelect?: (value: string) => void;
   onSave?: () => void;
+  /** Shown when the store could not take the answer. */
+  storageFullText?: string | null;
   symptomCopy?: SymptomReportCopy | null;
   activeSymptom?: SymptomReport | null;
   symptomFailed?: boolean;
@@ -48,6 +50,7 @@ export function DailySignalCard({
   selectedValue = "",
   onSelect,
   onSave,
+  storageFullText,
   symptomCopy,
   activeSymptom,
   symptomFailed,
@@ -165,6 +168,11 @@ export function DailySignalCard({
           >
             {copy.save}
           </button>
+          {storageFullText ? (
+            <p role="alert" style={{ margin: "8px 0 0", fontSize: 13, color: THEME.attention }}>
+              {storageFullText}
+            </p>
+          ) : null}
         </div>
       )}
 

@@ -1,7 +1,7 @@
 // The daily check-in: one question fixed by the calendar date, the answer kept
 // per date and in a history, and the energy level the engine requests carry.
 
-import { localStore, readText, writeText } from "../platform/storage";
+import { keyWritesIn, localStore, readText, writeKeysAllOrNothing, writeText } from "../platform/storage";
 import { readJsonOrDefault, toLocalDateKey } from "../records/xpEngine";
 
 export const DAILY_SIGNAL_TYPES = [
@@ -138,11 +138,12 @@ export interface SaveDailySignalInput {
   actualFastHours?: unknown;
 }
 
-function writeOrThrow(key: string, value: unknown): void {
+function writeBothOrThrow(values: Record<string, unknown>): void {
   const store = localStore();
   if (!store) throw new Error("storage unavailable");
-  // left unguarded on purpose: a refused write must reach the caller, which then pays no XP
-  store.setItem(key, JSON.stringify(value));
+  const texts = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
+  // a refused write must reach the caller, which then pays no XP; the answer is kept whole or not at all
+  if (!writeKeysAllOrNothing(keyWritesIn(store, texts))) throw new DOMException("The store is full.", "QuotaExceededError");
 }
 
 /**
@@ -168,8 +169,7 @@ export function saveDailySignal(input: SaveDailySignalInput, now: number = Date.
     .filter((entry) => entry.date !== dateKey)
     .concat(record)
     .slice(-DAILY_SIGNAL_HISTORY_LIMIT);
-  writeOrThrow(DAILY_SIGNAL_KEY_PREFIX + dateKey, record);
-  writeOrThrow(DAILY_SIGNAL_HISTORY_KEY, history);
+  writeBothOrThrow({ [DAILY_SIGNAL_KEY_PREFIX + dateKey]: record, [DAILY_SIGNAL_HISTORY_KEY]: history });
   const energy = lookup(SignalEnergyTable, `${record.type}_${record.value}`);
   if (energy !== undefined) {
     const level: EnergyLevelRecord = { v: energy, day: dateKey };

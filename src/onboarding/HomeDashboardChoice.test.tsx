@@ -49,10 +49,11 @@ describe("the profile's home dashboard choice", () => {
     expect(homeTabLeadsTo()).toBe("/dashboard");
   });
 
-  it("a write the device refuses leaves the previous home chosen", () => {
+  it("a write the device refuses leaves the previous home chosen, and says so", () => {
     renderProfile({}, { failWrites: true });
     fireEvent.click(screen.getByRole("radio", { name: "Precisión" }));
     expect(screen.getByRole("radio", { name: "Navegación" })).toBeChecked();
+    expect(screen.getByRole("alert")).toHaveTextContent("El almacenamiento del dispositivo está lleno. No se cambió nada.");
     expect(homeTabLeadsTo()).toBe("/dashboard");
   });
 

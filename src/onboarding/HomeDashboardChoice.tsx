@@ -6,6 +6,8 @@ import { localizeTable } from "../core/i18n/localize";
 import { Card, SectionLabel, THEME, readSurfaceMode, setSurfaceMode, type SurfaceMode } from "../core/ui";
 import { HomeDashboardCopy } from "./homeDashboardCopy";
 import { MUTED_TEXT_STYLE } from "./pageStyles";
+import { FastStorageFullCopy } from "../records/fastWriteCopy";
+import { pickLocalizedText } from "../records/fastingSafety";
 
 function storedHome(): SurfaceMode {
   return readSurfaceMode() === "precision" ? "precision" : "navigation";
@@ -31,11 +33,13 @@ export function HomeDashboardChoice({ lang, onChange }: { lang: string; onChange
   const copy = localizeTable(HomeDashboardCopy, lang);
   const name = useId();
   const [home, setHome] = useState<SurfaceMode>(storedHome);
+  const [refused, setRefused] = useState(false);
 
   function choose(mode: SurfaceMode) {
     setSurfaceMode(mode);
-    // what storage holds: a refused write leaves the previous home chosen
+    // what storage holds: a refused write leaves the previous home chosen, and says so
     const stored = storedHome();
+    setRefused(stored !== mode);
     setHome(stored);
     onChange?.(stored);
   }
@@ -73,6 +77,11 @@ export function HomeDashboardChoice({ lang, onChange }: { lang: string; onChange
             </span>
           </label>
         ))}
+        {refused ? (
+          <p role="alert" style={{ margin: 0, fontSize: 13, color: THEME.attention }}>
+            {pickLocalizedText(FastStorageFullCopy, lang)}
+          </p>
+        ) : null}
       </fieldset>
     </Card>
   );

@@ -76,6 +76,20 @@ describe("safety screening", () => {
     expect(JSON.parse(local.getItem("ivu_profile_draft") ?? "{}")).toMatchObject({ sexo: "", edad: 0, peso_kg: 0, imc: null, whtr: null });
   });
 
+  it.each([1, 2])("keeps the answer whole or not at all: refused at its write %i, it stays on the screening and says so", (k) => {
+    let sets = 0;
+    const setItem = local.setItem.bind(local);
+    vi.spyOn(local, "setItem").mockImplementation((key, value) => {
+      if (key.startsWith("ivu_safety_screening") && (sets += 1) >= k) throw new DOMException("quota exceeded", "QuotaExceededError");
+      setItem(key, value);
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Ninguna me aplica — continuar" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("El almacenamiento del dispositivo está lleno. No se cambió nada.");
+    expect([local.getItem("ivu_safety_screening_completed"), local.getItem("ivu_safety_screening_at")]).toEqual([null, null]);
+    expect(screen.getByTestId("safety-screening")).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+
   it("counts the screening as the first of two steps", () => {
     expect(screen.getAllByText(/Paso 1 de 2 · Tu ruta/).length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole("button", { name: "Ninguna me aplica — continuar" }));

@@ -5,6 +5,9 @@ import { LanguageSwitcher } from "../core/i18n/LanguageSwitcher";
 import { localizeTable } from "../core/i18n/localize";
 import { PageScaffold, THEME } from "../core/ui";
 import { exitNativeApp, isNativePlatform, onBackButton } from "../platform/nativeBridge";
+import { keyWritesIn, localStore, writeKeysAllOrNothing } from "../platform/storage";
+import { FastStorageFullCopy } from "../records/fastWriteCopy";
+import { pickLocalizedText } from "../records/fastingSafety";
 import { AccountArea } from "./AccountArea";
 import { BaselineCard } from "./BaselineCard";
 import {
@@ -48,6 +51,7 @@ export function OnboardingScreen() {
   const [form, setForm] = useState(() => initialBaselineForm(initial));
   const [screened, setScreened] = useState(() => readSafetyScreening().completed);
   const [blocked, setBlocked] = useState(false);
+  const [screeningRefused, setScreeningRefused] = useState(false);
   const [refusals, setRefusals] = useState<BaselineRefusal[]>([]);
   // read once per address: the redirect below rewrites the stored step
   const step = useMemo(() => resolveOnboardingStep(pathname), [pathname]);
@@ -91,10 +95,12 @@ export function OnboardingScreen() {
   }
 
   function onScreenedNone() {
-    // a refused write still lets the user on for this visit
-    writeLocalValue(SAFETY_SCREENING_COMPLETED_KEY, "true");
-    writeLocalValue(SAFETY_SCREENING_AT_KEY, new Date().toISOString());
-    setScreened(true);
+    // both keys or neither: a screening without its time would never be asked again yet say nothing of when
+    const kept = writeKeysAllOrNothing(
+      keyWritesIn(localStore(), { [SAFETY_SCREENING_COMPLETED_KEY]: "true", [SAFETY_SCREENING_AT_KEY]: new Date().toISOString() }),
+    );
+    setScreeningRefused(!kept);
+    if (kept) setScreened(true);
   }
 
   // two steps: the screening, then the baseline and the account
@@ -111,6 +117,7 @@ export function OnboardingScreen() {
           if (!blocked) recordScreeningRefusal("screening");
           setBlocked((current) => !current);
         }}
+        storageFullText={screeningRefused ? pickLocalizedText(FastStorageFullCopy, lang) : null}
       />
     );
   } else if (step === ONBOARDING_SHOWN_STEP) {

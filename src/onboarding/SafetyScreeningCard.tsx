@@ -8,9 +8,11 @@ export interface SafetyScreeningCardProps {
   onNone: () => void;
   /** Shared by the answer that one applies and by the way back. */
   onToggle: () => void;
+  /** Shown when the store could not keep the answer. */
+  storageFullText?: string | null;
 }
 
-export function SafetyScreeningCard({ copy, blocked, onNone, onToggle }: SafetyScreeningCardProps) {
+export function SafetyScreeningCard({ copy, blocked, onNone, onToggle, storageFullText }: SafetyScreeningCardProps) {
   return (
     <OnboardingCard data-testid="safety-screening">
       <Kicker>IVU · {copy.kicker}</Kicker>
@@ -30,6 +32,11 @@ export function SafetyScreeningCard({ copy, blocked, onNone, onToggle }: SafetyS
             ))}
           </ul>
           <PrimaryButton onClick={onNone}>{copy.none}</PrimaryButton>
+          {storageFullText ? (
+            <p role="alert" style={{ margin: 0, fontSize: 13, color: THEME.attention }}>
+              {storageFullText}
+            </p>
+          ) : null}
           <SecondaryButton onClick={onToggle}>{copy.some}</SecondaryButton>
         </>
       )}

@@ -46,6 +46,18 @@ describe("SettingsScreen", () => {
     expect(screen.getByText("Current setting: English")).toBeInTheDocument();
   });
 
+  it("a language the full store cannot keep is not switched to, and the card says so", () => {
+    const { local } = renderPage({ ivu_lang: "fr" });
+    vi.spyOn(local, "setItem").mockImplementation(() => {
+      throw new DOMException("quota exceeded", "QuotaExceededError");
+    });
+    fireEvent.click(screen.getByRole("button", { name: "EN" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("Le stockage de l’appareil est plein. Rien n’a été modifié.");
+    expect(screen.getByText("Réglage actuel: Français", { exact: false })).toBeInTheDocument();
+    expect(local.getItem("ivu_lang")).toBe("fr");
+    vi.restoreAllMocks();
+  });
+
   it("without a stored code: revealing shows the empty text and no copy button", () => {
     renderPage();
     fireEvent.click(screen.getByRole("button", { name: "Ver mi código" }));

@@ -34,7 +34,7 @@ function safeSyncCode(): string {
 }
 
 export function SettingsScreen() {
-  const { lang } = useLanguage();
+  const { lang, languageRefused } = useLanguage();
   const navigate = useNavigate();
   const shared = getSharedCopy(lang).settings;
   const cards = settingsCardCopyFor(lang);
@@ -118,6 +118,11 @@ export function SettingsScreen() {
 
       <InfoCard label={shared.language} title={shared.interfaceLanguage} text={`${shared.currentConfig}: ${languageName}`}>
         <LanguageSwitcher />
+        {languageRefused ? (
+          <p role="alert" style={ERROR_STYLE}>
+            {pickLocalizedText(FastStorageFullCopy, lang)}
+          </p>
+        ) : null}
       </InfoCard>
 
       <InfoCard label={cards.legal.kicker} title={cards.legal.title} text={cards.legal.intro}>

@@ -121,3 +121,51 @@ export function createMemoryStore(
     },
   };
 }
+
+/** One write of a batch: a text to store under the key, or null to remove it. */
+export interface KeyWrite {
+  store: KeyValueStore | null;
+  key: string;
+  value: string | null;
+}
+
+/**
+ * Applies the writes in order, all or nothing. When the store refuses one as
+ * full, every key written so far gets its previous value back and the result
+ * is false; any other storage error still reaches the caller.
+ */
+export function writeKeysAllOrNothing(writes: readonly KeyWrite[]): boolean {
+  const previous = writes.map((write) => (write.store ? write.store.getItem(write.key) : null));
+  let done = 0;
+  try {
+    for (const write of writes) {
+      if (write.store) {
+        if (write.value === null) write.store.removeItem(write.key);
+        else write.store.setItem(write.key, write.value);
+      }
+      done += 1;
+    }
+    return true;
+  } catch (error) {
+    if (!isStorageFullError(error)) throw error;
+    for (let i = done - 1; i >= 0; i -= 1) {
+      const { store, key } = writes[i];
+      const value = previous[i];
+      try {
+        // restoring an older, shorter value fits where the new one did
+        if (store) {
+          if (value === null) store.removeItem(key);
+          else store.setItem(key, value);
+        }
+      } catch {
+        // nothing more can be put back
+      }
+    }
+    return false;
+  }
+}
+
+/** The batch of `writeKeysAllOrNothing` for one store. */
+export function keyWritesIn(store: KeyValueStore | null, values: Readonly<Record<string, string | null>>): KeyWrite[] {
+  return Object.entries(values).map(([key, value]) => ({ store, key, value }));
+}

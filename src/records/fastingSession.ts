@@ -2,7 +2,7 @@
 // authority: every ledger step around a write runs inside `tryOrNull`, so a
 // ledger failure never stops, delays or undoes the write it brackets.
 
-import { isStorageFullError, localStore, sessionStore, type KeyValueStore } from "../platform/storage";
+import { localStore, sessionStore, writeKeysAllOrNothing, type KeyValueStore, type KeyWrite } from "../platform/storage";
 import { isImplicitMealGapEmitEnabled } from "../core/storage/shadowFlags";
 import {
   commitFastClosedShadow,
@@ -111,6 +111,8 @@ export interface StartOrResumeFastOptions {
   lastMealAtMs?: number | null;
   surface?: FastingSurface | string | null;
   now?: number;
+  /** Other keys of the same press, stored with the fast's own keys, all or nothing. */
+  alsoWrite?: KeyWrite[];
 }
 
 export interface FinishActiveFastOptions {
@@ -132,6 +134,8 @@ export interface ChangeFastTargetOptions {
   previousTargetHours?: number | string | null;
   targetHours?: number | string | null;
   surface?: FastingSurface | string | null;
+  /** Other keys of the same choice, stored with the target, all or nothing. */
+  alsoWrite?: KeyWrite[];
 }
 
 export interface RecordImplicitMealGapOptions {
@@ -205,38 +209,6 @@ export function capFastEntryHours<T extends FastingHistoryEntry>(entry: T): T {
   return capped as T;
 }
 
-interface KeyWrite {
-  store: KeyValueStore | null;
-  key: string;
-  value: string | null;
-}
-
-/**
- * Applies the writes in order (null removes). When the store refuses one as
- * full, every key written so far gets its previous value back and the result
- * is false; any other storage error still reaches the caller.
- */
-function applyKeyWrites(writes: KeyWrite[]): boolean {
-  const previous = writes.map((write) => getItem(write.store, write.key));
-  let done = 0;
-  try {
-    for (const write of writes) {
-      if (write.value === null) removeItem(write.store, write.key);
-      else setItem(write.store, write.key, write.value);
-      done += 1;
-    }
-    return true;
-  } catch (error) {
-    if (!isStorageFullError(error)) throw error;
-    for (let i = done - 1; i >= 0; i -= 1) {
-      const { store, key } = writes[i];
-      // restoring an older, shorter value fits where the new one did
-      tryOrNull(() => (previous[i] === null ? removeItem(store, key) : setItem(store, key, previous[i] as string)));
-    }
-    return false;
-  }
-}
-
 function runningKeyRemovals(local: KeyValueStore | null): KeyWrite[] {
   return [
     { store: local, key: FAST_START_KEY, value: null },
@@ -258,7 +230,8 @@ export function readActiveFastStart(now: number = Date.now()): string {
   if (isRunningFastStart(text, now)) {
     // the once-a-second clocks read this: write the flag only when it is not there yet
     const session = sessionStore();
-    if (getItem(session, FAST_SESSION_FLAG_KEY) !== "true") setItem(session, FAST_SESSION_FLAG_KEY, "true");
+    // storage full: the flag is only a mirror of the stored start, which still counts
+    if (getItem(session, FAST_SESSION_FLAG_KEY) !== "true") tryOrNull(() => setItem(session, FAST_SESSION_FLAG_KEY, "true"));
     return text;
   }
   if (text !== "" && start > 0 && age > RUNNING_BACK_MS) {
@@ -284,7 +257,9 @@ export function startOrResumeFast(options: StartOrResumeFastOptions = {}): FastS
   const local = localStore();
   const running = readActiveFastStart(now);
   if (running) {
-    return { startedAt: running, targetHours: targetNumber(getItem(local, FAST_TARGET_KEY)), resumed: true, failure: null };
+    const target = targetNumber(getItem(local, FAST_TARGET_KEY));
+    if (!writeKeysAllOrNothing(options.alsoWrite ?? [])) return { startedAt: running, targetHours: target, resumed: true, failure: "storage_full" };
+    return { startedAt: running, targetHours: target, resumed: true, failure: null };
   }
   const targetHours = options.targetHours ?? DEFAULT_TARGET_HOURS;
   const startedAt = options.startedAt ?? now;
@@ -298,11 +273,12 @@ export function startOrResumeFast(options: StartOrResumeFastOptions = {}): FastS
   );
   const startText = String(startedAt);
   const target = targetText(targetHours);
-  const written = applyKeyWrites([
+  const written = writeKeysAllOrNothing([
     { store: sessionStore(), key: FAST_SESSION_FLAG_KEY, value: "true" },
     { store: local, key: FAST_START_KEY, value: startText },
     { store: local, key: FAST_TARGET_KEY, value: target },
     { store: local, key: FAST_OWNER_SURFACE_KEY, value: options.surface ? String(options.surface) : "unknown" },
+    ...(options.alsoWrite ?? []),
   ]);
   if (!written) {
     // storage full: no fast runs, so the ledger keeps no trace of the start either
@@ -332,7 +308,7 @@ export function finishActiveFast(options: FinishActiveFastOptions = {}): FastFin
   const recordInvalid = options.recordInvalid ?? true;
 
   if (duration <= 0 && !recordInvalid) {
-    const cleared = applyKeyWrites(runningKeyRemovals(local));
+    const cleared = writeKeysAllOrNothing(runningKeyRemovals(local));
     return { duration, target, completed, entry: null, history: readFastingHistory(), failure: cleared ? null : "storage_full" };
   }
 
@@ -359,7 +335,7 @@ export function finishActiveFast(options: FinishActiveFastOptions = {}): FastFin
   const entry = capFastEntryHours(built);
   const limit = historyLimitOf(options.historyLimit);
   const list = [...history, entry].slice(-limit);
-  const written = applyKeyWrites([
+  const written = writeKeysAllOrNothing([
     { store: local, key: FASTING_HISTORY_KEY, value: JSON.stringify(list) },
     ...runningKeyRemovals(local),
   ]);
@@ -391,13 +367,14 @@ export function changeFastTarget(options: ChangeFastTargetOptions = {}): {
       surface: options.surface,
     }),
   );
+  let written = false;
   try {
-    setItem(localStore(), FAST_TARGET_KEY, targetText(targetHours));
-  } catch (failure) {
+    written = writeKeysAllOrNothing([{ store: localStore(), key: FAST_TARGET_KEY, value: targetText(targetHours) }, ...(options.alsoWrite ?? [])]);
+  } finally {
     // the target stays as it was, so the ledger records no change
-    if (prepared) discardPreparedShadow(prepared);
-    throw failure;
+    if (!written && prepared) discardPreparedShadow(prepared);
   }
+  if (!written) throw new DOMException("The store is full.", "QuotaExceededError");
   if (prepared) tryOrNull(() => commitFastTargetChangedShadow(prepared));
   return { previousTargetHours: targetNumber(previousTargetHours), targetHours: targetNumber(targetHours) };
 }
@@ -414,14 +391,21 @@ function entrySpanMs(entry: FastingHistoryEntry): { start: number; end: number }
   return { start, end };
 }
 
-/** Records the fast implied by two consecutive meals; the entry written or merged, or null. */
-export function recordImplicitMealGap(options: RecordImplicitMealGapOptions = {}): FastingHistoryEntry | null {
+/** What recording a meal gap would store: the history to write, its entry, and the ledger record it brings. */
+export interface ImplicitMealGapPlan {
+  history: FastingHistoryEntry[];
+  entry: FastingHistoryEntry;
+  /** Set for a new entry (a merge records no ledger event). */
+  emit: { startMs: number; endMs: number; targetHours: number; durationHours: number; completed: boolean } | null;
+}
+
+/** The fast implied by two consecutive meals, worked out without a write; null when there is none. */
+export function planImplicitMealGap(options: RecordImplicitMealGapOptions = {}): ImplicitMealGapPlan | null {
   const prev = Number(options.previousMealAt);
   const meal = Number(options.mealAt);
   if (!(Number.isFinite(prev) && prev > 0 && Number.isFinite(meal) && meal > prev)) return null;
   const target = targetNumber(options.targetHours ?? DEFAULT_TARGET_HOURS);
   const history = readFastingHistory();
-  const local = localStore();
 
   const overlapping = history.filter((entry) => {
     const { start, end } = entrySpanMs(entry);
@@ -438,7 +422,6 @@ export function recordImplicitMealGap(options: RecordImplicitMealGapOptions = {}
     const to = Math.max(meal, keptSpan.end);
     const span = (to - from) / HOUR_MS;
     if (span > MAX_FAST_ENTRY_HOURS) return null;
-    const list = history;
     kept.started_at = new Date(from).toISOString();
     kept.ended_at = new Date(to).toISOString();
     kept.duration_hours = roundTo(span, 2);
@@ -448,8 +431,7 @@ export function recordImplicitMealGap(options: RecordImplicitMealGapOptions = {}
     const ownTarget = Number(kept.assigned_target_hours ?? kept.target_hours);
     kept.completed = span >= (Number.isFinite(ownTarget) && ownTarget !== 0 ? ownTarget : target);
     if ("paused" in kept) kept.paused = !kept.completed;
-    setItem(local, FASTING_HISTORY_KEY, JSON.stringify(list));
-    return kept;
+    return { history, entry: kept, emit: null };
   }
 
   const gap = (meal - prev) / HOUR_MS;
@@ -463,19 +445,33 @@ export function recordImplicitMealGap(options: RecordImplicitMealGapOptions = {}
     source: "implicit_meal_gap",
   };
   const list = [...history, entry].slice(-historyLimitOf(options.historyLimit));
-  setItem(local, FASTING_HISTORY_KEY, JSON.stringify(list));
+  return { history: list, entry, emit: { startMs: prev, endMs: meal, targetHours: target, durationHours: gap, completed: gap >= target } };
+}
+
+/** The history write of a planned meal gap, for a batch of writes. */
+export function implicitMealGapWrite(plan: ImplicitMealGapPlan): KeyWrite {
+  return { store: localStore(), key: FASTING_HISTORY_KEY, value: JSON.stringify(plan.history) };
+}
+
+/** What follows a stored meal gap: the cached dose is stale, and a new entry goes to the ledger. */
+export function afterImplicitMealGapStored(plan: ImplicitMealGapPlan): void {
+  const emit = plan.emit;
+  if (!emit) return;
   tryOrNull(() => clearUserOdeStateCache());
   tryOrNull(() => {
     if (!isImplicitMealGapEmitEnabled()) return null;
-    return recordImplicitMealGapShadow({
-      startMs: prev,
-      endMs: meal,
-      targetHours: target,
-      durationHours: gap,
-      completed: gap >= target,
-    });
+    return recordImplicitMealGapShadow(emit);
   });
-  return entry;
+}
+
+/** Records the fast implied by two consecutive meals; the entry written or merged, or null. */
+export function recordImplicitMealGap(options: RecordImplicitMealGapOptions = {}): FastingHistoryEntry | null {
+  const plan = planImplicitMealGap(options);
+  if (!plan) return null;
+  const written = implicitMealGapWrite(plan);
+  setItem(written.store, written.key, written.value as string);
+  afterImplicitMealGapStored(plan);
+  return plan.entry;
 }
 
 /** "AM" or "PM" for a clock text of hours and minutes. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../platform/storage";
+import { pressAtEveryWrite, type FillingStores } from "./fullStoreFixture";
 import {
   XpAwardTable,
   buildXpAwardKey,
@@ -9,6 +10,7 @@ import {
   readXpTotal,
   toLocalDateKey,
   unlockLabAchievement,
+  grantXpAwardOrRefusal,
 } from "./xpEngine";
 
 let local = createMemoryStore();
@@ -88,6 +90,19 @@ describe("grantXpAward", () => {
     useStore({ ivu_xp: "abc" });
     expect(readXpTotal()).toBe(0);
     expect(readXpTotal(7)).toBe(7);
+  });
+
+  it("pays and marks an award whole or not at all, whichever write the full store refuses", () => {
+    const signalKey = `ivu_daily_signal_xp_${DAY}`;
+    const xpKeys = (stores: FillingStores) => Object.keys(stores.local.dump()).filter((key) => key !== "ivu_xp" || stores.local.getItem(key) !== "40");
+    pressAtEveryWrite({
+      seed: { ivu_xp: "40" },
+      press: () => grantXpAwardOrRefusal({ ...XpAwardTable.DAILY_SIGNAL, period: DAY, legacyKey: signalKey }) === null,
+      check: (stores, refused) => {
+        if (refused) expect(xpKeys(stores)).toEqual([]);
+        else expect([readXpTotal(), stores.local.getItem(signalKey), stores.local.getItem(buildXpAwardKey(XpAwardTable.DAILY_SIGNAL.type, DAY))]).toEqual([45, "true", "true"]);
+      },
+    });
   });
 
   it("pays 0 when the store refuses the write", () => {

@@ -3,7 +3,7 @@
 // and the local day keys the rest of the app uses for day-stamped keys.
 
 import { readJsonOrDefault } from "../core/storage/storedJson";
-import { localStore, readText, writeText } from "../platform/storage";
+import { isStorageFullError, keyWritesIn, localStore, readText, writeKeysAllOrNothing, writeText, type KeyValueStore, type KeyWrite } from "../platform/storage";
 
 // the day keys and the plain JSON read live in smaller modules, so a screen
 // that only reads days or stored values (the labs) loads no XP code
@@ -22,6 +22,8 @@ export interface XpAward {
 export interface XpGrantRequest extends XpAward {
   period?: string;
   legacyKey?: string | readonly (string | null | undefined)[] | null;
+  /** Other keys stored only with the payment, all or nothing. */
+  alsoWrite?: Readonly<Record<string, string>>;
 }
 
 /** The paid flag of one award, "xp:<type>:<period>"; it holds "true" once paid. */
@@ -88,25 +90,42 @@ export function buildXpAwardKey(type: string, period: string = "once"): XpAwardK
   return `xp:${type}:${period}`;
 }
 
-function payXpOnce(awardKey: XpAwardKey, amount: number): number {
+function isAwardSeen(store: KeyValueStore, state: XpState, awardKey: XpAwardKey): boolean {
+  return readText(store, awardKey) === "true" || Object.prototype.hasOwnProperty.call(state.seen, awardKey);
+}
+
+/**
+ * Pays an award at most once per award key, storing the state, its total mirror,
+ * the award flag and `alsoWrite` together or not at all; the points paid now, or
+ * null when the full store refused the payment (then nothing changed).
+ */
+function payXpOnce(
+  awardKey: XpAwardKey,
+  amount: number,
+  alsoWrite: (store: KeyValueStore, paid: number) => KeyWrite[] = () => [],
+): number | null {
   try {
     const store = localStore();
     if (!store) return 0;
     const state = readXpState() ?? { total: readXpTotal(0), seen: {} };
-    if (readText(store, awardKey) === "true" || Object.prototype.hasOwnProperty.call(state.seen, awardKey)) return 0;
+    if (isAwardSeen(store, state, awardKey)) return 0;
     const paid = Number.isFinite(amount) ? amount : 0;
     const next: XpState = { total: state.total + paid, seen: { ...state.seen, [awardKey]: true } };
-    if (!writeText(store, XP_STATE_KEY, JSON.stringify(next))) return 0;
-    if (!writeText(store, XP_TOTAL_KEY, String(next.total))) return 0;
-    if (!writeText(store, awardKey, "true")) return 0;
-    return paid;
-  } catch {
-    return 0;
+    const writes = [
+      ...alsoWrite(store, paid),
+      ...keyWritesIn(store, { [XP_STATE_KEY]: JSON.stringify(next), [XP_TOTAL_KEY]: String(next.total), [awardKey]: "true" }),
+    ];
+    return writeKeysAllOrNothing(writes) ? paid : null;
+  } catch (failure) {
+    return isStorageFullError(failure) ? null : 0;
   }
 }
 
-/** Pays an award at most once per award key; the points paid now. */
-export function grantXpAward(request: XpGrantRequest): number {
+/**
+ * Pays an award at most once per award key; the points paid now, or null when
+ * the full store refused it (nothing was paid or marked).
+ */
+export function grantXpAwardOrRefusal(request: XpGrantRequest): number | null {
   const awardKey = buildXpAwardKey(request.type, request.period ?? "once");
   const legacy = request.legacyKey;
   const legacyKeys = (Array.isArray(legacy) ? legacy : [legacy]).filter(
@@ -115,17 +134,24 @@ export function grantXpAward(request: XpGrantRequest): number {
   const store = localStore();
   // paid under an older per-feature flag: mark it paid here too, without paying again
   if (store && legacyKeys.some((key) => store.getItem(key) === "true")) {
-    store.setItem(awardKey, "true");
+    writeText(store, awardKey, "true");
     return 0;
   }
-  const paid = payXpOnce(awardKey, Number(request.amount));
-  if (paid !== 0) {
-    for (const key of legacyKeys) writeText(store, key, "true");
-  }
-  return paid;
+  // the legacy flags go with the payment, so a refused one pays nothing and marks nothing
+  return payXpOnce(awardKey, Number(request.amount), (target, paid) => [
+    ...keyWritesIn(target, request.alsoWrite ?? {}),
+    // an award of 0 points leaves the older flags as they are
+    ...(paid !== 0 ? legacyKeys.map((key) => ({ store: target, key, value: "true" })) : []),
+  ]);
 }
 
-export function unlockLabAchievement(id: string, title: string, xp: number, now: number = Date.now()): number {
+/** Pays an award at most once per award key; the points paid now (0 also when the store refused it). */
+export function grantXpAward(request: XpGrantRequest): number {
+  return grantXpAwardOrRefusal(request) ?? 0;
+}
+
+/** Unlocks a lab achievement once with its XP, both or neither; the XP paid, or null when the full store refused it. */
+export function unlockLabAchievement(id: string, title: string, xp: number, now: number = Date.now()): number | null {
   const stored = readJsonOrDefault(LAB_ACHIEVEMENTS_KEY, {});
   const map: Record<string, LabAchievement> =
     typeof stored === "object" && stored !== null && !Array.isArray(stored)
@@ -133,6 +159,10 @@ export function unlockLabAchievement(id: string, title: string, xp: number, now:
       : {};
   if (Object.prototype.hasOwnProperty.call(map, id)) return 0;
   const next = { ...map, [id]: { title, xp, unlocked_at: new Date(now).toISOString() } };
-  writeText(localStore(), LAB_ACHIEVEMENTS_KEY, JSON.stringify(next));
-  return grantXpAward({ type: `achievement.${id}`, amount: xp, period: "lifetime" });
+  const entry = (store: KeyValueStore | null): KeyWrite[] => [{ store, key: LAB_ACHIEVEMENTS_KEY, value: JSON.stringify(next) }];
+  const awardKey = buildXpAwardKey(`achievement.${id}`, "lifetime");
+  const store = localStore();
+  // paid before and its entry lost since: the entry comes back, with nothing paid again
+  if (store && isAwardSeen(store, readXpState() ?? { total: 0, seen: {} }, awardKey)) return writeKeysAllOrNothing(entry(store)) ? 0 : null;
+  return payXpOnce(awardKey, xp, entry);
 }

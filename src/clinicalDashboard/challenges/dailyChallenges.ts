@@ -135,6 +135,8 @@ export interface DailySignalInput {
   profile: Record<string, unknown>;
   preferredWindow: number;
   fastingHours: number;
+  /** Said when the store refuses the answer. */
+  storageFullNotice?: string;
 }
 
 function goalProfileOf(profile: Record<string, unknown>): string | null {
@@ -166,7 +168,8 @@ export function submitDailySignal(
       now,
     );
   } catch {
-    // storage refused the answer: the card keeps it selected
+    // storage refused the answer: the card keeps it selected, and the screen says so
+    if (input.storageFullNotice) feedback.showToast(input.storageFullNotice);
     return null;
   }
   if (!record) return null;

@@ -128,6 +128,29 @@ describe("a full store", () => {
     expect(run.patches).toEqual([]);
     expect(local.dump()).toEqual(before);
   });
+  it("a panel kept while its rewards do not fit says so, and pays or marks none of them", async () => {
+    const inner = createMemoryStore();
+    // room for the panel, none for the rewards
+    const rewards = /^(xp:|ivu_xp|ivu_lab_achievements|ivu_powerups|ivu_labs_upload_xp_)/;
+    setStores({
+      local: {
+        ...inner,
+        get length() {
+          return inner.length;
+        },
+        setItem(key, value) {
+          if (rewards.test(key)) throw new DOMException("quota exceeded", "QuotaExceededError");
+          inner.setItem(key, value);
+        },
+      },
+      session: createMemoryStore(),
+    });
+    const run = harness({});
+    await saveLabsAndAnalyze(input({ glucose: "90", insulin: "9", tg: "150" }), run.deps);
+    expect(run.toasts).toEqual([clinicalCopyEs.labSaved("09 mar 26"), "El almacenamiento del dispositivo está lleno. No se cambió nada."]);
+    expect(JSON.parse(inner.getItem("ivu_labs") ?? "{}")).toMatchObject({ glucose: "90" });
+    expect(Object.keys(inner.dump()).filter((key) => rewards.test(key))).toEqual([]);
+  });
 });
 
 describe("lab save texts", () => {

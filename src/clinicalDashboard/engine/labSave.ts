@@ -136,11 +136,13 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
   } catch {
     // the ledger record is best effort; the panel is saved
   }
-  const paid = awardLabUploadRewards(saved, lang, now());
+  const { paid, refused } = awardLabUploadRewards(saved, lang, now());
   deps.apply({ currentLab: current, labForm: current, labDate: labEntryDayKey(current) || toLocalDateKey(new Date(now())), labRefusals: [] });
   // the toasts wait their turn: first what was saved, then what it earned
   deps.showToast(copy.labSaved(formatLabDate(saved, lang)));
   if (paid > 0) deps.showToast(labRewardToast(copy.challenges.labsBenefit, paid));
+  // the panel is kept; a reward the full store could not take is said, not silently dropped
+  if (refused) deps.showToast(pickLocalizedText(FastStorageFullCopy, lang));
   (deps.scheduleSync ?? scheduleClinicalStateSync)();
 
   if (!hasCoreLabs(current)) {

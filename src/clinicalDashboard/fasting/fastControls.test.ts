@@ -3,6 +3,7 @@ import { createMemoryStore, setStores } from "../../platform/storage";
 import { clinicalCopyEs } from "../../clinicalModels/copy/clinicalCopyEs";
 import { createRecordingFeedback } from "../challenges/feedback";
 import {
+  CHOSEN_WINDOW_KEYS,
   acknowledgeProlongedRisk,
   chooseWindow,
   createOncePerFastToasts,
@@ -13,6 +14,8 @@ import {
   type FastControlDeps,
 } from "./fastControls";
 import * as fastingSession from "../../records/fastingSession";
+import { eventsSentAfterRecovery, pressAtEveryWrite } from "../../records/fullStoreFixture";
+import { setOutboxFlushScheduler } from "../../records/ledger/ledgerOutbox";
 
 const HOUR = 3_600_000;
 const NOW = Date.parse("2026-03-10T20:00:00Z");
@@ -68,7 +71,7 @@ describe("chooseWindow", () => {
     expect(change).not.toHaveBeenCalled();
     chooseWindow({ hours: 15, gate: OPEN, fastStart: String(NOW - HOUR), preferredWindow: 16 });
     expect(change).toHaveBeenCalledOnce();
-    expect(change).toHaveBeenCalledWith({ previousTargetHours: 16, targetHours: 15, surface: "clinical_dashboard" });
+    expect(change).toHaveBeenCalledWith(expect.objectContaining({ previousTargetHours: 16, targetHours: 15, surface: "clinical_dashboard" }));
   });
 
   it("keeps the window when the ledger fails", () => {
@@ -208,6 +211,63 @@ describe("a full store", () => {
   });
 });
 
+describe("a store that fills at any write of a start or finish", () => {
+  const FULL = "toast:full!";
+  afterEach(() => setOutboxFlushScheduler(undefined));
+
+  it("a window chosen during a fast stores both its keys and the fast's target, or none and says so", () => {
+    setOutboxFlushScheduler(null);
+    const seed = { ivu_fast_start: String(NOW - HOUR), ivu_fasting_target: "9", ivu_user_chosen_window: "9", ivu_user_chosen_window_clinical: "9" };
+    pressAtEveryWrite({
+      seed,
+      press: () => {
+        const { events, deps } = recorder();
+        chooseWindow({ hours: 18, gate: OPEN, fastStart: seed.ivu_fast_start, preferredWindow: 9 }, { ...deps, storageFullNotice: "full!" });
+        return events.includes(FULL);
+      },
+      check: (stores, refused) => {
+        const keys = ["ivu_fasting_target", ...CHOSEN_WINDOW_KEYS].map((key) => stores.local.getItem(key));
+        expect(keys).toEqual(refused ? ["9", "9", "9"] : ["18", "18", "18"]);
+      },
+    });
+  });
+
+  it.each(["growth", "every"] as const)("never sends a refused start or finish, and sends a taken one once (store refusing %s)", (refuse) => {
+    setOutboxFlushScheduler(null);
+    const refusedStart = () => {
+      const { events, deps } = recorder();
+      startFast(16, { ...deps, storageFullNotice: "full!" });
+      return events.includes(FULL);
+    };
+    pressAtEveryWrite({
+      refuse,
+      press: refusedStart,
+      check: (stores, refused) => {
+        const sent = eventsSentAfterRecovery(stores);
+        if (refused) expect([stores.local.getItem("ivu_fast_start"), sent]).toEqual([null, []]);
+        else expect(sent).toEqual(["FAST_STARTED/timer_shadow"]);
+      },
+    });
+    let shown = "";
+    pressAtEveryWrite({
+      refuse,
+      setUp: (stores) => {
+        refusedStart();
+        shown = stores.local.getItem("ivu_fast_start") ?? "";
+      },
+      press: () => {
+        const { events, deps } = recorder();
+        endFast(null, { fastStart: shown, effectiveWindow: 16, recommendedWindow: 16, chosenWindow: 16 }, { ...deps, storageFullNotice: "full!", now: () => Number(shown) + 2 * HOUR });
+        return events.includes(FULL);
+      },
+      check: (stores, refused) => {
+        const closes = eventsSentAfterRecovery(stores).filter((event) => event.startsWith("FAST_ABORTED"));
+        expect([stores.local.getItem("ivu_fast_start"), closes]).toEqual(refused ? [shown, []] : [null, ["FAST_ABORTED/timer_shadow"]]);
+      },
+    });
+  });
+});
+
 describe("finishDialogLine", () => {
   it.each([
     [{ duration: 17.5, target: 16, completed: true }, clinicalCopyEs.modalFastComplete("17.5")],
@@ -228,6 +288,23 @@ describe("logMeal", () => {
     expect(local.getItem("ivu_hours_since_last_meal")).toBe("0");
     expect(JSON.parse(local.getItem("ivu_fasting_history") ?? "[]")[0]).toMatchObject({ duration_hours: 14, source: "implicit_meal_gap" });
     expect(sync).toHaveBeenCalledOnce();
+  });
+
+  it("records the meal, its clock and its gap together or not at all, and a refused one says so", () => {
+    const seed = { ivu_last_meal_at: String(NOW - 14 * HOUR), ivu_last_meal_time: "7:00" };
+    pressAtEveryWrite({
+      seed,
+      press: () => {
+        const { events, deps } = recorder();
+        logMeal(16, { ...deps, storageFullNotice: "full!" });
+        return events.includes("toast:full!");
+      },
+      check: (stores, refused) => {
+        const keys = ["ivu_last_meal_at", "ivu_last_meal_time", "ivu_fasting_history"].map((key) => stores.local.getItem(key));
+        if (refused) expect(keys).toEqual([seed.ivu_last_meal_at, seed.ivu_last_meal_time, null]);
+        else expect([keys[0], keys[1], JSON.parse(keys[2] ?? "[]").length]).toEqual([String(NOW), "21:00", 1]);
+      },
+    });
   });
 
   it("without a previous meal no gap is recorded", () => {

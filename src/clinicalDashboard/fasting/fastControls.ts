@@ -3,7 +3,7 @@
 // screen values it reads and gives the fields it changes; fasts themselves are
 // kept by the fasting session manager.
 
-import { localStore, readText, writeText } from "../../platform/storage";
+import { isStorageFullError, keyWritesIn, localStore, readText, writeKeysAllOrNothing, writeText } from "../../platform/storage";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { isOver48Hours } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
@@ -12,8 +12,10 @@ import {
   FASTING_HISTORY_LIMIT,
   changeFastTarget,
   finishActiveFast,
+  afterImplicitMealGapStored,
+  implicitMealGapWrite,
+  planImplicitMealGap,
   readActiveFastStart,
-  recordImplicitMealGap,
   startOrResumeFast,
   type FastEntryBuildInput,
   type FastingHistoryEntry,
@@ -90,21 +92,25 @@ export interface ChooseWindowInput {
 
 /**
  * Stores the chosen hours uncapped, keeps them capped, and records a target change during a fast.
- * Hours outside the window box's range (or no number) change nothing.
+ * Hours outside the window box's range (or no number) change nothing; a choice the store
+ * cannot take changes nothing either, and says so.
  */
-export function chooseWindow(input: ChooseWindowInput): FastPatch {
+export function chooseWindow(input: ChooseWindowInput, deps?: Pick<FastControlDeps, "feedback" | "storageFullNotice">): FastPatch {
   const n = Number(input.hours);
   if (!isMeasureInRange("fastingWindow", n)) return {};
   const capped = input.gate.active && input.gate.maxWindow !== null ? Math.min(n, input.gate.maxWindow) : n;
-  if (Number.isFinite(n) && n > 0) {
-    for (const key of CHOSEN_WINDOW_KEYS) writeText(localStore(), key, String(n));
-  }
-  if (input.fastStart !== "" && Number.isFinite(capped) && capped !== input.preferredWindow) {
+  // both keys, and the running fast's target, change together or not at all
+  const writes = n > 0 ? keyWritesIn(localStore(), Object.fromEntries(CHOSEN_WINDOW_KEYS.map((key) => [key, String(n)]))) : [];
+  if (input.fastStart !== "" && capped !== input.preferredWindow) {
     try {
-      changeFastTarget({ previousTargetHours: input.preferredWindow, targetHours: capped, surface: CLINICAL_SURFACE });
-    } catch {
-      // the ledger record may fail; the new window stands
+      changeFastTarget({ previousTargetHours: input.preferredWindow, targetHours: capped, surface: CLINICAL_SURFACE, alsoWrite: writes });
+    } catch (failure) {
+      if (isStorageFullError(failure)) return deps ? refusedAsFull(deps) : {};
+      // another failure: the window choice itself is still kept
+      writeKeysAllOrNothing(writes);
     }
+  } else if (!writeKeysAllOrNothing(writes)) {
+    return deps ? refusedAsFull(deps) : {};
   }
   return { chosenWindow: capped };
 }
@@ -133,7 +139,7 @@ export function startFast(effectiveWindow: number, deps: FastControlDeps): FastP
 }
 
 // storage full: nothing was stored, so nothing plays, pulses or changes on screen
-function refusedAsFull(deps: FastControlDeps): FastPatch {
+function refusedAsFull(deps: Pick<FastControlDeps, "feedback" | "storageFullNotice">): FastPatch {
   deps.feedback.showToast(deps.storageFullNotice ?? FastStorageFullCopy.es);
   return {};
 }
@@ -230,18 +236,26 @@ function mealClock(now: number): string {
   return `${String(date.getHours()).padStart(2, "0")}:${String(date.getMinutes()).padStart(2, "0")}`;
 }
 
-/** The finish dialog's meal button: records the meal gap and the meal, and restarts the meal clock. */
-export function logMeal(chosenWindow: number, deps: Pick<FastControlDeps, "scheduleSync" | "now">): FastPatch {
+/**
+ * The finish dialog's meal button: records the meal gap and the meal, and restarts the meal clock,
+ * all or nothing; a meal the full store refuses changes nothing and says so.
+ */
+export function logMeal(chosenWindow: number, deps: Pick<FastControlDeps, "scheduleSync" | "now"> & Partial<Pick<FastControlDeps, "feedback" | "storageFullNotice">>): FastPatch {
   const now = nowOf(deps);
-  const gap = recordImplicitMealGap({
+  const gap = planImplicitMealGap({
     previousMealAt: readStoredNumber("ivu_last_meal_at", 0),
     mealAt: now,
     targetHours: chosenWindow || 16,
   });
-  const store = localStore();
-  writeText(store, "ivu_last_meal_at", String(now));
-  writeText(store, "ivu_last_meal_time", mealClock(now));
-  writeText(store, "ivu_hours_since_last_meal", "0");
+  const writes = [
+    ...(gap ? [implicitMealGapWrite(gap)] : []),
+    ...keyWritesIn(localStore(), { ivu_last_meal_at: String(now), ivu_last_meal_time: mealClock(now), ivu_hours_since_last_meal: "0" }),
+  ];
+  if (!writeKeysAllOrNothing(writes)) {
+    if (deps.feedback) refusedAsFull({ feedback: deps.feedback, storageFullNotice: deps.storageFullNotice });
+    return {};
+  }
+  if (gap) afterImplicitMealGapStored(gap);
   clearFinishedReset();
   try {
     recordExplicitMealConfirmedShadow({ mealAt: now, surface: CLINICAL_SURFACE });

@@ -63,7 +63,41 @@ describe("FastActionSlide", () => {
     expect(numberField()).toHaveValue(0);
     fireEvent.change(slider(), { target: { value: "20" } });
     fireEvent.change(numberField(), { target: { value: "18.5" } });
+    expect(chooseWindow.mock.calls).toEqual([[20]]);
+    fireEvent.blur(numberField());
     expect(chooseWindow.mock.calls).toEqual([[20], [18.5]]);
+  });
+
+  it("refuses in the screen's language", () => {
+    const en = buildClinicalCopy("en");
+    renderSlide({ effectiveWindow: 16, lang: "en", copy: en });
+    fireEvent.change(screen.getByRole("spinbutton", { name: en.chosenWindowAria }), { target: { value: "80" } });
+    expect(screen.getByRole("alert")).toHaveTextContent("Your choice: enter a value between 0 and 72 h.");
+  });
+
+  it.each([
+    { name: "two Backspaces, then 24", keys: ["1", "", "2", "24"], chosen: [24], refused: false },
+    { name: "80", keys: ["8", "80"], chosen: [], refused: true },
+    { name: "73", keys: ["7", "73"], chosen: [], refused: true },
+    { name: "100", keys: ["1", "10", "100"], chosen: [], refused: true },
+    { name: "1e308", keys: ["1e308"], chosen: [], refused: true },
+    { name: "an emptied field", keys: ["1", ""], chosen: [], refused: false },
+  ])("the number field stores only what it shows once left: $name", ({ keys, chosen, refused }) => {
+    const chooseWindow = vi.fn();
+    renderSlide({ effectiveWindow: 16, chooseWindow });
+    for (const value of keys) fireEvent.change(numberField(), { target: { value } });
+    // nothing is chosen while typing
+    expect(chooseWindow).not.toHaveBeenCalled();
+    fireEvent.keyDown(numberField(), { key: "Enter" });
+    expect(chooseWindow.mock.calls).toEqual(chosen.map((hours) => [hours]));
+    const alert = screen.queryByRole("alert");
+    if (refused) {
+      expect(alert).toHaveTextContent("Tu elección: escribe un valor entre 0 y 72 h.");
+      // the stored window comes back into the field
+      expect(numberField()).toHaveValue(16);
+    } else {
+      expect(alert).toBeNull();
+    }
   });
 
   it.each([

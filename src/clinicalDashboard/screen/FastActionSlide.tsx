@@ -241,6 +241,7 @@ export function FastActionSlide(props: FastActionSlideProps) {
       <StatusBlock badge={props.actionBadge} title={props.actionTitle} detail={props.actionDetail} />
       <FastWindowBox
         copy={copy}
+        lang={props.lang}
         badgeColor={props.actionBadge.color}
         suggestedWindowText={props.suggestedWindowText}
         suggestedBasisText={props.suggestedBasisText}

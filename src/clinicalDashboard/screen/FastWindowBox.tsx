@@ -1,8 +1,12 @@
 // The window box of the fast action slide: the suggested window beside the
 // user's choice, the slider and the number field (both capped by the safety
-// gate), and the hydration level of the planned window.
+// gate), and the hydration level of the planned window. The number field keeps
+// what is typed until it is left (or Enter is pressed): only then is a value in
+// range chosen, so the field never shows one number while another is stored.
 
-import type { ChangeEvent } from "react";
+import { useState, type ChangeEvent } from "react";
+import { checkTypedMeasure } from "../../records/measureRanges";
+import { measureRangeLine } from "../../records/measureRangeCopy";
 import type { HydrationLevel } from "../../records/fastingSafety";
 import type { ClinicalDashboardTexts } from "../../clinicalModels/copy/clinicalCopy";
 import { windowControls, type ClinicalSafetyGate } from "../fasting/safetyGate";
@@ -16,6 +20,8 @@ export type FastWindowCopy = Pick<
 
 export interface FastWindowBoxProps {
   copy: FastWindowCopy;
+  /** The language of the refusal line. */
+  lang?: string;
   badgeColor: string;
   suggestedWindowText: string;
   suggestedBasisText: string;
@@ -36,6 +42,15 @@ export function FastWindowBox(props: FastWindowBoxProps) {
   const effective = finiteOr(props.effectiveWindow, 0);
   const controls = windowControls(gate, effective);
   const cap = gate.active ? gate.maxWindow : null;
+  const [draft, setDraft] = useState<string | null>(null);
+  const [refused, setRefused] = useState(false);
+  const commit = (text: string) => {
+    setDraft(null);
+    const typed = checkTypedMeasure("fastingWindow", text);
+    setRefused(typed.status === "refused");
+    // an empty or refused field gives way to the stored window
+    if (typed.status === "ok") props.chooseWindow(typed.value);
+  };
   return (
     <div data-ivu-window-box style={INSET_BOX_STYLE}>
       <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 12 }}>
@@ -98,9 +113,18 @@ export function FastWindowBox(props: FastWindowBoxProps) {
           min={0}
           max={controls.boxMax}
           step={0.5}
-          value={controls.boxValue}
+          value={draft ?? controls.boxValue}
           aria-label={copy.chosenWindowAria}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => props.chooseWindow(Number(event.currentTarget.value))}
+          aria-invalid={refused}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => {
+            const text = event.currentTarget.value;
+            setDraft(text);
+            setRefused(checkTypedMeasure("fastingWindow", text).status === "refused");
+          }}
+          onBlur={(event) => commit(event.currentTarget.value)}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") commit(event.currentTarget.value);
+          }}
           style={{
             width: 88,
             background: CLINICAL_PALETTE.bg,
@@ -112,6 +136,11 @@ export function FastWindowBox(props: FastWindowBoxProps) {
           }}
         />
       </div>
+      {refused ? (
+        <div data-ivu-window-refused role="alert" style={noticeStyle(CLINICAL_PALETTE.red)}>
+          {measureRangeLine("fastingWindow", copy.yourChoice, props.lang ?? "es")}
+        </div>
+      ) : null}
       <div style={{ fontSize: 12, color: CLINICAL_PALETTE.muted }}>{hydrationLevel.message}</div>
       {props.highFerritin ? (
         <div data-ivu-high-ferritin role="note" style={noticeStyle(CLINICAL_PALETTE.red)}>

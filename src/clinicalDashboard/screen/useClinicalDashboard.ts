@@ -224,7 +224,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
       },
       chooseWindow: (hours: number) => {
         const v = viewRef.current;
-        applyFast(chooseWindow({ hours, gate: v.gate, fastStart: current().fastStart, preferredWindow: v.preferredWindow }));
+        applyFast(chooseWindow({ hours, gate: v.gate, fastStart: current().fastStart, preferredWindow: v.preferredWindow }, fastDeps()));
       },
       // the fast is stored in the press; the screen's redraw follows the press's paint
       startFast: () => applyFast(startFast(viewRef.current.effectiveWindow, fastDeps()), AFTER_PAINT),
@@ -241,7 +241,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
           AFTER_PAINT,
         );
       },
-      logMeal: () => applyFast(logMeal(current().chosenWindow, {})),
+      logMeal: () => applyFast(logMeal(current().chosenWindow, fastDeps())),
       closeFinishDialog: () => patch({ finishRecord: null }),
       selectSignal: (value: string) => patch({ selectedSignalValue: value }),
       submitDailySignal: () => {
@@ -253,6 +253,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
             profile: viewRef.current.profile,
             preferredWindow: viewRef.current.preferredWindow,
             fastingHours: s.fastingHours,
+            storageFullNotice: pickLocalizedText(FastStorageFullCopy, lang),
           },
           feedback,
         );

@@ -62,13 +62,16 @@ describe("LanguageProvider", () => {
     expect(screen.getByRole("button", { name: "PT" })).toHaveAttribute("title", "Português");
   });
 
-  it("normalises codes and keeps working when storage is full", () => {
-    setStores({ local: createMemoryStore({}, { failWrites: true }) });
+  it("normalises codes, and a choice the full store cannot keep changes nothing and is reported", () => {
+    setStores({ local: createMemoryStore() });
     const { result } = renderHook(() => useLanguage(), { wrapper: LanguageProvider });
     act(() => result.current.setLang("EN-gb"));
     expect(result.current.lang).toBe("en");
     act(() => result.current.setLang("de"));
     expect(result.current.lang).toBe("es");
+    setStores({ local: createMemoryStore({ ivu_lang: "es" }, { failWrites: true }) });
+    act(() => result.current.setLang("fr"));
+    expect([result.current.lang, result.current.languageRefused]).toEqual(["es", true]);
   });
 
   it("switches to a language whose copy is fetched only once it is in, and the latest choice wins", async () => {

@@ -25,6 +25,8 @@ export interface LanguageContext {
   LANGUAGES: readonly LanguageOption[];
   /** Same list as `LANGUAGES`. */
   languages: readonly LanguageOption[];
+  /** True when the last choice was not kept: the full store refused it, so the language stayed. */
+  languageRefused?: boolean;
 }
 
 const OUTSIDE_PROVIDER: LanguageContext = {
@@ -37,9 +39,10 @@ const OUTSIDE_PROVIDER: LanguageContext = {
 
 const Context = createContext<LanguageContext>(OUTSIDE_PROVIDER);
 
-function storeLanguage(lang: LanguageCode): void {
-  // storage full or blocked: the language still applies for this page
-  writeText(localStore(), LANGUAGE_STORAGE_KEY, lang);
+/** False when the store refused the language; a page without storage keeps it for this page only. */
+function storeLanguage(lang: LanguageCode): boolean {
+  const store = localStore();
+  return store === null || writeText(store, LANGUAGE_STORAGE_KEY, lang);
 }
 
 function applyPageMeta(lang: LanguageCode, isCurrent: () => boolean): void {
@@ -64,10 +67,15 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const [lang, setCurrent] = useState<LanguageCode>(readStoredLanguage);
   const asked = useRef<LanguageCode | null>(null);
 
+  const [languageRefused, setLanguageRefused] = useState(false);
+
   const setLang = useCallback((code: string) => {
     const next = normalizeLanguage(code);
+    // storage full: the choice is not kept, so the screen stays in its language and says so
+    const kept = storeLanguage(next);
+    setLanguageRefused(!kept);
+    if (!kept) return;
     asked.current = next;
-    storeLanguage(next);
     // every text on screen changes: drawn in the background, the press paints at once
     const apply = () => startTransition(() => setCurrent(next));
     if (!hasPendingLanguage(next)) {
@@ -90,8 +98,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   }, [lang]);
 
   const value = useMemo<LanguageContext>(
-    () => ({ lang, setLang, t: makeTranslator<UiTree>(lang, UiCopy), LANGUAGES, languages: LANGUAGES }),
-    [lang, setLang],
+    () => ({ lang, setLang, t: makeTranslator<UiTree>(lang, UiCopy), LANGUAGES, languages: LANGUAGES, languageRefused }),
+    [lang, setLang, languageRefused],
   );
 
   return <Context.Provider value={value}>{children}</Context.Provider>;

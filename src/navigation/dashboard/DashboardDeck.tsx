@@ -97,6 +97,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
             selectedValue={state.signalDraft}
             onSelect={handlers.selectSignal}
             onSave={handlers.handleSaveSignal}
+            storageFullText={state.signalSaveFailed ? pickLocalizedText(FastStorageFullCopy, lang) : null}
             symptomCopy={getSymptomCopy(lang)}
             activeSymptom={model.activeSymptom}
             symptomFailed={state.symptomReportFailed && model.activeSymptom !== null}

@@ -6,6 +6,8 @@ import { DashboardDeck } from "./DashboardDeck";
 import { FastSavedDialog, SafetyBanner, XpFlash } from "./DashboardOverlays";
 import { EngineBanner } from "./EngineStatus";
 import type { NavigationDashboardModel } from "./useNavigationDashboard";
+import { pickLocalizedText } from "../../records/fastingSafety";
+import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 
 export function DashboardLayout({ model }: { model: NavigationDashboardModel }) {
   const { state, copy, lang, handlers } = model;
@@ -17,7 +19,14 @@ export function DashboardLayout({ model }: { model: NavigationDashboardModel }) 
       overlays={
         <>
           <XpFlash text={state.xpFlashText} />
-          <FastSavedDialog result={state.fastSavedResult} copy={copy} lang={lang} onAteNow={handlers.handleAteNow} onClose={handlers.closeSavedDialog} />
+          <FastSavedDialog
+            result={state.fastSavedResult}
+            copy={copy}
+            lang={lang}
+            onAteNow={handlers.handleAteNow}
+            onClose={handlers.closeSavedDialog}
+            storageFullText={state.fastWriteFailure === "storage_full" ? pickLocalizedText(FastStorageFullCopy, lang) : null}
+          />
         </>
       }
     >

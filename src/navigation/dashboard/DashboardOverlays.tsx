@@ -49,9 +49,11 @@ export interface FastSavedDialogProps {
   lang: string;
   onAteNow: () => void;
   onClose: () => void;
+  /** Shown when the store could not take the meal. */
+  storageFullText?: string | null;
 }
 
-export function FastSavedDialog({ result, copy, lang, onAteNow, onClose }: FastSavedDialogProps) {
+export function FastSavedDialog({ result, copy, lang, onAteNow, onClose, storageFullText }: FastSavedDialogProps) {
   if (!result) return null;
   return (
     // under the bottom bar (z-index 50), which stays usable above the dimmed layer
@@ -74,6 +76,11 @@ export function FastSavedDialog({ result, copy, lang, onAteNow, onClose }: FastS
           <button type="button" onClick={onClose} style={{ padding: "12px 0", borderRadius: 12, border: `1px solid ${THEME.border}`, background: "transparent", color: THEME.text }}>
             {copy.finishWithoutMeal}
           </button>
+          {storageFullText ? (
+            <p role="alert" style={{ margin: 0, fontSize: 13, color: THEME.attention }}>
+              {storageFullText}
+            </p>
+          ) : null}
         </div>
       </div>
     </div>

@@ -1,9 +1,9 @@
 // Weight, waist and height as the dashboard edits them: the texts shown while
 // typing, and the save that turns them into numbers in the profile.
 
-import { writeStoredJson } from "../../core/storage/storedJson";
-import { localStore, readText, writeText } from "../../platform/storage";
+import { keyWritesIn, localStore, readText, writeKeysAllOrNothing } from "../../platform/storage";
 import { recordProfileObservedShadow } from "../../records/ledger/observationEmitters";
+import { checkTypedMeasure, isMeasureInRange, type MeasureKind } from "../../records/measureRanges";
 import { firstNonEmpty, readMergedProfile, toLenientNumber, type StoredRecord } from "../engineReaders";
 import { computeBmi } from "./dashboardHelpers";
 
@@ -50,31 +50,54 @@ export function shownBmiOf(markers: BodyMarkers): number | null {
   return stored > 0 ? stored : computeBmi(markers.weightKg, markers.heightCm);
 }
 
-/** Saves one marker into the profile and its local mirror; the engine is then asked again by the caller. */
-export function handleMarkerSave(field: MarkerField, text: string, markers: BodyMarkers): BodyMarkers {
+/**
+ * Why a marker was not saved: nothing typed, a value outside the marker's range,
+ * or a store too full to take it. In each case the stored marker stays.
+ */
+export type MarkerRefusal = "empty" | "out_of_range" | "storage_full";
+
+export interface MarkerSaveResult {
+  markers: BodyMarkers;
+  refusal: MarkerRefusal | null;
+}
+
+/** Each marker's range in the table every form reads. */
+export const MARKER_MEASURES: Readonly<Record<MarkerField, MeasureKind>> = { weight: "weight", waist: "waist", height: "height" };
+
+// a marker stored before the range check (a height of 5) gives no BMI at all
+function inRangeOr0(kind: MeasureKind, value: number): number {
+  return isMeasureInRange(kind, value) ? value : 0;
+}
+
+/**
+ * Saves one marker into the profile and its local mirror, both or neither; the
+ * engine is then asked again by the caller. `markers` are the stored ones.
+ */
+export function handleMarkerSave(field: MarkerField, text: string, markers: BodyMarkers): MarkerSaveResult {
+  const typed = checkTypedMeasure(MARKER_MEASURES[field], text);
+  if (typed.status !== "ok") return { markers, refusal: typed.status === "empty" ? "empty" : "out_of_range" };
   const profile: StoredRecord = { ...readMergedProfile() };
   const store = localStore();
-  const weight = toLenientNumber(field === "weight" ? text : markers.weightKg);
-  const waist = toLenientNumber(field === "waist" ? text : markers.waistCm);
-  const height = toLenientNumber(
-    field === "height" ? text : (firstNonEmpty(profile, ["talla_cm", "height", "height_cm"]) ?? markers.heightCm),
-  );
-  const exact = computeBmi(weight, height);
+  const weight = field === "weight" ? typed.value : toLenientNumber(markers.weightKg);
+  const waist = field === "waist" ? typed.value : toLenientNumber(markers.waistCm);
+  const height = field === "height" ? typed.value : toLenientNumber(firstNonEmpty(profile, ["talla_cm", "height", "height_cm"]) ?? markers.heightCm);
+  const exact = computeBmi(inRangeOr0("weight", weight), inRangeOr0("height", height));
   const bmi = exact === null ? null : Math.round(exact * 10) / 10;
   const next: BodyMarkers = { ...markers };
+  let mirrorKey: string;
   if (field === "weight") {
     next.weightKg = text;
-    writeText(store, "ivu_weight", text);
+    mirrorKey = "ivu_weight";
     profile.peso_kg = weight;
     profile.weight = weight;
   } else if (field === "waist") {
     next.waistCm = text;
-    writeText(store, "ivu_waist", text);
+    mirrorKey = "ivu_waist";
     profile.cintura_cm = waist;
     profile.waist = waist;
   } else {
     next.heightCm = text;
-    writeText(store, "ivu_height", text);
+    mirrorKey = "ivu_height";
     profile.talla_cm = height;
     profile.height = height;
   }
@@ -84,7 +107,10 @@ export function handleMarkerSave(field: MarkerField, text: string, markers: Body
     profile.bmi = bmi;
   }
   if (height !== 0) profile.talla_cm = height;
-  writeStoredJson("ivu_profile", profile, store);
+  // storage full: the mirror and the profile both keep what they held
+  if (!writeKeysAllOrNothing(keyWritesIn(store, { [mirrorKey]: text, ivu_profile: JSON.stringify(profile) }))) {
+    return { markers, refusal: "storage_full" };
+  }
   try {
     recordProfileObservedShadow({
       sex: profile.sexo ?? profile.sex,
@@ -98,5 +124,5 @@ export function handleMarkerSave(field: MarkerField, text: string, markers: Body
   } catch {
     // the ledger copy is best effort; the profile is stored
   }
-  return next;
+  return { markers: next, refusal: null };
 }

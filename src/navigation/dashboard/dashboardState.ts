@@ -97,6 +97,8 @@ export interface DashboardState {
   signalDraft: string;
   symptomVersion: number;
   symptomReportFailed: boolean;
+  /** The day's check-in answer the store could not take. */
+  signalSaveFailed: boolean;
 }
 
 export const EMPTY_MONTE_CARLO: MonteCarloResult = Object.freeze({
@@ -152,6 +154,7 @@ export const DEFAULT_DASHBOARD_STATE: DashboardState = Object.freeze({
   signalDraft: "",
   symptomVersion: 0,
   symptomReportFailed: false,
+  signalSaveFailed: false,
 }) as DashboardState;
 
 /** A state for tests and first renders: the defaults with the given items over them. */

@@ -2,15 +2,18 @@
 // meal-clock change and ate-now. Each takes the state and what it needs of the
 // screen, does its storage and ledger work, and returns the state patch.
 
-import { localStore, readText, removeKey, writeText } from "../../platform/storage";
+import { isStorageFullError, keyWritesIn, localStore, readText, removeKey, writeKeysAllOrNothing, writeText, type KeyWrite } from "../../platform/storage";
 import {
+  afterImplicitMealGapStored,
   changeFastTarget,
   finishActiveFast,
   readActiveFastStart,
   readFastingHistory,
+  implicitMealGapWrite,
+  planImplicitMealGap,
   readFastOwnerSurface,
-  recordImplicitMealGap,
   startOrResumeFast,
+  type ImplicitMealGapPlan,
   type FastingHistoryEntry,
 } from "../../records/fastingSession";
 import { latestFastEndMs, resolveNewFastStart } from "../../records/fastTimeline";
@@ -72,12 +75,22 @@ function raisedHistory(state: DashboardState, raised: boolean): Partial<Dashboar
   return raised ? { historyVersion: state.historyVersion + 1 } : {};
 }
 
-function writeMealKeys(mealAt: number, clock: string, hours: number): void {
-  const store = localStore();
-  removeKey(store, FAST_FINISHED_VISUAL_RESET_KEY);
-  writeText(store, LAST_MEAL_AT_KEY, String(mealAt));
-  writeText(store, LAST_MEAL_TIME_KEY, clock);
-  writeText(store, "ivu_hours_since_last_meal", String(hours));
+/** The meal clock's keys (and the meal gap they close), stored together or not at all. */
+function mealKeyWrites(mealAt: number, clock: string, hours: number, gap: ImplicitMealGapPlan | null): KeyWrite[] {
+  return [
+    ...(gap ? [implicitMealGapWrite(gap)] : []),
+    ...keyWritesIn(localStore(), {
+      [FAST_FINISHED_VISUAL_RESET_KEY]: null,
+      [LAST_MEAL_AT_KEY]: String(mealAt),
+      [LAST_MEAL_TIME_KEY]: clock,
+      ivu_hours_since_last_meal: String(hours),
+    }),
+  ];
+}
+
+/** A meal change the store refused: the clock goes back to the stored one, and the screen says so. */
+function refusedMealChange(): HandlerResult {
+  return { patch: { mealClock: readText(localStore(), LAST_MEAL_TIME_KEY) ?? "", fastWriteFailure: "storage_full" } };
 }
 
 export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
@@ -87,15 +100,23 @@ export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
   if (state.mealClock === "") return null;
   const mealAt = resolveMealTimestamp(state.mealClock, now);
   const previous = storedNumber(LAST_MEAL_AT_KEY);
-  const gap = recordImplicitMealGap({ previousMealAt: previous, mealAt, targetHours: ctx.targetHours });
+  const gap = planImplicitMealGap({ previousMealAt: previous, mealAt, targetHours: ctx.targetHours });
   // from the meal, but never inside a fast the history already holds
-  const startAt = resolveNewFastStart(mealAt, readFastingHistory(), now);
+  const startAt = resolveNewFastStart(mealAt, gap ? gap.history : readFastingHistory(), now);
   const hours = hoursSince(startAt, now);
-  writeMealKeys(mealAt, state.mealClock, hours);
 
-  const started = startOrResumeFast({ targetHours: ctx.targetHours, startedAt: startAt, lastMealAtMs: mealAt, surface: SURFACE, now });
-  // storage full: the manager put every fast key back; the screen says so and stays as it was
-  if (started.failure) return { patch: { ...raisedHistory(state, gap !== null), fastWriteFailure: started.failure } };
+  const started = startOrResumeFast({
+    targetHours: ctx.targetHours,
+    startedAt: startAt,
+    lastMealAtMs: mealAt,
+    surface: SURFACE,
+    now,
+    // the press's meal clock and meal gap go with the fast, all or nothing
+    alsoWrite: mealKeyWrites(mealAt, state.mealClock, hours, gap),
+  });
+  // storage full: the manager put every key back; the screen says so and stays as it was
+  if (started.failure) return { patch: { fastWriteFailure: started.failure } };
+  if (gap) afterImplicitMealGapStored(gap);
   const store = localStore();
   const patch: Partial<DashboardState> = {
     ...raisedHistory(state, gap !== null),
@@ -107,7 +128,6 @@ export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
     writeText(store, "ivu_first_fast_started", "true");
     patch.momentZero = true;
   }
-  removeKey(store, FAST_FINISHED_VISUAL_RESET_KEY);
   removeKey(store, `ivu_hitos_notificados_${todayDayKey(now)}`);
   patch.activeFastStart = started.startedAt;
   ctx.playTone("start");
@@ -225,9 +245,15 @@ export interface WindowChoiceContext {
 
 export function handleWindowChoice(ctx: WindowChoiceContext, hours: number): HandlerResult | null {
   if (!isWindowAllowed(hours, ctx.gate)) return null;
-  changeFastTarget({ previousTargetHours: ctx.targetHours, targetHours: hours, surface: SURFACE });
-  writeText(localStore(), "ivu_user_chosen_window", String(hours));
-  return { patch: { chosenWindow: hours, windowChosen: true } };
+  try {
+    const alsoWrite = keyWritesIn(localStore(), { ivu_user_chosen_window: String(hours) });
+    changeFastTarget({ previousTargetHours: ctx.targetHours, targetHours: hours, surface: SURFACE, alsoWrite });
+  } catch (failure) {
+    // storage full: the target and the choice both stay as they were
+    if (isStorageFullError(failure)) return { patch: { fastWriteFailure: "storage_full" } };
+    throw failure;
+  }
+  return { patch: { chosenWindow: hours, windowChosen: true, fastWriteFailure: null } };
 }
 
 export function handleMealClockChange(state: DashboardState, text: string, now: number): HandlerResult | null {
@@ -237,18 +263,27 @@ export function handleMealClockChange(state: DashboardState, text: string, now: 
   const fastRuns = state.activeFastStart !== "";
   // a running fast keeps counting from its own start unless the start moves below
   const hours = fastRuns ? hoursSince(Number(state.activeFastStart), now) : hoursSince(mealAt, now);
-  const gap = fastRuns ? null : recordImplicitMealGap({ previousMealAt: previous, mealAt, targetHours: state.chosenWindow });
-  const patch: Partial<DashboardState> = { ...raisedHistory(state, gap !== null), finishedVisualReset: false, mealClock: text, fastingHours: hours };
-  writeMealKeys(mealAt, text, hours);
+  const gap = fastRuns ? null : planImplicitMealGap({ previousMealAt: previous, mealAt, targetHours: state.chosenWindow });
+  const writes = mealKeyWrites(mealAt, text, hours, gap);
+  // the fast counts from the corrected meal, but not from inside a fast already recorded
+  const movedStart =
+    fastRuns && readFastOwnerSurface() !== "clinical_dashboard" ? Math.min(now, Math.max(mealAt, latestFastEndMs(readFastingHistory()))) : null;
+  if (movedStart !== null) writes.push({ store: localStore(), key: "ivu_fast_start", value: String(movedStart) });
+  if (!writeKeysAllOrNothing(writes)) return refusedMealChange();
+  if (gap) afterImplicitMealGapStored(gap);
+  const patch: Partial<DashboardState> = {
+    ...raisedHistory(state, gap !== null),
+    finishedVisualReset: false,
+    mealClock: text,
+    fastingHours: hours,
+    fastWriteFailure: null,
+  };
   recordLastMealCorrectedShadow({ mealAt, surface: SURFACE });
   let clockText: string | undefined;
-  if (fastRuns && readFastOwnerSurface() !== "clinical_dashboard") {
-    // the fast counts from the corrected meal, but not from inside a fast already recorded
-    const startAt = Math.min(now, Math.max(mealAt, latestFastEndMs(readFastingHistory())));
-    writeText(localStore(), "ivu_fast_start", String(startAt));
-    patch.activeFastStart = String(startAt);
-    patch.fastingHours = hoursSince(startAt, now);
-    clockText = formatElapsedClock(startAt, now);
+  if (movedStart !== null) {
+    patch.activeFastStart = String(movedStart);
+    patch.fastingHours = hoursSince(movedStart, now);
+    clockText = formatElapsedClock(movedStart, now);
   }
   return { patch, clockText };
 }
@@ -256,11 +291,12 @@ export function handleMealClockChange(state: DashboardState, text: string, now: 
 export function handleAteNow(state: DashboardState, now: number): HandlerResult {
   const clock = formatClockTime(now);
   const previous = storedNumber(LAST_MEAL_AT_KEY);
-  const gap = recordImplicitMealGap({ previousMealAt: previous, mealAt: now, targetHours: state.chosenWindow });
-  writeMealKeys(now, clock, 0);
+  const gap = planImplicitMealGap({ previousMealAt: previous, mealAt: now, targetHours: state.chosenWindow });
+  if (!writeKeysAllOrNothing(mealKeyWrites(now, clock, 0, gap))) return refusedMealChange();
+  if (gap) afterImplicitMealGapStored(gap);
   recordExplicitMealConfirmedShadow({ mealAt: now, surface: SURFACE });
   return {
-    patch: { ...raisedHistory(state, gap !== null), finishedVisualReset: false, mealClock: clock, fastingHours: 0, fastSavedResult: null },
+    patch: { ...raisedHistory(state, gap !== null), finishedVisualReset: false, mealClock: clock, fastingHours: 0, fastSavedResult: null, fastWriteFailure: null },
     clockText: "00:00:00",
   };
 }

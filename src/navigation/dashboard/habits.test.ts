@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readXpTotal } from "../../records/xpEngine";
+import { setStores } from "../../platform/storage";
+import { pressAtEveryWrite } from "../../records/fullStoreFixture";
 import {
   adjustHabit,
   createHabitEventScheduler,
@@ -88,7 +90,7 @@ describe("habit figures", () => {
     localStorage.setItem("ivu_habits_2026-01-13", JSON.stringify(full));
     const result = writeHabitRecords(makeHabits(full), NOW);
     // two perfect days out of seven
-    expect(result).toEqual({ adherence7d: 0.29, perfectDay: true });
+    expect(result).toEqual({ adherence7d: 0.29, perfectDay: true, stored: true });
     expect(JSON.parse(localStorage.getItem("ivu_habits_2026-01-14") ?? "{}")).toMatchObject({ fasting: true, water_liters: 2 });
     expect(localStorage.getItem("ivu_adherencia")).toBe("0.29");
     expect(localStorage.getItem("ivu_adherence_7d")).toBe("0.29");
@@ -96,6 +98,18 @@ describe("habit figures", () => {
     writeHabitRecords(makeHabits(), NOW);
     expect(localStorage.getItem("ivu_adherence_7d")).toBe("0.14");
     expect(localStorage.getItem("ivu_perfect_2026-01-14")).toBe("true");
+  });
+
+  it("writes the day's record and what follows from it together or not at all", () => {
+    pressAtEveryWrite({
+      seed: { "ivu_habits_2026-01-13": JSON.stringify(full) },
+      press: () => !writeHabitRecords(makeHabits(full), NOW).stored,
+      check: (stores, refused) => {
+        const keys = ["ivu_habits_2026-01-14", "ivu_adherencia", "ivu_adherence_7d", "ivu_perfect_2026-01-14"].map((key) => stores.local.getItem(key) !== null);
+        expect(keys).toEqual(refused ? [false, false, false, false] : [true, true, true, true]);
+      },
+    });
+    setStores({ local: undefined, session: undefined });
   });
 
   it("records the habit event once, 1.2 s after the last change", async () => {

@@ -2,9 +2,9 @@
 // migration from older fields, the stepper rows, the habit figures, the writes
 // that follow every change, and the sugar level with the weekly low-sugar award.
 
-import { readStoredJson, writeStoredJson } from "../../core/storage/storedJson";
+import { readStoredJson } from "../../core/storage/storedJson";
 import { weekDateKeys } from "../../instruments/fastingDayStats";
-import { localStore, readText, writeText } from "../../platform/storage";
+import { keyWritesIn, localStore, readText, writeKeysAllOrNothing, writeText } from "../../platform/storage";
 import { recordHabitCheckinShadow } from "../../records/ledger/observationEmitters";
 import { buildXpAwardKey, grantXpAward, toLocalDateKey, XpAwardTable } from "../../records/xpEngine";
 import { SAFETY_GATE_ACTIVE_KEY, SAFETY_MAX_WINDOW_KEY } from "../../records/fastingScreenLogic";
@@ -120,6 +120,8 @@ export function hasRecoveryHabit(habits: DailyHabits): boolean {
 export interface HabitWriteResult {
   adherence7d: number;
   perfectDay: boolean;
+  /** False when the full store refused the day's record: then nothing of it changed. */
+  stored: boolean;
 }
 
 /** The day's record, both adherence keys and, once, the perfect-day flag. */
@@ -128,11 +130,15 @@ export function writeHabitRecords(habits: DailyHabits, now: Date = new Date()): 
   const store = localStore();
   const adherence7d = computeHabitAdherence7d({ ...habits }, now);
   const perfectDay = isPerfectDay(habits);
-  writeStoredJson(habitsKey(day), habits, store);
-  writeText(store, "ivu_adherencia", String(adherence7d));
-  writeText(store, "ivu_adherence_7d", String(adherence7d));
-  if (perfectDay && readText(store, `ivu_perfect_${day}`) === null) writeText(store, `ivu_perfect_${day}`, "true");
-  return { adherence7d, perfectDay };
+  const values: Record<string, string> = {
+    [habitsKey(day)]: JSON.stringify(habits),
+    ivu_adherencia: String(adherence7d),
+    ivu_adherence_7d: String(adherence7d),
+  };
+  if (perfectDay && readText(store, `ivu_perfect_${day}`) === null) values[`ivu_perfect_${day}`] = "true";
+  // the day's record and what is worked out from it change together or not at all
+  const stored = writeKeysAllOrNothing(keyWritesIn(store, values));
+  return { adherence7d, perfectDay, stored };
 }
 
 /** Records the day's habit check-in in the ledger; a failure leaves the stored record as it is. */

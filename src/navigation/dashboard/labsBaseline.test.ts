@@ -2,6 +2,7 @@ import { createMemoryStore, setStores } from "../../platform/storage";
 import { beforeEach, describe, expect, it } from "vitest";
 import { readXpTotal } from "../../records/xpEngine";
 import { handleMarkerSave, readBodyMarkers, shownBmiOf } from "./bodyMarkers";
+import { pressAtEveryWrite } from "../../records/fullStoreFixture";
 import {
   buildBaselineLabsRecord,
   changeLabField,
@@ -30,18 +31,56 @@ describe("body markers", () => {
 
   it("saves a weight into the merged profile with its BMI and keeps the typed text on screen", () => {
     localStorage.setItem("ivu_profile_draft", JSON.stringify({ sexo: "female", talla_cm: 180 }));
-    const markers = handleMarkerSave("weight", "80 kg", readBodyMarkers());
-    expect(markers).toMatchObject({ weightKg: "80 kg", heightCm: "180", bmi: "24.7" });
-    expect(localStorage.getItem("ivu_weight")).toBe("80 kg");
+    const { markers, refusal } = handleMarkerSave("weight", "80", readBodyMarkers());
+    expect(refusal).toBeNull();
+    expect(markers).toMatchObject({ weightKg: "80", heightCm: "180", bmi: "24.7" });
+    expect(localStorage.getItem("ivu_weight")).toBe("80");
     expect(stored("ivu_profile")).toMatchObject({ sexo: "female", peso_kg: 80, weight: 80, imc: 24.7, bmi: 24.7, talla_cm: 180 });
   });
 
   it("saves a height and a waist typed with a decimal comma", () => {
-    const afterHeight = handleMarkerSave("height", "175", readBodyMarkers());
+    const afterHeight = handleMarkerSave("height", "175", readBodyMarkers()).markers;
     expect(stored("ivu_profile")).toMatchObject({ talla_cm: 175, height: 175 });
     expect(afterHeight.bmi).toBe("");
     handleMarkerSave("waist", "88,5", afterHeight);
     expect(stored("ivu_profile")).toMatchObject({ cintura_cm: 88.5, waist: 88.5, talla_cm: 175 });
+  });
+
+  it.each([
+    ["weight", "1e308", "out_of_range"],
+    ["weight", "Infinity", "out_of_range"],
+    ["weight", "-75", "out_of_range"],
+    ["weight", "80 kg", "out_of_range"],
+    ["weight", "351", "out_of_range"],
+    ["height", "5", "out_of_range"],
+    ["waist", "49", "out_of_range"],
+    ["height", "  ", "empty"],
+  ] as const)("refuses a %s of %j and keeps the stored one", (field, text, refusal) => {
+    localStorage.setItem("ivu_profile", JSON.stringify({ peso_kg: 80, talla_cm: 175, cintura_cm: 90, imc: 26.1 }));
+    localStorage.setItem("ivu_weight", "80");
+    const before = { ...localStorage };
+    const shown = readBodyMarkers();
+    expect(handleMarkerSave(field, text, shown)).toEqual({ markers: shown, refusal });
+    expect({ ...localStorage }).toEqual(before);
+  });
+
+  it("gives no BMI from a height stored before the range check", () => {
+    localStorage.setItem("ivu_profile", JSON.stringify({ talla_cm: 5 }));
+    expect(handleMarkerSave("weight", "80", readBodyMarkers()).markers.bmi).toBe("");
+    expect(stored("ivu_profile").imc).toBeUndefined();
+  });
+
+  it("stores the mirror and the profile together or neither, whichever write the full store refuses", () => {
+    const seed = { ivu_profile: JSON.stringify({ peso_kg: 80, talla_cm: 175 }), ivu_weight: "80" };
+    pressAtEveryWrite({
+      seed,
+      press: () => handleMarkerSave("weight", "82.5", readBodyMarkers()).refusal === "storage_full",
+      check: (stores, refused) => {
+        const kept = { weight: stores.local.getItem("ivu_weight"), profile: JSON.parse(stores.local.getItem("ivu_profile") ?? "{}").peso_kg };
+        expect(kept).toEqual(refused ? { weight: "80", profile: 80 } : { weight: "82.5", profile: 82.5 });
+      },
+    });
+    setStores({ local: undefined, session: undefined });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { createMemoryStore, setStores } from "../../platform/storage";
 import { makeDashboardState } from "./dashboardState";
 import { dueCheckinHour, handleCheckinAnswer, handleSaveSignal, milestoneTooltipText, recordMilestone } from "./signalHandlers";
 import { buildDashboardCopy } from "./dashboardCopy";
+import { pressAtEveryWrite } from "../../records/fullStoreFixture";
 
 const HOUR = 3_600_000;
 const NOW = new Date("2026-03-10T20:00:00").getTime();
@@ -79,5 +80,19 @@ describe("daily check-in", () => {
     const next = handleSaveSignal({ ...base, now: NOW + 24 * HOUR, state: { ...state, dayKey: "2026-03-11", todaysSignal: first?.patch.todaysSignal ?? null } });
     expect(next?.patch.todaysSignal?.date).toBe("2026-03-11");
     expect(flashes).toEqual([5, 5]);
+  });
+
+  it("keeps the answer whole or not at all, and a refused one says so and pays nothing", () => {
+    const base = { signalType: "energy", goalProfile: "weight_loss", effectiveTargetHours: 16, now: NOW, flashXp: () => undefined, readXp: () => 0 };
+    const state = makeDashboardState({ dayKey: "2026-03-10", signalDraft: "high" });
+    pressAtEveryWrite({
+      press: () => handleSaveSignal({ ...base, state })?.patch.signalSaveFailed === true,
+      check: (stores, refused) => {
+        const kept = ["ivu_daily_signal_2026-03-10", "ivu_daily_signal_history", "ivu_xp"].map((key) => stores.local.getItem(key) !== null);
+        // the answer is kept whole; the XP after it is paid when there is still room
+        if (refused) expect(kept).toEqual([false, false, false]);
+        else expect(kept.slice(0, 2)).toEqual([true, true]);
+      },
+    });
   });
 });

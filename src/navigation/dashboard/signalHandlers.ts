@@ -28,19 +28,25 @@ export interface SignalContext {
 export function handleSaveSignal(ctx: SignalContext): HandlerResult | null {
   const { state } = ctx;
   if (state.signalDraft === "" || state.todaysSignal?.date === state.dayKey) return null;
-  const record = saveDailySignal(
-    {
-      dateKey: state.dayKey,
-      type: ctx.signalType,
-      value: state.signalDraft,
-      goalProfile: ctx.goalProfile,
-      targetHours: ctx.effectiveTargetHours,
-      actualFastHours: state.fastingHours,
-    },
-    ctx.now,
-  );
+  let record: ReturnType<typeof saveDailySignal>;
+  try {
+    record = saveDailySignal(
+      {
+        dateKey: state.dayKey,
+        type: ctx.signalType,
+        value: state.signalDraft,
+        goalProfile: ctx.goalProfile,
+        targetHours: ctx.effectiveTargetHours,
+        actualFastHours: state.fastingHours,
+      },
+      ctx.now,
+    );
+  } catch {
+    // the store refused the answer: it stays chosen on the card, which says so
+    return { patch: { signalSaveFailed: true } };
+  }
   if (!record) return null;
-  const patch: Partial<DashboardState> = { todaysSignal: record };
+  const patch: Partial<DashboardState> = { todaysSignal: record, signalSaveFailed: false };
   const paid = grantXpAward({
     type: XpAwardTable.DAILY_SIGNAL.type,
     amount: XpAwardTable.DAILY_SIGNAL.amount,

@@ -10,6 +10,7 @@ import {
   shownBmiOf,
   type BodyMarkers,
   type MarkerField,
+  type MarkerRefusal,
 } from "./bodyMarkers";
 import {
   adjustHabit,
@@ -42,6 +43,8 @@ export interface HabitsBinding {
   habits: DailyHabits;
   habitCompletionPct: number;
   adherence7d: number;
+  /** True when the full store refused the last stepper press (nothing of it changed). */
+  habitsRefused: boolean;
   adjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
 }
 
@@ -64,40 +67,63 @@ export function useDailyHabits(dayKey: string, fasting: boolean, carbs: boolean)
     [habits, fasting, carbs],
   );
   const adherence7d = useMemo(() => computeHabitAdherence7d({ ...current }), [current]);
+  const [refused, setRefused] = useState(false);
+  const latest = useRef(current);
   useEffect(() => {
+    latest.current = current;
     writeHabitRecords(current);
   }, [current]);
   const adjustHabitBound = useCallback(
     (key: HabitStepperKey, step: number, min: number, max: number) => {
-      setHeld((previous) => {
-        const next = adjustHabit({ ...previous.habits, fasting, carbs }, key, step, min, max);
-        scheduler.scheduleHabitEvent(next);
-        return { ...previous, habits: next };
-      });
+      const next = adjustHabit({ ...latest.current, fasting, carbs }, key, step, min, max);
+      // stored at the press: a value the full store refuses is never shown as kept
+      if (!writeHabitRecords(next).stored) {
+        setRefused(true);
+        return;
+      }
+      latest.current = next;
+      setRefused(false);
+      scheduler.scheduleHabitEvent(next);
+      setHeld((previous) => ({ ...previous, habits: next }));
     },
     [scheduler, fasting, carbs],
   );
-  return { habits: current, habitCompletionPct: habitCompletionPct(current), adherence7d, adjustHabit: adjustHabitBound };
+  return { habits: current, habitCompletionPct: habitCompletionPct(current), adherence7d, habitsRefused: refused, adjustHabit: adjustHabitBound };
 }
 
 export interface MarkersBinding {
   markers: BodyMarkers;
   shownBmi: number | null;
   openMarkerEditor: MarkerField | null;
+  /** Why the last typed marker was not stored, in words; empty otherwise. */
+  markerRefusal: string;
   onToggleEditor: (field: MarkerField) => void;
   handleMarkerInput: (field: MarkerField, text: string) => void;
   handleMarkerCommit: (field: MarkerField, text: string) => void;
 }
 
-/** The marker tiles and editor; every save asks the engine again through `onSaved`. */
-export function useBodyMarkers(onSaved: () => void): MarkersBinding {
+/** The words of a marker refusal the person is told of. */
+export type MarkerRefusalText = (field: MarkerField, refusal: Exclude<MarkerRefusal, "empty">) => string;
+
+/**
+ * The marker tiles and editor; every save asks the engine again through `onSaved`.
+ * A value outside its range is told while typing and, once committed, gives way
+ * to the stored one; so does a value the full store cannot take.
+ */
+export function useBodyMarkers(onSaved: () => void, refusalText: MarkerRefusalText = () => ""): MarkersBinding {
   const [markers, setMarkers] = useState(readBodyMarkers);
   const [open, setOpen] = useState<MarkerField | null>(null);
+  const [refusal, setRefusal] = useState("");
   const latest = useRef(markers);
+  // what the store holds: a refused value never takes its place
+  const stored = useRef(markers);
+  const [storedShown, setStoredShown] = useState(markers);
   const savedRef = useRef(onSaved);
+  const textRef = useRef(refusalText);
   useEffect(() => {
     latest.current = markers;
     savedRef.current = onSaved;
+    textRef.current = refusalText;
   });
   const [pending] = useState(() => createDelayedCall(MARKER_SAVE_DELAY_MS));
   // a marker typed just before the page goes away or the screen closes is still saved
@@ -116,29 +142,43 @@ export function useBodyMarkers(onSaved: () => void): MarkersBinding {
     };
   }, [pending]);
   const closed = useRef(false);
-  const save = (field: MarkerField, text: string) => {
-    const next = handleMarkerSave(field, text, latest.current);
-    latest.current = next;
+  const save = (field: MarkerField, text: string, committed: boolean) => {
+    const result = handleMarkerSave(field, text, stored.current);
+    if (result.refusal === null) stored.current = result.markers;
     // a save while the screen closes only stores; nothing is left to redraw or ask the engine
     if (closed.current) return;
-    setMarkers(next);
-    savedRef.current();
+    if (result.refusal === null) {
+      latest.current = result.markers;
+      setStoredShown(result.markers);
+      setRefusal("");
+      setMarkers(result.markers);
+      savedRef.current();
+      return;
+    }
+    setRefusal(result.refusal === "empty" ? "" : textRef.current(field, result.refusal));
+    // while typing, an unfinished value stays in the field; once committed the stored one comes back
+    if (committed || result.refusal === "storage_full") {
+      latest.current = stored.current;
+      setMarkers(stored.current);
+    }
   };
   const textKey = (field: MarkerField): keyof BodyMarkers => (field === "weight" ? "weightKg" : field === "waist" ? "waistCm" : "heightCm");
   return {
     markers,
-    shownBmi: shownBmiOf(markers),
+    // the BMI of the stored markers, never of a value still being typed
+    shownBmi: shownBmiOf(storedShown),
     openMarkerEditor: open,
+    markerRefusal: refusal,
     onToggleEditor: (field) => setOpen((previous) => (previous === field ? null : field)),
     handleMarkerInput: (field, text) => {
       const next = { ...latest.current, [textKey(field)]: text };
       latest.current = next;
       setMarkers(next);
-      pending.schedule(() => save(field, text));
+      pending.schedule(() => save(field, text, false));
     },
     handleMarkerCommit: (field, text) => {
       pending.cancel();
-      save(field, text);
+      save(field, text, true);
     },
   };
 }

@@ -29,6 +29,8 @@ function entryAged(ms: number | null | "none", type = "FAST_STARTED", legacy: Re
 
 describe("recoverLedgerJournal", () => {
   it("waits for young and unreadable prepared entries and rebuilds one older than 60 s", () => {
+    // the start the entries bracket is stored: the fast did start
+    store.setItem("ivu_fast_start", "1767225600000");
     entryAged(59_000);
     entryAged(null);
     entryAged("none");
@@ -40,6 +42,22 @@ describe("recoverLedgerJournal", () => {
     const statuses = Object.fromEntries(readLedgerJournal().map((e) => [e.journal_id, e.status]));
     expect(statuses[old]).toBe("outbox_pending");
     expect(Object.values(statuses).filter((s) => s === "prepared")).toHaveLength(3);
+  });
+
+  it.each([
+    { name: "a start whose key was never stored", type: "FAST_STARTED", keys: {}, sent: false },
+    { name: "a start kept only in the history", type: "FAST_STARTED", keys: { ivu_fasting_history: JSON.stringify([{ started_at: "2026-01-01T00:00:00.000Z", ended_at: "2026-01-01T17:00:00.000Z", duration_hours: 17 }]) }, sent: true },
+    { name: "a close while the fast still runs", type: "FAST_ABORTED", keys: { ivu_fast_start: "1767225600000" }, sent: false },
+    { name: "a close after the fast's keys went", type: "FAST_ABORTED", keys: {}, sent: true },
+    { name: "a target the store kept at its old value", type: "FAST_TARGET_CHANGED", keys: { ivu_fasting_target: "16" }, sent: false },
+    { name: "a stored target", type: "FAST_TARGET_CHANGED", keys: { ivu_fasting_target: "18" }, sent: true },
+  ])("sends an old prepared fast action only when its own write is stored: $name", ({ type, keys, sent }) => {
+    for (const [key, value] of Object.entries(keys)) store.setItem(key, value);
+    const id = entryAged(61_000, type, { started_at_ms: "1767225600000", target_hours: 18, previous_target_hours: 16, new_target_hours: 18, duration_hours: 2 });
+    recoverLedgerJournal();
+    expect(readLedgerOutbox().map((e) => e.journal_id)).toEqual(sent ? [id] : []);
+    // a refused action leaves no entry behind
+    if (!sent) expect(readLedgerJournal().find((e) => e.journal_id === id)).toBeUndefined();
   });
 
   it("abandons an old prepared entry it cannot rebuild", () => {

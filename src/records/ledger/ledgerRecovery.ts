@@ -3,7 +3,7 @@
 // write failed). Rebuilt events keep the ids of the first build.
 import { buildLedgerEvent, nowIso, toIsoOrNow, toIsoOrNull, isMetabolicEventType, type BuildLedgerEventArgs, type MetabolicExposureEventV1 } from "./ledgerEvent";
 import { finiteOr, finiteOrNone, isGiven, targetOr16 } from "./ledgerEmit";
-import { listOpenJournalEntries, updateJournalEntry, type LedgerJournalEntry } from "./ledgerJournal";
+import { discardPreparedEntry, listOpenJournalEntries, updateJournalEntry, type LedgerJournalEntry } from "./ledgerJournal";
 import { scheduleOutboxFlush } from "./ledgerOutbox";
 import { enqueueLedgerEvent, readLedgerOutbox } from "./ledgerOutboxStore";
 import {
@@ -20,6 +20,9 @@ import {
   sourceForLegacyReference,
   symptomSource,
 } from "./ledgerSources";
+import { localStore, readText } from "../../platform/storage";
+import { FAST_START_KEY, FAST_TARGET_KEY, readFastingHistory } from "../fastingReads";
+import { fastTimeMs } from "../fastTime";
 import { accountBoundPayload } from "./consentEmitters";
 import { habitPayload, labPanelPayload, profilePayload } from "./observationEmitters";
 
@@ -153,6 +156,32 @@ export function rebuildEventFromJournal(entry: LedgerJournalEntry): MetabolicExp
   return buildLedgerEvent({ ...parts, userScopeId: entry.user_scope_id, eventType: entry.action_type, semanticActionId: entry.semantic_action_id });
 }
 
+/**
+ * True when a prepared fast action's own write is not in storage: the device
+ * refused it (storage full) and could not take the prepare back. Such an
+ * action never happened, so it is never sent.
+ */
+export function isRefusedFastAction(entry: LedgerJournalEntry): boolean {
+  const L: Legacy = entry.legacy_reference && typeof entry.legacy_reference === "object" ? entry.legacy_reference : {};
+  if (L.source === "implicit_meal_gap") return false;
+  const store = localStore();
+  const storedStart = readText(store, FAST_START_KEY) ?? "";
+  const start = isGiven(L.started_at_ms) ? String(L.started_at_ms) : "";
+  switch (entry.action_type) {
+    case "FAST_STARTED":
+      // the fast runs, or it ran and its entry is in the history
+      return storedStart !== start && !readFastingHistory().some((item) => fastTimeMs(item.started_at) === Number(start));
+    case "FAST_COMPLETED":
+    case "FAST_ABORTED":
+      // a closed fast no longer holds the start key
+      return start !== "" && storedStart === start;
+    case "FAST_TARGET_CHANGED":
+      return Number(readText(store, FAST_TARGET_KEY) ?? "") !== targetOr16(L.new_target_hours);
+    default:
+      return false;
+  }
+}
+
 export function recoverLedgerJournal(now: number = Date.now()): LedgerRecoveryResult {
   const open = listOpenJournalEntries();
   const queuedJournalIds = new Set(readLedgerOutbox().map((e) => e.journal_id).filter(Boolean));
@@ -162,6 +191,11 @@ export function recoverLedgerJournal(now: number = Date.now()): LedgerRecoveryRe
       const preparedAt = typeof entry.prepared_at === "string" && entry.prepared_at !== "" ? new Date(entry.prepared_at).getTime() : NaN;
       // an unreadable or young prepared entry may still be committed by its caller
       if (!Number.isFinite(preparedAt) || now - preparedAt <= PREPARED_GRACE_MS) continue;
+      if (isRefusedFastAction(entry)) {
+        // it never happened: nothing of it is kept, so a later press of the same action starts afresh
+        discardPreparedEntry(entry.journal_id, null);
+        continue;
+      }
       const event = rebuildEventFromJournal(entry);
       if (event) {
         enqueueLedgerEvent(event, entry.journal_id);

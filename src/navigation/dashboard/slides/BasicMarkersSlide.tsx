@@ -26,6 +26,8 @@ export interface BasicMarkersSlideProps {
   markers: BodyMarkers;
   shownBmi: number | null;
   openMarkerEditor: MarkerField | null;
+  /** Why the last typed marker was not stored; empty otherwise. */
+  markerRefusal?: string;
   labsForm: LabsForm;
   labsSaving: boolean;
   labsLocked: boolean;
@@ -108,6 +110,11 @@ export function BasicMarkersSlide(props: BasicMarkersSlideProps) {
         />
       </div>
       {open ? <MarkerEditor key={open} field={open} value={editorValue} placeholder={placeholder} onInput={props.onMarkerInput} onCommit={props.onMarkerCommit} /> : null}
+      {props.markerRefusal ? (
+        <p role="alert" data-ivu-marker-refusal style={{ fontSize: 13, color: THEME.attention, margin: "8px 0 0" }}>
+          {props.markerRefusal}
+        </p>
+      ) : null}
       <div
         data-ivu-nav-labs-baseline="true"
         data-ivu-labs-locked={locked ? "true" : "false"}

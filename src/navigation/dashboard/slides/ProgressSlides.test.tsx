@@ -88,6 +88,34 @@ describe("the progress slides together", { timeout: 20_000 }, () => {
     expect(screen.getByText("80")).toBeInTheDocument();
   });
 
+  it("refuses a marker outside its range at the field and keeps the stored one; a full store says so", () => {
+    localStorage.setItem("ivu_profile", JSON.stringify({ peso_kg: 80, talla_cm: 175 }));
+    const onEngineRefresh = vi.fn();
+    render(<Deck inputs={makeInputs("es", { onEngineRefresh })} />);
+    fireEvent.click(screen.getByRole("button", { name: /^Peso/ }));
+    const editor = screen.getByPlaceholderText("Peso kg");
+    act(() => {
+      fireEvent.change(editor, { target: { value: "1e308" } });
+      fireEvent.blur(editor);
+    });
+    expect(screen.getByRole("alert")).toHaveTextContent("Peso: escribe un valor entre 25 y 350 kg.");
+    expect(editor).toHaveValue("80");
+    expect(JSON.parse(localStorage.getItem("ivu_profile") ?? "{}").peso_kg).toBe(80);
+    expect(onEngineRefresh).not.toHaveBeenCalled();
+
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("quota exceeded", "QuotaExceededError");
+    });
+    act(() => {
+      fireEvent.change(editor, { target: { value: "82" } });
+      fireEvent.blur(editor);
+    });
+    setItem.mockRestore();
+    expect(screen.getByRole("alert")).toHaveTextContent("El almacenamiento del dispositivo está lleno. No se cambió nada.");
+    expect(editor).toHaveValue("80");
+    expect(localStorage.getItem("ivu_weight")).toBeNull();
+  });
+
   it("fills the daily fast challenge from the fast closed on this screen, before the history is read again", () => {
     const closed = { started_at: NOW - 17 * 3_600_000, ended_at: NOW - 3_600_000, duration_hours: 16, completed: true, reason: "done" };
     const daily = () => screen.getAllByRole("progressbar").map((bar) => bar.getAttribute("aria-valuenow"));

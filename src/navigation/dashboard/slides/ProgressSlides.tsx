@@ -11,6 +11,8 @@ import { isWeeklyLowSugarDone } from "../habits";
 import { getMealPortionsCopy, type MealPortionsTexts } from "../mealPortionsCopy";
 import { isReturnBonusAvailable } from "../returnBonus";
 import { buildRouteMetricCards } from "../routeCards";
+import { pickLocalizedText } from "../../../records/fastingSafety";
+import { FastStorageFullCopy } from "../../../records/fastWriteCopy";
 import { buildRouteSlideInputs, chooseRouteBody, isTimerHistoryOnly } from "../routeSlideInputs";
 import { buildChallenges, deriveMotorTarget, type MotorTarget } from "../slideModels";
 import type { SafetyVoice } from "../safetyVoice";
@@ -147,6 +149,7 @@ export function progressSlideElements(
         returnBonusAvailable={isReturnBonusAvailable()}
         safetyTitle={inputs.safety?.title ?? null}
         onAdjustHabit={habits.adjustHabit}
+        storageFullText={habits.habitsRefused ? pickLocalizedText(FastStorageFullCopy, inputs.lang) : null}
       />,
     ),
     weeklyProgress: slot(
@@ -189,6 +192,7 @@ export function progressSlideElements(
         markers={markers.markers}
         shownBmi={markers.shownBmi}
         openMarkerEditor={markers.openMarkerEditor}
+        markerRefusal={markers.markerRefusal}
         onToggleEditor={markers.onToggleEditor}
         onMarkerInput={markers.handleMarkerInput}
         onMarkerCommit={markers.handleMarkerCommit}

@@ -26,6 +26,8 @@ export interface YourWeekSlideProps {
   /** While an alarm symptom stands, the symptom card's stop replaces the mission to reach the window. */
   safetyTitle?: string | null;
   onAdjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
+  /** Shown when the store could not take the last habit change. */
+  storageFullText?: string | null;
 }
 
 export function YourWeekSlide(props: YourWeekSlideProps) {
@@ -95,6 +97,11 @@ export function YourWeekSlide(props: YourWeekSlideProps) {
             onPlus={() => props.onAdjustHabit(row.key, row.step, row.min, row.max)}
           />
         ))}
+        {props.storageFullText ? (
+          <p role="alert" style={{ margin: "8px 0 0", fontSize: 13, color: THEME.attention }}>
+            {props.storageFullText}
+          </p>
+        ) : null}
       </div>
     </DashboardCard>
   );

@@ -11,6 +11,9 @@ import { FastStorageFullCopy } from "../../../records/fastWriteCopy";
 import { pickLocalizedText } from "../../../records/fastingSafety";
 import { carbsFlagOf } from "../habits";
 import { labsFormRefusals } from "../labsBaseline";
+import { MARKER_MEASURES, type MarkerField } from "../bodyMarkers";
+import { measureRangeLine } from "../../../records/measureRangeCopy";
+import type { DashboardTexts } from "../dashboardCopy";
 import {
   useBodyMarkers,
   useDailyHabits,
@@ -33,6 +36,10 @@ export interface ProgressSlideBindings {
   day: { dayRegistered: boolean; handleDayRegister: () => void };
 }
 
+function markerLabel(copy: DashboardTexts, field: MarkerField): string {
+  return field === "weight" ? copy.weight : field === "waist" ? copy.waist : copy.height;
+}
+
 function storedYesterdayHours(): number {
   const stored = Number(readText(localStore(), "ivu_yesterday_fasting_hours") ?? "");
   return Number.isFinite(stored) ? stored : 0;
@@ -50,7 +57,11 @@ export function useProgressSlideBindings(inputs: ProgressSlidesInputs): Progress
     storedYesterdayHours: storedYesterdayHours(),
   });
   const habits = useDailyHabits(toLocalDateKey(new Date(inputs.now)), figures.todayTargetMet, carbsFlagOf(inputs.savedMealProxy));
-  const markers = useBodyMarkers(onEngineRefresh);
+  const markers = useBodyMarkers(onEngineRefresh, (field, refusal) =>
+    refusal === "storage_full"
+      ? pickLocalizedText(FastStorageFullCopy, inputs.lang)
+      : measureRangeLine(MARKER_MEASURES[field], markerLabel(inputs.copy, field), inputs.lang),
+  );
   const labs = useLabsBaseline(
     { ...inputs.copy, storageFullNotice: pickLocalizedText(FastStorageFullCopy, inputs.lang) },
     (paid) => {
