@@ -43,8 +43,8 @@ describe("navigation and fasting copy fetched on demand", () => {
       await page.evaluate(() => {
         localStorage.setItem("ivu_lang", "en");
         localStorage.setItem("ivu_last_meal_time", "08:00");
-        // a target past 48 h shows the prolonged-fast risk note from the first second
-        localStorage.setItem("ivu_fasting_target", "50");
+        // a window past 48 h, chosen in the clinical window box, shows the prolonged-fast risk note from the first second
+        localStorage.setItem("ivu_user_chosen_window_clinical", "50");
       });
       await recordShownTexts(page);
       const fetched = watchLanguageFiles(page, OWN_TABLES);
