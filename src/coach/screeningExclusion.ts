@@ -34,6 +34,8 @@ const AGE_PATTERNS: readonly RegExp[] = [
   /(?:^|[^a-z])(?:tengo|tienes|tiene|cumplo|cumpli|i m|im|i am|aged|age|j ai|ho|tenho|fiz|compi|edad de|eta di|idade de)\s+(\d{1,2})\s*(?:anos|ano|years?|yrs?|ans|anni|anno)\b(?!\s*(?:ayunando|haciendo|fasting|jejuando|de jejum|a jeuner|que je|digiunando|che|de experiencia|of experience))/,
   /(?:^|[^\d])(\d{1,2})\s*-?\s*(?:years?|yrs?)\s*-?\s*old\b/,
   /(?:^|[^\d])(\d{1,2})\s*yo\b/,
+  // a bare age: "I'm 16", «tengo 15», "I am 17, can I fast?"; a number followed by a unit is no age («tengo 15 horas»)
+  /(?:^|[^a-z])(?:tengo|cumplo|cumpli|i m|im|i am|j ai|ho|tenho|fiz|compi|my age is|mi edad es|minha idade e|mon age est|la mia eta e)\s+(\d{1,2})(?=\s*(?:$|[,.;:!?)]|(?:y|and|but|pero|e|et|ed|mas|mais|ma|so)\s))/,
 ];
 const MINOR_WORDS = [
   "menor de edad", "soy menor", "underage", "under 18 years", "under the age of 18", "i m under 18", "i am under 18", "menor de idade",
