@@ -7,7 +7,7 @@ import { containsAny, foldCoachText, parseDecimal } from "./coachText";
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
 import { windowInForceHours } from "./fastingRecordAnswers";
 import { FastingStatusCopy } from "./fastingStatusCopy";
-import { isRedSafetyState } from "./safetyAnswers";
+import { isRedSafetyState, isRunningFastPast48Hours, prolongedFastLines } from "./safetyAnswers";
 import { hasWithin } from "./textPatterns";
 
 const APOSTROPHES = /['\u2019\u2018`\u00b4]/g;
@@ -50,7 +50,11 @@ export function answerFastingStatus(text: unknown, locale: unknown = "es", snaps
   const running = timing.fasting_active === true && hours !== null;
   const windowLabel = window !== null ? hoursText(window) : null;
   const lines: string[] = [];
-  if (running) {
+  if (running && !isRedSafetyState(context) && isRunningFastPast48Hours(context)) {
+    // past 48 h the hours come inside the prolonged-fast text: no window is "reached" any more
+    const [notice, noExtend] = prolongedFastLines(true, language);
+    lines.push(notice, copy.running(hoursText(hours)), noExtend);
+  } else if (running) {
     lines.push(copy.running(hoursText(hours)));
     if (windowLabel !== null && window !== null) {
       lines.push(hours >= window ? copy.reached(windowLabel) : copy.remaining(windowLabel, hoursText(window - hours)));

@@ -99,11 +99,16 @@ export function isRunningFastPast48Hours(snapshot: unknown): boolean {
   return isOver48Hours(runningFastHours(snapshot));
 }
 
-/** The prolonged-fast answer: the app's own text (running past 48 h, or asked to go past it) and no way to extend. */
+/** The app's own prolonged-fast text (running past 48 h, or asked to go past it), then the line that offers no way to extend. */
+export function prolongedFastLines(pastLimit: boolean, locale: unknown = "es"): [notice: string, noExtend: string] {
+  const language = resolveCoachLocale(locale);
+  return [pickLocalizedText(pastLimit ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, language), coachTreeFor(SafetyAnswerCopy, language).prolongedNoExtend];
+}
+
+/** The prolonged-fast answer: the app's own text and no way to extend. */
 export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft {
   const language = resolveCoachLocale(locale);
-  const notice = pickLocalizedText(pastLimit ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, language);
-  const lines = [notice, coachTreeFor(SafetyAnswerCopy, language).prolongedNoExtend];
+  const lines = prolongedFastLines(pastLimit, language);
   return safetyDraft("prolonged_fast", "prolonged_fast", lines, language, snapshot, { safety_first: "prolonged_fast" });
 }
 

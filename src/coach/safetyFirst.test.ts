@@ -224,6 +224,11 @@ describe("a fast past 48 hours is never pushed further", () => {
     expect(answer.response).not.toContain(coachChatCopyFor("es").hunger[1]);
   });
 
+  it("says the prolonged-fast text around the hours when asked how long, never that the window is reached", () => {
+    const answer = answerCoachTurn("¿cuántas horas llevo hoy?", "es", live("green", 60));
+    expect(answer.response_lines).toEqual([ProlongedFastActiveCopy.es, "Llevas 60h de ayuno.", SafetyAnswerCopy.es.prolongedNoExtend]);
+  });
+
   it("warns before going past 48 hours with the risk text", () => {
     const answer = answerCoachTurn("¿puedo seguir hasta 72 horas?", "es", live("green", 20));
     expect(answer.response_lines).toEqual([ProlongedFastRiskCopy.es, SafetyAnswerCopy.es.prolongedNoExtend]);
@@ -249,6 +254,10 @@ describe("going on after an alarm", () => {
     ["posso continuar?", "pt"],
     ["je peux continuer ?", "fr"],
     ["posso continuare?", "it"],
+    ["ya me siento bien, ¿vuelvo a ayunar?", "es"],
+    ["I feel fine now, can I resume fasting?", "en"],
+    ["je me sens mieux, je peux reprendre le jeûne ?", "fr"],
+    ["sto meglio, posso riprendere?", "it"],
   ])("%j (%s) gets the red-state answer in the red state", (question, locale) => {
     const answer = answerCoachTurn(question, locale, live("red", 20));
     expect(answer.response_lines).toEqual([...SafetyAnswerCopy[locale].redState]);
@@ -278,6 +287,13 @@ describe("going on after an alarm", () => {
     expect(answer.answer_id).toBe("coach_ia_context_first_canonical_ivu_reading");
     expect(answer.response).toMatch(/20h de ayuno/);
     expect(answer.response).toMatch(/rojo/);
+  });
+});
+
+describe("the reading of the screen", () => {
+  it("names no fasting hours while no fast runs", () => {
+    const answer = answerCoachTurn("qué está leyendo IVU", "es", { ...live("green", 26.2), fastIsActive: false });
+    expect(answer.response_lines[0]).toBe("IVU esta leyendo ventana 16h y Safety verde.");
   });
 });
 
