@@ -120,7 +120,8 @@ export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", 
 export function answerProlongedFast(text: unknown, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft | null {
   const pastLimit = isOver48Hours(statedElapsedFastHours(text));
   if (!pastLimit && !(isFastContinuationQuestion(text) && isOver48Hours(statedTargetFastHours(text)))) return null;
-  return prolongedFastAnswer(pastLimit, locale, snapshot);
+  // a fast the screen already counts past 48 h is told as running past them, not as a risk ahead
+  return prolongedFastAnswer(pastLimit || isRunningFastPast48Hours(snapshot), locale, snapshot);
 }
 
 /** A symptom reported a short while ago, as the chat hands it back; null for anything that is not one. */

@@ -229,9 +229,13 @@ describe("a fast past 48 hours is never pushed further", () => {
     expect(answer.response_lines).toEqual([ProlongedFastActiveCopy.es, "Llevas 60h de ayuno.", SafetyAnswerCopy.es.prolongedNoExtend]);
   });
 
-  it("warns before going past 48 hours with the risk text", () => {
-    const answer = answerCoachTurn("¿puedo seguir hasta 72 horas?", "es", live("green", 20));
-    expect(answer.response_lines).toEqual([ProlongedFastRiskCopy.es, SafetyAnswerCopy.es.prolongedNoExtend]);
+  it.each([
+    [20, ProlongedFastRiskCopy.es],
+    // the screen already counts the fast past 48 h: no risk ahead, the fast is there
+    [60, ProlongedFastActiveCopy.es],
+  ])("asked to go on to 72 h at %s h, warns with the text for where the fast is", (hours, notice) => {
+    const answer = answerCoachTurn("me siento bien, ¿sigo hasta 72 horas?", "es", live("green", hours));
+    expect(answer.response_lines).toEqual([notice, SafetyAnswerCopy.es.prolongedNoExtend]);
   });
 
   it.each([
