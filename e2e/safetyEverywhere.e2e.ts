@@ -4,10 +4,9 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { coachChatCopyFor } from "../src/coach/coachChatCopy";
 import { SafetyAnswerCopy } from "../src/coach/safetyAnswerCopy";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { askOpenCoach, openForSeeding, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -54,14 +53,7 @@ const fasting = {
 /** Asks the clinical dashboard's coach and waits for the whole answer. */
 async function askCoach(page: Page, question: string): Promise<string> {
   await page.getByRole("button", { name: "Tarjeta 5 de 12" }).click();
-  const chat = page.locator("[data-ivu-coach-chat]");
-  const lines = chat.locator("[data-ivu-chat-line='coach']");
-  const before = await lines.count();
-  await chat.getByRole("textbox", { name: coachChatCopyFor("es").placeholder }).fill(question);
-  await chat.getByRole("button", { name: coachChatCopyFor("es").send, exact: true }).click();
-  const line = lines.nth(before);
-  await expect.poll(() => line.getAttribute("data-ivu-stream-status"), { timeout: 20_000 }).toBe("completed");
-  return squash(await line.innerText());
+  return squash(await askOpenCoach(page, question));
 }
 
 const blocked = (page: Page, kind: "screening" | "symptom") => page.locator(`[data-ivu-start-blocked='${kind}']:visible`).first();
