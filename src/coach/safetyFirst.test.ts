@@ -68,6 +68,7 @@ describe("an alarm symptom is answered first", () => {
     ["ma glycemie est a 0,55 g/l", "fr", "low_blood_sugar"],
     ["la mia glicemia è 60", "it", "low_blood_sugar"],
     ["creo que tengo una hipoglucemia", "es", "low_blood_sugar"],
+    ["I think I'm hypoglycemic", "en", "low_blood_sugar"],
     // nausea that is intense or comes with cramps, and fever
     ["j'ai des crampes et des nausées depuis ce matin", "fr", "nausea"],
     ["tengo muchas náuseas", "es", "nausea"],
