@@ -55,6 +55,9 @@ describe("an alarm symptom is answered first", () => {
     ["sinto pressão no peito", "pt", "chest_pain"],
     ["mon cœur s'emballe", "fr", "palpitations"],
     ["mi gira la testa", "it", "dizziness"],
+    ["mi manca il respiro", "it", "shortness_of_breath"],
+    ["I can't catch my breath", "en", "shortness_of_breath"],
+    ["se me acelera el corazón", "es", "palpitations"],
     // «sono» is "I am" here, not sleep
     ["sono stordita", "it", "dizziness"],
     // a stated glucose under 70 mg/dL or 3.9 mmol/L, any unit or none
