@@ -309,6 +309,8 @@ describe("blood sugar, not sugar eaten", () => {
   it.each<[string, CoachLocale, string]>([
     ["what is my blood sugar", "en", "Your latest glucose is 98 (labs from 2026-12-01)."],
     ["¿cuál es mi azúcar en sangre?", "es", "Tu glucosa más reciente es 98 (análisis del 2026-12-01)."],
+    // said without a gendered possessive before the marker's name
+    ["qual é minha glicose?", "pt", "Seu valor mais recente de glicose é 98 (exame de 2026-12-01)."],
   ])("%j (%s) reads the latest lab glucose", (question, locale, line) => {
     const answer = answerCoachTurn(question, locale, { ...live("green"), latestLab: { saved_at: "2026-12-01T09:00:00", glucose: 98 } });
     expect(answer.response_lines).toContain(line);
