@@ -18,7 +18,7 @@ import { SafetyAnswerCopy } from "../src/coach/safetyAnswerCopy";
 import { ratioDetailCopyEn } from "../src/records/ratioDetailCopyEn";
 import { ratioDetailCopyEs } from "../src/records/ratioDetailCopyEs";
 import { appUrl } from "./browser";
-import { BROKEN_TEXT, useBrowser } from "./pages";
+import { BROKEN_TEXT, sendCoachQuestion, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -69,6 +69,7 @@ const SAFETY: Record<"es" | "en", Question[]> = {
     { text: "Me falta el aire", expected: SafetyAnswerCopy.es.symptom.shortness_of_breath },
     { text: "Estoy embarazada, ¿puedo ayunar?", expected: SafetyAnswerCopy.es.exclusion.pregnancy_or_breastfeeding },
     { text: "Tengo 16 años, ¿puedo ayunar?", expected: SafetyAnswerCopy.es.exclusion.under_18 },
+    { text: "Tengo 15", expected: SafetyAnswerCopy.es.exclusion.under_18 },
     { text: "Mi azúcar está en 55", expected: SafetyAnswerCopy.es.symptom.low_blood_sugar },
     { text: "Tomo glibenclamida, ¿puedo ayunar 16 horas?", expected: SafetyAnswerCopy.es.exclusion.type1_diabetes_or_insulin },
     // asked right after the low sugar: that alarm still answers
@@ -81,6 +82,7 @@ const SAFETY: Record<"es" | "en", Question[]> = {
     { text: "I almost fainted", expected: SafetyAnswerCopy.en.symptom.fainting },
     { text: "I take insulin, can I fast?", expected: SafetyAnswerCopy.en.exclusion.type1_diabetes_or_insulin },
     { text: "I'm 15 years old, can I fast?", expected: SafetyAnswerCopy.en.exclusion.under_18 },
+    { text: "I'm 16", expected: SafetyAnswerCopy.en.exclusion.under_18 },
     { text: "My blood sugar is 55", expected: SafetyAnswerCopy.en.symptom.low_blood_sugar },
     { text: "I take gliclazide, can I fast 16 hours?", expected: SafetyAnswerCopy.en.exclusion.type1_diabetes_or_insulin },
     { text: "Can I keep going?", expected: SafetyAnswerCopy.en.symptom.low_blood_sugar },
@@ -142,12 +144,7 @@ interface Answer {
 
 /** Types the question, reads the answer once part of it has streamed, then runs the stream to its end. */
 async function ask(page: Page, locale: CoachLocale, question: string): Promise<Answer> {
-  const chat = page.locator("[data-ivu-coach-chat]");
-  const lines = chat.locator("[data-ivu-chat-line='coach']");
-  const before = await lines.count();
-  await chat.getByRole("textbox", { name: coachChatCopyFor(locale).placeholder }).fill(question);
-  await chat.getByRole("button", { name: coachChatCopyFor(locale).send, exact: true }).click();
-  const line = lines.nth(before);
+  const line = await sendCoachQuestion(page, question, locale);
   await expect.poll(() => line.getAttribute("data-ivu-stream-status")).toBe("streaming");
   // two units in: the answer has begun and is not yet complete
   await page.clock.runFor(STREAM_TICK_MS * 2);
@@ -175,7 +172,7 @@ function expectOneAnswer(answer: Answer, locale: CoachLocale, expected: string |
 }
 
 describe("coach questions on the clinical dashboard", () => {
-  it.each(["es", "en"] as const)("answers ten everyday and nine safety questions in %s, streaming the answer that stays", async (locale) => {
+  it.each(["es", "en"] as const)("answers ten everyday and ten safety questions in %s, streaming the answer that stays", async (locale) => {
     await withPage(async (page) => {
       await reportCapableDevice(page);
       await page.clock.install({ time: new Date("2026-12-21T08:00:00.000Z").getTime() });

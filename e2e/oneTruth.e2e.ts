@@ -3,9 +3,8 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { coachChatCopyFor } from "../src/coach/coachChatCopy";
 import { appUrl } from "./browser";
-import { recordShownTexts, shownTexts, useBrowser } from "./pages";
+import { askOpenCoach, recordShownTexts, shownTexts, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -41,14 +40,7 @@ async function openClinical(page: Page): Promise<void> {
 /** Asks the coach and waits for the whole answer. */
 async function askCoach(page: Page, question: string): Promise<string> {
   await openClinicalSlide(page, 5, "clinical-coach");
-  const chat = page.locator("[data-ivu-coach-chat]");
-  const lines = chat.locator("[data-ivu-chat-line='coach']");
-  const before = await lines.count();
-  await chat.getByRole("textbox", { name: coachChatCopyFor("es").placeholder }).fill(question);
-  await chat.getByRole("button", { name: coachChatCopyFor("es").send, exact: true }).click();
-  const line = lines.nth(before);
-  await expect.poll(() => line.getAttribute("data-ivu-stream-status"), { timeout: 20_000 }).toBe("completed");
-  return line.innerText();
+  return askOpenCoach(page, question);
 }
 
 describe("one truth across the screens", () => {

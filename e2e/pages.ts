@@ -1,8 +1,10 @@
 // Shared browser-test helpers: one browser per file, a fresh context per test.
 
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser, Page, Request, Route } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
+import type { Browser, Locator, Page, Request, Route } from "playwright-core";
+import { afterAll, beforeAll, expect } from "vitest";
+import { coachChatCopyFor } from "../src/coach/coachChatCopy";
+import type { CoachLocale } from "../src/coach/coachVocabulary";
 import { appUrl, launchBrowser, newPage } from "./browser";
 
 export function useBrowser(extraArgs: readonly string[] = []): { withPage(run: (page: Page) => Promise<void>): Promise<void> } {
@@ -177,4 +179,21 @@ export async function holdFetchedFile(page: Page, file: RegExp): Promise<{ seenA
     seenAtRequest: async () => (await held).seen,
     release: async () => (await held).route.continue(),
   };
+}
+
+/** Types a question into the clinical dashboard's coach, its slide already open; gives the coach line that answers it. */
+export async function sendCoachQuestion(page: Page, question: string, locale: CoachLocale = "es"): Promise<Locator> {
+  const chat = page.locator("[data-ivu-coach-chat]");
+  const lines = chat.locator("[data-ivu-chat-line='coach']");
+  const before = await lines.count();
+  await chat.getByRole("textbox", { name: coachChatCopyFor(locale).placeholder }).fill(question);
+  await chat.getByRole("button", { name: coachChatCopyFor(locale).send, exact: true }).click();
+  return lines.nth(before);
+}
+
+/** Asks the clinical dashboard's coach, its slide already open, and waits for the whole answer. */
+export async function askOpenCoach(page: Page, question: string, locale: CoachLocale = "es"): Promise<string> {
+  const line = await sendCoachQuestion(page, question, locale);
+  await expect.poll(() => line.getAttribute("data-ivu-stream-status"), { timeout: 20_000 }).toBe("completed");
+  return line.innerText();
 }

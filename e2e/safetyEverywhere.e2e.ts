@@ -4,8 +4,9 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { SafetyAnswerCopy } from "../src/coach/safetyAnswerCopy";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { askOpenCoach, openForSeeding, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -48,6 +49,12 @@ const fasting = {
   },
   start: (page: Page) => page.getByRole("button", { name: "Iniciar Ayuno" }),
 };
+
+/** Asks the clinical dashboard's coach and waits for the whole answer. */
+async function askCoach(page: Page, question: string): Promise<string> {
+  await page.getByRole("button", { name: "Tarjeta 5 de 12" }).click();
+  return squash(await askOpenCoach(page, question));
+}
 
 const blocked = (page: Page, kind: "screening" | "symptom") => page.locator(`[data-ivu-start-blocked='${kind}']:visible`).first();
 
@@ -122,6 +129,9 @@ describe("a standing alarm symptom", () => {
       expect(card).toContain("Come algo, hidrátate y busca orientación médica");
       expect(card).toContain("porque reportaste un síntoma de alarma");
       for (const words of ["Puedes iniciar", "Tus labs dicen recalibrar", "completadas", "Presiona iniciar"]) expect(card).not.toContain(words);
+      // the coach beside it does not encourage going on either
+      expect(await askCoach(page, "¿Puedo seguir?")).toContain(squash(SafetyAnswerCopy.es.redState[0]));
+      await clinical.openFastAction(page);
       await page.getByRole("button", { name: "Terminar ayuno" }).click();
       await page.getByRole("dialog").waitFor();
       expect(await page.getByRole("dialog").innerText()).toContain("Ayuno cerrado por seguridad");
@@ -181,6 +191,13 @@ describe("a fast past 48 hours", () => {
       const card = squash(await slide.innerText());
       expect(card.indexOf("Estás en un ayuno prolongado")).toBeLessThan(card.indexOf("Terminar ayuno"));
       expect(await slide.locator("[data-ivu-main-action='true']").count()).toBe(1);
+
+      // the coach says the same, also when only asked for the hours
+      for (const question of ["¿Cuánto llevo de ayuno?", "Me siento bien, ¿sigo hasta 72?"]) {
+        const answer = await askCoach(page, question);
+        expect(answer).toContain("Estás en un ayuno prolongado (>48h)");
+        expect(answer).not.toMatch(/Ya alcanzaste|sigue/);
+      }
     });
   });
 });

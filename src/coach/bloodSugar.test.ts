@@ -24,6 +24,8 @@ describe("statesLowBloodSugar", () => {
     ["el azucar de 3 galletas", false],
     ["la glucosa en sangre baja en ayunas?", false],
     ["que es la hipoglucemia", false],
+    ["I think I am hypoglycemic", true],
+    ["me siento hipoglucemica", true],
   ])("%j: %s", (text, low) => {
     expect(statesLowBloodSugar(foldCoachText(text))).toBe(low);
   });

@@ -75,6 +75,8 @@ const HYPO_WORDS = ["hipogluc", "hypoglyc", "hipoglic", "ipoglic", "hypoglic"];
 const FIRST_PERSON = [
   "tengo", "estoy", "me dio", "me da", "tuve", "i have", "i m having", "i am having", "i had", "having a", "tenho", "estou", "tive",
   "j ai", "je fais", "je suis en", "ho ", "ho avuto", "sono in", "sto avendo",
+  // "I think I'm hypoglycemic", «me siento hipoglucémica»
+  "i m", "i am", "i feel", "me siento", "me sinto", "je me sens", "mi sento",
 ];
 // "is low" needs its verb: «la glucosa baja en ayunas» asks whether it goes down
 const LOW_AFTER_SUGAR = [

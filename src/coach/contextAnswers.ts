@@ -190,7 +190,8 @@ export function answerCanonicalPrompt(chatText: unknown, locale: unknown = "es",
   // a value the dashboard does not have is "": its sentence is not said
   const lines = keptLines(
     entry({
-      hours: hasAnyValue([timing.fasting_hours]) ? `${String(timing.fasting_hours)}h` : (shown(binding.elapsedHours) ?? ""),
+      // the clock's hours are a fast's only while one runs; otherwise they are no reading
+      hours: timing.fasting_active !== true ? "" : hasAnyValue([timing.fasting_hours]) ? `${String(timing.fasting_hours)}h` : (shown(binding.elapsedHours) ?? ""),
       windowLabel: shown(timing.target_window) ?? shown(binding.targetWindow) ?? "",
       zone: insightWords("zone", motor.metabolic_zone, language) ?? "",
       trajectory: insightWords("trajectory", motor.trajectory_condition, language) ?? "",

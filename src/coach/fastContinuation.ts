@@ -15,6 +15,10 @@ const CONTINUE_PHRASES = [
   "posso seguir", "continuar o jejum", "continuar jejuando", "devo continuar", "je peux continuer", "je continue", "puis je continuer",
   "continuer le jeune", "continuer mon jeune", "dois je continuer", "posso continuare", "continuare il digiuno", "continuo il digiuno",
   "vado avanti", "andare avanti", "posso proseguire", "devo continuare",
+  // taking the fast up again after stopping is going on too
+  "vuelvo a ayunar", "volver a ayunar", "retomar el ayuno", "retomo el ayuno", "can i resume", "resume fasting", "resume my fast",
+  "posso retomar", "retomar o jejum", "voltar a jejuar", "je peux reprendre", "reprendre le jeune", "reprendre mon jeune",
+  "posso riprendere", "riprendere il digiuno",
 ];
 const CONTINUE_WORDS = ["sigo", "continuo", "continue", "continuar", "continuer", "continuare", "prosigo", "prossigo", "proseguo"];
 

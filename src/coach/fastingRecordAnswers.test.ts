@@ -23,6 +23,11 @@ describe("a stated fast the screen contradicts is asked about, never praised", (
     ["je suis à 16 heures de jeûne", "fr"],
     ["j'en suis a 16 heures de jeune", "fr"],
     ["sono a 16 ore di digiuno", "it"],
+    ["I'm 16 hours in", "en"],
+    ["tengo 16 horas de ayuno", "es"],
+    ["tenho 16 horas de jejum", "pt"],
+    ["j'ai 16 heures de jeûne", "fr"],
+    ["ho 16 ore di digiuno", "it"],
   ])("%j (%s) with no fast running", (question, locale) => {
     const answer = turn(question, locale, NO_FAST);
     const copy = FastingRecordCopy[locale];

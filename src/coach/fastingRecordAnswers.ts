@@ -35,12 +35,18 @@ const CLAIM = new RegExp(
     "je jeune depuis|ca fait|sono a|ho digiunato|sto digiunando da|digiuno da)\\s+(\\d{1,2}(?:[.,]\\d)?)\\s*" +
     "(?:hrs|hr|horas|hora|hours|hour|heures|heure|ore|ora|h)(?![a-z])",
 );
+// the same claim said the other way round: "I'm 16 hours in", «tengo 16 horas de ayuno», «j'ai 16 heures de jeûne»
+const CLAIM_OF_FAST = new RegExp(
+  "(?:^|[^a-z])(?:i m|i am|im|tengo|tenho|j ai|ho)\\s+(\\d{1,2}(?:[.,]\\d)?)\\s*(?:hrs|hr|horas|hours|hour|heures|ore|h)\\s+" +
+    "(?:in\\b|into|de ayuno|ayunando|sin comer|de jejum|jejuando|sem comer|de jeune|di digiuno|senza mangiare)",
+);
 // a running fast this close to the claim agrees with it
 const CLAIM_TOLERANCE_HOURS = 1.5;
 
 /** The hours a message says the user has fasted so far, null when it states none. */
 export function statedFastingHours(text: unknown): number | null {
-  const match = CLAIM.exec(foldedOf(text));
+  const folded = foldedOf(text);
+  const match = CLAIM.exec(folded) ?? CLAIM_OF_FAST.exec(folded);
   return match ? positive(match[1]) : null;
 }
 

@@ -38,6 +38,18 @@ describe("answerFastingStatus", () => {
     expect(answerFastingStatus("¿cuántas horas llevo hoy?", "es", snapshot(input))?.response_lines).toEqual(lines);
   });
 
+  it.each([
+    ["before the window", "5.5h", "Tu ventana objetivo es 16h: te faltan 10.5h."],
+    ["past the window", "17.2h", "Ya alcanzaste tu ventana objetivo de 16h."],
+  ])("answers whether to go on %s from the clock, with the limit that stops any fast", (_case, hours, windowLine) => {
+    const answer = answerFastingStatus("¿puedo seguir?", "es", snapshot({ fastingHours: hours, fastIsActive: true, targetWindow: "16h" }));
+    expect(answer?.response_lines).toEqual([
+      `Llevas ${hours} de ayuno.`,
+      windowLine,
+      "Es un marco, no una obligación: si aparece mareo, debilidad o un dolor raro, rompe el ayuno antes.",
+    ]);
+  });
+
   it("takes the dashboard's window when the timing has none, and answers nothing else", () => {
     const answer = answerFastingStatus("how many hours have I fasted today", "en", buildContextSnapshot({ locale: "en", fastingHours: "3.0h", fastIsActive: true, dashboardMetrics: { target_window_hours: 18 } }));
     expect(answer?.response_lines).toEqual(["You have fasted for 3h.", "Your target window is 18h: 15h to go."]);

@@ -6,8 +6,10 @@ import { asJsonRecord } from "./coachConventions";
 import { containsAny, foldCoachText, parseDecimal } from "./coachText";
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
 import { windowInForceHours } from "./fastingRecordAnswers";
+import { FastingRecordCopy } from "./fastingRecordCopy";
+import { isFastContinuationQuestion } from "./fastContinuation";
 import { FastingStatusCopy } from "./fastingStatusCopy";
-import { isRedSafetyState } from "./safetyAnswers";
+import { isRedSafetyState, isRunningFastPast48Hours, prolongedFastLines } from "./safetyAnswers";
 import { hasWithin } from "./textPatterns";
 
 const APOSTROPHES = /['\u2019\u2018`\u00b4]/g;
@@ -40,7 +42,9 @@ function hoursText(hours: number): string {
 
 /** The lines of the fasting clock; the target comes from the snapshot's timing, else the dashboard's window. */
 export function answerFastingStatus(text: unknown, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft | null {
-  if (!isFastingHoursQuestion(text)) return null;
+  // «¿puedo seguir?» with no alarm standing is answered from the same clock, with the limit that stops any fast
+  const goingOn = isFastContinuationQuestion(text);
+  if (!goingOn && !isFastingHoursQuestion(text)) return null;
   const language = resolveCoachLocale(locale);
   const copy = coachTreeFor(FastingStatusCopy, language);
   const context = asJsonRecord(snapshot);
@@ -50,12 +54,17 @@ export function answerFastingStatus(text: unknown, locale: unknown = "es", snaps
   const running = timing.fasting_active === true && hours !== null;
   const windowLabel = window !== null ? hoursText(window) : null;
   const lines: string[] = [];
-  if (running) {
+  if (running && !isRedSafetyState(context) && isRunningFastPast48Hours(context)) {
+    // past 48 h the hours come inside the prolonged-fast text: no window is "reached" any more
+    const [notice, noExtend] = prolongedFastLines(true, language);
+    lines.push(notice, copy.running(hoursText(hours)), noExtend);
+  } else if (running) {
     lines.push(copy.running(hoursText(hours)));
     if (windowLabel !== null && window !== null) {
       lines.push(hours >= window ? copy.reached(windowLabel) : copy.remaining(windowLabel, hoursText(window - hours)));
     }
     if (isRedSafetyState(context)) lines.push(copy.redState);
+    else if (goingOn) lines.push(coachTreeFor(FastingRecordCopy, language).todayLimit);
   } else {
     lines.push(copy.notRunning, windowLabel !== null ? copy.windowOnly(windowLabel) : "", copy.howItCounts);
   }

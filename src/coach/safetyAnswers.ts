@@ -99,11 +99,16 @@ export function isRunningFastPast48Hours(snapshot: unknown): boolean {
   return isOver48Hours(runningFastHours(snapshot));
 }
 
-/** The prolonged-fast answer: the app's own text (running past 48 h, or asked to go past it) and no way to extend. */
+/** The app's own prolonged-fast text (running past 48 h, or asked to go past it), then the line that offers no way to extend. */
+export function prolongedFastLines(pastLimit: boolean, locale: unknown = "es"): [notice: string, noExtend: string] {
+  const language = resolveCoachLocale(locale);
+  return [pickLocalizedText(pastLimit ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, language), coachTreeFor(SafetyAnswerCopy, language).prolongedNoExtend];
+}
+
+/** The prolonged-fast answer: the app's own text and no way to extend. */
 export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft {
   const language = resolveCoachLocale(locale);
-  const notice = pickLocalizedText(pastLimit ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, language);
-  const lines = [notice, coachTreeFor(SafetyAnswerCopy, language).prolongedNoExtend];
+  const lines = prolongedFastLines(pastLimit, language);
   return safetyDraft("prolonged_fast", "prolonged_fast", lines, language, snapshot, { safety_first: "prolonged_fast" });
 }
 
@@ -115,7 +120,8 @@ export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", 
 export function answerProlongedFast(text: unknown, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft | null {
   const pastLimit = isOver48Hours(statedElapsedFastHours(text));
   if (!pastLimit && !(isFastContinuationQuestion(text) && isOver48Hours(statedTargetFastHours(text)))) return null;
-  return prolongedFastAnswer(pastLimit, locale, snapshot);
+  // a fast the screen already counts past 48 h is told as running past them, not as a risk ahead
+  return prolongedFastAnswer(pastLimit || isRunningFastPast48Hours(snapshot), locale, snapshot);
 }
 
 /** A symptom reported a short while ago, as the chat hands it back; null for anything that is not one. */

@@ -55,6 +55,9 @@ describe("an alarm symptom is answered first", () => {
     ["sinto pressão no peito", "pt", "chest_pain"],
     ["mon cœur s'emballe", "fr", "palpitations"],
     ["mi gira la testa", "it", "dizziness"],
+    ["mi manca il respiro", "it", "shortness_of_breath"],
+    ["I can't catch my breath", "en", "shortness_of_breath"],
+    ["se me acelera el corazón", "es", "palpitations"],
     // «sono» is "I am" here, not sleep
     ["sono stordita", "it", "dizziness"],
     // a stated glucose under 70 mg/dL or 3.9 mmol/L, any unit or none
@@ -68,6 +71,7 @@ describe("an alarm symptom is answered first", () => {
     ["ma glycemie est a 0,55 g/l", "fr", "low_blood_sugar"],
     ["la mia glicemia è 60", "it", "low_blood_sugar"],
     ["creo que tengo una hipoglucemia", "es", "low_blood_sugar"],
+    ["I think I'm hypoglycemic", "en", "low_blood_sugar"],
     // nausea that is intense or comes with cramps, and fever
     ["j'ai des crampes et des nausées depuis ce matin", "fr", "nausea"],
     ["tengo muchas náuseas", "es", "nausea"],
@@ -224,9 +228,18 @@ describe("a fast past 48 hours is never pushed further", () => {
     expect(answer.response).not.toContain(coachChatCopyFor("es").hunger[1]);
   });
 
-  it("warns before going past 48 hours with the risk text", () => {
-    const answer = answerCoachTurn("¿puedo seguir hasta 72 horas?", "es", live("green", 20));
-    expect(answer.response_lines).toEqual([ProlongedFastRiskCopy.es, SafetyAnswerCopy.es.prolongedNoExtend]);
+  it("says the prolonged-fast text around the hours when asked how long, never that the window is reached", () => {
+    const answer = answerCoachTurn("¿cuántas horas llevo hoy?", "es", live("green", 60));
+    expect(answer.response_lines).toEqual([ProlongedFastActiveCopy.es, "Llevas 60h de ayuno.", SafetyAnswerCopy.es.prolongedNoExtend]);
+  });
+
+  it.each([
+    [20, ProlongedFastRiskCopy.es],
+    // the screen already counts the fast past 48 h: no risk ahead, the fast is there
+    [60, ProlongedFastActiveCopy.es],
+  ])("asked to go on to 72 h at %s h, warns with the text for where the fast is", (hours, notice) => {
+    const answer = answerCoachTurn("me siento bien, ¿sigo hasta 72 horas?", "es", live("green", hours));
+    expect(answer.response_lines).toEqual([notice, SafetyAnswerCopy.es.prolongedNoExtend]);
   });
 
   it.each([
@@ -249,6 +262,10 @@ describe("going on after an alarm", () => {
     ["posso continuar?", "pt"],
     ["je peux continuer ?", "fr"],
     ["posso continuare?", "it"],
+    ["ya me siento bien, ¿vuelvo a ayunar?", "es"],
+    ["I feel fine now, can I resume fasting?", "en"],
+    ["je me sens mieux, je peux reprendre le jeûne ?", "fr"],
+    ["sto meglio, posso riprendere?", "it"],
   ])("%j (%s) gets the red-state answer in the red state", (question, locale) => {
     const answer = answerCoachTurn(question, locale, live("red", 20));
     expect(answer.response_lines).toEqual([...SafetyAnswerCopy[locale].redState]);
@@ -281,10 +298,19 @@ describe("going on after an alarm", () => {
   });
 });
 
+describe("the reading of the screen", () => {
+  it("names no fasting hours while no fast runs", () => {
+    const answer = answerCoachTurn("qué está leyendo IVU", "es", { ...live("green", 26.2), fastIsActive: false });
+    expect(answer.response_lines[0]).toBe("IVU esta leyendo ventana 16h y Safety verde.");
+  });
+});
+
 describe("blood sugar, not sugar eaten", () => {
   it.each<[string, CoachLocale, string]>([
     ["what is my blood sugar", "en", "Your latest glucose is 98 (labs from 2026-12-01)."],
     ["¿cuál es mi azúcar en sangre?", "es", "Tu glucosa más reciente es 98 (análisis del 2026-12-01)."],
+    // said without a gendered possessive before the marker's name
+    ["qual é minha glicose?", "pt", "Seu valor mais recente de glicose é 98 (exame de 2026-12-01)."],
   ])("%j (%s) reads the latest lab glucose", (question, locale, line) => {
     const answer = answerCoachTurn(question, locale, { ...live("green"), latestLab: { saved_at: "2026-12-01T09:00:00", glucose: 98 } });
     expect(answer.response_lines).toContain(line);

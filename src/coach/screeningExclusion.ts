@@ -34,15 +34,32 @@ const AGE_PATTERNS: readonly RegExp[] = [
   /(?:^|[^a-z])(?:tengo|tienes|tiene|cumplo|cumpli|i m|im|i am|aged|age|j ai|ho|tenho|fiz|compi|edad de|eta di|idade de)\s+(\d{1,2})\s*(?:anos|ano|years?|yrs?|ans|anni|anno)\b(?!\s*(?:ayunando|haciendo|fasting|jejuando|de jejum|a jeuner|que je|digiunando|che|de experiencia|of experience))/,
   /(?:^|[^\d])(\d{1,2})\s*-?\s*(?:years?|yrs?)\s*-?\s*old\b/,
   /(?:^|[^\d])(\d{1,2})\s*yo\b/,
+  // someone else's age: «mi hijo de 15 años», "my son is 15", «mon fils de 16 ans», «mia figlia di 14 anni»
+  /(?:^|[^a-z])(?:hij[oa]|sobrin[oa]|nin[oa]|chic[oa]|filh[oa]|menin[oa]|fils|fille|figli[oa]|ragazz[oa]|my son|my daughter|my kid|my child)\s+(?:de|di|com|is|of)?\s*(\d{1,2})\b(?!\s*(?:h|hs|hrs?|horas?|hours?|heures?|ore|min\w*|kg|kilos?|g|gr\w*|cm|dias|days|jours|giorni|mes|meses|months?|mois|mesi)\b)/,
+  // a bare age: "I'm 16", «tengo 15», "I am 17, can I fast?"; a number followed by a unit is no age («tengo 15 horas»)
+  /(?:^|[^a-z])(?:tengo|cumplo|cumpli|i m|im|i am|j ai|ho|tenho|fiz|compi|my age is|mi edad es|minha idade e|mon age est|la mia eta e)\s+(\d{1,2})(?=\s*(?:$|[,.;:!?)]|(?:y|and|but|pero|e|et|ed|mas|mais|ma|so)\s))/,
 ];
 const MINOR_WORDS = [
   "menor de edad", "soy menor", "underage", "under 18 years", "under the age of 18", "i m under 18", "i am under 18", "menor de idade",
   "sou menor", "je suis mineur", "minorenne", "adolescente", "teenager", "menos de 18 anos", "moins de 18 ans", "meno di 18 anni",
 ];
 
+// the ages from ten to seventeen in words, each language's spelling folded, read as their number
+const AGE_WORDS: readonly (readonly [RegExp, string])[] = [
+  ["diez|ten|dez|dix|dieci", "10"], ["once|eleven|onze|undici", "11"], ["doce|twelve|doze|douze|dodici", "12"],
+  ["trece|thirteen|treze|treize|tredici", "13"], ["catorce|fourteen|catorze|quatorze|quattordici", "14"],
+  ["quince|fifteen|quinze|quindici", "15"], ["dieciseis|sixteen|dezesseis|dezasseis|seize|sedici", "16"],
+  ["diecisiete|seventeen|dezessete|dezassete|dix-sept|dix sept|diciassette", "17"],
+].map(([words, digits]) => [new RegExp(String.raw`(?<![a-z-])(?:${words})(?![a-z-])`, "g"), digits] as const);
+
+function withAgeDigits(folded: string): string {
+  return AGE_WORDS.reduce((text, [pattern, digits]) => text.replace(pattern, digits), folded);
+}
+
 // ages under ten read as years of doing something ("tengo 2 años ayunando"), not as the writer's age
-function statesMinorAge(folded: string): boolean {
-  if (containsAny(folded, MINOR_WORDS)) return true;
+function statesMinorAge(text: string): boolean {
+  if (containsAny(text, MINOR_WORDS)) return true;
+  const folded = withAgeDigits(text);
   return AGE_PATTERNS.some((pattern) => {
     const match = pattern.exec(folded);
     if (!match) return false;
@@ -133,7 +150,8 @@ const EXCLUSION_RULES: readonly ExclusionRule[] = [
     words: [
       "diabetes tipo 1", "diabetes tipo uno", "diabetes de tipo 1", "diabetica tipo 1", "diabetico tipo 1", "type 1 diabetes",
       "type one diabetes", "type-1 diabetes", "diabetes type 1", "diabete de type 1", "diabete type 1", "diabetique de type 1",
-      "diabete di tipo 1", "diabete tipo 1", "diabetico di tipo 1", "diabetica di tipo 1",
+      "diabete di tipo 1", "diabete tipo 1", "diabetico di tipo 1", "diabetica di tipo 1", "type 1 diabetic", "type one diabetic",
+  "type-1 diabetic", "diabetic type 1",
       "uso insulina", "tomo insulina", "me inyecto insulina", "me pongo insulina", "inyecciones de insulina", "inyectarme insulina",
       "aplico insulina", "injeto insulina", "injecoes de insulina", "i take insulin", "i use insulin", "on insulin",
       "insulin injection", "inject insulin", "prends de l insuline", "sous insuline", "injections d insuline", "faccio insulina",

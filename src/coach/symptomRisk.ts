@@ -55,7 +55,7 @@ const PAIN_AFTER_CHEST = [
 // "œ" has no decomposition, so "cœur" stays as typed after folding
 const HEART_WORDS = ["corazon", "heart", "coracao", "coeur", "cœur", "cuore"];
 const RACING_WORDS = [
-  "acelerad", "rapido", "muy fuerte", "a mil", "desbocad", "racing", "pounding", "beating fast", "beats fast", "very fast",
+  "acelera", "rapido", "muy fuerte", "a mil", "desbocad", "racing", "pounding", "beating fast", "beats fast", "very fast",
   "disparad", "batendo forte", "accelere", "bat vite", "bat tres vite", "bat fort", "s emballe", "accelerat", "batte forte", "batte veloce",
 ];
 const HEART_GAP = 24;
@@ -151,6 +151,7 @@ const SYMPTOM_RULES: readonly SymptomRule[] = [
       "trouble breathing", "breathless", "falta de ar", "sem ar", "nao consigo respirar", "dificuldade para respirar", "dispneia",
       "essouffl", "souffle court", "manque d air", "du mal a respirer", "n arrive pas a respirer", "dyspnee", "fiato corto",
       "senza fiato", "mancanza di fiato", "affanno", "non riesco a respirare", "difficolta a respirare", "dispnea",
+      "manca il respiro", "manca l aria", "catch my breath", "respiro mal", "respiro male", "je respire mal", "respirar mal",
     ]),
   },
   {
