@@ -181,7 +181,9 @@ export function progressSlideElements(
           dailyFastRewardClaimed: isDailyFastRewardClaimed(inputs.effectiveTargetHours, todayKey),
           lowSugarDays,
           weeklyLowSugarDone: isWeeklyLowSugarDone(lowSugarDays, now),
+          safetyTitle: inputs.safety?.title ?? null,
         })}
+        safetyTitle={inputs.safety?.title ?? null}
       />,
     ),
     basicMarkers: slot(
