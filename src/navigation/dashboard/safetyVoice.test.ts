@@ -3,6 +3,7 @@ import { buildCoachCanvas } from "../coachCanvas";
 import { buildDashboardCopy } from "./dashboardCopy";
 import { statusSentence } from "./dashboardDerived";
 import { fastSavedText } from "./DashboardOverlays";
+import { fastStartBlockTexts } from "../../records/FastStartBlockedNotice";
 import { applySafetyToCanvas, deriveSafetyVoice, safetyPanelText, sessionStartUnderSafety } from "./safetyVoice";
 
 const DIZZY = { symptom: "dizzy" as const, at: "2026-03-10T10:00:00.000Z" };
@@ -51,5 +52,14 @@ describe("the safety voice", () => {
     expect(JSON.stringify(spoken)).not.toContain(invitation);
     expect(spoken).toMatchObject({ welcome: title, lead: safety?.body, steps: [{ title: safety?.emergency }] });
     expect(sessionStartUnderSafety(copy, null)).toBe(copy);
+  });
+
+  it.each(["es", "en"])("turns the session-start card in %s into the onboarding's refusal while it stands; the symptom speaks first", (lang) => {
+    const copy = buildDashboardCopy(lang).sessionStart;
+    const refusal = fastStartBlockTexts({ kind: "screening", refusal: { reason: "age", at: "" } }, lang);
+    const spoken = sessionStartUnderSafety(copy, null, refusal);
+    expect(spoken).toMatchObject({ welcome: refusal.title, lead: refusal.body, steps: [] });
+    expect(JSON.stringify(spoken)).not.toContain(copy.steps?.[1]?.title ?? "missing step");
+    expect(sessionStartUnderSafety(copy, deriveSafetyVoice(DIZZY, lang), refusal).welcome).toBe(deriveSafetyVoice(DIZZY, lang)?.title);
   });
 });

@@ -54,9 +54,14 @@ export function safetyPanelText(panelText: string, safety: SafetyVoice | null): 
 /**
  * The session-start card under the safety state: the symptom card's words and the
  * emergency line in place of the steps, so nothing invites the user to start a fast.
+ * While the onboarding's refusal stands, its blocked view takes the card, with no steps.
  */
-export function sessionStartUnderSafety(copy: SessionStartCopy, safety: SafetyVoice | null): SessionStartCopy {
-  if (!safety) return copy;
+export function sessionStartUnderSafety(
+  copy: SessionStartCopy,
+  safety: SafetyVoice | null,
+  refusal: { title: string; body: string } | null = null,
+): SessionStartCopy {
+  if (!safety) return refusal ? { ...copy, welcome: refusal.title, lead: refusal.body, steps: [] } : copy;
   return {
     ...copy,
     welcome: safety.title,
