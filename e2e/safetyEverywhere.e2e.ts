@@ -69,6 +69,11 @@ describe("a refusal at the onboarding", () => {
       const session = page.locator("[data-ivu-session-start]").first();
       await expect.poll(async () => squash(await session.innerText())).toContain("IVU no es para ti ahora");
       expect(squash(await session.innerText())).not.toContain("Inicia tu ayuno");
+      // and no mission or challenge sets a fast to reach
+      await page.getByRole("button", { name: "Tarjeta 7 de 9", exact: true }).click();
+      await expect.poll(async () => squash(await page.locator("body").innerText())).toContain("Completar 5 días con azúcar baja");
+      expect(await page.locator("[data-ivu-challenge='daily']").count()).toBe(0);
+      expect(squash(await page.locator("body").innerText())).not.toContain("Misión diaria");
 
       // the clinical dashboard: neither its fast card nor its coach offers a start
       const slide = await clinical.openFastAction(page);

@@ -4,7 +4,7 @@ import { buildDashboardCopy } from "./dashboardCopy";
 import { statusSentence } from "./dashboardDerived";
 import { fastSavedText } from "./DashboardOverlays";
 import { fastStartBlockTexts } from "../../records/FastStartBlockedNotice";
-import { applySafetyToCanvas, deriveSafetyVoice, safetyPanelText, sessionStartUnderSafety } from "./safetyVoice";
+import { applySafetyToCanvas, deriveSafetyVoice, fastGoalStopTitle, safetyPanelText, sessionStartUnderSafety } from "./safetyVoice";
 
 const DIZZY = { symptom: "dizzy" as const, at: "2026-03-10T10:00:00.000Z" };
 
@@ -61,5 +61,14 @@ describe("the safety voice", () => {
     expect(spoken).toMatchObject({ welcome: refusal.title, lead: refusal.body, steps: [] });
     expect(JSON.stringify(spoken)).not.toContain(copy.steps?.[1]?.title ?? "missing step");
     expect(sessionStartUnderSafety(copy, deriveSafetyVoice(DIZZY, lang), refusal).welcome).toBe(deriveSafetyVoice(DIZZY, lang)?.title);
+  });
+
+  it.each([
+    ["a symptom, over the refusal", true, true, "Break your fast now"],
+    ["the refusal alone", false, true, "IVU is not for you right now"],
+    ["neither", false, false, null],
+  ])("stops the missions that set a fast under %s", (_label, symptom, refused, title) => {
+    const block = refused ? ({ kind: "screening", refusal: { reason: "screening", at: "" } } as const) : null;
+    expect(fastGoalStopTitle(symptom ? deriveSafetyVoice(DIZZY, "en") : null, block, "en")).toBe(title);
   });
 });

@@ -5,7 +5,9 @@
 
 import type { SessionStartCopy } from "../../instruments/SessionStartCard";
 import type { SymptomReport } from "../../records/alarmSymptom";
+import type { FastStartBlock } from "../../records/fastStartBlock";
 import type { ProlongedFastNotice } from "../../records/prolongedFastNotice";
+import { screeningBlockedView } from "../../records/screeningBlockCopy";
 import { getSymptomCopy } from "../../records/symptomCopy";
 import type { CoachCanvas } from "../coachCanvas";
 
@@ -73,4 +75,10 @@ export function sessionStartUnderSafety(
 /** Past 48 h without the consent, the status lines speak the prolonged-fast text instead of praise. */
 export function unconsentedProlongedVoice(prolonged: ProlongedFastNotice | null): { title: string } | null {
   return prolonged && !prolonged.consented ? { title: prolonged.text } : null;
+}
+
+/** What replaces a mission or challenge that sets a fast: the symptom's stop, else the onboarding's refusal; null when a fast may be set. */
+export function fastGoalStopTitle(safety: SafetyVoice | null, startBlock: FastStartBlock | null, lang: string): string | null {
+  if (safety) return safety.title;
+  return startBlock?.kind === "screening" ? screeningBlockedView(lang).title : null;
 }

@@ -63,7 +63,7 @@ export interface ChallengeInputs {
   dailyFastRewardClaimed: boolean;
   lowSugarDays: number;
   weeklyLowSugarDone: boolean;
-  /** While an alarm symptom stands, no fast is set as a challenge. */
+  /** While an alarm symptom or the onboarding's refusal stands, no fast is set as a challenge. */
   safetyTitle?: string | null;
 }
 

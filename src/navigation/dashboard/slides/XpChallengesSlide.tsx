@@ -12,7 +12,7 @@ export interface XpChallengesSlideProps {
   copy: DashboardProgressTexts;
   challenges: readonly ChallengeModel[];
   xpPoints: number;
-  /** While an alarm symptom stands, the symptom card's stop replaces the lead that sets today's window. */
+  /** While an alarm symptom or the onboarding's refusal stands, its title replaces the lead that sets today's window. */
   safetyTitle?: string | null;
 }
 
