@@ -74,6 +74,11 @@ describe("a refusal at the onboarding", () => {
       await expect.poll(async () => squash(await page.locator("body").innerText())).toContain("Completar 5 días con azúcar baja");
       expect(await page.locator("[data-ivu-challenge='daily']").count()).toBe(0);
       expect(squash(await page.locator("body").innerText())).not.toContain("Misión diaria");
+      // the coach slide speaks the refusal, not a window to complete
+      await page.getByRole("button", { name: "Tarjeta 4 de 9", exact: true }).click();
+      const coachSlide = page.locator("section", { hasText: "Coach IVU" }).last();
+      await expect.poll(async () => squash(await coachSlide.innerText())).toContain("IVU no es para ti ahora");
+      expect(squash(await coachSlide.innerText())).not.toContain("Completa tu ventana");
 
       // the clinical dashboard: neither its fast card nor its coach offers a start
       const slide = await clinical.openFastAction(page);

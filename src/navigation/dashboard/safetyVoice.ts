@@ -34,8 +34,8 @@ export function deriveSafetyVoice(activeSymptom: SymptomReport | null, lang: str
   };
 }
 
-/** The coach canvas as the safety state has it speak: the symptom card's words, no chips, no tips. */
-export function applySafetyToCanvas(canvas: CoachCanvas, safety: SafetyVoice | null): CoachCanvas {
+/** The coach canvas as the safety state has it speak: the symptom card's words (or the onboarding's blocked view), no chips, no tips. */
+export function applySafetyToCanvas(canvas: CoachCanvas, safety: Pick<SafetyVoice, "title" | "body"> | null): CoachCanvas {
   if (!safety) return canvas;
   return {
     ...canvas,
