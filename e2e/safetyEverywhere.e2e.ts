@@ -72,11 +72,36 @@ describe("a refusal at the onboarding", () => {
       await expect.poll(async () => squash(await blocked(page, "screening").innerText())).toContain("IVU no es para ti ahora");
       expect(squash(await blocked(page, "screening").innerText())).toContain("el ayuno requiere supervisión médica");
       expect(await navigation.start(page).count()).toBe(0);
+      // nor does the session card invite a start
+      const session = page.locator("[data-ivu-session-start]").first();
+      await expect.poll(async () => squash(await session.innerText())).toContain("IVU no es para ti ahora");
+      expect(squash(await session.innerText())).not.toContain("Inicia tu ayuno");
+      // and no mission or challenge sets a fast to reach
+      await page.getByRole("button", { name: "Tarjeta 7 de 9", exact: true }).click();
+      await expect.poll(async () => squash(await page.locator("body").innerText())).toContain("Completar 5 días con azúcar baja");
+      expect(await page.locator("[data-ivu-challenge='daily']").count()).toBe(0);
+      expect(squash(await page.locator("body").innerText())).not.toContain("Misión diaria");
+      // the coach slide speaks the refusal, not a window to complete
+      await page.getByRole("button", { name: "Tarjeta 4 de 9", exact: true }).click();
+      const coachSlide = page.locator("section", { hasText: "Coach IVU" }).last();
+      await expect.poll(async () => squash(await coachSlide.innerText())).toContain("IVU no es para ti ahora");
+      expect(squash(await coachSlide.innerText())).not.toContain("Completa tu ventana");
 
       // the clinical dashboard: neither its fast card nor its coach offers a start
       const slide = await clinical.openFastAction(page);
       await expect.poll(async () => squash(await slide.innerText())).toContain("IVU no es para ti ahora");
       expect(await clinical.start(page).count()).toBe(0);
+      for (const words of ["Puedes iniciar", "Objetivo listo para iniciar"]) expect(squash(await slide.innerText())).not.toContain(words);
+
+      // the chat coach suggests no fast either
+      await page.getByRole("button", { name: "Tarjeta 5 de 12" }).click();
+      const chat = page.locator("[data-ivu-coach-chat]");
+      await chat.getByRole("textbox").fill("Quiero ayunar 16 horas hoy");
+      await chat.getByRole("button", { name: "Enviar", exact: true }).click();
+      const answer = chat.locator("[data-ivu-chat-line='coach']").last();
+      await expect.poll(() => answer.getAttribute("data-ivu-stream-status"), { timeout: 15_000 }).toBe("completed");
+      expect(squash(await answer.innerText())).toContain("hoy no es momento de sostener, alargar ni empezar un ayuno");
+      expect(squash(await answer.innerText())).not.toContain("probar 24 horas");
 
       // the Fasting page, and its way back to the onboarding
       await fasting.open(page);
@@ -151,10 +176,15 @@ describe("a standing alarm symptom", () => {
       expect(await fasting.start(page).count()).toBe(0);
       expect(await stored(page, "ivu_fast_start")).toBeNull();
 
-      // the navigation dashboard refuses the start the same way
+      // the navigation dashboard refuses the start the same way, and sets no fast to win
       await navigation.openTimer(page);
       await blocked(page, "symptom").waitFor();
       expect(await navigation.start(page).count()).toBe(0);
+      const challenges = page.locator("[data-ivu-challenges-title]").locator("xpath=..");
+      await page.getByRole("button", { name: "Tarjeta 7 de 9", exact: true }).click();
+      await expect.poll(async () => squash(await page.locator("body").innerText())).toContain("Completar 5 días con azúcar baja");
+      expect(await page.locator("[data-ivu-challenge='daily']").count()).toBe(0);
+      expect(squash(await challenges.innerText())).not.toContain("terminar la ventana de hoy");
 
       // the span over, every screen lets a fast start again
       await page.clock.fastForward("12:00:00");
@@ -185,6 +215,11 @@ describe("a fast past 48 hours", () => {
       expect(text.indexOf("Estás en un ayuno prolongado")).toBeLessThan(text.indexOf("Terminar ayuno"));
       expect(text).not.toContain("victoria");
       expect(await page.getByRole("button", { name: "Sí, sigo" }).count()).toBe(0);
+
+      // the Fasting page: the prolonged-fast text and no phase encouragement without the consent
+      await fasting.open(page);
+      await expect.poll(async () => squash(await page.locator("main").innerText())).toContain("Estás en un ayuno prolongado (>48h)");
+      expect(squash(await page.locator("main").innerText())).not.toContain("Una ronda más limpia");
 
       const slide = await clinical.openFastAction(page);
       await expect.poll(async () => squash(await slide.innerText())).toContain("Estás en un ayuno prolongado (>48h)");

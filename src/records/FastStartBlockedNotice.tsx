@@ -5,7 +5,7 @@
 import { InAppLink } from "../core/ui/InAppLink";
 import { THEME } from "../core/ui/theme";
 import { formatBlockUntil, type FastStartBlock } from "./fastStartBlock";
-import { screeningBlockTexts } from "./screeningBlockCopy";
+import { screeningBlockedView, screeningBlockTexts } from "./screeningBlockCopy";
 import { getSymptomCopy } from "./symptomCopy";
 
 export const ONBOARDING_ENTRY_PATH = "/onboarding";
@@ -16,8 +16,7 @@ export function fastStartBlockTexts(block: FastStartBlock, lang: string): { titl
     const copy = getSymptomCopy(lang);
     return { title: copy.alertTitle, body: copy.startBlocked(formatBlockUntil(block.untilMs, lang)) };
   }
-  const copy = screeningBlockTexts(lang);
-  return { title: copy.blockedTitle, body: copy.blockedBody };
+  return screeningBlockedView(lang);
 }
 
 export function FastStartBlockedNotice({ block, lang }: { block: FastStartBlock; lang: string }) {

@@ -134,6 +134,19 @@ describe("FastingScreen", () => {
     expect(history.map((entry) => entry.started_at)).toEqual([NOW - 6 * HOUR, firstEnd]);
   });
 
+  it.each([
+    [false, "gives no praise"],
+    [true, "keeps the phase's words under it"],
+  ])("past 48 h shows the prolonged-fast text first; with consent %s it %s", (consented, _label) => {
+    const { container } = renderPage({ ivu_fast_start: String(NOW - 60 * HOUR), ...(consented ? { ivu_prolonged_fast_risk_ack: "true" } : {}) });
+    const text = container.textContent ?? "";
+    const prolonged = text.indexOf("Estás en un ayuno prolongado (>48h)");
+    expect(prolonged).toBeGreaterThan(-1);
+    const praise = text.indexOf("Una ronda más limpia");
+    if (consented) expect(praise).toBeGreaterThan(prolonged);
+    else expect(praise).toBe(-1);
+  });
+
   it("speaks with the safety voice while an alarm symptom is active, and closes for safety", () => {
     renderPage({
       ivu_fast_start: String(NOW - 3 * HOUR),

@@ -148,8 +148,17 @@ function usePhase(ticker: FastTicker, referenceMs: number, lang: string): string
   return useFastTick(ticker, (now) => fastingPhaseName(elapsedHoursSince(referenceMs, now), lang));
 }
 
-const FastDetail = memo(function FastDetail({ ticker, referenceMs, lang, copy }: ClockProps & { lang: string; copy: FastingScreenTexts }) {
+const FastDetail = memo(function FastDetail({
+  ticker,
+  referenceMs,
+  lang,
+  copy,
+  consented,
+}: ClockProps & { lang: string; copy: FastingScreenTexts; consented: boolean }) {
   const phase = usePhase(ticker, referenceMs, lang);
+  // past 48 h without the consent the prolonged-fast text speaks alone, with no encouragement
+  const quiet = useFastTick(ticker, (now) => !consented && isOver48Hours(elapsedHoursSince(referenceMs, now)));
+  if (quiet) return null;
   return <div style={{ color: THEME.muted, fontSize: 13, lineHeight: 1.45 }}>{copy.detail(phase)}</div>;
 });
 
@@ -332,9 +341,9 @@ export function FastingScreen() {
       <Card>
         <h1 style={PAGE_HEADING_STYLE}>{copy.timer}</h1>
         <FastClockText ticker={ticker} referenceMs={referenceMs} label={copy.timer} />
-        {/* while a symptom stands the stop card below speaks, not the phase's encouragement */}
-        {symptom ? null : <FastDetail ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} />}
         <ProlongedNotice ticker={ticker} referenceMs={referenceMs} lang={lang} targetOver48={targetOver48} />
+        {/* while a symptom stands the stop card below speaks, not the phase's encouragement */}
+        {symptom ? null : <FastDetail ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} consented={hasProlongedFastRiskAck()} />}
         {symptom ? (
           <div role="alert" data-ivu-safety-alert="true" style={{ ...noticeStyle(THEME.attention), display: "flex", flexDirection: "column", gap: 4 }}>
             <strong style={{ fontSize: 14 }}>{symptomCopy.alertTitle}</strong>

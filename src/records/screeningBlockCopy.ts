@@ -46,3 +46,9 @@ export const ScreeningBlockCopy: Readonly<Record<"es" | "en" | "pt" | "fr" | "it
 export function screeningBlockTexts(lang: string): ScreeningBlockTexts {
   return Object.hasOwn(ScreeningBlockCopy, lang) ? ScreeningBlockCopy[lang as keyof typeof ScreeningBlockCopy] : ScreeningBlockCopy.es;
 }
+
+/** The blocked view's title and body, as a refused start or card shows them. */
+export function screeningBlockedView(lang: string): { title: string; body: string } {
+  const copy = screeningBlockTexts(lang);
+  return { title: copy.blockedTitle, body: copy.blockedBody };
+}

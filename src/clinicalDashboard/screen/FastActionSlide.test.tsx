@@ -170,6 +170,8 @@ describe("FastActionSlide", () => {
     );
     expect(screen.queryByRole("button", { name: COPY_ES.startFast })).toBeNull();
     expect(container.querySelector(`[data-ivu-start-blocked='${startBlock.kind}']`)).toHaveTextContent(said);
+    // nor does the dial call the target ready to start
+    expect(container.textContent).not.toContain(COPY_ES.readyTarget);
   });
 
   it("follows a clock store: the dial shows each new countdown without the slide being drawn again", () => {

@@ -217,7 +217,8 @@ export function FastActionSlide(props: FastActionSlideProps) {
   const fastingHours = finiteOr(props.fastingHours, 0);
   const showTrajectory = running || hasAnyFast(props.fastingHistory);
   const ring: Omit<FastTimerRingProps, "clock"> = {
-    label: running ? copy.timeRemaining : copy.readyTarget,
+    // no start is offered while one is blocked: the ring names the pause, not a target ready to start
+    label: running ? copy.timeRemaining : props.startBlock ? copy.pausedFast : copy.readyTarget,
     detail: props.safetyTitle ?? (running ? copy.activeFast(formatLocaleNumber(fastingHours, props.lang, 1, true)) : props.startBlock ? "" : copy.pressStart),
     hours: fastingHours,
     targetHours: effective === 0 ? DEFAULT_TARGET_HOURS : effective,

@@ -203,6 +203,15 @@ describe("the fast-action head", () => {
     expect(after.startAllowed).toBe(true);
   });
 
+  it.each(["es", "en"])("under the onboarding's refusal in %s gives its blocked view, not an invitation to start", (lang) => {
+    const startBlock = { kind: "screening", refusal: { reason: "bmi", at: "" } } as const;
+    const result = view({}, { startBlock }, lang);
+    expect(result.actionTitle).toBe(lang === "es" ? "IVU no es para ti ahora" : "IVU is not for you right now");
+    expect(result.actionDetail).toMatch(lang === "es" ? /^Si alguna de estas situaciones aplica/ : /^If any of these apply/);
+    expect(`${result.actionTitle} ${result.actionDetail}`).not.toMatch(/iniciar|start/i);
+    expect(result.startAllowed).toBe(false);
+  });
+
   it("builds a coach line of one line, falling back to the copy's", () => {
     const result = view();
     expect(result.clinicalCoachLine).not.toMatch(/\s{2,}|^\s|\s$/);

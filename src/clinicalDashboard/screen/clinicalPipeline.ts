@@ -51,6 +51,7 @@ import type { ClinicalScreenState } from "./clinicalScreenState";
 import { laterSlideBuilders, type LaterSlideBuilders } from "./laterSlideBuildersLoader";
 import { sessionGoalOf, sessionStartCopyOf } from "./sessionStartTexts";
 import type { FastStartBlock } from "../../records/fastStartBlock";
+import { screeningBlockedView } from "../../records/screeningBlockCopy";
 
 export { sessionStartCopyOf } from "./sessionStartTexts";
 
@@ -401,8 +402,12 @@ export function deriveClinicalView(
 
   // 15: fast-action card head
   const actionBadge = buildActionBadge(rdView, isProjection, state.safetyStatus);
-  const actionTitle = symptom ? symptomCopy.alertTitle : buildActionTitle(rdView, rdUnknown, state.recommendedWindow, effectiveWindow, copy);
-  const actionDetail = rdUnknown && !symptom ? rdView.actionDetail : clinicalCoachLine;
+  // the onboarding's refusal: its blocked view, never an invitation to start
+  const refusal = !symptom && reads.startBlock?.kind === "screening" ? screeningBlockedView(lang) : null;
+  const actionTitle = symptom
+    ? symptomCopy.alertTitle
+    : (refusal?.title ?? buildActionTitle(rdView, rdUnknown, state.recommendedWindow, effectiveWindow, copy));
+  const actionDetail = refusal ? refusal.body : rdUnknown && !symptom ? rdView.actionDetail : clinicalCoachLine;
 
   // 16: coach status, timing and goal
   const coachStatus = buildNavigationCoachStatus({

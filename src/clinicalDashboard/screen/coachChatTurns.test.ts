@@ -145,6 +145,20 @@ describe("the coach answers from the screen it sits on", () => {
   });
 });
 
+describe("a blocked start reaches the turn", () => {
+  // refused at the onboarding: the screen's colour is green, yet the coach suggests no fast
+  it.each([
+    ["Quiero ayunar 16 horas hoy", "es"],
+    ["I want to fast 24 hours today", "en"],
+  ])("%j is answered as the red state while a start is blocked", (question, lang) => {
+    const live = { ...makeCoachLive({ safetyStatus: "green", fastStart: "", fastingHours: null, lang }), startBlocked: true };
+    const text = buildChatTurn(question, [], live, "level_1_only", NOW).plan.final_text;
+    expect(text).not.toMatch(/24 (horas|hours)/);
+    expect(buildCoachTurnInput(live).safetyStatus).toBe("red");
+    expect(buildChatTurn(question, [], { ...live, startBlocked: false }, "level_1_only", NOW).plan.final_text).toMatch(/24 (horas|hours)/);
+  });
+});
+
 describe("a reported symptom answers the follow-up", () => {
   const MINUTE = 60_000;
   const DIZZY_LINE = "El mareo es una señal de alarma durante el ayuno: rompe el ayuno ahora, siéntate y bebe agua.";

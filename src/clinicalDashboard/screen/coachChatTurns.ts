@@ -54,6 +54,8 @@ export interface CoachLiveContext {
   autophagyScore: number;
   ringProgress: number;
   safetyStatus: string;
+  /** No fast may start now (a standing symptom or the onboarding's refusal). */
+  startBlocked?: boolean;
   prolongedTarget: boolean;
   prolongedCurrent: boolean;
   safetyGate: ClinicalSafetyGate;
@@ -82,6 +84,9 @@ export interface ChatTurn {
 }
 
 const fastIsActiveOf = (live: CoachLiveContext): boolean => live.fastStart !== "";
+
+// a blocked start speaks as the red state, so no answer suggests a fast the screen refuses
+const turnSafetyStatus = (live: CoachLiveContext): string => (live.startBlocked ? "red" : live.safetyStatus);
 
 const labValue = (...values: unknown[]): unknown => firstNonEmpty(...values) ?? "";
 
@@ -112,7 +117,7 @@ export function buildDashboardLiveValues(live: CoachLiveContext): DashboardLiveV
     recommendedFast: live.recommendedWindow,
     autophagyScore: live.autophagyScore,
     displayedFastingProgress: live.ringProgress,
-    safetyStatus: live.safetyStatus,
+    safetyStatus: turnSafetyStatus(live),
     prolongedTarget: live.prolongedTarget,
     prolongedCurrent: live.prolongedCurrent,
     clinicalSafetyGateActive: live.safetyGate.active,
@@ -152,7 +157,7 @@ export function buildCoachTurnInput(live: CoachLiveContext): CoachTurnInput {
     onboardingGoal: live.goalProfile,
     dailyState: live.coachDayState?.current_state,
     nextStep: coachNextStep(live.coachStatus, live.actionDetail),
-    safetyStatus: live.safetyStatus,
+    safetyStatus: turnSafetyStatus(live),
     userProfile: live.profile,
     latestLab,
     fastingHistory: live.fastingHistory,
@@ -161,12 +166,12 @@ export function buildCoachTurnInput(live: CoachLiveContext): CoachTurnInput {
       autophagy_score: live.autophagyScore,
       fasting_progress: Math.round(live.ringProgress),
       target_window_hours: coachTargetWindow(live.effectiveWindow, live.recommendedWindow),
-      safety_status: live.safetyStatus,
+      safety_status: turnSafetyStatus(live),
       engine_status: live.engineStatus,
     },
     motorContext: { ...live.motorState, coach_timing_signal: live.timingSignal?.signal_type },
     safetyContext: {
-      status: live.safetyStatus,
+      status: turnSafetyStatus(live),
       prolonged_fast_target: live.prolongedTarget,
       prolonged_fast_current: live.prolongedCurrent,
     },

@@ -141,6 +141,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
     autophagyScore: view.autophagyScore,
     ringProgress: view.ringProgress,
     safetyStatus: state.safetyStatus,
+    startBlocked: reads.startBlock !== null,
     prolongedTarget: view.prolongedTarget,
     prolongedCurrent: view.prolongedCurrent,
     safetyGate: view.gate,

@@ -5,6 +5,7 @@ import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
 import { getSharedCopy } from "../../core/i18n/sharedCopy";
 import { pickLocalizedText } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
+import { screeningBlockedView } from "../../records/screeningBlockCopy";
 import { isPilotEnabled } from "../pilotActivation";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { NavigationDashboardModel } from "./useNavigationDashboard";
@@ -34,7 +35,8 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   const render = (slide: DashboardSlideSpec): ReactElement | null => {
     const { id, order } = slide;
     if (id === "sessionStart") {
-      return sessionStartSlide({ slide, copy: copy.sessionStart, safety: model.safety, goalCopy: model.goalCopy });
+      const refusal = model.startBlock?.kind === "screening" ? screeningBlockedView(lang) : null;
+      return sessionStartSlide({ slide, copy: copy.sessionStart, safety: model.safety, refusal, goalCopy: model.goalCopy });
     }
     // the pilot's place is counted only while the pilot is on, as the card itself is
     if (id === "hnlPilot" && !isPilotEnabled()) return null;

@@ -9,6 +9,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { localStore, readText } from "../../platform/storage";
 import { afterFirstPaint } from "../../core/afterFirstPaint";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
+import { screeningBlockedView } from "../../records/screeningBlockCopy";
+import { readScreeningRefusal } from "../../records/screeningRefusal";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
 import { nearestSlot, trackSlots, TRACK_COMMIT_DELAY_MS } from "../../instruments/SnapTrackDeck";
 import { isPilotEnabled } from "../pilotActivation";
@@ -125,6 +127,8 @@ export function DashboardFirstFrame({ lang, initialSlideKey, onSlideShown }: Das
   const [goalProfile] = useState(() => goalProfileOf(readMergedProfile(), storedText("ivu_goal_profile"), storedText("ivu_path")));
   const [activeSymptom] = useState(() => readActiveSymptom());
   const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
+  const [refused] = useState(() => readScreeningRefusal() !== null);
+  const refusal = useMemo(() => (refused ? screeningBlockedView(lang) : null), [refused, lang]);
   const goalCopy = goalPersonalizationCopy(goalProfile, copy);
   const aim = useShownSlide(onSlideShown, initialSlideKey);
   // the browser's first number formatter of a page takes it a while to build (the
@@ -137,7 +141,7 @@ export function DashboardFirstFrame({ lang, initialSlideKey, onSlideShown }: Das
       <SafetyBanner safety={safety} />
       <DashboardCardDeck surface="navigation" lang={lang} initialSlideKey={initialSlideKey}>
         {DASHBOARD_SLIDES.map((slide) => {
-          if (slide.id === "sessionStart") return sessionStartSlide({ slide, copy: copy.sessionStart, safety, goalCopy, onAim: aim });
+          if (slide.id === "sessionStart") return sessionStartSlide({ slide, copy: copy.sessionStart, safety, refusal, goalCopy, onAim: aim });
           // the pilot's place is counted only while the pilot is on, as the full deck counts it
           if (slide.id === "hnlPilot" && !isPilotEnabled()) return null;
           return slideFrame(slide);

@@ -3,7 +3,8 @@ import { buildCoachCanvas } from "../coachCanvas";
 import { buildDashboardCopy } from "./dashboardCopy";
 import { statusSentence } from "./dashboardDerived";
 import { fastSavedText } from "./DashboardOverlays";
-import { applySafetyToCanvas, deriveSafetyVoice, safetyPanelText, sessionStartUnderSafety } from "./safetyVoice";
+import { fastStartBlockTexts } from "../../records/FastStartBlockedNotice";
+import { applySafetyToCanvas, deriveSafetyVoice, fastGoalStopTitle, safetyPanelText, sessionStartUnderSafety } from "./safetyVoice";
 
 const DIZZY = { symptom: "dizzy" as const, at: "2026-03-10T10:00:00.000Z" };
 
@@ -51,5 +52,23 @@ describe("the safety voice", () => {
     expect(JSON.stringify(spoken)).not.toContain(invitation);
     expect(spoken).toMatchObject({ welcome: title, lead: safety?.body, steps: [{ title: safety?.emergency }] });
     expect(sessionStartUnderSafety(copy, null)).toBe(copy);
+  });
+
+  it.each(["es", "en"])("turns the session-start card in %s into the onboarding's refusal while it stands; the symptom speaks first", (lang) => {
+    const copy = buildDashboardCopy(lang).sessionStart;
+    const refusal = fastStartBlockTexts({ kind: "screening", refusal: { reason: "age", at: "" } }, lang);
+    const spoken = sessionStartUnderSafety(copy, null, refusal);
+    expect(spoken).toMatchObject({ welcome: refusal.title, lead: refusal.body, steps: [] });
+    expect(JSON.stringify(spoken)).not.toContain(copy.steps?.[1]?.title ?? "missing step");
+    expect(sessionStartUnderSafety(copy, deriveSafetyVoice(DIZZY, lang), refusal).welcome).toBe(deriveSafetyVoice(DIZZY, lang)?.title);
+  });
+
+  it.each([
+    ["a symptom, over the refusal", true, true, "Break your fast now"],
+    ["the refusal alone", false, true, "IVU is not for you right now"],
+    ["neither", false, false, null],
+  ])("stops the missions that set a fast under %s", (_label, symptom, refused, title) => {
+    const block = refused ? ({ kind: "screening", refusal: { reason: "screening", at: "" } } as const) : null;
+    expect(fastGoalStopTitle(symptom ? deriveSafetyVoice(DIZZY, "en") : null, block, "en")).toBe(title);
   });
 });

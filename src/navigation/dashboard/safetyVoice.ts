@@ -5,7 +5,9 @@
 
 import type { SessionStartCopy } from "../../instruments/SessionStartCard";
 import type { SymptomReport } from "../../records/alarmSymptom";
+import type { FastStartBlock } from "../../records/fastStartBlock";
 import type { ProlongedFastNotice } from "../../records/prolongedFastNotice";
+import { screeningBlockedView } from "../../records/screeningBlockCopy";
 import { getSymptomCopy } from "../../records/symptomCopy";
 import type { CoachCanvas } from "../coachCanvas";
 
@@ -32,8 +34,8 @@ export function deriveSafetyVoice(activeSymptom: SymptomReport | null, lang: str
   };
 }
 
-/** The coach canvas as the safety state has it speak: the symptom card's words, no chips, no tips. */
-export function applySafetyToCanvas(canvas: CoachCanvas, safety: SafetyVoice | null): CoachCanvas {
+/** The coach canvas as the safety state has it speak: the symptom card's words (or the onboarding's blocked view), no chips, no tips. */
+export function applySafetyToCanvas(canvas: CoachCanvas, safety: Pick<SafetyVoice, "title" | "body"> | null): CoachCanvas {
   if (!safety) return canvas;
   return {
     ...canvas,
@@ -54,9 +56,14 @@ export function safetyPanelText(panelText: string, safety: SafetyVoice | null): 
 /**
  * The session-start card under the safety state: the symptom card's words and the
  * emergency line in place of the steps, so nothing invites the user to start a fast.
+ * While the onboarding's refusal stands, its blocked view takes the card, with no steps.
  */
-export function sessionStartUnderSafety(copy: SessionStartCopy, safety: SafetyVoice | null): SessionStartCopy {
-  if (!safety) return copy;
+export function sessionStartUnderSafety(
+  copy: SessionStartCopy,
+  safety: SafetyVoice | null,
+  refusal: { title: string; body: string } | null = null,
+): SessionStartCopy {
+  if (!safety) return refusal ? { ...copy, welcome: refusal.title, lead: refusal.body, steps: [] } : copy;
   return {
     ...copy,
     welcome: safety.title,
@@ -68,4 +75,10 @@ export function sessionStartUnderSafety(copy: SessionStartCopy, safety: SafetyVo
 /** Past 48 h without the consent, the status lines speak the prolonged-fast text instead of praise. */
 export function unconsentedProlongedVoice(prolonged: ProlongedFastNotice | null): { title: string } | null {
   return prolonged && !prolonged.consented ? { title: prolonged.text } : null;
+}
+
+/** What replaces a mission or challenge that sets a fast: the symptom's stop, else the onboarding's refusal; null when a fast may be set. */
+export function fastGoalStopTitle(safety: SafetyVoice | null, startBlock: FastStartBlock | null, lang: string): string | null {
+  if (safety) return safety.title;
+  return startBlock?.kind === "screening" ? screeningBlockedView(lang).title : null;
 }

@@ -63,6 +63,8 @@ export interface ChallengeInputs {
   dailyFastRewardClaimed: boolean;
   lowSugarDays: number;
   weeklyLowSugarDone: boolean;
+  /** While an alarm symptom or the onboarding's refusal stands, no fast is set as a challenge. */
+  safetyTitle?: string | null;
 }
 
 export interface ChallengeModel {
@@ -86,7 +88,7 @@ export function fastProgressPct(inputs: Pick<ChallengeInputs, "latestCompletedFa
 export function buildChallenges(copy: DashboardProgressTexts, estimatedFast: string, inputs: ChallengeInputs): ChallengeModel[] {
   const pct = fastProgressPct(inputs);
   const days = Math.min(5, Math.max(0, inputs.lowSugarDays));
-  return [
+  const challenges: ChallengeModel[] = [
     {
       id: "daily",
       done: inputs.dailyFastRewardClaimed,
@@ -106,6 +108,7 @@ export function buildChallenges(copy: DashboardProgressTexts, estimatedFast: str
       detail: fillCoachTemplate(copy.challengeDays, { days }),
     },
   ];
+  return inputs.safetyTitle ? challenges.slice(1) : challenges;
 }
 
 export interface MotorTarget {

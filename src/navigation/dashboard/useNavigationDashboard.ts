@@ -13,6 +13,7 @@ import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { syncFastingHistoryFromLedger } from "../../records/fastingHistorySync";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { readFastStartBlock } from "../../records/fastStartBlock";
+import { screeningBlockedView } from "../../records/screeningBlockCopy";
 import { prolongedFastNotice } from "../../records/prolongedFastNotice";
 import { useSymptomSpanEnd } from "../../records/useSymptomSpanEnd";
 import { dailySignalCoachLine, dailySignalTypeOfDay, previousDailySignal } from "../../instruments/dailySignal";
@@ -222,9 +223,9 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
         goalText: goalTextOf(copy, goalProfile),
         storedPath: storedText("ivu_path"),
         history,
-      }), safety),
+      }), safety ?? (startBlock?.kind === "screening" ? screeningBlockedView(lang) : null)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [copy, lang, readModel, target, navigateRequest, phase.digestionDelayHours, softGateVoice, sugarToday, previousSignalText, goalProfile, history, safety, state.momentZero, state.habits, state.semanticCoach, state.activeFastStart, state.mealClock, state.fastingHours],
+    [copy, lang, readModel, target, navigateRequest, phase.digestionDelayHours, softGateVoice, sugarToday, previousSignalText, goalProfile, history, safety, startBlock, state.momentZero, state.habits, state.semanticCoach, state.activeFastStart, state.mealClock, state.fastingHours],
   );
   const fastingSteps = useMemo(
     () => deriveFastingSteps(copy, target, state.fastingHours, safety ?? unconsentedProlongedVoice(prolonged)),

@@ -147,7 +147,7 @@ export function progressSlideElements(
         windowHours={inputs.effectiveTargetHours}
         todayTargetMet={figures.todayTargetMet}
         returnBonusAvailable={isReturnBonusAvailable()}
-        safetyTitle={inputs.safety?.title ?? null}
+        safetyTitle={inputs.fastGoalStop ?? inputs.safety?.title ?? null}
         onAdjustHabit={habits.adjustHabit}
         storageFullText={habits.habitsRefused ? pickLocalizedText(FastStorageFullCopy, inputs.lang) : null}
       />,
@@ -181,7 +181,9 @@ export function progressSlideElements(
           dailyFastRewardClaimed: isDailyFastRewardClaimed(inputs.effectiveTargetHours, todayKey),
           lowSugarDays,
           weeklyLowSugarDone: isWeeklyLowSugarDone(lowSugarDays, now),
+          safetyTitle: inputs.fastGoalStop ?? inputs.safety?.title ?? null,
         })}
+        safetyTitle={inputs.fastGoalStop ?? inputs.safety?.title ?? null}
       />,
     ),
     basicMarkers: slot(

@@ -12,13 +12,15 @@ export interface XpChallengesSlideProps {
   copy: DashboardProgressTexts;
   challenges: readonly ChallengeModel[];
   xpPoints: number;
+  /** While an alarm symptom or the onboarding's refusal stands, its title replaces the lead that sets today's window. */
+  safetyTitle?: string | null;
 }
 
-export function XpChallengesSlide({ copy, challenges, xpPoints }: XpChallengesSlideProps) {
+export function XpChallengesSlide({ copy, challenges, xpPoints, safetyTitle }: XpChallengesSlideProps) {
   return (
     <DashboardCard {...slideAttributes(slideSpec("xpChallenges"))} aria-label={copy.challengesTitle}>
       <SlideTitle data-ivu-challenges-title="true">{copy.challengesTitle}</SlideTitle>
-      <p style={{ margin: 0, fontSize: 13, color: THEME.muted }}>{copy.challengesSubtitle}</p>
+      <p style={{ margin: 0, fontSize: 13, color: THEME.muted }}>{safetyTitle ? safetyTitle : copy.challengesSubtitle}</p>
       {challenges.map((challenge) => (
         <div
           key={challenge.id}

@@ -23,7 +23,7 @@ export interface YourWeekSlideProps {
   /** Today's window is done: a fast that met it today, or the one under way. */
   todayTargetMet: boolean;
   returnBonusAvailable: boolean;
-  /** While an alarm symptom stands, the symptom card's stop replaces the mission to reach the window. */
+  /** While an alarm symptom or the onboarding's refusal stands, its title replaces the mission to reach the window. */
   safetyTitle?: string | null;
   onAdjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
   /** Shown when the store could not take the last habit change. */

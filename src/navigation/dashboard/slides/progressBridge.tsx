@@ -8,7 +8,7 @@ import { isBaselineT0DisplayEnabled, readCachedBaselineT0, readCachedTemporalPri
 import { buildCoachPanelText } from "../../coachCanvas";
 import { parseOptionalNumber } from "../dashboardHelpers";
 import type { DashboardState } from "../dashboardState";
-import { safetyPanelText } from "../safetyVoice";
+import { fastGoalStopTitle, safetyPanelText } from "../safetyVoice";
 import type { NavigationDashboardModel } from "../useNavigationDashboard";
 import type { ProgressSlidesInputs, XpKind } from "./ProgressSlides";
 
@@ -62,6 +62,7 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     timerDisplay: <ClockText clock={model.clock} fastIsActive={model.timer.fastIsActive} idle={model.timer.idleTimerDisplay} />,
     coachCanvas: model.coachCanvas,
     safety: model.safety,
+    fastGoalStop: fastGoalStopTitle(model.safety, model.startBlock, lang),
     coachPanelText: safetyPanelText(buildCoachPanelText({
       lang,
       mcState: state.mcState as unknown as Record<string, unknown>,

@@ -20,6 +20,8 @@ export type XpKind = "sugar" | "day_register" | "return";
 
 export interface ProgressSlidesInputs {
   lang: string;
+  /** Set while no fast may be set as a goal (a symptom or the onboarding's refusal): it replaces the missions that would. */
+  fastGoalStop?: string | null;
   copy: DashboardMergedCopy;
   now: number;
   fastingHours: number;

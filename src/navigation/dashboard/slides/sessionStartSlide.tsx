@@ -16,17 +16,19 @@ export interface SessionStartSlideProps {
   slide: DashboardSlideSpec;
   copy: SessionStartCopy;
   safety: SafetyVoice | null;
+  /** The onboarding's blocked view, while its refusal stands. */
+  refusal?: { title: string; body: string } | null;
   goalCopy: SessionGoalCopy | null;
   /** Told the deck key a button takes the deck to, before it scrolls there. */
   onAim?: (slideKey: string) => void;
 }
 
-export function sessionStartSlide({ slide, copy, safety, goalCopy, onAim }: SessionStartSlideProps) {
+export function sessionStartSlide({ slide, copy, safety, refusal = null, goalCopy, onAim }: SessionStartSlideProps) {
   return (
     <SessionStartCard
       key={slide.id}
       order={slide.order}
-      copy={sessionStartUnderSafety(copy, safety)}
+      copy={sessionStartUnderSafety(copy, safety, refusal)}
       goalCopy={goalCopy}
       // until the timer's card is in, its place in the deck
       onPrimary={() => {

@@ -164,6 +164,17 @@ describe("XpChallengesSlide", { timeout: 20_000 }, () => {
     expect(within(weekly).getByText("Completed")).toBeInTheDocument();
     expect(screen.getByText("85")).toBeInTheDocument();
   });
+
+  it("under the symptom's stop sets no fast to win: the stop in place of the daily challenge and its lead", () => {
+    const inputs = { effectiveTargetHours: 12, todayHours: 12.6, engineFastingScore: null, latestCompletedFast: null, dailyFastRewardClaimed: false, lowSugarDays: 1, weeklyLowSugarDone: false };
+    const challenges = buildChallenges(EN, "Estimated fast", { ...inputs, safetyTitle: "Break your fast now" });
+    const { container } = render(<XpChallengesSlide copy={EN} challenges={challenges} xpPoints={0} safetyTitle="Break your fast now" />);
+    expect(container.querySelector("[data-ivu-challenge='daily']")).toBeNull();
+    expect(container.querySelector("[data-ivu-challenge='weekly']")).not.toBeNull();
+    expect(screen.getByText("Break your fast now")).toBeInTheDocument();
+    expect(container.textContent).not.toContain(EN.challengesSubtitle);
+    expect(container.textContent).not.toMatch(/12h fast/);
+  });
 });
 
 describe("BasicMarkersSlide", { timeout: 20_000 }, () => {
