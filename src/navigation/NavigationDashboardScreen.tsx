@@ -2,15 +2,28 @@
 // module; the full screen (the screen's hook and its layout) replaces it once its
 // code is in, on the slide the first frame showed.
 
-import { useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { DashboardFirstFrame } from "./dashboard/DashboardFirstFrame";
 import { useFullDashboard } from "./dashboard/fullDashboardLoader";
 import { readInitialSlideKey } from "./dashboard/initialSlideKey";
 
+/**
+ * The value as drawn: a new one is taken in a transition, so the full screen's
+ * first draw is done in slices between which the first frame stays live, and
+ * no single task holds the page for the whole of it.
+ */
+function useTakenInTransition<T>(value: T): T {
+  const [taken, setTaken] = useState(value);
+  useEffect(() => {
+    if (taken !== value) startTransition(() => setTaken(() => value));
+  }, [taken, value]);
+  return taken;
+}
+
 export function NavigationDashboardScreen() {
   const { lang } = useLanguage();
-  const full = useFullDashboard(lang);
+  const full = useTakenInTransition(useFullDashboard(lang));
   const [linkedSlide] = useState(() => readInitialSlideKey(typeof window === "undefined" ? "" : window.location.search));
   const [shownSlide, setShownSlide] = useState<string | null>(null);
   if (full) {

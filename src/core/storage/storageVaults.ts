@@ -140,9 +140,10 @@ function restoreBackendKeys(store: KeyValueStore, origin: string): void {
   for (const key of ACCOUNT_SCOPED_KEYS) restoreKey(store, vaultKey(vault, key), key);
 }
 
-function restoreOwnerKeys(store: KeyValueStore, owner: string): void {
+/** `names`: the store's keys when known, so a switch that just listed them lists them once. */
+function restoreOwnerKeys(store: KeyValueStore, owner: string, names: readonly string[] = collectKeys(store)): void {
   const prefix = vaultKey({ kind: "owner", name: owner }, "");
-  for (const name of collectKeys(store)) {
+  for (const name of names) {
     if (name.startsWith(prefix) && name.length > prefix.length) restoreKey(store, name, name.slice(prefix.length));
   }
 }
@@ -243,8 +244,11 @@ export function switchStorageOwner(options: OwnerSwitchOptions = {}): OwnerSwitc
   // the sync identity of the previous owner must not stay reachable here
   for (const key of SESSION_SYNC_KEYS) removeKey(session, key);
   let moved = false;
+  // the keys parked for the target are all among the keys listed before the move
+  let names: string[] = [];
   try {
-    for (const key of collectKeys(storage)) {
+    names = collectKeys(storage);
+    for (const key of names) {
       if (isOwnerScopedKey(key) && moveKey(storage, key, vaultKey(from, key))) moved = true;
     }
     storage.setItem(OWNER_TAG_KEY, target);
@@ -254,7 +258,7 @@ export function switchStorageOwner(options: OwnerSwitchOptions = {}): OwnerSwitc
     return unchanged;
   }
   generation += 1;
-  resumeRestore(() => restoreOwnerKeys(storage, target));
+  resumeRestore(() => restoreOwnerKeys(storage, target, names));
   return { changed: true, previous, owner: target };
 }
 

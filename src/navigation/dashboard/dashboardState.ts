@@ -1,7 +1,7 @@
 // The navigation dashboard's state record and how it reads from storage on open.
 
 import { localStore, readText } from "../../platform/storage";
-import { readActiveFastStart, readFastingHistory, type FastingHistoryEntry, type FastWriteFailure } from "../../records/fastingSession";
+import { readActiveFastStart, type FastingHistoryEntry, type FastWriteFailure } from "../../records/fastingSession";
 import { toLocalDateKey } from "../../records/xpEngine";
 import { FASTING_WINDOW_HOURS, nearestFastingWindow } from "../../core/offline/offlineSnapshot";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
@@ -15,6 +15,7 @@ import { classifyCarbLoad, isRecord, readLocalJson, readMergedProfile, type Meal
 import { findTodaysCompletedFast } from "../engineInputHelpers";
 import { latestFastEndMs } from "../../records/fastTimeline";
 import { FAST_FINISHED_VISUAL_RESET_KEY, LAST_MEAL_TIME_KEY } from "./dashboardConstants";
+import { readDashboardHistory } from "./dashboardHistory";
 import { OPENING_ENGINE_MODE } from "../engineStatusLabel";
 import { hasChosenWindow, readChosenWindow, readProtocolWindow } from "../../records/windowInForce";
 import {
@@ -200,7 +201,7 @@ export function readDashboardState(now: number = Date.now()): DashboardState {
   const activeFastStart = readActiveFastStart(now);
   const fastRuns = activeFastStart !== "";
   const mealClock = storedText(LAST_MEAL_TIME_KEY);
-  const history = readFastingHistory();
+  const history = readDashboardHistory();
   const dayKey = toLocalDateKey(new Date(now));
   const mealMacroProxy = readMealMacroProxy();
   const carbLoad = mealMacroProxy ? classifyCarbLoad(mealMacroProxy.carbs) : "unknown";

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { setSurfaceMode } from "../../core/ui";
 import { localStore, readText } from "../../platform/storage";
 import { playFeedbackTone } from "../../records/feedbackTone";
-import { readFastingHistory } from "../../records/fastingSession";
 import { readXpTotal } from "../../records/xpEngine";
 import { readRecommendedWindow } from "../../records/windowInForce";
 import { OPENING_ENGINE_MODE } from "../engineStatusLabel";
@@ -23,6 +22,7 @@ import { runDataCycle } from "../../instruments/dataCycle";
 import { buildNavigateRequest } from "../engineRequests";
 import { readMergedProfile } from "../engineReaders";
 import { buildDashboardCopy } from "./dashboardCopy";
+import { readDashboardHistory } from "./dashboardHistory";
 import { readInitialSlideKey, readProtocolWindow, type DashboardState } from "./dashboardState";
 import {
   adherence7dOf,
@@ -94,7 +94,7 @@ function useOnOpen(patch: (next: (state: DashboardState) => Partial<DashboardSta
         if (!open || !(result.added > 0)) return;
         patch((state) => ({
           historyVersion: state.historyVersion + 1,
-          streakDays: fastingStreakDays(readFastingHistory(), new Date()),
+          streakDays: fastingStreakDays(readDashboardHistory(), new Date()),
         }));
       })
       .catch(() => undefined);
@@ -151,7 +151,7 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
   // followed, not kept from the first draw: the first frame's last word on where the user
   // went can arrive with the redraw right after the full screen took its place
   const initialSlideKey = openOn ?? linkedSlideKey;
-  const history = useMemo(() => readFastingHistory(), [state.historyVersion]); // eslint-disable-line react-hooks/exhaustive-deps
+  const history = useMemo(() => readDashboardHistory(), [state.historyVersion]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const protocolWindow = useMemo(() => readProtocolWindow(profile), [profile]);
   const chosenWindowHours = chosenWindowHoursOf(state.chosenWindow, protocolWindow);

@@ -2,7 +2,7 @@
 // store. It never waits and never refuses a step: it only tells other tabs that a
 // step is in progress, for at most 3 s.
 import { localStore, readText, removeKey, writeText } from "../../platform/storage";
-import { newLedgerId } from "./ledgerEvent";
+import { hashHex64 } from "./ledgerEvent";
 
 export const LEDGER_LOCK_KEY = "ivu_metabolic_ledger_shadow_lock_v1";
 export const LEDGER_LOCK_LEASE_MS = 3000;
@@ -24,11 +24,20 @@ function readLock(): LedgerLockRecord | null {
   }
 }
 
+let stepCount = 0;
+
+// the owner only tells this step from other tabs' steps, so it draws no
+// cryptographic bytes: the first draw of a page load costs more than the step
+function lockOwnerId(at: number): string {
+  stepCount += 1;
+  return `lock_${hashHex64(`${at}_${stepCount}_${Math.random()}`)}`;
+}
+
 export function withLedgerLock<T>(step: () => T, now: () => number = Date.now): T {
   const store = localStore();
   if (!store) return step();
-  const owner = newLedgerId("lock");
   const at = now();
+  const owner = lockOwnerId(at);
   const current = readLock();
   const expiresAt = Number(current?.expires_at);
   const heldByOther =

@@ -48,6 +48,30 @@ describe("createStoredList", () => {
     expect(store.getItem("k")).toBe(JSON.stringify([...stored, { id: 3 }]));
   });
 
+  type Row = { id: number; note?: string };
+  const edits: [string, (rows: Row[]) => Row[]][] = [
+    ["one record replaced in the middle", (rows) => rows.map((row) => (row.id === 3 ? { ...row, note: "changed" } : row))],
+    ["the oldest dropped and a new one put first", (rows) => [{ id: 9 }, ...rows.slice(1)]],
+    ["two neighbours swapped", (rows) => [rows[0], rows[2], rows[1], ...rows.slice(3)]],
+    ["the last one dropped", (rows) => rows.slice(0, -1)],
+    ["every record removed", () => []],
+    ["the same records twice over", (rows) => [...rows, ...rows]],
+  ];
+
+  it.each(edits)("writes exactly the list's JSON after a warm-up and a second write: %s", (_, edit) => {
+    const stored: Row[] = [{ id: 1 }, { id: 2, note: "é" }, { id: 3 }, { id: 4 }, { id: 5 }];
+    const store = createMemoryStore({ k: JSON.stringify(stored, null, 2) });
+    setStores({ local: store, session: null });
+    const list = createStoredList<Row>("k");
+    list.warm();
+    const first = [...list.read(), { id: 6 }];
+    list.write(first);
+    const second = edit(list.read());
+    expect(list.write(second)).toBe(true);
+    expect(store.getItem("k")).toBe(JSON.stringify(second));
+    expect(JSON.parse(store.getItem("k")!)).toEqual(second);
+  });
+
   it("keeps unreadable text under its :corrupt copy and reads it as empty", () => {
     const store = createMemoryStore({ k: "[{broken" });
     setStores({ local: store, session: null });

@@ -13,20 +13,49 @@ export interface StoredList<T extends object> {
   warm(): void;
 }
 
+/** Where a record's JSON sits: `source.slice(start, end)`, a text shared by a run of records. */
+interface JsonSpan {
+  source: string;
+  start: number;
+  end: number;
+}
+
 export function createStoredList<T extends object>(key: string): StoredList<T> {
   let lastText: string | null = null;
   let lastList: T[] = [];
   // records are replaced, never changed in place; a frozen record makes a change in place fail loudly
-  const recordJson = new WeakMap<object, string>();
+  const recordJson = new WeakMap<object, JsonSpan>();
 
-  const jsonOf = (record: T): string => {
-    let text = recordJson.get(record);
-    if (text === undefined) {
-      text = JSON.stringify(record) ?? "null";
-      recordJson.set(record, text);
+  const spanOf = (record: T): JsonSpan => {
+    let span = recordJson.get(record);
+    if (span === undefined) {
+      const text = JSON.stringify(record) ?? "null";
+      span = { source: text, start: 0, end: text.length };
+      recordJson.set(record, span);
       Object.freeze(record);
     }
-    return text;
+    return span;
+  };
+
+  // Neighbours that still sit side by side in one text are written as one slice
+  // of it, and the pieces are joined without copying: the list is a few hundred
+  // kB, and copying it whole on every step cost more than the step.
+  const textOf = (list: T[]): string => {
+    let text = "[";
+    let run: JsonSpan | null = null;
+    let runEnd = 0;
+    for (let i = 0; i < list.length; i += 1) {
+      const span = spanOf(list[i]);
+      if (run && span.source === run.source && span.start === runEnd + 1) {
+        runEnd = span.end;
+        continue;
+      }
+      if (run) text += run.source.slice(run.start, runEnd) + ",";
+      run = span;
+      runEnd = span.end;
+    }
+    if (run) text += run.source.slice(run.start, runEnd);
+    return text + "]";
   };
 
   const read = (): T[] => {
@@ -45,7 +74,16 @@ export function createStoredList<T extends object>(key: string): StoredList<T> {
     read,
     warm() {
       try {
-        for (const record of read()) jsonOf(record);
+        const list = read().filter((record) => !recordJson.has(record));
+        const texts = list.map((record) => JSON.stringify(record) ?? "null");
+        // one text for the whole list, so the next write takes it as one slice
+        const source = texts.join(",");
+        let start = 0;
+        list.forEach((record, i) => {
+          recordJson.set(record, { source, start, end: start + texts[i].length });
+          Object.freeze(record);
+          start += texts[i].length + 1;
+        });
       } catch {
         // a record that cannot be serialised is left for the write to refuse
       }
@@ -55,7 +93,7 @@ export function createStoredList<T extends object>(key: string): StoredList<T> {
       if (!store) return false;
       let text: string;
       try {
-        text = "[" + list.map(jsonOf).join(",") + "]";
+        text = textOf(list);
       } catch {
         return false;
       }
