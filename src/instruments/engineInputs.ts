@@ -11,9 +11,9 @@ import {
   type MealLoad,
   type SugarLoad,
 } from "../core/wire/engineBodies";
-import { readStoredJson, writeStoredJson } from "../core/storage/storedJson";
+import { parseStoredText, readStoredJson, writeStoredJson } from "../core/storage/storedJson";
 import { localStore, readText } from "../platform/storage";
-import { filterValidFastEntries, readActiveFastStart, readFastOwnerSurface } from "../records/fastingSession";
+import { filterValidFastEntries, readActiveFastStart, readFastOwnerSurface, type FastingHistoryEntry } from "../records/fastingSession";
 import { resolveAutophagyDose } from "../records/odeState";
 import { toLocalDateKey } from "../records/xpEngine";
 import { resolveFeeling } from "../records/alarmSymptomReport";
@@ -217,8 +217,18 @@ export function normalizeAnthropometrics(profile: unknown = {}): AnthropometricP
   };
 }
 
-function validStoredHistory() {
-  return filterValidFastEntries(readStoredJson<unknown>("ivu_fasting_history", []));
+// every engine request reads the history: it is parsed again only when its text changed,
+// and the same list lets the day statistics keep what they worked out from it
+let storedHistory: { store: unknown; text: string | null; entries: FastingHistoryEntry[] } | null = null;
+
+function validStoredHistory(): FastingHistoryEntry[] {
+  const store = localStore();
+  const text = readText(store, "ivu_fasting_history");
+  if (storedHistory === null || storedHistory.store !== store || storedHistory.text !== text) {
+    const parsed = text === null || text === "" ? [] : parseStoredText<unknown>("ivu_fasting_history", text, [], store);
+    storedHistory = { store, text, entries: filterValidFastEntries(parsed) };
+  }
+  return storedHistory.entries;
 }
 
 function entryHoursValue(entry: Record<string, unknown>): number {
