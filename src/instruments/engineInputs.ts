@@ -12,7 +12,7 @@ import {
   type SugarLoad,
 } from "../core/wire/engineBodies";
 import { parseStoredText, readStoredJson, writeStoredJson } from "../core/storage/storedJson";
-import { localStore, readText } from "../platform/storage";
+import { localStore, readText, type KeyValueStore } from "../platform/storage";
 import { filterValidFastEntries, readActiveFastStart, readFastOwnerSurface, type FastingHistoryEntry } from "../records/fastingSession";
 import { resolveAutophagyDose } from "../records/odeState";
 import { toLocalDateKey } from "../records/xpEngine";
@@ -217,18 +217,22 @@ export function normalizeAnthropometrics(profile: unknown = {}): AnthropometricP
   };
 }
 
-// every engine request reads the history: it is parsed again only when its text changed,
-// and the same list lets the day statistics keep what they worked out from it
+// every engine request and the clinical screen read the history: it is parsed again only
+// when its text changed, and the same list lets the day statistics keep what they worked out from it
 let storedHistory: { store: unknown; text: string | null; entries: FastingHistoryEntry[] } | null = null;
 
-function validStoredHistory(): FastingHistoryEntry[] {
-  const store = localStore();
-  const text = readText(store, "ivu_fasting_history");
+/** The valid entries of the stored history's text, one list (not to be changed) while the text is the same. */
+export function fastingHistoryOfText(text: string | null, store: KeyValueStore | null = localStore()): FastingHistoryEntry[] {
   if (storedHistory === null || storedHistory.store !== store || storedHistory.text !== text) {
-    const parsed = text === null || text === "" ? [] : parseStoredText<unknown>("ivu_fasting_history", text, [], store);
+    const parsed = text === null || text.trim() === "" ? [] : parseStoredText<unknown>("ivu_fasting_history", text, [], store);
     storedHistory = { store, text, entries: filterValidFastEntries(parsed) };
   }
   return storedHistory.entries;
+}
+
+function validStoredHistory(): FastingHistoryEntry[] {
+  const store = localStore();
+  return fastingHistoryOfText(readText(store, "ivu_fasting_history"), store);
 }
 
 function entryHoursValue(entry: Record<string, unknown>): number {
