@@ -146,6 +146,20 @@ export function fastStartMs(entry: unknown, hours: number = sessionHours(entry))
   return end !== null && hours > 0 ? end - hours * HOUR_MS : null;
 }
 
+// the attractor model reads each fast three times per build, and builds again as the hours move:
+// a stored entry's times are parsed once
+const sessionsByEntry = new WeakMap<object, ExposureSession>();
+
+function exposureSessionOf(value: unknown): ExposureSession {
+  if (typeof value !== "object" || value === null) return toExposureSession(value);
+  let session = sessionsByEntry.get(value);
+  if (session === undefined) {
+    session = toExposureSession(value);
+    sessionsByEntry.set(value, session);
+  }
+  return session;
+}
+
 function toExposureSession(value: unknown): ExposureSession {
   const entry = asEntry(value);
   const hours = sessionHours(entry);
@@ -231,7 +245,7 @@ function datedLabTimes(labs: unknown): number[] {
 
 function usableSessions(history: unknown): Array<ExposureSession & { started: number }> {
   return listOf(history)
-    .map(toExposureSession)
+    .map(exposureSessionOf)
     .filter((session): session is ExposureSession & { started: number } => session.started !== null && session.hours > 0)
     .sort((a, b) => a.started - b.started);
 }
@@ -322,7 +336,8 @@ export function measurePostLabMomentum(options: ExposureOptions = {}): PostLabFa
   const latest = labs[labs.length - 1];
   const now = typeof options.now === "number" && Number.isFinite(options.now) ? options.now : Date.now();
   const after = listOf(options.fastingHistory)
-    .map((entry) => ({ start: asEntry(entry).excluded === true ? null : fastStartMs(entry), hours: sessionHours(entry) }))
+    .map(exposureSessionOf)
+    .map((session) => ({ start: session.started, hours: session.hours }))
     .filter((session) => session.start !== null && session.start > latest && session.hours > 0);
   const days = Math.max(1, roundHalfUp((now - latest) / DAY_MS));
   const score = sum(after.map((session) => exposureWeight(session.hours))) / Math.max(1, days / 7);
@@ -366,11 +381,8 @@ export function placeTimerSessionPoints(history: unknown = [], options: TimerPoi
   const load = Math.min(0.95, Math.max(0.15, toFiniteNumber(options.load, 0.5)));
   const limit = Math.min(20, Math.max(1, roundHalfUp(toFiniteNumber(options.maxSessions, 14))));
   const fasts = listOf(history)
-    .map((entry) => {
-      const hours = sessionHours(entry);
-      const start = asEntry(entry).excluded === true ? null : fastStartMs(entry, hours);
-      return { hours, start, end: sessionEndMs(entry) ?? (start === null ? null : start + hours * HOUR_MS) };
-    })
+    .map(exposureSessionOf)
+    .map((session) => ({ hours: session.hours, start: session.started, end: session.ended }))
     .filter((fast): fast is { hours: number; start: number; end: number } => fast.hours > 0 && fast.start !== null)
     .sort((a, b) => a.start - b.start)
     .slice(-limit);

@@ -252,6 +252,16 @@ describe("fasting dose", () => {
     expect(decayedAutophagyDose([], NOW)).toBe(0);
   });
 
+  it("reads the same history at each moment asked: later it has decayed, earlier a fast not yet over counts as far as it went", () => {
+    const history = [fast(NOW - 14 * DAY, 16), fast(NOW, 16)];
+    expect(decayedAutophagyDose(history, NOW)).toBe(9);
+    expect(decayedAutophagyDose(history, NOW + 14 * DAY)).toBe(4.5);
+    // 4 h before its end the last fast has run 12 h
+    expect(decayedAutophagyDose(history, NOW - 4 * HOUR)).toBe(decayedAutophagyDose([fast(NOW - 14 * DAY, 16), fast(NOW - 4 * HOUR, 12)], NOW - 4 * HOUR));
+    history.push(fast(NOW + DAY, 16));
+    expect(decayedAutophagyDose(history, NOW + 14 * DAY)).toBeCloseTo(4.5 + 6 * Math.pow(2, -13 / 14), 2);
+  });
+
   it("takes a share of the goal that never reaches 45 %", () => {
     expect(goalDiscount([], 30, NOW)).toEqual({ dose: 0, daysOff: 0, daysLeft: null });
     expect(goalDiscount([fast(NOW, 16)], null, NOW)).toEqual({ dose: 6, daysOff: 0, daysLeft: null });

@@ -360,13 +360,43 @@ export function completedFastWindows(
   return windows.sort((a, b) => a.start - b.start);
 }
 
+interface WindowLevel {
+  end: number;
+  level: number;
+}
+
+interface KnownLevels {
+  length: number;
+  last: unknown;
+  latestEnd: number;
+  windows: readonly WindowLevel[];
+}
+
+// the dose is asked for by every engine request and map build: a history's windows and their
+// levels are worked out once, and kept only where no fast of it ends after the moment asked
+// (then a later moment finds the same windows)
+const levelsByHistory = new WeakMap<object, KnownLevels>();
+
+function windowLevels(history: unknown, nowMs: number): readonly WindowLevel[] {
+  const known = Array.isArray(history) ? levelsByHistory.get(history) : undefined;
+  if (known && Array.isArray(history) && known.length === history.length && known.last === history[history.length - 1] && known.latestEnd <= nowMs) {
+    return known.windows;
+  }
+  const windows = completedFastWindows(history, nowMs, null).map((window) => ({ end: window.end, level: autophagyLevelAt(window.hours) }));
+  if (Array.isArray(history)) {
+    const latestEnd = Math.max(Number.NEGATIVE_INFINITY, ...mergedFastIntervals(history).map((interval) => interval.end));
+    if (latestEnd <= nowMs) levelsByHistory.set(history, { length: history.length, last: history[history.length - 1], latestEnd, windows });
+  }
+  return windows;
+}
+
 export function decayedAutophagyDose(history: unknown, now?: unknown): number {
   const nowMs = resolveNow(now);
   const decayPerDay = Math.LN2 / DOSE_HALF_LIFE_DAYS;
   let dose = 0;
-  for (const window of completedFastWindows(history, nowMs, null)) {
+  for (const window of windowLevels(history, nowMs)) {
     const daysSince = (nowMs - window.end) / DAY_MS;
-    dose += autophagyLevelAt(window.hours) * Math.exp(-decayPerDay * daysSince);
+    dose += window.level * Math.exp(-decayPerDay * daysSince);
   }
   return roundTo(dose, 2);
 }

@@ -208,6 +208,20 @@ describe("summarizeStableCycles", () => {
     });
   });
 
+  it("reads the history again once its text changes, in the same store or another, and keeps unreadable text beside it each time", () => {
+    useStore({ ivu_fasting_history: JSON.stringify([{ duration_hours: 18 }]) });
+    expect(summarizeStableCycles().stable_18h_cycles).toBe(1);
+    local.setItem("ivu_fasting_history", JSON.stringify([{ duration_hours: 18 }, { duration_hours: 24 }]));
+    expect(summarizeStableCycles().stable_18h_cycles).toBe(2);
+    useStore({ ivu_fasting_history: "not json" });
+    expect(summarizeStableCycles().stable_18h_cycles).toBe(0);
+    expect(local.getItem("ivu_fasting_history:corrupt")).toBe("not json");
+    // a fresh store with the same text is read afresh
+    useStore({ ivu_fasting_history: "not json" });
+    expect(summarizeStableCycles().stable_18h_cycles).toBe(0);
+    expect(local.getItem("ivu_fasting_history:corrupt")).toBe("not json");
+  });
+
   it("reads the device entry without an account and rejects an invalid result", () => {
     const thin = { ...buildMonteCarloCacheEntry(goodResult, {}), result: { ...goodResult, projection_points: [{ day: 0, value: 1 }] } };
     useStore({ "ivu_navigation_montecarlo_cache_v2:device": JSON.stringify(buildMonteCarloCacheEntry(goodResult, {})) });

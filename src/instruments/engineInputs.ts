@@ -11,9 +11,9 @@ import {
   type MealLoad,
   type SugarLoad,
 } from "../core/wire/engineBodies";
-import { readStoredJson, writeStoredJson } from "../core/storage/storedJson";
-import { localStore, readText } from "../platform/storage";
-import { filterValidFastEntries, readActiveFastStart, readFastOwnerSurface } from "../records/fastingSession";
+import { parseStoredText, readStoredJson, writeStoredJson } from "../core/storage/storedJson";
+import { localStore, readText, type KeyValueStore } from "../platform/storage";
+import { filterValidFastEntries, readActiveFastStart, readFastOwnerSurface, type FastingHistoryEntry } from "../records/fastingSession";
 import { resolveAutophagyDose } from "../records/odeState";
 import { toLocalDateKey } from "../records/xpEngine";
 import { resolveFeeling } from "../records/alarmSymptomReport";
@@ -217,8 +217,22 @@ export function normalizeAnthropometrics(profile: unknown = {}): AnthropometricP
   };
 }
 
-function validStoredHistory() {
-  return filterValidFastEntries(readStoredJson<unknown>("ivu_fasting_history", []));
+// every engine request and the clinical screen read the history: it is parsed again only
+// when its text changed, and the same list lets the day statistics keep what they worked out from it
+let storedHistory: { store: unknown; text: string | null; entries: FastingHistoryEntry[] } | null = null;
+
+/** The valid entries of the stored history's text, one list (not to be changed) while the text is the same. */
+export function fastingHistoryOfText(text: string | null, store: KeyValueStore | null = localStore()): FastingHistoryEntry[] {
+  if (storedHistory === null || storedHistory.store !== store || storedHistory.text !== text) {
+    const parsed = text === null || text.trim() === "" ? [] : parseStoredText<unknown>("ivu_fasting_history", text, [], store);
+    storedHistory = { store, text, entries: filterValidFastEntries(parsed) };
+  }
+  return storedHistory.entries;
+}
+
+function validStoredHistory(): FastingHistoryEntry[] {
+  const store = localStore();
+  return fastingHistoryOfText(readText(store, "ivu_fasting_history"), store);
 }
 
 function entryHoursValue(entry: Record<string, unknown>): number {

@@ -202,6 +202,22 @@ describe("merged history", () => {
     expect(normalizeBaselineLab([1])).toBeNull();
   });
 
+  it("follows a change of each of its keys, and gives every read panels of its own", () => {
+    useStore({ ivu_labs_history: [day("2026-02-01", { ggt: 20 })] });
+    const first = readMergedLabHistory();
+    first[0].ggt = 99;
+    first.push(day("2026-03-01"));
+    expect(readMergedLabHistory().map((panel) => panel.ggt)).toEqual([20]);
+    for (const [key, value, ggts] of [
+      ["ivu_navigation_baseline_history", [day("2026-01-01", { ggt: 1 })], [1, 20]],
+      ["ivu_navigation_baseline_labs", day("2026-01-15", { ggt: 3 }), [1, 3, 20]],
+      ["ivu_labs_history", [day("2026-02-01", { ggt: 21 })], [1, 3, 21]],
+    ] as const) {
+      store.setItem(key, JSON.stringify(value));
+      expect(readMergedLabHistory().map((panel) => panel.ggt)).toEqual(ggts);
+    }
+  });
+
   it("gives the engine the last 12 panels with numbers, aliases and nulls", () => {
     const days = Array.from({ length: 14 }, (_, i) => day(`2026-01-${String(i + 1).padStart(2, "0")}`, { glucosa: "9" + i }));
     days[13] = { fecha: "2026-01-14T12:00:00.000Z", glucose: "0", trigliceridos: "150,5", countsForClinicalBaseline: "true" };

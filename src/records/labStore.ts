@@ -100,8 +100,19 @@ export function readBaselineLabHistory(): LabRecord[] {
 }
 
 /** Baseline panels, then the clinical history: a clinical panel wins its day. */
+// a screen's render and its engine requests read the merged history many times over:
+// it is merged again only when one of its three keys or the local zone (its days) changed
+let mergedHistory: { store: unknown; texts: (string | null)[]; panels: LabRecord[] } | null = null;
+
 export function readMergedLabHistory(): LabRecord[] {
-  return dedupeLabsByDate([...readBaselineLabHistory(), ...readStoredList(LAB_HISTORY_KEY)]);
+  const store = localStore();
+  const texts = [BASELINE_HISTORY_KEY, BASELINE_LAB_KEY, LAB_HISTORY_KEY].map((key) => readText(store, key));
+  texts.push(`${new Date(2020, 0, 1).getTimezoneOffset()}/${new Date(2020, 6, 1).getTimezoneOffset()}`);
+  if (mergedHistory === null || mergedHistory.store !== store || mergedHistory.texts.some((text, index) => text !== texts[index])) {
+    mergedHistory = { store, texts, panels: dedupeLabsByDate([...readBaselineLabHistory(), ...readStoredList(LAB_HISTORY_KEY)]) };
+  }
+  // each caller gets panels of its own, as a fresh read gives them
+  return mergedHistory.panels.map((panel) => ({ ...panel }));
 }
 
 /**

@@ -12,7 +12,7 @@ import { ProlongedFastActiveCopy, ProlongedFastRiskCopy, StrictHydrationCopy } f
 import { filterValidFastEntries, type FastingHistoryEntry } from "../../records/fastingSession";
 import type { SymptomReport } from "../../instruments/alarmSymptom";
 import { goalDiscount, type GoalDiscount } from "../../instruments/arrivalEstimates";
-import { normalizeAnthropometrics, type AnthropometricProfile } from "../../instruments/engineInputs";
+import { fastingHistoryOfText, normalizeAnthropometrics, type AnthropometricProfile } from "../../instruments/engineInputs";
 import { dailySignalTypeOfDay } from "../../instruments/dailySignal";
 import { getDailySignalCopy } from "../../instruments/dailySignalCopy";
 import { getSymptomCopy } from "../../instruments/symptomCopy";
@@ -433,7 +433,8 @@ export function deriveClinicalView(
   const roundedHours = round1(state.fastingHours);
 
   // 18: fasting history, autophagy bank, attractor model
-  const fastingHistory = memo.history([reads.fastingHistoryText], () => parseFastingHistoryText(reads.fastingHistoryText));
+  // the engine requests read the same list, so what is worked out from it is worked out once
+  const fastingHistory = memo.history([reads.fastingHistoryText], () => fastingHistoryOfText(reads.fastingHistoryText));
   const liveBankHours = fastActive ? roundedHours : 0;
   // the bank's days are the last week's: it is built again on a new day
   const autophagyBank = memo.autophagyBank([fastingHistory, liveBankHours, state.fastStart, reads.todayKey], () =>

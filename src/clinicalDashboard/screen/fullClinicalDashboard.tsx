@@ -11,6 +11,8 @@ import { useClinicalDashboard, type ClinicalOpening } from "./useClinicalDashboa
 // well, it stays in their file instead of costing that route a file of its own.
 import "../../instruments/coachAlignment";
 
+export { prepareClinicalOpening } from "./openingReads";
+
 export interface FullClinicalDashboardProps {
   lang: string;
   /** How the deck opens; by default on the session-start card, the later slides after the first paint. */

@@ -8,7 +8,10 @@ import { atHand } from "./fullClinicalDashboardAtHand";
 
 export type FullClinicalDashboard = typeof fullClinicalDashboardModule;
 
-const screen = fetchedModule<FullClinicalDashboard>(atHand, () => import("./fullClinicalDashboard"));
+// it comes in with the histories its first render reads already worked out (see openingReads.ts)
+const screen = fetchedModule<FullClinicalDashboard>(atHand, () =>
+  import("./fullClinicalDashboard").then((module) => module.prepareClinicalOpening().then(() => module)),
+);
 
 /** The full screen once it is in, else null. */
 export function fullClinicalDashboard(): FullClinicalDashboard | null {

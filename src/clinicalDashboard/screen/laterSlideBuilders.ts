@@ -6,6 +6,9 @@
 // first paint reads none of it, so the built app fetches this module with those
 // slides; see laterSlideBuildersLoader.ts.
 
+import { buildFastingExposureState } from "../../clinicalModels/fastingExposure";
+import { runInOwnTasks, storedFastingHistory } from "./openingReads";
+
 export { buildAttractorMapModel } from "../../clinicalModels/attractorMap";
 export { buildCoachPresentation } from "./coachPresentation";
 export { buildChatTurn, canBuildChatTurn } from "./coachChatTurns";
@@ -21,3 +24,8 @@ export {
   submitAccountEmail,
 } from "../saveMyData/saveMyDataPanel";
 export { portableRemovalQuestion } from "../../core/sync/portableImportCopy";
+
+/** Parses the stored fasts' times for the attractor model in a task of its own, before the builders count as in. */
+export function prepareLaterSlideBuilders(): Promise<void> {
+  return runInOwnTasks([() => buildFastingExposureState({ fastingHistory: storedFastingHistory() })]);
+}

@@ -13,7 +13,7 @@ export type LaterSlideBuilders = typeof laterSlideBuildersModule;
 
 const builders = fetchedModule<LaterSlideBuilders>(
   atHand,
-  () => import("./laterSlideBuilders"),
+  () => import("./laterSlideBuilders").then((module) => module.prepareLaterSlideBuilders().then(() => module)),
   // the builders' own copy files for the language the app is in come before their first build
   () => loadLanguage(readStoredLanguage()),
 );

@@ -5,7 +5,7 @@
 // until they are in there is no presentation, no ribbon to remember and no live
 // values, and a question asked meanwhile waits for the first render that has them.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { GoalDiscount } from "../../instruments/arrivalEstimates";
 import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../../clinicalModels/calibrationReadModel";
 import type { CoachLiveContext } from "./coachChatTurns";
@@ -44,7 +44,9 @@ export function useCoachPanel(input: CoachPanelInput, options: Omit<CoachChatOpt
     [liveGate],
   );
   const chat = useCoachChat({ ...options, readLive, waitForLive });
-  const builders = useLaterSlideBuilders();
+  // the presentation is built a render after the builders come in, so its work and the
+  // attractor model's (built in the render they arrive) are two tasks; its slides show their frames until then
+  const builders = useDeferredValue(useLaterSlideBuilders());
   const presentation =
     builders?.buildCoachPresentation({
       ...input,

@@ -86,6 +86,17 @@ describe("buildAutophagyBank", () => {
     expect(bank.days.every((day) => day.hours === 0)).toBe(true);
   });
 
+  it.each([
+    // its 8 h past the 12th run 20:00 on the 21st to 04:00 on the 22nd
+    ["that ran into the week's first day keeps its hours there", fast(6, 20, 4), 4, 8],
+    // its 4 h past the 12th all fall on the 21st
+    ["that ended at the week's first midnight adds to the total only", fast(6, 16, 0), 0, 4],
+  ])("a fast %s", (_case, entry, firstDayHours, total) => {
+    const bank = buildAutophagyBank([entry], 0, null, NOW);
+    expect(bank.days[0]).toMatchObject({ key: "2026-12-22", hours: firstDayHours });
+    expect([bank.weekTotal, bank.total]).toEqual([firstDayHours, total]);
+  });
+
   it("puts a running fast without a start on today", () => {
     const bank = buildAutophagyBank("not a list", 13.5, 0, NOW);
     expect(bank.days[6]).toMatchObject({ key: "2026-12-28", hours: 1.5, pct: 100 });

@@ -91,8 +91,11 @@ export function buildAutophagyBank(
     const key = localDateKeyDaysAgo(BANK_DAYS - 1 - index, today);
     return { key, label: String(Number(key.slice(8))), hours: 0 };
   });
-  // a fast's autophagy hours are its last ones (past the 12th), placed on the days they passed in
+  // a fast's autophagy hours are its last ones (past the 12th), placed on the days they passed in;
+  // one that ended before the week's first midnight has none on its days
+  const weekStart = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (BANK_DAYS - 1)).getTime();
   const credit = (autophagy: number, end: number) => {
+    if (end <= weekStart) return;
     for (const [key, hours] of Object.entries(splitHoursByLocalDay(end - autophagy * HOUR_MS, end))) {
       const slot = slots.find((day) => day.key === key);
       if (slot) slot.hours += hours;
