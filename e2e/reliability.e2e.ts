@@ -12,6 +12,7 @@ const { withPage } = useBrowser();
 // 09:00 in Madrid on a winter day
 const OPEN_AT = new Date("2026-12-21T08:00:00.000Z").getTime();
 const FULL = "El almacenamiento del dispositivo está lleno. No se cambió nada.";
+const REWARDS_FULL = "Tus análisis se guardaron, pero el almacenamiento está lleno y no se pudieron guardar sus recompensas. Libera espacio.";
 const CLOSES = ["FAST_COMPLETED", "FAST_ABORTED"];
 
 let serial = 0;
@@ -401,6 +402,17 @@ describe("storage full on every screen that writes: all or nothing, and it says 
     });
   });
 
+  it.each(["/dashboard", "/dashboard-clinical"])("%s header: a language the store cannot keep stays unchosen and says so", async (path) => {
+    await withPage(async (page) => {
+      await openForSeeding(page, path);
+      await refuseWritesTo(page, "ivu_lang");
+      await page.getByRole("button", { name: "EN", exact: true }).first().click();
+      await page.getByRole("alert").filter({ hasText: FULL }).waitFor();
+      expect(await stored(page, "ivu_lang")).toBe("es");
+      await expect.poll(() => page.getByRole("button", { name: "ES", exact: true }).first().getAttribute("aria-pressed")).toBe("true");
+    });
+  });
+
   it("clinical window: a choice the store cannot keep in both its keys keeps neither and says so", async () => {
     await withPage(async (page) => {
       await clinical.open(page);
@@ -426,7 +438,7 @@ describe("storage full on every screen that writes: all or nothing, and it says 
       }
       await refuseWritesTo(page, "ivu_xp_state");
       await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
-      await clinical.toast(page, FULL).waitFor();
+      await clinical.toast(page, REWARDS_FULL).waitFor();
       expect(JSON.parse((await stored(page, "ivu_labs")) ?? "{}")).toMatchObject({ glucose: "95" });
       expect([await stored(page, "ivu_xp_state"), await stored(page, "ivu_lab_achievements")]).toEqual([null, null]);
     });
