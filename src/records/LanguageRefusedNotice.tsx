@@ -3,7 +3,6 @@
 // would look ignored.
 
 import { useLanguage } from "../core/i18n/LanguageProvider";
-import { pickLocalizedText } from "./fastingSafety";
 import { FastStorageFullCopy } from "./fastWriteCopy";
 
 export function LanguageRefusedNotice() {
@@ -11,7 +10,7 @@ export function LanguageRefusedNotice() {
   if (!languageRefused) return null;
   return (
     <p role="alert" data-ivu-language-refused="true" style={{ margin: 0, flexBasis: "100%", color: "#FF9B9B", fontWeight: 700, fontSize: 13 }}>
-      {pickLocalizedText(FastStorageFullCopy, lang)}
+      {FastStorageFullCopy[lang]}
     </p>
   );
 }
