@@ -160,7 +160,7 @@ describe("profile", () => {
         if (event.event_type === "PROFILE_OBSERVED") observed.push(receipt.status ?? "");
       });
       await correctBaseline(page, { Edad: "51", Peso: "90", Altura: "160", Cintura: "101" });
-      await page.getByText("35.2", { exact: true }).waitFor();
+      await page.getByText("35,2", { exact: true }).waitFor();
       expect(await stored(page, "ivu_fasting_target")).toBe("12");
       expect(JSON.parse((await stored(page, "ivu_profile")) ?? "{}")).toMatchObject({ edad: 51, peso_kg: 90, imc: 35.2, protocolo: "12:12" });
       await expect.poll(() => observed, { timeout: 10_000 }).toEqual(["appended"]);
