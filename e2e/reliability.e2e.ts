@@ -12,6 +12,7 @@ const { withPage } = useBrowser();
 // 09:00 in Madrid on a winter day
 const OPEN_AT = new Date("2026-12-21T08:00:00.000Z").getTime();
 const FULL = "El almacenamiento del dispositivo está lleno. No se cambió nada.";
+const REWARDS_FULL = "Tus análisis se guardaron, pero el almacenamiento está lleno y no se pudieron guardar sus recompensas. Libera espacio.";
 const CLOSES = ["FAST_COMPLETED", "FAST_ABORTED"];
 
 let serial = 0;
@@ -186,6 +187,8 @@ interface FastScreen {
  * how many presses were refused.
  */
 async function refuseAtEveryWrite(page: Page, screen: FastScreen, posts: LedgerPost[], types: string[]): Promise<number> {
+  // what earlier fasts sent is not this press's
+  const earlier = posts.filter((post) => types.includes(post.type)).length;
   for (let k = 1; k <= 40; k += 1) {
     await fillAtWrite(page, k);
     await screen.press(page).click();
@@ -200,7 +203,7 @@ async function refuseAtEveryWrite(page: Page, screen: FastScreen, posts: LedgerP
     // the recovery has looked at the press's entry, and what it queued is delivered
     await expect.poll(() => preparedFastActions(page)).toBe(0);
     await expect.poll(() => ledgerSettled(page)).toBe(true);
-    expect({ k, sent: posts.filter((post) => types.includes(post.type)) }).toEqual({ k, sent: [] });
+    expect({ k, sent: posts.filter((post) => types.includes(post.type)).slice(earlier) }).toEqual({ k, sent: [] });
   }
   throw new Error("no press was taken");
 }
@@ -215,17 +218,18 @@ describe("a start or finish refused at any of its writes, then a load 61 s later
       await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(1);
       await expect.poll(() => ledgerSettled(page)).toBe(true);
 
-      // a start whose ledger session the full store kept out closes unrecorded: the finishes are pressed on a fresh fast
+      // a start whose ledger session the full store kept out gets it back with its delivery: its finish reaches the ledger too
       await navigation.finish(page).click();
       await page.getByRole("button", { name: "Cerrar sin registrar comida" }).click();
+      await expect.poll(() => appended(posts, CLOSES)).toBe(1);
       await page.clock.fastForward("01:00:00");
       await navigation.start(page).click();
       await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(2);
       await page.clock.fastForward("02:00:00");
       expect(await refuseAtEveryWrite(page, { ...screen, press: navigation.finish, taken: navigation.start }, posts, CLOSES)).toBeGreaterThan(1);
-      await expect.poll(() => appended(posts, CLOSES)).toBe(1);
+      await expect.poll(() => appended(posts, CLOSES)).toBe(2);
       await expect.poll(() => ledgerSettled(page)).toBe(true);
-      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended", "appended"]);
+      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended", "appended", "appended"]);
     });
   }, 240_000);
 
@@ -243,19 +247,20 @@ describe("a start or finish refused at any of its writes, then a load 61 s later
       expect(await refuseAtEveryWrite(page, screen, posts, ["FAST_STARTED"])).toBeGreaterThan(3);
       await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(1);
 
-      // as on the navigation dashboard, the finishes are pressed on a fast whose start was recorded whole
+      // as on the navigation dashboard, the start delivered late closes in the ledger; the finishes are pressed on a fast recorded whole
       await page.clock.fastForward("01:00:00");
       await clinical.finish(page).click();
       await page.getByRole("button", { name: "Cerrar sin registrar comida" }).click();
+      await expect.poll(() => appended(posts, CLOSES)).toBe(1);
       await page.clock.fastForward("01:00:00");
       await clinical.start(page).click();
       await expect.poll(() => appended(posts, ["FAST_STARTED"])).toBe(2);
       await page.clock.fastForward("02:00:00");
       const finishTaken = (p: Page) => p.getByRole("dialog", { name: "Tu cuerpo recibió la señal" });
       expect(await refuseAtEveryWrite(page, { ...screen, press: clinical.finish, taken: finishTaken }, posts, CLOSES)).toBeGreaterThan(1);
-      await expect.poll(() => appended(posts, CLOSES)).toBe(1);
+      await expect.poll(() => appended(posts, CLOSES)).toBe(2);
       await expect.poll(() => ledgerSettled(page)).toBe(true);
-      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended", "appended"]);
+      expect(posts.filter((post) => [...CLOSES, "FAST_STARTED"].includes(post.type)).map((post) => post.status)).toEqual(["appended", "appended", "appended", "appended"]);
     });
   }, 240_000);
 });
@@ -401,6 +406,17 @@ describe("storage full on every screen that writes: all or nothing, and it says 
     });
   });
 
+  it.each(["/dashboard", "/dashboard-clinical"])("%s header: a language the store cannot keep stays unchosen and says so", async (path) => {
+    await withPage(async (page) => {
+      await openForSeeding(page, path);
+      await refuseWritesTo(page, "ivu_lang");
+      await page.getByRole("button", { name: "EN", exact: true }).first().click();
+      await page.getByRole("alert").filter({ hasText: FULL }).waitFor();
+      expect(await stored(page, "ivu_lang")).toBe("es");
+      await expect.poll(() => page.getByRole("button", { name: "ES", exact: true }).first().getAttribute("aria-pressed")).toBe("true");
+    });
+  });
+
   it("clinical window: a choice the store cannot keep in both its keys keeps neither and says so", async () => {
     await withPage(async (page) => {
       await clinical.open(page);
@@ -426,7 +442,7 @@ describe("storage full on every screen that writes: all or nothing, and it says 
       }
       await refuseWritesTo(page, "ivu_xp_state");
       await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
-      await clinical.toast(page, FULL).waitFor();
+      await clinical.toast(page, REWARDS_FULL).waitFor();
       expect(JSON.parse((await stored(page, "ivu_labs")) ?? "{}")).toMatchObject({ glucose: "95" });
       expect([await stored(page, "ivu_xp_state"), await stored(page, "ivu_lab_achievements")]).toEqual([null, null]);
     });

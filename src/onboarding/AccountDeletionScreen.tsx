@@ -2,7 +2,7 @@ import { useState, type FormEvent } from "react";
 import { useNavigate } from "react-router";
 import { hasAccountToken } from "../core/backend/backendAccess";
 import { useLanguage } from "../core/i18n/LanguageProvider";
-import { fillPlaceholders } from "../core/i18n/localize";
+import { fillPlaceholders, localizeTable } from "../core/i18n/localize";
 import { BUILD_SETTINGS } from "../core/settings";
 import { Card, PageScaffold, PrimaryButton, SecondaryButton, SectionLabel, THEME } from "../core/ui";
 import { confirmWithUser } from "../platform/systemDialogs";
@@ -15,6 +15,7 @@ import {
   type DeletionFormRefusal,
 } from "./accountDeletion";
 import { accountDeletionCopyFor } from "./accountDeletionCopy";
+import { AccountNoticeCopy } from "./accountNoticeCopy";
 import { InfoCard, ListCard } from "./InfoCard";
 import { DANGER_TONE, ERROR_STYLE, FIELD_LABEL_STYLE, FIELD_STYLE, MUTED_TEXT_STYLE, PAGE_TITLE_STYLE } from "./pageStyles";
 
@@ -54,7 +55,8 @@ export function AccountDeletionScreen() {
       setKey("");
       setResult(deleted);
     } catch (failure) {
-      setError(deletionFailureKind(failure) === "auth" ? copy.errorAuth : copy.errorNetwork);
+      const kind = deletionFailureKind(failure);
+      setError(kind === "auth" ? copy.errorAuth : kind === "busy" ? localizeTable<Record<string, string>>(AccountNoticeCopy, lang).serverBusy : copy.errorNetwork);
     } finally {
       setBusy(false);
     }

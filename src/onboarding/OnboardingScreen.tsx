@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { LanguageSwitcher } from "../core/i18n/LanguageSwitcher";
+import { LanguageRefusedNotice } from "../records/LanguageRefusedNotice";
 import { localizeTable } from "../core/i18n/localize";
 import { PageScaffold, THEME } from "../core/ui";
 import { exitNativeApp, isNativePlatform, onBackButton } from "../platform/nativeBridge";
@@ -136,6 +137,7 @@ export function OnboardingScreen() {
 
   return (
     <PageScaffold badge={badge} right={<LanguageSwitcher />}>
+      <LanguageRefusedNotice />
       {body}
     </PageScaffold>
   );

@@ -209,6 +209,8 @@ describe("deletionFailureKind", () => {
     ["delete_key_required", "auth"],
     ["delete_http_404", "network"],
     ["delete_login_http_500", "network"],
+    ["delete_login_http_429", "busy"],
+    ["delete_http_429", "busy"],
     ["delete_login_missing_token", "network"],
     ["delete_unconfirmed", "network"],
     ["The operation was aborted", "network"],

@@ -202,7 +202,9 @@ export function deletionFormRefusal(email: string, key: string, emailAsked: bool
   return null;
 }
 
-export function deletionFailureKind(failure: unknown): "auth" | "network" {
+export function deletionFailureKind(failure: unknown): "auth" | "busy" | "network" {
   const message = failure instanceof Error ? failure.message : String(failure ?? "");
+  // too many attempts says nothing of the key
+  if (/_429$/.test(message)) return "busy";
   return AUTH_FAILURE.test(message) || message === "delete_key_required" ? "auth" : "network";
 }

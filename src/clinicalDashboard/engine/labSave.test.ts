@@ -147,7 +147,11 @@ describe("a full store", () => {
     });
     const run = harness({});
     await saveLabsAndAnalyze(input({ glucose: "90", insulin: "9", tg: "150" }), run.deps);
-    expect(run.toasts).toEqual([clinicalCopyEs.labSaved("09 mar 26"), "El almacenamiento del dispositivo está lleno. No se cambió nada."]);
+    // the panel is saved, so the notice names the rewards only, never "nothing changed"
+    expect(run.toasts).toEqual([
+      clinicalCopyEs.labSaved("09 mar 26"),
+      "Tus análisis se guardaron, pero el almacenamiento está lleno y no se pudieron guardar sus recompensas. Libera espacio.",
+    ]);
     expect(JSON.parse(inner.getItem("ivu_labs") ?? "{}")).toMatchObject({ glucose: "90" });
     expect(Object.keys(inner.dump()).filter((key) => rewards.test(key))).toEqual([]);
   });

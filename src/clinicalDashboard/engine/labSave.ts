@@ -6,7 +6,7 @@ import { writeStoredJson } from "../../core/storage/storedJson";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { recordLabPanelObservedShadow } from "../../records/ledger/observationEmitters";
 import { toLocalDateKey } from "../../records/xpEngine";
-import { FastStorageFullCopy } from "../../records/fastWriteCopy";
+import { FastStorageFullCopy, LabRewardsStorageFullCopy } from "../../records/fastWriteCopy";
 import { pickLocalizedText } from "../../records/fastingSafety";
 import { checkTypedMeasure, type MeasureKind } from "../../records/measureRanges";
 import { measureRangeLine } from "../../records/measureRangeCopy";
@@ -142,7 +142,7 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
   deps.showToast(copy.labSaved(formatLabDate(saved, lang)));
   if (paid > 0) deps.showToast(labRewardToast(copy.challenges.labsBenefit, paid));
   // the panel is kept; a reward the full store could not take is said, not silently dropped
-  if (refused) deps.showToast(pickLocalizedText(FastStorageFullCopy, lang));
+  if (refused) deps.showToast(pickLocalizedText(LabRewardsStorageFullCopy, lang));
   (deps.scheduleSync ?? scheduleClinicalStateSync)();
 
   if (!hasCoreLabs(current)) {

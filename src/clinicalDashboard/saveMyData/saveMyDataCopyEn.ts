@@ -30,6 +30,7 @@ export const saveMyDataCopyEn: SaveMyDataTexts = {
   accountReady: "Data saved to your IVU account.",
   accountExists: "That email already has an account. Paste your private code below.",
   accountStorageFull: accountNoticeCopyEn.storageFullBeforeAccount,
+  serverBusy: accountNoticeCopyEn.serverBusy,
   accountNotStored:
     "Your account was created, but this device could not save it because its storage is full. Your private code is below: keep it and, once you free some space, press “Bring my labs” under “Another device”.",
   accountError: "Could not save. Check the email or the connection.",

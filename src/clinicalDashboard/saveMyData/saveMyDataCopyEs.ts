@@ -31,6 +31,7 @@ export const saveMyDataCopyEs = {
   accountReady: "Datos guardados en tu cuenta IVU.",
   accountExists: "Ese correo ya tiene cuenta. Pega tu código privado abajo.",
   accountStorageFull: accountNoticeCopyEs.storageFullBeforeAccount as string,
+  serverBusy: accountNoticeCopyEs.serverBusy as string,
   accountNotStored:
     "Tu cuenta se creó, pero este dispositivo no pudo guardarla porque el almacenamiento está lleno. Tu código privado está abajo: guárdalo y, cuando liberes espacio, pulsa «Traer mis labs» en «Otro dispositivo».",
   accountError: "No se pudo guardar. Revisa el correo o la conexión.",

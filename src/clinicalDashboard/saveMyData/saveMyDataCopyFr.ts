@@ -30,6 +30,7 @@ export const saveMyDataCopyFr: SaveMyDataTexts = {
   accountReady: "Données enregistrées dans votre compte IVU.",
   accountExists: "Cet e-mail a déjà un compte. Collez votre code privé ci-dessous.",
   accountStorageFull: accountNoticeCopyFr.storageFullBeforeAccount,
+  serverBusy: accountNoticeCopyFr.serverBusy,
   accountNotStored:
     "Votre compte a été créé, mais cet appareil n’a pas pu l’enregistrer car son stockage est plein. Votre code privé est ci-dessous : gardez-le et, une fois de l’espace libéré, appuyez sur « Récupérer mes analyses » dans « Autre appareil ».",
   accountError: "Enregistrement impossible. Vérifiez l'e-mail ou la connexion.",

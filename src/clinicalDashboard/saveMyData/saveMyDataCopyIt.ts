@@ -30,6 +30,7 @@ export const saveMyDataCopyIt: SaveMyDataTexts = {
   accountReady: "Dati salvati nel tuo account IVU.",
   accountExists: "Questa email ha già un account. Incolla il tuo codice privato qui sotto.",
   accountStorageFull: accountNoticeCopyIt.storageFullBeforeAccount,
+  serverBusy: accountNoticeCopyIt.serverBusy,
   accountNotStored:
     "Il tuo account è stato creato, ma questo dispositivo non è riuscito a salvarlo perché la memoria è piena. Il tuo codice privato è qui sotto: conservalo e, quando avrai liberato spazio, premi «Recupera i miei esami» in «Altro dispositivo».",
   accountError: "Impossibile salvare. Controlla l'email o la connessione.",

@@ -30,6 +30,7 @@ export const saveMyDataCopyPt: SaveMyDataTexts = {
   accountReady: "Dados salvos na sua conta IVU.",
   accountExists: "Esse e-mail já tem conta. Cole seu código privado abaixo.",
   accountStorageFull: accountNoticeCopyPt.storageFullBeforeAccount,
+  serverBusy: accountNoticeCopyPt.serverBusy,
   accountNotStored:
     "Sua conta foi criada, mas este dispositivo não conseguiu guardá-la porque o armazenamento está cheio. Seu código privado está abaixo: guarde-o e, quando liberar espaço, toque em «Trazer meus labs» em «Outro dispositivo».",
   accountError: "Não foi possível salvar. Verifique o e-mail ou a conexão.",

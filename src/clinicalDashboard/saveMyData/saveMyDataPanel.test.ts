@@ -78,8 +78,8 @@ function answerAll(status: number, body: unknown = {}) {
 }
 
 describe("SaveMyDataCopy", () => {
-  it("carries the same 33 keys in every language and falls back to Spanish", () => {
-    for (const table of Object.values(SaveMyDataCopy)) expect(Object.keys(table)).toHaveLength(33);
+  it("carries the same 34 keys in every language and falls back to Spanish", () => {
+    for (const table of Object.values(SaveMyDataCopy)) expect(Object.keys(table)).toHaveLength(34);
     expect(resolveSaveMyDataCopy("de").title).toBe("Guardar mis datos");
     expect(copy.accountExists).toBe("That email already has an account. Paste your private code below.");
   });
@@ -116,6 +116,7 @@ describe("submitAccountEmail", () => {
   it.each([
     [409, copy.accountExists],
     [500, copy.accountError],
+    [429, "The server is busy. Wait a moment and try again."],
   ])("an account save answered with %s shows its message and clears the busy flag", async (status, message) => {
     local.setItem("ivu_sync_id", "sync_abcdefghijklmnopqr");
     local.setItem("ivu_sync_token", "t".repeat(36));
@@ -178,6 +179,13 @@ describe("restoreFromCodeInput", () => {
     await restoreFromCodeInput("nope", run.deps);
     expect(run.merged()).toMatchObject({ restoreMessage: copy.syncError, restoreBusy: false });
     expect(run.toasts).toEqual([]);
+  });
+
+  it("a restore answered 429 says the server is busy, not that the code is wrong", async () => {
+    vi.stubGlobal("fetch", vi.fn(async () => new Response("{}", { status: 429 })));
+    const run = harness();
+    await restoreFromCodeInput(`sync_abcdefghijklmnopqr.${"t".repeat(20)}`, run.deps);
+    expect(run.merged()).toMatchObject({ restoreMessage: "The server is busy. Wait a moment and try again.", restoreBusy: false });
   });
 
   it("a restore reloads the screen from the restored storage", async () => {

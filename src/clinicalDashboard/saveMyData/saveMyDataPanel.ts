@@ -60,6 +60,7 @@ export interface SaveMyDataDeps {
     | "accountError"
     | "accountStorageFull"
     | "accountNotStored"
+    | "serverBusy"
     | "syncRestored"
     | "syncError"
     | "fileReady"
@@ -120,6 +121,10 @@ export function reloadFromStorage(patientCode: string = "", now: number = Date.n
   };
 }
 
+function isBusyAnswer(failure: string): boolean {
+  return /HTTP 429$/.test(failure);
+}
+
 export async function submitAccountEmail(emailInput: string, deps: SaveMyDataDeps): Promise<void> {
   deps.update({ accountBusy: true, accountMessage: "" });
   try {
@@ -137,7 +142,8 @@ export async function submitAccountEmail(emailInput: string, deps: SaveMyDataDep
     } else if (isStorageFailure(failure)) {
       deps.update({ accountMessage: deps.copy.accountStorageFull });
     } else {
-      deps.update({ accountMessage: failureText(failure).includes("HTTP 409") ? deps.copy.accountExists : deps.copy.accountError });
+      const text = failureText(failure);
+      deps.update({ accountMessage: text.includes("HTTP 409") ? deps.copy.accountExists : isBusyAnswer(text) ? deps.copy.serverBusy : deps.copy.accountError });
     }
   } finally {
     deps.update({ accountBusy: false });
@@ -154,8 +160,9 @@ export async function restoreFromCodeInput(typedSyncCode: string, deps: SaveMyDa
       restoreMessage: deps.copy.syncRestored,
     });
     deps.showToast(deps.copy.syncRestored);
-  } catch {
-    deps.update({ restoreMessage: deps.copy.syncError });
+  } catch (failure) {
+    // too many attempts says nothing of the code
+    deps.update({ restoreMessage: isBusyAnswer(failureText(failure)) ? deps.copy.serverBusy : deps.copy.syncError });
   } finally {
     deps.update({ restoreBusy: false });
   }

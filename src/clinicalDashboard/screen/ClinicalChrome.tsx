@@ -6,6 +6,7 @@
 import type { ReactNode } from "react";
 import { BottomNav } from "../../core/ui/BottomNav";
 import { LanguageSwitcher } from "../../core/i18n/LanguageSwitcher";
+import { LanguageRefusedNotice } from "../../records/LanguageRefusedNotice";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
 import type { ClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 
@@ -53,6 +54,7 @@ export function ClinicalChrome({ copy, onBackToNavigation, onOpenProfile, styles
           <span style={{ fontWeight: 800, fontSize: 22, letterSpacing: "0.04em" }}>IVU</span>
           <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
             <LanguageSwitcher />
+            <LanguageRefusedNotice />
           </div>
           <nav aria-label={copy.profileLink} style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
             <button type="button" onClick={onBackToNavigation} style={HEADER_BUTTON}>

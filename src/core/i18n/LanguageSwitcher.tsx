@@ -22,10 +22,11 @@ function buttonStyle(active: boolean): CSSProperties {
 
 /** One button per offered language; the current one is highlighted. */
 export function LanguageSwitcher({ style }: { style?: CSSProperties }) {
-  const { lang, setLang, t, LANGUAGES } = useLanguage();
+  const { lang, setLang, t, LANGUAGES, languageRefused } = useLanguage();
   // the pressed language lights up at once; the screen follows once it has redrawn in it
   const [choice, setChoice] = useState<{ code: string; from: string } | null>(null);
-  const shown = choice !== null && choice.from === lang ? choice.code : lang;
+  // a choice the store refused never lights up: the screen stays in its language
+  const shown = choice !== null && choice.from === lang && !languageRefused ? choice.code : lang;
   return (
     <div role="group" aria-label={t("language")} style={{ ...ROW_STYLE, ...style }}>
       {LANGUAGES.map((language) => (

@@ -355,6 +355,8 @@ describe("files that are not this app's data", () => {
     ["only the kind field inside the data section", { local: { ivu_export_kind: "ivu_clinical_portable_v1" } }, "portable_file_unknown"],
     ["another app's kind field", { ivu_export_kind: "someone_elses_v9", saved_at: "x", local: { ivu_lang: "pt", ivu_fasting_history: "[]" } }, "invalid_portable_file"],
     ["another app's kind field on a flat map", { ivu_export_kind: "someone_elses_v9", ivu_lang: "pt" }, "invalid_portable_file"],
+    ["another app's own kind field beside a data section", { kind: "fitapp_backup_v2", local: { ivu_lang: "en", ivu_fasting_history: "[]" } }, "invalid_portable_file"],
+    ["another app's export kind under its own name", { fitapp_export_kind: "backup", local: { ivu_lang: "en" } }, "invalid_portable_file"],
     ["only keys this build does not know", { local: { ivu_zz_unknown: "1", ivu_other_thing: "{}" } }, "portable_file_unknown"],
     ["only account and sync keys", { local: { ivu_account_id: "9", ivu_sync_id: "sync_other9abcdefgh" } }, "portable_file_unknown"],
     ["a history that is not a list", { local: { ivu_lang: "es", ivu_fasting_history: '{"a":1}' } }, "invalid_portable_value"],

@@ -150,10 +150,15 @@ export function downloadPortableFile(options: DownloadPortableOptions = {}): Cli
   return file;
 }
 
+// Our kind field, or one of another app's naming its own format; no stored key is named so.
+function isKindField(field: string): boolean {
+  return field === "kind" || field === "export_kind" || field.endsWith("_export_kind");
+}
+
 export function normalizePortableData(value: unknown, now: number | Date = Date.now()): PortableData {
   if (!isRecord(value)) throw new Error("invalid_portable_file");
   // another app's export, whatever its keys look like; a snapshot carries no kind at all
-  if (Object.hasOwn(value, "ivu_export_kind") && value.ivu_export_kind !== PORTABLE_EXPORT_KIND) throw new Error("invalid_portable_file");
+  if (Object.keys(value).some((field) => isKindField(field) && value[field] !== PORTABLE_EXPORT_KIND)) throw new Error("invalid_portable_file");
   if (Object.hasOwn(value, "local")) {
     // a data section that is a list or a text is not a file of this app, whatever else it holds
     if (!isRecord(value.local)) throw new Error("invalid_portable_file");

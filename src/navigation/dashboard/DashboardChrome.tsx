@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { BottomNav } from "../../core/ui/BottomNav";
 import { THEME } from "../../core/ui/theme";
 import { LanguageSwitcher } from "../../core/i18n/LanguageSwitcher";
+import { LanguageRefusedNotice } from "../../records/LanguageRefusedNotice";
 import type { DashboardMergedCopy } from "./dashboardCopy";
 import { DASHBOARD_BUILD_ID } from "./dashboardSections";
 import { ENGINE_PILL_ROOM, EnginePill } from "./EnginePill";
@@ -37,6 +38,7 @@ export function DashboardChrome({ lang, engineMode, copy, children, overlays = n
             <LanguageSwitcher />
             <EnginePill lang={lang} mode={engineMode} copy={copy} />
           </div>
+          <LanguageRefusedNotice />
         </header>
         {children}
       </main>

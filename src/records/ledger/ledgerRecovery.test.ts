@@ -60,6 +60,22 @@ describe("recoverLedgerJournal", () => {
     if (!sent) expect(readLedgerJournal().find((e) => e.journal_id === id)).toBeUndefined();
   });
 
+  it.each([
+    { name: "an old prepared start", status: "prepared" },
+    { name: "a committed start whose outbox write failed", status: "retryable_failure" },
+  ])("a start sent again while its fast runs links its session, so the finish closes it: $name", ({ status }) => {
+    // the press stored the fast but the full store kept its session record out
+    store.setItem("ivu_fast_start", "1767225600000");
+    const id = entryAged(61_000);
+    if (status !== "prepared") updateJournalEntry(id, { status });
+    recoverLedgerJournal();
+    commitFastClosedShadow(prepareFastClosedShadow({ startMs: 1767225600000, completed: false, duration: 2 }));
+    expect(readLedgerOutbox().map((e) => [e.event.event_type, e.event.aggregate_id, e.event.aggregate_seq])).toEqual([
+      ["FAST_STARTED", "agg", 1],
+      ["FAST_ABORTED", "agg", 2],
+    ]);
+  });
+
   it("abandons an old prepared entry it cannot rebuild", () => {
     const id = entryAged(120_000, "NOT_A_TYPE");
     recoverLedgerJournal();

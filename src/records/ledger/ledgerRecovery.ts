@@ -24,6 +24,7 @@ import { localStore, readText } from "../../platform/storage";
 import { FAST_START_KEY, FAST_TARGET_KEY, readFastingHistory } from "../fastingReads";
 import { fastTimeMs } from "../fastTime";
 import { accountBoundPayload } from "./consentEmitters";
+import { readActiveSessionRecord, writeActiveSessionRecord } from "./ledgerSession";
 import { habitPayload, labPanelPayload, profilePayload } from "./observationEmitters";
 
 export const RECOVERABLE_JOURNAL_STATUSES: readonly string[] = ["legacy_committed", "outbox_pending", "retryable_failure", "ledger_appended"];
@@ -182,6 +183,19 @@ export function isRefusedFastAction(entry: LedgerJournalEntry): boolean {
   }
 }
 
+/**
+ * A start sent again while its fast still runs here gets back the session
+ * record the full store kept out at the press: without it the fast's finish
+ * would find no session and its close would never reach the ledger.
+ */
+function relinkRunningStart(entry: LedgerJournalEntry): void {
+  if (entry.action_type !== "FAST_STARTED" || !entry.aggregate_id) return;
+  const start = String(entry.legacy_reference?.started_at_ms ?? "");
+  if (start === "" || readText(localStore(), FAST_START_KEY) !== start || readActiveSessionRecord() !== null) return;
+  // storage still full: the next start-up tries again
+  writeActiveSessionRecord({ user_scope_id: entry.user_scope_id, aggregate_id: entry.aggregate_id, started_at_ms: start, next_seq_hint: 2 });
+}
+
 export function recoverLedgerJournal(now: number = Date.now()): LedgerRecoveryResult {
   const open = listOpenJournalEntries();
   const queuedJournalIds = new Set(readLedgerOutbox().map((e) => e.journal_id).filter(Boolean));
@@ -199,6 +213,7 @@ export function recoverLedgerJournal(now: number = Date.now()): LedgerRecoveryRe
       const event = rebuildEventFromJournal(entry);
       if (event) {
         enqueueLedgerEvent(event, entry.journal_id);
+        relinkRunningStart(entry);
         rebuilt += 1;
       } else {
         updateJournalEntry(entry.journal_id, { status: "abandoned", last_error_key: "prepared_unbuildable" });
@@ -209,6 +224,7 @@ export function recoverLedgerJournal(now: number = Date.now()): LedgerRecoveryRe
     const event = rebuildEventFromJournal(entry);
     if (event) {
       enqueueLedgerEvent(event, entry.journal_id);
+      relinkRunningStart(entry);
       rebuilt += 1;
     }
   }
