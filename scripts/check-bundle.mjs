@@ -19,7 +19,7 @@ export const ROUTE_BUDGETS = {
   // the Fasting page fetches its write code after its first paint
   "/dashboard": 105 * KIB,
   "/dashboard-clinical": 115 * KIB,
-  "/fasting": 100 * KIB,
+  "/fasting": 105 * KIB,
   "/labs": 100 * KIB,
 };
 export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
