@@ -67,7 +67,7 @@ describe("one truth across the screens", () => {
       await page.getByText("14h objetivo").waitFor();
 
       await openClinical(page);
-      await expect.poll(() => openClinicalSlide(page, 2, "clinical-fast-action")).toMatch(/VENTANA SUGERIDA\s+14h\s+TU ELECCIÓN\s+14h/);
+      await expect.poll(() => openClinicalSlide(page, 2, "clinical-fast-action")).toMatch(/VENTANA SUGERIDA\s+14h\s+VENTANA EN VIGOR\s+14h/);
       const route = await openClinicalSlide(page, 7, "rd-trajectory");
       expect(route).toContain("14h base");
       expect(route).toMatch(/Ventana (base|simulada): 14h/);
