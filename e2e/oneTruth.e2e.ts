@@ -79,6 +79,40 @@ describe("one truth across the screens", () => {
     });
   });
 
+  it("keeps a 72 h window typed on the clinical form on every screen, and the navigation dashboard asks before a start beyond 48 h", async () => {
+    await withPage(async (page) => {
+      await openClinical(page);
+      await openClinicalSlide(page, 2, "clinical-fast-action");
+      const box = page.getByRole("spinbutton", { name: "Ventana clínica elegida en horas" });
+      await box.fill("72");
+      await box.press("Enter");
+      await expect.poll(() => page.locator("[data-ivu-window-label]").first().innerText()).toBe("72h");
+      expect(await page.locator("[data-ivu-window-caption]").first().innerText()).toMatch(/^tu elección$/i);
+
+      await page.goto(appUrl("/fasting"));
+      await page.getByText("72h objetivo").waitFor();
+
+      await page.goto(appUrl("/dashboard"));
+      await page.getByRole("button", { name: "Ir a mi ventana" }).click();
+      await expect.poll(() => page.locator("[data-ivu-target-hours]").innerText()).toBe("72h");
+      expect(await page.getByText(/Tú eliges 72h/).count()).toBeGreaterThan(0);
+      expect(await page.getByText(/Tú eliges (?!72h)\d+h/).count()).toBe(0);
+
+      const meal = page.getByLabel("¿Cuándo fue tu última comida?", { exact: true });
+      await meal.fill("07:00");
+      await meal.blur();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem("ivu_last_meal_time"))).toBe("07:00");
+      await page.getByRole("button", { name: "Iniciar ayuno" }).click();
+      const ask = page.locator("[data-ivu-prolonged-risk-ask]");
+      await expect.poll(() => ask.innerText()).toContain("más de 48 horas");
+      expect(await page.evaluate(() => localStorage.getItem("ivu_fast_start"))).toBeNull();
+      await ask.getByRole("button", { name: "He leído y comprendo los riesgos" }).click();
+      await page.getByRole("button", { name: "Terminar ayuno" }).waitFor();
+      expect(await page.evaluate(() => localStorage.getItem("ivu_fasting_target"))).toBe("72");
+      expect(await ask.count()).toBe(0);
+    });
+  });
+
   it("reads a panel entered on the navigation dashboard as the latest on the clinical slides and in the coach, also after an older clinical panel", async () => {
     await withPage(async (page) => {
       await page.goto(appUrl("/dashboard"));
