@@ -68,8 +68,9 @@ describe("one truth across the screens", () => {
 
       await openClinical(page);
       await expect.poll(() => openClinicalSlide(page, 2, "clinical-fast-action")).toMatch(/VENTANA SUGERIDA\s+14h\s+VENTANA EN VIGOR\s+14h/);
-      const route = await openClinicalSlide(page, 7, "rd-trajectory");
-      expect(route).toContain("14h base");
+      await openClinicalSlide(page, 7, "rd-trajectory");
+      await expect.poll(() => activeSlide(page).innerText()).toMatch(/14h base[\s\S]*Ventana (base|simulada): 14h/);
+      const route = await activeSlide(page).innerText();
       expect(route).toMatch(/Ventana (base|simulada): 14h/);
       expect(route).not.toMatch(/Ventana (base|simulada): (?!14h)\d+h/);
 
@@ -137,16 +138,20 @@ describe("one truth across the screens", () => {
 
       // read on a fresh open, as the user comes back to it
       await openClinical(page);
-      expect(await openClinicalSlide(page, 1, "session-start")).toContain("Tus labs están activos");
-      const form = await openClinicalSlide(page, 3, "clinical-labs-input");
+      // each slide is read once it has painted what it shows
+      const shown = () => activeSlide(page).innerText();
+      await openClinicalSlide(page, 1, "session-start");
+      await expect.poll(shown).toContain("Tus labs están activos");
+      await openClinicalSlide(page, 3, "clinical-labs-input");
       const today = await page.evaluate(() => new Date().toLocaleDateString("es-ES", { day: "numeric", month: "short" }));
-      expect(form).toContain(`Último registro: ${today}`);
-      const map = await openClinicalSlide(page, 4, "attractor-map");
-      expect(map).not.toContain("Sin labs");
+      await expect.poll(shown).toContain(`Último registro: ${today}`);
+      await openClinicalSlide(page, 4, "attractor-map");
+      await expect.poll(shown).toContain("Tu mapa metabólico");
+      expect(await shown()).not.toContain("Sin labs");
       for (const [position, key] of [[5, "clinical-coach"], [8, "labs-key-context"]] as const) {
-        const text = await openClinicalSlide(page, position, key);
-        expect(text).toContain("HOMA-IR 1.33 · TG/HDL 2");
-        expect(text).not.toContain("1.88");
+        await openClinicalSlide(page, position, key);
+        await expect.poll(shown).toContain("HOMA-IR 1.33 · TG/HDL 2");
+        expect(await shown()).not.toContain("1.88");
       }
       expect(await askCoach(page, "¿Cuál es mi HOMA-IR?")).toContain("Tu HOMA-IR más reciente es 1.33");
       const weightiest = await askCoach(page, "¿Qué lab pesa más?");
