@@ -28,6 +28,8 @@ interface AfternoonTexts {
   /** The opening card's call to start, which a standing symptom silences. */
   invitation: string;
   sinceMeal: string;
+  /** The language's decimal separator. */
+  sep: string;
   safetyReason: string;
   closedForSafety: string;
   /** Words that praise, encourage or give another reason; none may show while the symptom stands. */
@@ -59,6 +61,7 @@ const TEXTS: Record<"es" | "en", AfternoonTexts> = {
     breakNow: "Rompe el ayuno ahora",
     invitation: "Inicia tu ayuno",
     sinceMeal: "Desde comida",
+    sep: ",",
     safetyReason: "porque reportaste un síntoma de alarma",
     closedForSafety: "Ayuno cerrado por seguridad",
     contradictions: ["Cada minuto suma", "rendimientos decrecientes", "si los síntomas siguen", "subir a 18:6", "Perfecto, descansaste", "Ciclo completo"],
@@ -67,9 +70,9 @@ const TEXTS: Record<"es" | "en", AfternoonTexts> = {
     window: (hours) => `Ventana ${hours}h`,
     pageStart: "Iniciar Ayuno",
     pageFinish: "Terminar",
-    pageResult: (hours) => `Ayunaste ${hours}h · Perfecto, descansaste.`,
-    rest: (hours) => `Ayunaste ${hours}h · Perfecto, descansaste.`,
-    yesterdayVsToday: (yesterday, today) => `Ayer ante hoy ${yesterday}h vs ${today}h`,
+    pageResult: (hours) => `Ayunaste ${hours.replace(".", ",")}h · Perfecto, descansaste.`,
+    rest: (hours) => `Ayunaste ${hours.replace(".", ",")}h · Perfecto, descansaste.`,
+    yesterdayVsToday: (yesterday, today) => `Ayer ante hoy ${yesterday.replace(".", ",")}h vs ${today.replace(".", ",")}h`,
     dayLine: (hours) => `Día 1 · ${hours}h ayuno`,
     currentWeek: (hours) => `Semana actual: ${hours}h`,
     registeredDays: "Días registrados",
@@ -87,6 +90,7 @@ const TEXTS: Record<"es" | "en", AfternoonTexts> = {
     breakNow: "Break your fast now",
     invitation: "Start your fast",
     sinceMeal: "Since meal",
+    sep: ".",
     safetyReason: "because you reported an alarm symptom",
     closedForSafety: "Fast closed for safety",
     contradictions: ["Every minute counts", "returns are decreasing", "if the symptoms persist", "18:6", "Perfect, you rested", "Complete cycle"],
@@ -241,7 +245,7 @@ describe("one afternoon, one story", () => {
       await expect.poll(() => stored(page, "ivu_fast_start")).toBe(String(ms(second.ended_at)));
       await page.clock.fastForward("00:30:00");
       // the route card counts the running fast from its own start, not from the 07:15 meal
-      await expect.poll(() => slides.sinceMeal(), { timeout: 10_000 }).toBe("0.5h");
+      await expect.poll(() => slides.sinceMeal(), { timeout: 10_000 }).toBe(`0${texts.sep}5h`);
       await slides.show(2);
       expect(await finishAndClose(page, texts)).toContain(texts.rest("0.5"));
       await expect.poll(() => slides.sinceMeal(), { timeout: 10_000 }).toBe("0h");
@@ -258,7 +262,7 @@ describe("one afternoon, one story", () => {
       await expect.poll(() => slides.text(6)).toContain(texts.dayLine(Math.round(today)));
       await expect.poll(() => slides.text(6)).toContain(texts.yesterdayVsToday("0.0", today.toFixed(1)));
       await expect.poll(() => slides.text(6)).toContain(texts.currentWeek(Math.round(today)));
-      await expect.poll(() => slides.text(7)).toContain(`${today.toFixed(1)}h`);
+      await expect.poll(() => slides.text(7)).toContain(`${today.toFixed(1).replace(".", texts.sep)}h`);
 
       // the profile counts the day registered
       await page.goto(appUrl("/profile"));

@@ -110,7 +110,7 @@ describe("clinical dashboard", () => {
       await page.getByRole("button", { name: "Terminar ayuno" }).click();
       const dialog = page.getByRole("dialog", { name: "Tu cuerpo recibió la señal" });
       await dialog.waitFor();
-      expect(await dialog.innerText()).toContain("Ayunaste 2.5h · Perfecto, descansaste.");
+      expect(await dialog.innerText()).toContain("Ayunaste 2,5h · Perfecto, descansaste.");
       await dialog.getByRole("button", { name: "Registrar comida ahora" }).click();
       await dialog.waitFor({ state: "detached" });
       expect(await page.evaluate(() => localStorage.getItem("ivu_hours_since_last_meal"))).toBe("0");

@@ -156,7 +156,7 @@ describe("navigation dashboard", () => {
       const dialog = page.getByRole("dialog");
       await dialog.waitFor();
       // closed while the symptom stands: the safety text, not praise
-      expect(await dialog.textContent()).toContain("Ayunaste 16.0h · Ayuno cerrado por seguridad.");
+      expect(await dialog.textContent()).toContain("Ayunaste 16,0h · Ayuno cerrado por seguridad.");
 
       const history = JSON.parse((await stored(page, "ivu_fasting_history")) ?? "[]");
       expect(history).toHaveLength(1);

@@ -70,7 +70,7 @@ describe("hours that exist", () => {
       await page.getByRole("button", { name: "Terminar ayuno" }).click();
       const dialog = page.locator("[data-ivu-clinical-finish-dialog='true']");
       await dialog.waitFor();
-      expect(await dialog.innerText()).toContain("15.5h");
+      expect(await dialog.innerText()).toContain("15,5h");
       await page.getByRole("button", { name: "Cerrar sin registrar comida" }).click();
       await dialog.waitFor({ state: "detached" });
       const history = JSON.parse((await stored(page, "ivu_fasting_history")) ?? "[]") as { duration_hours?: number; completed?: boolean }[];
@@ -107,7 +107,7 @@ describe("hours that exist", () => {
 
       // the week card: yesterday's hours stay yesterday's, and the day reads today's own
       const week = await showNavigationSlide(page, "section[data-ivu-nav-card='weeklyProgress']");
-      await expect.poll(() => week.locator("[data-ivu-yesterday-today='true']").innerText()).toBe("8.0h vs 7.5h");
+      await expect.poll(() => week.locator("[data-ivu-yesterday-today='true']").innerText()).toBe("8,0h vs 7,5h");
       const weekText = await week.innerText();
       expect(weekText).toContain("Semana actual: 16h");
       expect(weekText).toContain("Día 2 · 8h ayuno");

@@ -59,15 +59,50 @@ describe("one truth across the screens", () => {
       await page.getByText("14h objetivo").waitFor();
 
       await openClinical(page);
-      await expect.poll(() => openClinicalSlide(page, 2, "clinical-fast-action")).toMatch(/VENTANA SUGERIDA\s+14h\s+TU ELECCIÓN\s+14h/);
-      const route = await openClinicalSlide(page, 7, "rd-trajectory");
-      expect(route).toContain("14h base");
+      await expect.poll(() => openClinicalSlide(page, 2, "clinical-fast-action")).toMatch(/VENTANA SUGERIDA\s+14h\s+VENTANA EN VIGOR\s+14h/);
+      await openClinicalSlide(page, 7, "rd-trajectory");
+      await expect.poll(() => activeSlide(page).innerText()).toMatch(/14h base[\s\S]*Ventana (base|simulada): 14h/);
+      const route = await activeSlide(page).innerText();
       expect(route).toMatch(/Ventana (base|simulada): 14h/);
       expect(route).not.toMatch(/Ventana (base|simulada): (?!14h)\d+h/);
 
       const answer = await askCoach(page, "¿Cuál es mi ventana?");
       expect(answer).toMatch(/ventana de ayuno\D{0,4}14h/);
       expect(answer).not.toMatch(/\b(?!14h)\d+h\b/);
+    });
+  });
+
+  it("keeps a 72 h window typed on the clinical form on every screen, and the navigation dashboard asks before a start beyond 48 h", async () => {
+    await withPage(async (page) => {
+      await openClinical(page);
+      await openClinicalSlide(page, 2, "clinical-fast-action");
+      const box = page.getByRole("spinbutton", { name: "Ventana clínica elegida en horas" });
+      await box.fill("72");
+      await box.press("Enter");
+      await expect.poll(() => page.locator("[data-ivu-window-label]").first().innerText()).toBe("72h");
+      expect(await page.locator("[data-ivu-window-caption]").first().innerText()).toMatch(/^tu elección$/i);
+
+      await page.goto(appUrl("/fasting"));
+      await page.getByText("72h objetivo").waitFor();
+
+      await page.goto(appUrl("/dashboard"));
+      await page.getByRole("button", { name: "Ir a mi ventana" }).click();
+      await expect.poll(() => page.locator("[data-ivu-target-hours]").innerText()).toBe("72h");
+      expect(await page.getByText(/Tú eliges 72h/).count()).toBeGreaterThan(0);
+      expect(await page.getByText(/Tú eliges (?!72h)\d+h/).count()).toBe(0);
+
+      const meal = page.getByLabel("¿Cuándo fue tu última comida?", { exact: true });
+      await meal.fill("07:00");
+      await meal.blur();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem("ivu_last_meal_time"))).toBe("07:00");
+      await page.getByRole("button", { name: "Iniciar ayuno" }).click();
+      const ask = page.locator("[data-ivu-prolonged-risk-ask]");
+      await expect.poll(() => ask.innerText()).toContain("más de 48 horas");
+      expect(await page.evaluate(() => localStorage.getItem("ivu_fast_start"))).toBeNull();
+      await ask.getByRole("button", { name: "He leído y comprendo los riesgos" }).click();
+      await page.getByRole("button", { name: "Terminar ayuno" }).waitFor();
+      expect(await page.evaluate(() => localStorage.getItem("ivu_fasting_target"))).toBe("72");
+      expect(await ask.count()).toBe(0);
     });
   });
 
@@ -95,16 +130,20 @@ describe("one truth across the screens", () => {
 
       // read on a fresh open, as the user comes back to it
       await openClinical(page);
-      expect(await openClinicalSlide(page, 1, "session-start")).toContain("Tus labs están activos");
-      const form = await openClinicalSlide(page, 3, "clinical-labs-input");
+      // each slide is read once it has painted what it shows
+      const shown = () => activeSlide(page).innerText();
+      await openClinicalSlide(page, 1, "session-start");
+      await expect.poll(shown).toContain("Tus labs están activos");
+      await openClinicalSlide(page, 3, "clinical-labs-input");
       const today = await page.evaluate(() => new Date().toLocaleDateString("es-ES", { day: "numeric", month: "short" }));
-      expect(form).toContain(`Último registro: ${today}`);
-      const map = await openClinicalSlide(page, 4, "attractor-map");
-      expect(map).not.toContain("Sin labs");
+      await expect.poll(shown).toContain(`Último registro: ${today}`);
+      await openClinicalSlide(page, 4, "attractor-map");
+      await expect.poll(shown).toContain("Tu mapa metabólico");
+      expect(await shown()).not.toContain("Sin labs");
       for (const [position, key] of [[5, "clinical-coach"], [8, "labs-key-context"]] as const) {
-        const text = await openClinicalSlide(page, position, key);
-        expect(text).toContain("HOMA-IR 1.33 · TG/HDL 2");
-        expect(text).not.toContain("1.88");
+        await openClinicalSlide(page, position, key);
+        await expect.poll(shown).toContain("HOMA-IR 1.33 · TG/HDL 2");
+        expect(await shown()).not.toContain("1.88");
       }
       expect(await askCoach(page, "¿Cuál es mi HOMA-IR?")).toContain("Tu HOMA-IR más reciente es 1.33");
       const weightiest = await askCoach(page, "¿Qué lab pesa más?");

@@ -94,10 +94,10 @@ describe("TrajectoryInstrument", () => {
       liveFastHours: 5.26,
       liveFastStartMs: NOW - 5.26 * HOUR,
     });
-    expect(captions(container)[0]).toBe("Ayuno en curso: 5.3h (meta 16h).");
+    expect(captions(container)[0]).toBe("Ayuno en curso: 5,3h (meta 16h).");
     const clocks = qa(container, ".ivu-traj__clock").map((node) => node.textContent);
-    expect(clocks[0]).toBe("Timer5.3h");
-    expect(clocks[3]).toBe("Ayuno efectivo5.3h · E3 aún no inicia");
+    expect(clocks[0]).toBe("Timer5,3h");
+    expect(clocks[3]).toBe("Ayuno efectivo5,3h · E3 aún no inicia");
     expect(captions(container)[1]).toBe("Consolida ayunos para ver cuándo llegas.");
   });
 

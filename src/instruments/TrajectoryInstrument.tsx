@@ -177,8 +177,8 @@ const TrajectoryView = memo(function TrajectoryView(inputs: TrajectoryInputs) {
   else routeCaption = copy.routeCaptionPending;
 
   let fastCaption: ReactNode;
-  if (liveCaption) fastCaption = renderCopySegments(copy.chart.liveFastCaption(liveCaption.hours, liveCaption.target));
-  else if (lastFast) fastCaption = renderCopySegments(copy.chart.lastFastCaption(lastFast.hours, lastFast.targetHours));
+  if (liveCaption) fastCaption = renderCopySegments(copy.chart.liveFastCaption(hoursOneDecimal(liveCaption.hours, lang), hoursOneDecimal(liveCaption.target, lang)));
+  else if (lastFast) fastCaption = renderCopySegments(copy.chart.lastFastCaption(hoursOneDecimal(lastFast.hours, lang), hoursOneDecimal(lastFast.targetHours, lang)));
   else fastCaption = copy.chart.noFastDay;
 
   const phases = [
@@ -188,13 +188,13 @@ const TrajectoryView = memo(function TrajectoryView(inputs: TrajectoryInputs) {
     { className: "ph-autophagy", label: copy.chart.phaseAutophagy, hours: copy.chart.phaseHours(24, 36) },
     { className: "ph-deep", label: copy.chart.phaseDeep, hours: copy.chart.phaseHours(36, 0) },
   ];
-  const effectiveValue = `${hoursOneDecimal(clocks.effectiveHours)}h · ${
-    clocks.e3HoursNow > 0 ? copy.clockSummary.e3Active(hoursOneDecimal(clocks.e3HoursNow)) : copy.clockSummary.e3Pending
+  const effectiveValue = `${hoursOneDecimal(clocks.effectiveHours, lang)}h · ${
+    clocks.e3HoursNow > 0 ? copy.clockSummary.e3Active(hoursOneDecimal(clocks.e3HoursNow, lang)) : copy.clockSummary.e3Pending
   }`;
   const clockCells = [
-    { key: "session", label: copy.clockSummary.session, value: `${hoursOneDecimal(liveFastHours)}h` },
-    { key: "physiological", label: copy.clockSummary.physiological, value: `${hoursOneDecimal(clocks.clockHours)}h` },
-    { key: "digestion", label: copy.clockSummary.digestion, value: `${hoursOneDecimal(clocks.delayHours)}h` },
+    { key: "session", label: copy.clockSummary.session, value: `${hoursOneDecimal(liveFastHours, lang)}h` },
+    { key: "physiological", label: copy.clockSummary.physiological, value: `${hoursOneDecimal(clocks.clockHours, lang)}h` },
+    { key: "digestion", label: copy.clockSummary.digestion, value: `${hoursOneDecimal(clocks.delayHours, lang)}h` },
     { key: "effective", label: copy.clockSummary.effective, value: effectiveValue },
   ];
 

@@ -165,6 +165,11 @@ describe("target days and streaks", () => {
     expect(targetMetDays(history, 15).has("2024-03-03")).toBe(true);
   });
 
+  it("leaves today unmet after a completed fast that ended at midnight and a short one since", () => {
+    const history = [fast("2024-03-02T00:00", 23, { completed: true }), fast("2024-03-02T13:18", 13.3)];
+    expect([...targetMetDays(history, 14)]).toEqual(["2024-03-01"]);
+  });
+
   const dailyFasts = (lastDay: Date, days: number) =>
     Array.from({ length: days }, (_, index) => {
       const end = new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate() - index, 12);

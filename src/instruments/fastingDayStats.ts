@@ -314,7 +314,9 @@ function metDaysOf(history: HistoryInput, targetHours: unknown): ReadonlySet<str
   const dayKeys = dayKeysOf(facts);
   facts.list.forEach((entry, index) => {
     if (isExcluded(entry)) return;
-    const key = dayKeys[index];
+    const interval = entryInterval(entry);
+    // a fast ending on the stroke of midnight meets the day its hours happened on, not the next
+    const key = interval ? toLocalDateKey(new Date(interval.end - 1)) : dayKeys[index];
     if (key === "") return;
     if (isTrueLike(entry.completed) || isTrueLike(entry.user_target_completed) || entryHours(entry) >= target) met.add(key);
   });

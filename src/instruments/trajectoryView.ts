@@ -1,5 +1,6 @@
 // Ready-made route projections and the window-change wording of the trajectory instrument.
 
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import type { NavigationRouteProjectionV1 } from "./navigationTypes";
 import { readNumber, readOptionalNumber, roundHalfUp, type NavMetrics } from "./routeModel";
 import type { TrajectoryTexts } from "./trajectoryCopy";
@@ -81,7 +82,7 @@ export function windowChangeLabel(
 }
 
 /** Hours with at most one decimal (16, 12.5), as the clocks show them. */
-export function hoursOneDecimal(hours: unknown): string {
+export function hoursOneDecimal(hours: unknown, lang = "es"): string {
   const value = readNumber(hours) ?? 0;
-  return String(Math.round(value * 10) / 10 + 0);
+  return formatLocaleNumber(Math.round(value * 10) / 10 + 0, lang, 1) || "0";
 }

@@ -222,6 +222,15 @@ describe("buildCoachCanvas", () => {
   });
 
   it.each([
+    ["es", "1,5h descontadas"],
+    ["en", "1.5"],
+    ["fr", "1,5h"],
+  ])("writes the meal adjustment's hours with the separator of %s", (lang, text) => {
+    const chip = buildCoachCanvas({ lang, navState: { digestion_delay_hours: 1.5 } }).insights.find((insight) => insight.id === "delay");
+    expect(chip?.value).toContain(text);
+  });
+
+  it.each([
     ["red", "reducido", "gold"],
     ["green", "estable", "green"],
     ["yellow", "en lectura", "blue"],

@@ -2,6 +2,7 @@
 // insight chips, tip and status, plus the one text of the coach voice panel.
 // Everything is a pure function of its arguments.
 
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import { nearestFastingWindow } from "../core/offline/offlineSnapshot";
 import { SemanticStateBadgeCopy, type DailyNavigationTree, type SemanticBadgeKey } from "./coachCanvasCopy";
 import {
@@ -203,6 +204,7 @@ function buildInsights(
   delay: number | null,
   softGateVoice: string,
   daysInWindow: number | null | undefined,
+  lang = "es",
 ): CoachInsight[] {
   const insights: CoachInsight[] = [];
   if (reserve !== "unknown") {
@@ -241,7 +243,7 @@ function buildInsights(
     insights.push({
       id: "delay",
       label: copy.labels.delay,
-      value: fillCoachTemplate(copy.delay, { hours: formatDecimal(delay) }),
+      value: fillCoachTemplate(copy.delay, { hours: formatLocaleNumber(delay, lang, 1) }),
       tone: "gold",
     });
   }
@@ -328,7 +330,7 @@ export function buildCoachCanvas(options: CoachCanvasOptions = {}): CoachCanvas 
     message: rationale || headline,
     mainMessage: headline,
     objective,
-    insights: buildInsights(copy, state, reserve, returns, delay, gateVoice, options.daysInWindow),
+    insights: buildInsights(copy, state, reserve, returns, delay, gateVoice, options.daysInWindow, lang),
     tip,
     status,
     visual: {

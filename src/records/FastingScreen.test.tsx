@@ -111,7 +111,7 @@ describe("FastingScreen", () => {
     act(() => vi.advanceTimersByTime(TONE_DELAY_MS));
     expect(firstNotes).toEqual([330]);
     expect(readFastingHistory()).toEqual([expect.objectContaining({ hours: 10, started_at: NOW - 10 * HOUR })]);
-    expect(screen.getByRole("status")).toHaveTextContent("Ayunaste 10.0h · Perfecto, descansaste.");
+    expect(screen.getByRole("status")).toHaveTextContent("Ayunaste 10,0h · Perfecto, descansaste.");
     // right after the finish the clock shows 0, as the dashboard does, until a new start
     expect(screen.getByRole("timer")).toHaveTextContent("00:00");
     expect(local.getItem("ivu_fast_finished_visual_reset")).toBe("true");
@@ -162,7 +162,7 @@ describe("FastingScreen", () => {
     // the header's phase encouragement gives way to the stop
     expect(screen.queryByText(/Una ronda más limpia/)).toBeNull();
     press("Terminar");
-    expect(screen.getByRole("status")).toHaveTextContent("Ayunaste 3.0h · Ayuno cerrado por seguridad.");
+    expect(screen.getByRole("status")).toHaveTextContent("Ayunaste 3,0h · Ayuno cerrado por seguridad.");
     expect(screen.getByRole("status")).not.toHaveTextContent("Perfecto");
     // no new fast while the symptom stands: the start control says why and until when (12 h after the report)
     expect(screen.queryByRole("button", { name: "Iniciar Ayuno" })).toBeNull();

@@ -1,3 +1,4 @@
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from "react";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable } from "../core/i18n/localize";
@@ -184,7 +185,7 @@ const FastProgress = memo(function FastProgress({ ticker, referenceMs, target, l
 
 const IntensityBlock = memo(function IntensityBlock({ ticker, referenceMs, lang, copy }: ClockProps & { lang: string; copy: FastingScreenTexts }) {
   const phase = usePhase(ticker, referenceMs, lang);
-  const intensity = useFastTick(ticker, (now) => cleaningIntensityAtHours(elapsedHoursSince(referenceMs, now)).toFixed(1));
+  const intensity = useFastTick(ticker, (now) => Math.round(cleaningIntensityAtHours(elapsedHoursSince(referenceMs, now)) * 10) / 10);
   return (
     <>
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 12 }}>
@@ -192,10 +193,10 @@ const IntensityBlock = memo(function IntensityBlock({ ticker, referenceMs, lang,
           <h2 style={{ margin: 0, fontSize: 16, fontWeight: 800 }}>{copy.intensity}</h2>
           <div style={{ color: THEME.muted, fontSize: 12, marginTop: 4 }}>{phase}</div>
         </div>
-        <div style={{ fontSize: 28, fontWeight: 600, color: THEME.accent }}>{intensity}</div>
+        <div style={{ fontSize: 28, fontWeight: 600, color: THEME.accent }}>{formatLocaleNumber(intensity, lang, 1, true)}</div>
       </div>
       <ProgressBar
-        percent={Math.min(100, Number(intensity) * 10)}
+        percent={Math.min(100, intensity * 10)}
         fill={`linear-gradient(90deg, ${THEME.amber}, ${THEME.accent})`}
         label={copy.intensity}
       />
@@ -322,7 +323,7 @@ export function FastingScreen() {
     reread();
     if (closed.failure) return;
     markFastFinished();
-    setResult({ hours: closed.duration.toFixed(1), completed: closed.completed, safety });
+    setResult({ hours: formatLocaleNumber(closed.duration, lang, 1, true), completed: closed.completed, safety });
     playFeedbackToneSoon(!safety && finishedHours >= currentTarget ? "finish" : "pause");
   };
 

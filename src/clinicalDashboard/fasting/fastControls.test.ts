@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
+import { buildClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 import { clinicalCopyEs } from "../../clinicalModels/copy/clinicalCopyEs";
 import { createRecordingFeedback } from "../challenges/feedback";
 import {
@@ -161,7 +162,7 @@ describe("endFast", () => {
       autophagy_hours: 5.5,
       source: "clinical_dashboard",
     });
-    expect(events).toEqual(["tone:finish", `toast:${clinicalCopyEs.fastEnded(17.5)}`]);
+    expect(events).toEqual(["tone:finish", `toast:${clinicalCopyEs.fastEnded("17,5")}`]);
     expect(deps.scheduleSync).toHaveBeenCalledOnce();
     expect(local.getItem("ivu_fast_start")).toBeNull();
   });
@@ -270,11 +271,22 @@ describe("a store that fills at any write of a start or finish", () => {
 
 describe("finishDialogLine", () => {
   it.each([
-    [{ duration: 17.5, target: 16, completed: true }, clinicalCopyEs.modalFastComplete("17.5")],
-    [{ duration: 15, target: 16, completed: false }, clinicalCopyEs.modalFastRest("15.0")],
-    [{ duration: 16, target: 0, completed: true }, clinicalCopyEs.modalFastComplete("16.0")],
+    [{ duration: 17.5, target: 16, completed: true }, clinicalCopyEs.modalFastComplete("17,5")],
+    [{ duration: 15, target: 16, completed: false }, clinicalCopyEs.modalFastRest("15,0")],
+    [{ duration: 16, target: 0, completed: true }, clinicalCopyEs.modalFastComplete("16,0")],
   ])("%j", (record, line) => {
     expect(finishDialogLine(record, clinicalCopyEs)).toBe(line);
+  });
+
+  it.each([
+    ["en", "You fasted 17.5h"],
+    ["pt", "Você jejuou 17,5h"],
+    ["fr", "17,5"],
+    ["it", "17,5"],
+  ])("writes the hours with the separator of %s, as the ring does", (lang, text) => {
+    const line = finishDialogLine({ duration: 17.5, target: 16, completed: true }, buildClinicalCopy(lang), lang);
+    expect(line).toContain(text);
+    expect(line).not.toMatch(lang === "en" ? /17,5/ : /17\.5/);
   });
 });
 

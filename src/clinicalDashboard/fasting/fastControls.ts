@@ -3,6 +3,7 @@
 // screen values it reads and gives the fields it changes; fasts themselves are
 // kept by the fasting session manager.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { isStorageFullError, keyWritesIn, localStore, readText, writeKeysAllOrNothing, writeText } from "../../platform/storage";
 import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { isOver48Hours } from "../../records/fastingSafety";
@@ -69,6 +70,8 @@ export interface FastControlDeps {
   copy: FastControlCopy;
   /** The notice of a start or finish the device could not store, in the screen's language (Spanish by default). */
   storageFullNotice?: string;
+  /** The language of the hours' decimal separator (Spanish by default). */
+  lang?: string;
   /** The fast ring's countdown by default. */
   formatCountdown?: CountdownFormatter;
   scheduleSync?: () => void;
@@ -215,7 +218,7 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
   }
   const completed = result.entry?.completed === true;
   deps.feedback.playTone(completed ? "finish" : "pause");
-  deps.feedback.showToast(deps.copy.fastEnded(roundTo(result.duration, 1)));
+  deps.feedback.showToast(deps.copy.fastEnded(formatLocaleNumber(roundTo(result.duration, 1), deps.lang ?? "es", 1)));
   (deps.scheduleSync ?? scheduleClinicalStateSync)();
   const finishRecord: FinishRecord = { duration: result.duration, target: result.target, completed: result.completed };
   return { ...patch, finishRecord: closedForSafety ? { ...finishRecord, safety: true } : finishRecord };
@@ -225,9 +228,10 @@ export function endFast(event: StoppableEvent | null | undefined, input: EndFast
 export function finishDialogLine(
   record: FinishRecord,
   copy: Pick<ClinicalDashboardTexts, "modalFastComplete" | "modalFastRest">,
+  lang = "es",
 ): string {
   const target = Number.isFinite(record.target) && record.target > 0 ? record.target : 16;
-  const hours = record.duration.toFixed(1);
+  const hours = formatLocaleNumber(record.duration, lang, 1, true);
   return record.duration >= target ? copy.modalFastComplete(hours) : copy.modalFastRest(hours);
 }
 

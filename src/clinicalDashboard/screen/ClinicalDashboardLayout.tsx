@@ -20,7 +20,7 @@ export function ClinicalDashboardLayout({ model }: { model: ClinicalDashboardMod
       overlays={
         <>
           <ClinicalToast text={state.toastText} />
-          <FastFinishedDialog record={state.finishRecord} copy={copy} closedForSafety={view.symptomCopy.closedForSafety} onMealNow={handlers.logMeal} onClose={handlers.closeFinishDialog} />
+          <FastFinishedDialog record={state.finishRecord} copy={copy} closedForSafety={view.symptomCopy.closedForSafety} lang={view.lang} onMealNow={handlers.logMeal} onClose={handlers.closeFinishDialog} />
         </>
       }
     >

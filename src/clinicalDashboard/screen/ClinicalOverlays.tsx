@@ -1,6 +1,7 @@
 // What floats over the clinical dashboard, lowest first: the toast and the
 // fast-finished dialog (the bottom bar stays above both).
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { TOAST_MS } from "../challenges/feedback";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
 import type { ClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
@@ -50,11 +51,13 @@ export interface FastFinishedDialogProps {
   copy: Pick<ClinicalCopy, "finishSavedTitle" | "finishSavedBody" | "modalFastComplete" | "modalFastRest" | "finishMealNow" | "finishWithoutMeal">;
   /** The closing text of a fast finished while an alarm symptom stood. */
   closedForSafety?: (hours: string) => string;
+  /** The language of the hours' decimal separator (Spanish by default). */
+  lang?: string;
   onMealNow: () => void;
   onClose: () => void;
 }
 
-export function FastFinishedDialog({ record, copy, closedForSafety, onMealNow, onClose }: FastFinishedDialogProps) {
+export function FastFinishedDialog({ record, copy, closedForSafety, lang = "es", onMealNow, onClose }: FastFinishedDialogProps) {
   if (!record) return null;
   return (
     // the dim layer does nothing when touched; the two buttons are the only way out
@@ -71,7 +74,7 @@ export function FastFinishedDialog({ record, copy, closedForSafety, onMealNow, o
           {copy.finishSavedBody}
         </h2>
         <p data-ivu-clinical-finish-line="true" style={{ color: CLINICAL_PALETTE.muted, lineHeight: 1.45 }}>
-          {record.safety && closedForSafety ? closedForSafety(record.duration.toFixed(1)) : finishDialogLine(record, copy)}
+          {record.safety && closedForSafety ? closedForSafety(formatLocaleNumber(record.duration, lang, 1, true)) : finishDialogLine(record, copy, lang)}
         </p>
         <div style={{ display: "flex", flexDirection: "column", gap: 10, marginTop: 12 }}>
           <button

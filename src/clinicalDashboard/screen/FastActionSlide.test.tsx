@@ -68,6 +68,15 @@ describe("FastActionSlide", () => {
     expect(chooseWindow.mock.calls).toEqual([[20], [18.5]]);
   });
 
+  it.each([
+    ["es", false, "Ventana en vigor"],
+    ["es", true, "Tu elección"],
+    ["fr", false, "Fenêtre en vigueur"],
+  ] as const)("names the window the user's choice only once they made one (%s, chosen: %s)", (lang, windowChosen, caption) => {
+    const { container } = renderSlide({ effectiveWindow: 14, windowChosen, lang, copy: buildClinicalCopy(lang) });
+    expect(container.querySelector("[data-ivu-window-caption]")).toHaveTextContent(new RegExp(`^${caption}$`));
+  });
+
   it("refuses in the screen's language", () => {
     const en = buildClinicalCopy("en");
     renderSlide({ effectiveWindow: 16, lang: "en", copy: en });

@@ -72,6 +72,7 @@ export interface FastActionSlideProps extends DeckSlideAttributes {
   suggestedWindowText: string;
   suggestedBasisText: string;
   windowLabel: string;
+  windowChosen: boolean;
   startAllowed: boolean;
   /** While set, no fast may start: the start control says why instead. */
   startBlock?: FastStartBlock | null;
@@ -247,6 +248,7 @@ export function FastActionSlide(props: FastActionSlideProps) {
         suggestedWindowText={props.suggestedWindowText}
         suggestedBasisText={props.suggestedBasisText}
         windowLabel={props.windowLabel}
+        windowChosen={props.windowChosen}
         effectiveWindow={effective}
         gate={props.gate}
         hydrationLevel={props.hydrationLevel}

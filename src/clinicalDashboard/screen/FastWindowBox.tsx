@@ -15,7 +15,7 @@ import { finiteOr, INSET_BOX_STYLE, noticeStyle } from "./slideStyles";
 
 export type FastWindowCopy = Pick<
   ClinicalDashboardTexts,
-  "suggestedWindow" | "yourChoice" | "chooseWindowAria" | "chosenWindowAria" | "windowCapped" | "highFerritinChoice"
+  "suggestedWindow" | "yourChoice" | "windowInForce" | "chooseWindowAria" | "chosenWindowAria" | "windowCapped" | "highFerritinChoice"
 >;
 
 export interface FastWindowBoxProps {
@@ -26,6 +26,8 @@ export interface FastWindowBoxProps {
   suggestedWindowText: string;
   suggestedBasisText: string;
   windowLabel: string;
+  /** The user has chosen a window; until then the one shown is not called theirs. */
+  windowChosen: boolean;
   effectiveWindow: number;
   gate: ClinicalSafetyGate;
   hydrationLevel: HydrationLevel;
@@ -66,7 +68,7 @@ export function FastWindowBox(props: FastWindowBoxProps) {
           ) : null}
         </div>
         <div style={{ textAlign: "right" }}>
-          <div style={CAPTION_STYLE}>{copy.yourChoice}</div>
+          <div data-ivu-window-caption style={CAPTION_STYLE}>{props.windowChosen ? copy.yourChoice : copy.windowInForce}</div>
           <div data-ivu-window-label style={{ fontSize: 24, fontWeight: 800, color: CLINICAL_PALETTE.blue }}>
             {props.windowLabel}
           </div>

@@ -41,6 +41,7 @@ function fastActionSlide({ state, view, lang, handlers, clock }: ClinicalDashboa
       suggestedWindowText={view.suggestedWindowText}
       suggestedBasisText={view.suggestedBasisText}
       windowLabel={view.windowLabel}
+      windowChosen={state.chosenWindow > 0}
       startAllowed={view.startAllowed}
       startBlock={view.startBlock}
       safetyTitle={view.activeSymptom ? view.symptomCopy.alertTitle : null}

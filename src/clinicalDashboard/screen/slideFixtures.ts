@@ -32,6 +32,7 @@ export function makeFastActionProps(overrides: Partial<FastActionSlideProps> = {
     suggestedWindowText: "--",
     suggestedBasisText: "",
     windowLabel: label,
+    windowChosen: true,
     startAllowed: effectiveWindow > 0,
     effectiveWindow,
     preferredWindow: effectiveWindow,

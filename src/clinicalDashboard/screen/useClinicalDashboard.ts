@@ -191,7 +191,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
   }, [clock, state]);
 
   const handlers = useMemo(() => {
-    const fastDeps = (): FastControlDeps => ({ feedback, copy: viewRef.current.copy, storageFullNotice: pickLocalizedText(FastStorageFullCopy, lang) });
+    const fastDeps = (): FastControlDeps => ({ feedback, copy: viewRef.current.copy, storageFullNotice: pickLocalizedText(FastStorageFullCopy, lang), lang });
     const applyFast = (fast: FastPatch, options?: PatchOptions) => {
       const { update, countdown } = fastPatchUpdate(fast);
       const before = current();

@@ -26,7 +26,7 @@ describe("buildCalibrationCoachCard", () => {
       "Margen estable",
       es.simulationReady,
       "Fuente clara",
-      "2.3d ya descontados",
+      "2,3d ya descontados",
     ]);
     expect(card.contextSummary).toEqual({
       labs_core_complete: true,
@@ -64,7 +64,7 @@ describe("buildCalibrationCoachCard", () => {
   it("says a fast is under way, not that there are no records, while one runs before any is recorded", () => {
     const running = buildCalibrationCoachCard({ lang: "es", historyDaysOff: null, fastRunning: true });
     expect(running.insights[5]).toMatchObject({ value: "Ayuno en curso", color: blue });
-    expect(buildCalibrationCoachCard({ lang: "es", historyDaysOff: 1.5, fastRunning: true }).insights[5].value).toBe("1.5d ya descontados");
+    expect(buildCalibrationCoachCard({ lang: "es", historyDaysOff: 1.5, fastRunning: true }).insights[5].value).toBe("1,5d ya descontados");
   });
 
   it.each([

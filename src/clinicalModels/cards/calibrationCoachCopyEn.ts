@@ -34,7 +34,7 @@ export const calibrationCoachCopyEn: CalibrationCoachTexts = {
   simulationPending: "Pending",
   recalibrateNow: "Recalibrate labs",
   reviewSource: "Clear source",
-  fastingLine: (days: number) => `${plainDays(days)}d already off`,
+  fastingLine: (days: number) => `${plainDays(days, "en")}d already off`,
   fastingNone: "No records",
   fastingRunning: "Fast under way",
   safetyLine: safetyLineMaker(SAFETY_LINES.en),

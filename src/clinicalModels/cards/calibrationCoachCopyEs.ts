@@ -1,10 +1,12 @@
 // Texts of the calibration coach card in Spanish, which heads the coach section.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { SAFETY_LINES } from "./dataAuthorityCopyEs";
 import { safetyLineMaker } from "./statusTextOrPending";
 
-export function plainDays(days: number): string {
-  return Number.isFinite(days) ? String(days) : "0";
+/** Days in the language's own decimal separator; 0 when not a number. */
+export function plainDays(days: number, lang = "es"): string {
+  return formatLocaleNumber(Number.isFinite(days) ? days : 0, lang, 1);
 }
 
 export const calibrationCoachCopyEs = {

@@ -34,7 +34,7 @@ export const calibrationCoachCopyFr: CalibrationCoachTexts = {
   simulationPending: "En attente",
   recalibrateNow: "Recalibrez les labs",
   reviewSource: "Source claire",
-  fastingLine: (days: number) => `${plainDays(days)}j déjà déduits`,
+  fastingLine: (days: number) => `${plainDays(days, "fr")}j déjà déduits`,
   fastingNone: "Aucun relevé",
   fastingRunning: "Jeûne en cours",
   safetyLine: safetyLineMaker(SAFETY_LINES.fr),

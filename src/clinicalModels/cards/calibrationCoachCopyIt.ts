@@ -34,7 +34,7 @@ export const calibrationCoachCopyIt: CalibrationCoachTexts = {
   simulationPending: "In attesa",
   recalibrateNow: "Ricalibra labs",
   reviewSource: "Fonte chiara",
-  fastingLine: (days: number) => `${plainDays(days)}g già scontati`,
+  fastingLine: (days: number) => `${plainDays(days, "it")}g già scontati`,
   fastingNone: "Nessun registro",
   fastingRunning: "Digiuno in corso",
   safetyLine: safetyLineMaker(SAFETY_LINES.it),

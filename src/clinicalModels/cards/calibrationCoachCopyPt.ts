@@ -34,7 +34,7 @@ export const calibrationCoachCopyPt: CalibrationCoachTexts = {
   simulationPending: "Pendente",
   recalibrateNow: "Recalibre labs",
   reviewSource: "Fonte clara",
-  fastingLine: (days: number) => `${plainDays(days)}d já descontados`,
+  fastingLine: (days: number) => `${plainDays(days, "pt")}d já descontados`,
   fastingNone: "Sem registros",
   fastingRunning: "Jejum em andamento",
   safetyLine: safetyLineMaker(SAFETY_LINES.pt),

@@ -64,8 +64,8 @@ describe("copy tables", () => {
     }
   });
 
-  it("holds 102 screen entries and 92 RD entries per language", () => {
-    expect(Object.keys(ClinicalDashboardCopy.es)).toHaveLength(102);
+  it("holds 103 screen entries and 92 RD entries per language", () => {
+    expect(Object.keys(ClinicalDashboardCopy.es)).toHaveLength(103);
     expect(Object.keys(RdTrajectoryCopy.es)).toHaveLength(92);
     expect(Object.keys(HomaTrendCopy.es)).toHaveLength(9);
   });

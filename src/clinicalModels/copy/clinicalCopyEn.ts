@@ -42,6 +42,7 @@ export const clinicalCopyEn: ClinicalDashboardTexts = {
     advanced_policy: "advanced protocol",
   },
   yourChoice: "Your choice",
+  windowInForce: "Window in force",
   highFerritinChoice:
     "Ferritin ≥500 detected: the coach lowers your window to 14h today. Safe maintenance while the iron is checked — retest with CRP and see your doctor.",
   timeRemaining: "Time remaining toward your window",

@@ -87,6 +87,8 @@ export const clinicalCopyEs = {
     advanced_policy: "protocolo avanzado",
   } as Readonly<Record<string, string>>,
   yourChoice: "Tu elección",
+  // before the user has chosen, the window shown is IVU's, not theirs
+  windowInForce: "Ventana en vigor",
   highFerritinChoice:
     "Ferritina ≥500 detectada: el coach baja tu ventana a 14h hoy. Es mantenimiento seguro mientras el hierro se investiga — repite con PCR y consulta a tu médico.",
   timeRemaining: "Tiempo restante hacia tu ventana",

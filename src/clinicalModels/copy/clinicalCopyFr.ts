@@ -42,6 +42,7 @@ export const clinicalCopyFr: ClinicalDashboardTexts = {
     advanced_policy: "protocole avancé",
   },
   yourChoice: "Votre choix",
+  windowInForce: "Fenêtre en vigueur",
   highFerritinChoice:
     "Ferritine ≥500 détectée : le coach baisse votre fenêtre à 14h aujourd'hui. C'est un maintien sûr pendant que le fer est étudié — refaites avec la CRP et consultez votre médecin.",
   timeRemaining: "Temps restant vers votre fenêtre",

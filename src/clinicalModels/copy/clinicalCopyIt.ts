@@ -42,6 +42,7 @@ export const clinicalCopyIt: ClinicalDashboardTexts = {
     advanced_policy: "protocollo avanzato",
   },
   yourChoice: "La tua scelta",
+  windowInForce: "Finestra in vigore",
   highFerritinChoice:
     "Ferritina ≥500 rilevata: il coach abbassa la tua finestra a 14h oggi. È mantenimento sicuro mentre si indaga il ferro — ripeti con PCR e consulta il tuo medico.",
   timeRemaining: "Tempo rimanente verso la tua finestra",

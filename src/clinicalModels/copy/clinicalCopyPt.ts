@@ -42,6 +42,7 @@ export const clinicalCopyPt: ClinicalDashboardTexts = {
     advanced_policy: "protocolo avançado",
   },
   yourChoice: "Sua escolha",
+  windowInForce: "Janela em vigor",
   highFerritinChoice:
     "Ferritina ≥500 detectada: o coach baixa sua janela para 14h hoje. É manutenção segura enquanto o ferro é investigado — repita com PCR e consulte seu médico.",
   timeRemaining: "Tempo restante até sua janela",

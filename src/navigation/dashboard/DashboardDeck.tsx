@@ -3,8 +3,9 @@
 import { useMemo, type ReactElement } from "react";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
 import { getSharedCopy } from "../../core/i18n/sharedCopy";
-import { pickLocalizedText } from "../../records/fastingSafety";
+import { isOver48Hours, pickLocalizedText } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
+import { ProlongedFastRiskCopy } from "../../records/fastingSafetyCopy";
 import { screeningBlockedView } from "../../records/screeningBlockCopy";
 import { isPilotEnabled } from "../pilotActivation";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
@@ -80,7 +81,9 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
             onMealClockInput={handlers.handleMealClockInput}
             onMealClockBlur={handlers.handleMealClockBlur}
             onChooseWindow={handlers.handleWindowChoice}
+            prolongedRiskText={state.prolongedRiskAsked && !state.activeFastStart && isOver48Hours(target.targetHours) ? pickLocalizedText(ProlongedFastRiskCopy, lang) : null}
             onStartFast={handlers.handleStartFast}
+            onAcceptProlongedRisk={handlers.handleAcceptProlongedRisk}
             onFinishFast={handlers.handleFinishFast}
             onCheckinAnswer={handlers.handleCheckinAnswer}
             onDismissSensorTip={handlers.dismissSensorClockTip}

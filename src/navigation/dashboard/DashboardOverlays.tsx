@@ -1,5 +1,6 @@
 // The XP flash and the fast-saved dialog.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { THEME } from "../../core/ui";
 import { getSymptomCopy } from "../../records/symptomCopy";
 import type { DashboardMergedCopy } from "./dashboardCopy";
@@ -38,7 +39,7 @@ export function XpFlash({ text }: { text: string | null }) {
  * praise; else "complete" when the stored duration reached the target (16 h when none).
  */
 export function fastSavedText(result: FastSavedResult, copy: DashboardMergedCopy, lang = "es"): string {
-  const hours = Number.isFinite(result.duration) ? result.duration.toFixed(1) : "0.0";
+  const hours = formatLocaleNumber(Number.isFinite(result.duration) ? result.duration : 0, lang, 1, true);
   if (result.safety) return getSymptomCopy(lang).closedForSafety(hours);
   return result.completed ? copy.modalFastComplete(hours) : copy.modalFastRest(hours);
 }

@@ -71,6 +71,7 @@ export const dashboardCopyEn: DashboardTexts = {
   finishFast: "Finish fast",
   startFast: "Start fast",
   startUsesLastMeal: "Your registered last meal becomes the reference.",
+  prolongedRiskConsent: "I have read and understand the risks",
   defineMealBeforeStart: "Define your last meal before starting.",
   infoMilestones: "Reference markers (not your history)",
   hitoTooltips: [

@@ -66,6 +66,7 @@ export interface DashboardTexts {
   finishFast: string;
   startFast: string;
   startUsesLastMeal: string;
+  prolongedRiskConsent: string;
   defineMealBeforeStart: string;
   infoMilestones: string;
   hitoTooltips: readonly [string, string, string, string, string, string];
@@ -198,6 +199,7 @@ export const dashboardCopyEs: DashboardTexts = {
   finishFast: "Terminar ayuno",
   startFast: "Iniciar ayuno",
   startUsesLastMeal: "Usará tu última comida registrada como referencia.",
+  prolongedRiskConsent: "He leído y comprendo los riesgos",
   defineMealBeforeStart: "Define tu última comida antes de iniciar.",
   infoMilestones: "Marcas de referencia (no tu historial)",
   hitoTooltips: [

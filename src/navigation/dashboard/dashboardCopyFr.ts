@@ -71,6 +71,7 @@ export const dashboardCopyFr: DashboardTexts = {
   finishFast: "Terminer le jeûne",
   startFast: "Commencer le jeûne",
   startUsesLastMeal: "Votre dernier repas enregistré sert de référence.",
+  prolongedRiskConsent: "J’ai lu et je comprends les risques",
   defineMealBeforeStart: "Indiquez votre dernier repas avant de commencer.",
   infoMilestones: "Repères de référence (pas votre historique)",
   hitoTooltips: [

@@ -71,6 +71,7 @@ export const dashboardCopyIt: DashboardTexts = {
   finishFast: "Termina digiuno",
   startFast: "Inizia digiuno",
   startUsesLastMeal: "Il tuo ultimo pasto registrato sarà il riferimento.",
+  prolongedRiskConsent: "Ho letto e comprendo i rischi",
   defineMealBeforeStart: "Indica il tuo ultimo pasto prima di iniziare.",
   infoMilestones: "Segni di riferimento (non la tua cronologia)",
   hitoTooltips: [

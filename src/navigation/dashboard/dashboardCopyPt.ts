@@ -71,6 +71,7 @@ export const dashboardCopyPt: DashboardTexts = {
   finishFast: "Terminar jejum",
   startFast: "Iniciar jejum",
   startUsesLastMeal: "Sua última refeição registrada será a referência.",
+  prolongedRiskConsent: "Li e compreendo os riscos",
   defineMealBeforeStart: "Defina sua última refeição antes de iniciar.",
   infoMilestones: "Marcas de referência (não é seu histórico)",
   hitoTooltips: [

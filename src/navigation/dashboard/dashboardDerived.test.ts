@@ -81,11 +81,21 @@ describe("before the user has chosen a window", () => {
     expect(target).toMatchObject({ recommendedWindow: 14, targetHours: 16, userTargetHours: 16 });
     expect(windowSummaryText(en, target)).toBe("Recommended 14h · You choose 16h");
   });
+
+  it.each([
+    // [what, read model, stored choice, target]
+    ["a 72 h choice typed on the clinical form stands, as the Fasting page reads it", remote({ recommended_fast_hours: 14 }), 72, 72],
+    ["so does a half hour", remote({ recommended_fast_hours: 14 }), 15.5, 15.5],
+    ["a cap still rules it out", remote({ recommended_fast_hours: 12, diminishing_returns: "safety_flattened" }), 72, 12],
+  ])("%s", (_label, readModel, stored, targetHours) => {
+    expect(deriveTargetWindow(readModel, null, stored, true)).toMatchObject({ targetHours, displayTargetHours: targetHours });
+  });
 });
 
 describe("values on open", () => {
   it.each([
-    [{ ivu_user_chosen_window: "15" }, 16, 14],
+    [{ ivu_user_chosen_window: "15" }, 16, 15],
+    [{ ivu_user_chosen_window: "72" }, 16, 72],
     [{ ivu_user_chosen_window: "0" }, 18, 18],
     [{ ivu_user_chosen_window: "abc" }, 16, 16],
     [{ ivu_user_chosen_window: "", ivu_user_chosen_window_clinical: "20" }, 16, 20],

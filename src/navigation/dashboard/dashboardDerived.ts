@@ -139,7 +139,8 @@ export function deriveTargetWindow(
     navState: visible,
     rdSafetyGateActive,
     rdSafetyMaxWindow,
-    windowOptions: FASTING_WINDOW_HOURS,
+    // a choice beyond the chips (typed on the clinical form) stands unless a cap rules it out
+    windowOptions: FASTING_WINDOW_HOURS.includes(chosenWindowHours) ? FASTING_WINDOW_HOURS : [...FASTING_WINDOW_HOURS, chosenWindowHours].sort((a, b) => a - b),
   });
   const targetHours = pickAllowedWindow(chosenWindowHours, gate, recommendedWindow ?? Math.min(chosenWindowHours, 18));
   const displayTargetHours = Math.max(1, Number.isFinite(targetHours) && targetHours > 0 ? targetHours : 16);

@@ -3,7 +3,6 @@
 import { localStore, readText } from "../../platform/storage";
 import { readActiveFastStart, type FastingHistoryEntry, type FastWriteFailure } from "../../records/fastingSession";
 import { toLocalDateKey } from "../../records/xpEngine";
-import { FASTING_WINDOW_HOURS, nearestFastingWindow } from "../../core/offline/offlineSnapshot";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
 import { readMonteCarloCacheEntry, type MonteCarloAuthority } from "../../instruments/monteCarloCache";
 import { readDailySignal, type DailySignalRecord } from "../../instruments/dailySignal";
@@ -76,6 +75,8 @@ export interface DashboardState {
   fastSavedResult: FastSavedResult | null;
   /** Why the last start or finish changed nothing ("storage_full" is shown to the user). */
   fastWriteFailure: FastWriteFailure | null;
+  /** A start beyond 48 h waits for the user to accept its risks, as on the other screens. */
+  prolongedRiskAsked: boolean;
   sensorClockTipVisible: boolean;
   momentZero: boolean;
   navState: NavigationState | null;
@@ -132,6 +133,7 @@ export const DEFAULT_DASHBOARD_STATE: DashboardState = Object.freeze({
   finishedVisualReset: false,
   xpFlashText: null,
   fastWriteFailure: null,
+  prolongedRiskAsked: false,
   pendingCheckinHour: null,
   fastSavedResult: null,
   sensorClockTipVisible: false,
@@ -171,8 +173,8 @@ export { hasChosenWindow, readProtocolWindow };
 
 export function readChosenWindowOnOpen(protocolWindow: number): number {
   const value = readChosenWindow();
-  if (value === null) return protocolWindow > 0 ? protocolWindow : 16;
-  return FASTING_WINDOW_HOURS.includes(value) ? value : nearestFastingWindow(value);
+  // a window typed on the clinical form (72 h, 15.5 h) stays the user's own, as every other screen reads it
+  return value ?? (protocolWindow > 0 ? protocolWindow : 16);
 }
 
 /** The hours a screen opened now shows: the running fast's own, 0 right after a finish, else the meal clock's (not before the last fast's end). */

@@ -7,6 +7,7 @@ import {
   handleAteNow,
   handleFinishFast,
   handleMealClockChange,
+  handleAcceptProlongedRisk,
   handleStartFast,
   handleWindowChoice,
   type FastHandlerContext,
@@ -90,6 +91,24 @@ describe("handleStartFast", () => {
     expect(handleStartFast(ctx)).toEqual({ patch: { symptomVersion: 4 } });
     expect(Object.keys(local.dump()).sort()).toEqual(Object.keys(keys));
     expect(calls).toEqual([]);
+  });
+
+  it("asks first beyond 48 h: nothing starts until the risks are accepted, and the acceptance is kept", () => {
+    const { ctx, calls } = context({ mealClock: "13:00" }, { targetHours: 72, effectiveTargetHours: 72 });
+    expect(handleStartFast(ctx)).toEqual({ patch: { prolongedRiskAsked: true } });
+    expect(local.getItem("ivu_fast_start")).toBeNull();
+    expect(calls).toEqual([]);
+
+    const accepted = handleAcceptProlongedRisk(ctx);
+    expect(accepted?.patch).toMatchObject({ prolongedRiskAsked: false, fastingHours: 7 });
+    expect(local.getItem("ivu_fast_start")).toBe(String(at("2026-03-10T13:00:00")));
+    expect(local.getItem("ivu_prolonged_fast_risk_ack")).toBe("true");
+  });
+
+  it("starts beyond 48 h at once once the risks were accepted on any screen", () => {
+    local.setItem("ivu_prolonged_fast_risk_ack", "true");
+    const { ctx } = context({ mealClock: "13:00" }, { targetHours: 72, effectiveTargetHours: 72 });
+    expect(handleStartFast(ctx)?.patch.activeFastStart).toBe(String(at("2026-03-10T13:00:00")));
   });
 });
 

@@ -21,6 +21,8 @@ import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
 import { recordExplicitMealConfirmedShadow, recordLastMealCorrectedShadow } from "../../records/ledger/observationEmitters";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { readFastStartBlock } from "../../records/fastStartBlock";
+import { isOver48Hours } from "../../records/fastingSafety";
+import { hasProlongedFastRiskAck, storeProlongedFastRiskAck } from "../../records/fastingScreenLogic";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
 import { parseMealClock } from "../engineInputHelpers";
 import { clearFastCheckins } from "../fastCheckins";
@@ -93,11 +95,14 @@ function refusedMealChange(): HandlerResult {
   return { patch: { mealClock: readText(localStore(), LAST_MEAL_TIME_KEY) ?? "", fastWriteFailure: "storage_full" } };
 }
 
-export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
+/** `accepted`: the user has just accepted a prolonged fast's risks, even if a full store lost the flag. */
+export function handleStartFast(ctx: FastHandlerContext, accepted = false): HandlerResult | null {
   const { state, now } = ctx;
   // a symptom or a refusal from another tab since the last redraw: read again, start nothing
   if (readFastStartBlock(now)) return { patch: { symptomVersion: state.symptomVersion + 1 } };
   if (state.mealClock === "") return null;
+  // beyond 48 h the risks are read and accepted first, as the Fasting page and the clinical dashboard ask
+  if (isOver48Hours(ctx.targetHours) && !accepted && !hasProlongedFastRiskAck()) return { patch: { prolongedRiskAsked: true } };
   const mealAt = resolveMealTimestamp(state.mealClock, now);
   const previous = storedNumber(LAST_MEAL_AT_KEY);
   const gap = planImplicitMealGap({ previousMealAt: previous, mealAt, targetHours: ctx.targetHours });
@@ -123,6 +128,7 @@ export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
     finishedVisualReset: false,
     fastingHours: hours,
     fastWriteFailure: null,
+    prolongedRiskAsked: false,
   };
   if (readText(store, "ivu_first_fast_started") !== "true") {
     writeText(store, "ivu_first_fast_started", "true");
@@ -136,6 +142,12 @@ export function handleStartFast(ctx: FastHandlerContext): HandlerResult | null {
     patch.sensorClockTipVisible = true;
   }
   return { patch, clockText: formatElapsedClock(started.startedAt, now) };
+}
+
+/** The user accepts a prolonged fast's risks: kept for the next start, and this one goes ahead. */
+export function handleAcceptProlongedRisk(ctx: FastHandlerContext): HandlerResult | null {
+  storeProlongedFastRiskAck();
+  return handleStartFast(ctx, true);
 }
 
 /** The close reason: "safety" while an alarm symptom of the last 12 hours is active. */

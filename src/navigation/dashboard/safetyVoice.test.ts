@@ -27,10 +27,10 @@ describe("the safety voice", () => {
   });
 
   it.each([
-    [{ duration: 16.2, target: 14, completed: true, safety: true }, "Ayunaste 16.2h · Ayuno cerrado por seguridad."],
-    [{ duration: 7.3, target: 14, completed: false, safety: true }, "Ayunaste 7.3h · Ayuno cerrado por seguridad."],
-    [{ duration: 7.3, target: 14, completed: false }, "Ayunaste 7.3h · Perfecto, descansaste."],
-    [{ duration: 14, target: 14, completed: true }, "Ayunaste 14.0h · Ciclo completo registrado."],
+    [{ duration: 16.2, target: 14, completed: true, safety: true }, "Ayunaste 16,2h · Ayuno cerrado por seguridad."],
+    [{ duration: 7.3, target: 14, completed: false, safety: true }, "Ayunaste 7,3h · Ayuno cerrado por seguridad."],
+    [{ duration: 7.3, target: 14, completed: false }, "Ayunaste 7,3h · Perfecto, descansaste."],
+    [{ duration: 14, target: 14, completed: true }, "Ayunaste 14,0h · Ciclo completo registrado."],
   ])("closes %j with %s", (result, text) => {
     expect(fastSavedText(result, buildDashboardCopy("es"), "es")).toContain(text);
   });

@@ -40,7 +40,9 @@ describe("weekly progress", () => {
   });
 
   it("names yesterday first, as its label does", () => {
-    expect(yesterdayVsTodayText({ yesterdayHours: 0, todayHours: 12.4 })).toBe("0.0h vs 12.4h");
+    expect(yesterdayVsTodayText({ yesterdayHours: 0, todayHours: 12.4 }, "en")).toBe("0.0h vs 12.4h");
+    // the separator of the language, as the dashboard's clock and the clinical ring write it
+    expect(yesterdayVsTodayText({ yesterdayHours: 23, todayHours: 13.3 }, "fr")).toBe("23,0h vs 13,3h");
   });
 
   it.each([
@@ -75,7 +77,7 @@ describe("challenges", () => {
     [{ lowSugarDays: 6, weeklyLowSugarDone: true }, {}, { done: true, progress: 100, detail: "5/5 days" }],
     [{ lowSugarDays: 3 }, {}, { done: false, progress: 60, detail: "3/5 days" }],
   ])("%j", (overrides, daily, weekly) => {
-    const [dailyModel, weeklyModel] = buildChallenges(EN, "Estimated fast", { ...base, ...overrides });
+    const [dailyModel, weeklyModel] = buildChallenges(EN, "Estimated fast", { ...base, lang: "en", ...overrides });
     expect(dailyModel).toMatchObject({ ...daily, goal: "Win the 16h fast assigned by IVU" });
     expect(weeklyModel).toMatchObject(weekly);
   });

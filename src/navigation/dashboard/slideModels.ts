@@ -1,6 +1,7 @@
 // Small derived values the route, coach, week and challenge slides show: each is
 // a plain function of what the screen already holds.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { fillCoachTemplate } from "../coachLines";
 import { isWindowAllowed, type WindowGateState } from "../windowGate";
 import type { DashboardProgressTexts } from "./dashboardProgressCopy";
@@ -39,8 +40,13 @@ export function buildWeekComparison(
 }
 
 /** "Yesterday before today": the two figures in the order the label names them. */
-export function yesterdayVsTodayText(figures: Pick<WeekFigures, "yesterdayHours" | "todayHours">): string {
-  return `${figures.yesterdayHours.toFixed(1)}h vs ${figures.todayHours.toFixed(1)}h`;
+export function yesterdayVsTodayText(figures: Pick<WeekFigures, "yesterdayHours" | "todayHours">, lang = "es"): string {
+  return `${hoursText(figures.yesterdayHours, lang)} vs ${hoursText(figures.todayHours, lang)}`;
+}
+
+/** Hours with one decimal in the language's own separator, as every screen writes them. */
+export function hoursText(hours: number, lang = "es"): string {
+  return `${formatLocaleNumber(Number.isFinite(hours) ? hours : 0, lang, 1, true)}h`;
 }
 
 /** The rhythm lines: "Day 3 · 14h fast" and the estimated autophagy, 3 h of digestion less. */
@@ -56,6 +62,8 @@ export interface ChallengeInputs {
   effectiveTargetHours: number;
   /** The hours fasted today, from the week figures. */
   todayHours: number;
+  /** The language of the figures' decimal separator (Spanish by default). */
+  lang?: string;
   /** The read model's fasting score (the engine's when it answered); null when there is none. */
   engineFastingScore: number | null;
   /** Today's completed fast, when there is one. */
@@ -96,7 +104,7 @@ export function buildChallenges(copy: DashboardProgressTexts, estimatedFast: str
       title: copy.dailyChallenge,
       goal: fillCoachTemplate(copy.challengeGoalFast, { hours: Math.round(inputs.effectiveTargetHours) }),
       reward: copy.challengeReward16,
-      detail: `${estimatedFast} ${pct}% - ${inputs.todayHours.toFixed(1)}h`,
+      detail: `${estimatedFast} ${pct}% - ${hoursText(inputs.todayHours, inputs.lang)}`,
     },
     {
       id: "weekly",

@@ -1,6 +1,7 @@
 // The four summary boxes under the trajectory: starting T0, days to the goal,
 // the phase of the effective hours and how fresh the Monte Carlo result is.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { getTrajectoryCopy } from "../../instruments/trajectoryCopy";
 import type { BaselineT0Band, TemporalPriorV1 } from "../calibrationPriors";
 import { classifyFastingPhase, formatDisplayNumber, formatObservedDate, pickPhaseColor } from "../fastCheckins";
@@ -88,7 +89,7 @@ export function buildSummaryBoxes(inputs: SummaryBoxesInputs): SummaryBox[] {
     id: "diagnosis",
     label: copy.diagnosisLabel,
     value: phaseText,
-    sub: `${copy.effectiveHours} ${formatDisplayNumber(effective)}h`,
+    sub: `${copy.effectiveHours} ${formatLocaleNumber(effective, lang, 1) || "0"}h`,
     color: pickPhaseColor(effective),
   };
 

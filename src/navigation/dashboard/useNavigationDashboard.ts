@@ -45,6 +45,7 @@ import {
   handleFinishFast,
   handleMealClockChange,
   handleStartFast,
+  handleAcceptProlongedRisk,
   handleWindowChoice,
   type FastHandlerContext,
   type ToneName,
@@ -285,6 +286,7 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
     return {
       // the fast is stored in the press; the screen's redraw follows the press's paint
       handleStartFast: () => apply(handleStartFast(fastContext()), AFTER_PAINT),
+      handleAcceptProlongedRisk: () => apply(handleAcceptProlongedRisk(fastContext()), AFTER_PAINT),
       handleFinishFast: () => apply(handleFinishFast(fastContext()), AFTER_PAINT),
       handleWindowChoice: (hours: number) =>
         apply(handleWindowChoice({ state: current(), targetHours: targetRef.current.targetHours, gate: targetRef.current.gate }, hours)),

@@ -156,6 +156,7 @@ export function progressSlideElements(
       "weeklyProgress",
       <WeeklyProgressSlide
         copy={progressCopy}
+        lang={inputs.lang}
         rhythmLabels={inputs.copy.fastingRhythmLabels}
         weekdayNumber={((now.getDay() + 6) % 7) + 1}
         figures={figures}
@@ -173,6 +174,7 @@ export function progressSlideElements(
         challenges={buildChallenges(progressCopy, inputs.copy.estimatedFast, {
           effectiveTargetHours: inputs.effectiveTargetHours,
           todayHours: figures.todayHours,
+          lang: inputs.lang,
           engineFastingScore: inputs.engineFastingScore,
           latestCompletedFast: findTodaysCompletedFast(
             inputs.todaysCompletedFast ? [inputs.todaysCompletedFast, ...inputs.fastingHistory] : inputs.fastingHistory,

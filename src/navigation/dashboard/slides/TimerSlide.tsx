@@ -51,7 +51,10 @@ export interface TimerSlideProps extends PhasePanelProps {
   onMealClockInput: (text: string) => void;
   onMealClockBlur: () => void;
   onChooseWindow: (hours: number) => void;
+  /** The risks of a start beyond 48 h, while the start waits for the user to accept them. */
+  prolongedRiskText: string | null;
   onStartFast: () => void;
+  onAcceptProlongedRisk: () => void;
   onFinishFast: () => void;
   onCheckinAnswer: () => void;
   onDismissSensorTip: () => void;
@@ -290,6 +293,14 @@ export function TimerSlide(props: TimerSlideProps) {
             <p style={{ margin: 0, fontSize: 13, color: props.hasMealClock ? THEME.muted : AMBER }}>
               {props.hasMealClock ? copy.startUsesLastMeal : copy.defineMealBeforeStart}
             </p>
+            {props.prolongedRiskText ? (
+              <div data-ivu-prolonged-risk-ask="true" role="alert" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+                <p style={{ margin: 0, fontSize: 13, lineHeight: 1.45, color: AMBER }}>{props.prolongedRiskText}</p>
+                <PressGuardButton onPress={props.onAcceptProlongedRisk} style={{ ...SECONDARY_BUTTON_STYLE, width: "100%" }}>
+                  {copy.prolongedRiskConsent}
+                </PressGuardButton>
+              </div>
+            ) : null}
             <PressGuardButton
               onPress={props.onStartFast}
               disabled={!props.hasMealClock}

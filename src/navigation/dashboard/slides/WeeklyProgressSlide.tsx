@@ -7,7 +7,7 @@ import { DashboardCard } from "../DashboardCardShell";
 import { weeklyRewardText } from "../dashboardHelpers";
 import type { DashboardProgressTexts } from "../dashboardProgressCopy";
 import type { RouteMetricCard } from "../routeCards";
-import { buildWeekComparison, weekDayLines, yesterdayVsTodayText } from "../slideModels";
+import { buildWeekComparison, hoursText, weekDayLines, yesterdayVsTodayText } from "../slideModels";
 import type { WeekFigures } from "../../progressFigures";
 import { AMBER, GREEN, panelStyle, ProgressBar, RouteMetricCardView, SlideTitle, Badge } from "./slideParts";
 import { slideAttributes, slideSpec } from "./slideTable";
@@ -16,6 +16,8 @@ const DEFAULT_RHYTHM_LABELS = ["LU", "MA", "MI", "JU", "VI", "SA", "DO"];
 
 export interface WeeklyProgressSlideProps {
   copy: DashboardProgressTexts;
+  /** The language of the figures' decimal separator (Spanish by default). */
+  lang?: string;
   /** Seven weekday labels, Monday first, from the shared rhythm copy. */
   rhythmLabels?: readonly string[] | null;
   weekdayNumber: number;
@@ -85,10 +87,10 @@ export function WeeklyProgressSlide(props: WeeklyProgressSlideProps) {
           <div>
             <div style={{ fontSize: 11, color: THEME.muted }}>{copy.yesterdayMe}</div>
             <div data-ivu-yesterday-today="true" style={{ fontSize: 16, fontWeight: 800, color: THEME.text }}>
-              {yesterdayVsTodayText(figures)}
+              {yesterdayVsTodayText(figures, props.lang)}
             </div>
           </div>
-          <Badge color={up ? GREEN : AMBER}>{`${up ? "↑" : "↓"} ${Math.abs(compare.deltaVsYesterday).toFixed(1)}h`}</Badge>
+          <Badge color={up ? GREEN : AMBER}>{`${up ? "↑" : "↓"} ${hoursText(Math.abs(compare.deltaVsYesterday), props.lang)}`}</Badge>
         </div>
         <div style={{ margin: "10px 0 6px" }}>
           <ProgressBar pct={compare.weekVsLastWeekPct} color={full ? GREEN : AMBER} seconds={0.45} label={copy.currentWeek} />

@@ -109,6 +109,7 @@ describe("WeeklyProgressSlide", { timeout: 20_000 }, () => {
     const { container } = render(
       <WeeklyProgressSlide
         copy={EN}
+        lang="en"
         rhythmLabels={["Mo", "Tu", "We", "Th", "Fr", "Sa", "Su"]}
         weekdayNumber={3}
         figures={figures()}
@@ -149,6 +150,7 @@ describe("XpChallengesSlide", { timeout: 20_000 }, () => {
     const challenges = buildChallenges(EN, "Estimated fast", {
       effectiveTargetHours: 16,
       todayHours: 12,
+      lang: "en",
       engineFastingScore: null,
       latestCompletedFast: null,
       dailyFastRewardClaimed: false,
