@@ -80,6 +80,7 @@ describe("origins", () => {
     expect(own.status).toBe(204);
     expect(own.headers["access-control-allow-origin"]).toBe(APP_ORIGIN);
     expect(own.headers["access-control-allow-headers"]).toContain("X-IVU-Sync-Token");
+    expect(own.headers["access-control-allow-headers"]).toContain("X-IVU-Device-Key");
     expect(own.headers["access-control-allow-methods"]).toContain("PUT");
 
     const foreign = await preflight("http://evil.test");

@@ -52,6 +52,7 @@ const ALLOWED_HEADERS = [
   "X-IVU-Owner-Token",
   "X-IVU-Admin-Token",
   "X-IVU-Shadow-Identity-Mode",
+  "X-IVU-Device-Key",
 ].join(", ");
 
 function corsHeaders(origin: string): Record<string, string> {

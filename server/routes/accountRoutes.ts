@@ -41,6 +41,7 @@ import {
   syncTokenMatches,
   writeSyncState,
 } from "../syncStore.js";
+import { deviceKeyAllows, presentedDeviceKeyHash } from "./ledgerRoutes.js";
 
 const LEDGER_SCOPE_MAX_LENGTH = 200;
 
@@ -79,9 +80,12 @@ export const accountRoutes: RouteModule = {
         throw new HttpError(422, "invalid_password");
       }
       const secret = password !== undefined ? await hashPassword(password) : null;
+      const deviceKeyHash = presentedDeviceKeyHash(ctx.req);
 
       const account = app.db.transaction(() => {
         if (findAccountByEmail(app.db, email)) throw new HttpError(409, "email_registered");
+        // a keyed scope is held only by a registration from its own device; any other holds nothing
+        const heldScope = ledgerScope && deviceKeyAllows(app.db, ledgerScope, deviceKeyHash) ? ledgerScope : null;
         const known = authorizeSyncState(app.db, syncId, syncToken);
         if (known?.account_id != null) throw new HttpError(409, "sync_identity_registered");
         // the account takes the patient number its device already had
@@ -93,7 +97,7 @@ export const accountRoutes: RouteModule = {
             passwordHash: secret?.hash ?? null,
             passwordSalt: secret?.salt ?? null,
             patient: { patient_number: sync.patient_number, patient_code: sync.patient_code },
-            deviceLedgerScope: ledgerScope,
+            deviceLedgerScope: heldScope,
           },
           app.now(),
         );

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bearer, registerAccount, startTestServer, type TestClient } from "../testing/testServer.js";
 import { listLedgerEventsForAccount } from "./ledgerRoutes.js";
@@ -34,6 +35,18 @@ const DEVICE = "shadow_user_0000000000000001";
 
 const post = (body: unknown, headers: Record<string, string> = {}) => client.request("POST", PATH, { body, headers });
 const rowCount = () => (client.ivu.db.prepare("SELECT COUNT(*) AS n FROM ledger_events").get() as { n: number }).n;
+
+/** The event a sign-in on the device sends: its earlier client scope now bound to the account. */
+const accountBound = (account: { answer: Record<string, unknown> }, previous: string, suffix = "") =>
+  event({
+    event_id: `evt_bound${suffix}`,
+    idempotency_key: `idem_bound${suffix}`,
+    user_id: account.answer.ledger_user_scope,
+    aggregate_id: null,
+    aggregate_seq: null,
+    event_type: "ACCOUNT_BOUND",
+    payload: { bound_at: "2026-01-01T01:00:00.000Z", scope: account.answer.ledger_user_scope, previous_ledger_scope: previous },
+  });
 
 describe("POST /shadow/metabolic-exposure/event", () => {
   it("appends a new key once and ignores its repeat", async () => {
@@ -169,18 +182,6 @@ describe("accounts kept apart", () => {
     expect(rows()).toEqual([expect.objectContaining({ account_id: Number(a.answer.account_id) })]);
   });
 
-  /** The event a sign-in on the device sends: its earlier client scope now bound to the account. */
-  const accountBound = (account: { answer: Record<string, unknown> }, previous: string, suffix = "") =>
-    event({
-      event_id: `evt_bound${suffix}`,
-      idempotency_key: `idem_bound${suffix}`,
-      user_id: account.answer.ledger_user_scope,
-      aggregate_id: null,
-      aggregate_seq: null,
-      event_type: "ACCOUNT_BOUND",
-      payload: { bound_at: "2026-01-01T01:00:00.000Z", scope: account.answer.ledger_user_scope, previous_ledger_scope: previous },
-    });
-
   it.each([
     ["registered on the device", async () => registerAccount(client, { ledgerScope: DEVICE })],
     [
@@ -240,6 +241,95 @@ describe("accounts kept apart", () => {
     expect(rows()).toEqual([{ event_id: "evt_1", account_id: null, resolved_user_scope: DEVICE }]);
     // the device itself, still anonymous, goes on
     expect((await post({ event: next(2) })).body).toMatchObject({ status: "appended" });
+  });
+});
+
+describe("a device that keys its client scope", () => {
+  const KEY = "a".repeat(64);
+  const keyed = (key: string = KEY) => ({ "X-IVU-Device-Key": key });
+  const rows = () =>
+    client.ivu.db.prepare("SELECT event_id, account_id FROM ledger_events ORDER BY global_position").all() as Array<{ event_id: string; account_id: number | null }>;
+  const next = (seq: number, suffix = "") =>
+    event({ aggregate_seq: seq, event_id: `evt_${seq}${suffix}`, idempotency_key: `idem_${seq}${suffix}`, event_type: "FAST_COMPLETED" });
+
+  it("keeps only a hash of the key, recorded by the scope's first keyed post", async () => {
+    await post({ event: event() }, keyed());
+    expect((await post({ event: next(2) }, keyed("b".repeat(64)))).status).toBe(404);
+    const stored = client.ivu.db.prepare("SELECT client_scope, key_hash FROM ledger_device_keys").all();
+    expect(stored).toEqual([{ client_scope: DEVICE, key_hash: createHash("sha256").update(KEY).digest("hex") }]);
+  });
+
+  it.each([
+    ["no key", {}],
+    ["another key", keyed("b".repeat(64))],
+  ])("refuses an anonymous post under the keyed scope with %s and changes nothing", async (_case, headers) => {
+    await post({ event: event() }, keyed());
+    expect((await post({ event: event() }, headers)).status).toBe(404);
+    const nextEvent = await post({ event: next(2) }, headers);
+    expect(nextEvent.status).toBe(404);
+    expect(nextEvent.body).toEqual({ error: "aggregate_not_found" });
+    const loose = await post({ event: event({ aggregate_id: null, aggregate_seq: null, event_id: "evt_lab", idempotency_key: "idem_lab", event_type: "LAB_PANEL_OBSERVED" }) }, headers);
+    expect(loose.status).toBe(404);
+    expect(rows()).toEqual([{ event_id: "evt_1", account_id: null }]);
+    expect((await post({ event: next(2) }, keyed())).body).toMatchObject({ status: "appended", aggregate_seq: 2 });
+  });
+
+  it.each([
+    ["posts an account-bound event naming the scope", "no key", {}],
+    ["posts an account-bound event naming the scope", "another key", keyed("b".repeat(64))],
+    ["registers naming the scope", "no key", {}],
+    ["registers naming the scope", "another key", keyed("b".repeat(64))],
+  ])("lets no account that %s first with %s take the fast; the device's own sign-in moves it", async (how, _key, headers) => {
+    await post({ event: event() }, keyed());
+    const other = how.startsWith("registers")
+      ? await registerAccount(client, { ledgerScope: DEVICE, headers })
+      : await registerAccount(client);
+    if (!how.startsWith("registers")) {
+      expect((await post({ event: accountBound(other, DEVICE, "_other") }, { ...bearer(other.accountToken), ...headers })).body.status).toBe("appended");
+    }
+    expect((await post({ event: event() }, { ...bearer(other.accountToken), ...headers })).status).toBe(404);
+    expect((await post({ event: next(2, "_other") }, { ...bearer(other.accountToken), ...headers })).status).toBe(404);
+    expect(rows().filter((row) => row.event_id.startsWith("evt_1") || row.event_id.startsWith("evt_2"))).toEqual([{ event_id: "evt_1", account_id: null }]);
+
+    // the device signs in later; its continuation counts only with its key
+    const device = await registerAccount(client, { ledgerScope: DEVICE, headers: keyed() });
+    expect((await post({ event: next(2) }, bearer(device.accountToken))).status).toBe(404);
+    expect((await post({ event: next(2) }, { ...bearer(device.accountToken), ...keyed() })).body).toMatchObject({
+      status: "appended",
+      resolved_user_scope: device.answer.ledger_user_scope,
+    });
+    const id = Number(device.answer.account_id);
+    expect(rows().filter((row) => !row.event_id.startsWith("evt_bound"))).toEqual([
+      { event_id: "evt_1", account_id: id },
+      { event_id: "evt_2", account_id: id },
+    ]);
+    const history = await client.request("GET", "/shadow/fasting-history", { headers: bearer(other.accountToken) });
+    expect(JSON.stringify(history.body)).not.toContain("metabolic_session_x");
+    // deleting the account that only named the scope leaves the device's fast alone
+    await client.request("POST", "/account/delete", { body: { sync_token: other.syncToken }, headers: bearer(other.accountToken) });
+    expect(rows().filter((row) => !row.event_id.startsWith("evt_bound"))).toHaveLength(2);
+  });
+
+  it("moves the fast with the device's own account-bound event and keyed continuation", async () => {
+    await post({ event: event() }, keyed());
+    const device = await registerAccount(client, { password: "password-of-device" });
+    expect((await post({ event: accountBound(device, DEVICE) }, { ...bearer(device.accountToken), ...keyed() })).body.status).toBe("appended");
+    expect((await post({ event: event() }, { ...bearer(device.accountToken), ...keyed() })).body).toMatchObject({ status: "duplicate_ignored" });
+    expect(rows()[0]).toEqual({ event_id: "evt_1", account_id: Number(device.answer.account_id) });
+  });
+
+  it("leaves a scope never shown a key as it was, and protects it from its first keyed post on", async () => {
+    await post({ event: event() });
+    const other = await registerAccount(client);
+    // no key was ever seen: the first binding holds, as for older apps
+    expect((await post({ event: accountBound(other, DEVICE, "_other") }, bearer(other.accountToken))).body.status).toBe("appended");
+    expect((await post({ event: next(2) }, bearer(other.accountToken))).body).toMatchObject({ status: "appended" });
+
+    await post({ event: event({ aggregate_id: "metabolic_session_y", event_id: "evt_y1", idempotency_key: "idem_y1" }) });
+    await post({ event: event({ aggregate_id: "metabolic_session_y", aggregate_seq: 2, event_id: "evt_y2", idempotency_key: "idem_y2", event_type: "FAST_COMPLETED" }) }, keyed());
+    const after = event({ aggregate_id: "metabolic_session_z", event_id: "evt_z1", idempotency_key: "idem_z1" });
+    expect((await post({ event: after })).status).toBe(404);
+    expect((await post({ event: after }, keyed())).body.status).toBe("appended");
   });
 });
 

@@ -2,10 +2,11 @@
 // idempotency key and answers each post with a delivery receipt. The unique index
 // on the key makes a repeated post unable to create a second row.
 
-import { createHash } from "node:crypto";
+import { createHash, timingSafeEqual } from "node:crypto";
+import type { IncomingMessage } from "node:http";
 import type Database from "better-sqlite3";
 import { authenticateAccount, readPresentedToken } from "../auth.js";
-import { HttpError, isRecord, json, type RouteContext, type RouteModule } from "../http.js";
+import { HttpError, isRecord, json, type RouteModule } from "../http.js";
 import { isValidOwnerToken } from "./ownerRoutes.js";
 import {
   LEDGER_EVENT_PATH,
@@ -19,6 +20,8 @@ export const LEDGER_EVENT_ROUTE = LEDGER_EVENT_PATH;
 const EVENT_TYPES: ReadonlySet<string> = new Set(METABOLIC_EVENT_TYPES);
 
 const MAX_ID_LENGTH = 200;
+const MAX_DEVICE_KEY_LENGTH = 200;
+export const DEVICE_KEY_HEADER = "x-ivu-device-key";
 
 export const LEDGER_SCHEMA = `
 CREATE TABLE IF NOT EXISTS ledger_events (
@@ -40,6 +43,14 @@ CREATE TABLE IF NOT EXISTS ledger_events (
 CREATE UNIQUE INDEX IF NOT EXISTS ledger_events_by_key ON ledger_events (idempotency_key);
 CREATE INDEX IF NOT EXISTS ledger_events_by_aggregate ON ledger_events (aggregate_id, aggregate_seq);
 CREATE INDEX IF NOT EXISTS ledger_events_by_account ON ledger_events (account_id, global_position);
+CREATE TABLE IF NOT EXISTS ledger_device_keys (
+  client_scope TEXT PRIMARY KEY,
+  key_hash TEXT NOT NULL,
+  recorded_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS ledger_unproven_bindings (
+  global_position INTEGER PRIMARY KEY
+);
 `;
 
 export interface LedgerEventBody {
@@ -138,9 +149,35 @@ function sha256(text: string): string {
   return createHash("sha256").update(text, "utf8").digest("hex");
 }
 
-function headerText(ctx: RouteContext, name: string): string {
-  const value = ctx.req.headers[name];
+function requestHeader(req: IncomingMessage, name: string): string {
+  const value = req.headers[name];
   return (Array.isArray(value) ? value[0] : value)?.trim() ?? "";
+}
+
+const keyLookups = new WeakMap<Database.Database, Database.Statement>();
+
+/** The SHA-256 of the device key a request shows, or null when it shows none. */
+export function presentedDeviceKeyHash(req: IncomingMessage): string | null {
+  const key = requestHeader(req, DEVICE_KEY_HEADER);
+  return key && key.length <= MAX_DEVICE_KEY_LENGTH ? sha256(key) : null;
+}
+
+/**
+ * Whether a request may act for a client scope: any request for a scope no
+ * device has keyed (older apps), else only one showing that scope's key.
+ */
+export function deviceKeyAllows(db: Database.Database, clientScope: string, keyHash: string | null): boolean {
+  let lookup = keyLookups.get(db);
+  if (!lookup) {
+    lookup = db.prepare("SELECT key_hash FROM ledger_device_keys WHERE client_scope = ?");
+    keyLookups.set(db, lookup);
+  }
+  const row = lookup.get(clientScope) as { key_hash: string } | undefined;
+  if (!row) return true;
+  if (keyHash === null) return false;
+  const expected = Buffer.from(row.key_hash, "hex");
+  const shown = Buffer.from(keyHash, "hex");
+  return expected.length === shown.length && timingSafeEqual(expected, shown);
 }
 
 /** The events posted with a valid token of this account, oldest first. */
@@ -203,10 +240,22 @@ export const ledgerRoutes: RouteModule = {
          UNION ALL
          SELECT account_id, received_at AS bound_at, global_position AS position FROM ledger_events
            WHERE event_type = 'ACCOUNT_BOUND' AND account_id IS NOT NULL AND json_extract(event_json, '$.payload.previous_ledger_scope') = ?
+             AND global_position NOT IN (SELECT global_position FROM ledger_unproven_bindings)
        ) ORDER BY bound_at, position LIMIT 1`,
     );
     const holdsScope = (accountId: number, clientScope: string) =>
       (scopeHolder.get(clientScope, clientScope) as { account_id: number } | undefined)?.account_id === accountId;
+    const recordKey = app.db.prepare("INSERT OR IGNORE INTO ledger_device_keys (client_scope, key_hash, recorded_at) VALUES (?, ?, ?)");
+    const markUnproven = app.db.prepare("INSERT OR IGNORE INTO ledger_unproven_bindings (global_position) VALUES (?)");
+    const eventAt = app.db.prepare("SELECT event_type, event_json FROM ledger_events WHERE global_position = ?");
+    // an account-bound event naming a keyed scope without its key stays the account's event but binds nothing
+    const noteBinding = (position: number, keyHash: string | null) => {
+      const row = eventAt.get(position) as { event_type: string; event_json: string } | undefined;
+      if (row?.event_type !== "ACCOUNT_BOUND") return;
+      const payload = (JSON.parse(row.event_json) as { payload?: { previous_ledger_scope?: unknown } }).payload;
+      const named = payload?.previous_ledger_scope;
+      if (typeof named === "string" && !deviceKeyAllows(app.db, named, keyHash)) markUnproven.run(position);
+    };
     // what the device sent before the account existed is the same person's data: it goes too
     const removeUnbound = app.db.prepare("DELETE FROM ledger_events WHERE account_id IS NULL AND resolved_user_scope = ?");
     const boundScopesOf = app.db.prepare(
@@ -231,27 +280,34 @@ export const ledgerRoutes: RouteModule = {
      * client scope goes on with it under that scope; any other account meets
      * it as unknown.
      */
-    const isOwn = (owner: { account_id: number | null; client_user_id: string }, event: LedgerEventBody, accountId: number | null) => {
+    const isOwn = (owner: { account_id: number | null; client_user_id: string }, event: LedgerEventBody, accountId: number | null, keyHash: string | null) => {
       if (owner.account_id !== null) return owner.account_id === accountId;
       if (owner.client_user_id !== event.user_id) return false;
+      // once a device keyed its scope, only that device goes on with what it opened there
+      if (!deviceKeyAllows(app.db, owner.client_user_id, keyHash)) return false;
       return accountId === null || holdsScope(accountId, owner.client_user_id);
     };
 
     // One transaction per post: the key check, the ownership and sequence checks and the insert
     // cannot interleave with another post of the same aggregate.
-    const append = app.db.transaction((event: LedgerEventBody, scope: string, accountId: number | null, warnings: string[]): Receipt => {
+    const append = app.db.transaction((event: LedgerEventBody, scope: string, accountId: number | null, keyHash: string | null, warnings: string[]): Receipt => {
       const fingerprint = fingerprintOf(event);
+      if (accountId === null) {
+        // an anonymous post speaks for its client scope: a keyed scope takes only its device's posts
+        if (!deviceKeyAllows(app.db, event.user_id, keyHash)) throw new HttpError(404, event.aggregate_id !== null ? "aggregate_not_found" : "event_not_found");
+        if (keyHash !== null) recordKey.run(event.user_id, keyHash, app.now());
+      }
       const existing = byKey.get(event.idempotency_key) as LedgerRow | undefined;
       if (existing) {
         // another account's event is not answered from: its position and hash are that account's
-        if (!isOwn(existing, event, accountId)) throw new HttpError(404, "event_not_found");
+        if (!isOwn(existing, event, accountId, keyHash)) throw new HttpError(404, "event_not_found");
         if (existing.fingerprint !== fingerprint) {
           return receipt("idempotency_conflict", { event_id: event.event_id, errors: ["idempotency_key_reused"], warnings });
         }
         if (accountId !== null && existing.account_id === null) {
           // the device's own anonymous event, sent again once signed in
           if (existing.aggregate_id !== null) claimAggregate.run(accountId, scope, existing.aggregate_id, existing.client_user_id);
-          else claimRow.run(accountId, scope, existing.global_position);
+          else if (claimRow.run(accountId, scope, existing.global_position).changes > 0) noteBinding(existing.global_position, keyHash);
         }
         // a signed-in device re-sending an old event keeps its account's scope
         const resolved = accountId !== null ? { ...existing, resolved_user_scope: scope } : existing;
@@ -260,7 +316,7 @@ export const ledgerRoutes: RouteModule = {
       if (event.aggregate_id !== null) {
         const first = opener.get(event.aggregate_id) as { account_id: number | null; client_user_id: string } | undefined;
         if (first) {
-          if (!isOwn(first, event, accountId)) throw new HttpError(404, "aggregate_not_found");
+          if (!isOwn(first, event, accountId, keyHash)) throw new HttpError(404, "aggregate_not_found");
           if (accountId !== null && first.account_id === null) claimAggregate.run(accountId, scope, event.aggregate_id, first.client_user_id);
         }
       }
@@ -293,6 +349,7 @@ export const ledgerRoutes: RouteModule = {
         eventJson,
         app.now(),
       );
+      if (accountId !== null) noteBinding(Number(result.lastInsertRowid), keyHash);
       return receipt("appended", {
         event_id: event.event_id,
         aggregate_id: event.aggregate_id,
@@ -323,11 +380,11 @@ export const ledgerRoutes: RouteModule = {
 
       const warnings: string[] = [];
       let scope = account ? account.account.ledger_user_scope : event.user_id;
-      if (headerText(ctx, "x-ivu-shadow-identity-mode").toLowerCase() === "preserve-client") {
-        if (isValidOwnerToken(app, headerText(ctx, "x-ivu-owner-token"))) scope = event.user_id;
+      if (requestHeader(ctx.req, "x-ivu-shadow-identity-mode").toLowerCase() === "preserve-client") {
+        if (isValidOwnerToken(app, requestHeader(ctx.req, "x-ivu-owner-token"))) scope = event.user_id;
         else warnings.push("identity_mode_requires_owner_token");
       }
-      return json(200, append(event, scope, account ? account.account.account_id : null, warnings));
+      return json(200, append(event, scope, account ? account.account.account_id : null, presentedDeviceKeyHash(ctx.req), warnings));
     });
   },
 };

@@ -81,7 +81,7 @@ export function makeUpload(local: Record<string, string> = { ivu_profile: '{"age
 /** Registers a fresh account through the API and gives its answer with the credentials used. */
 export async function registerAccount(
   client: TestClient,
-  fields: { email?: string; password?: string; ledgerScope?: string } = {},
+  fields: { email?: string; password?: string; ledgerScope?: string; headers?: Record<string, string> } = {},
 ) {
   const sync = makeSyncIdentity();
   const email = fields.email ?? `person${counter}@example.com`;
@@ -93,6 +93,7 @@ export async function registerAccount(
       ...(fields.password ? { password: fields.password } : {}),
       ...(fields.ledgerScope ? { ledger_scope: fields.ledgerScope } : {}),
     },
+    headers: fields.headers ?? {},
   });
   if (answer.status !== 201) throw new Error(`register failed: ${answer.status} ${answer.text}`);
   return {

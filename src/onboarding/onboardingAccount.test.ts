@@ -3,6 +3,8 @@ import { createMemoryStore, setStores, type KeyValueStore } from "../platform/st
 import { OWNER_TAG_KEY, anonymousOwnerScope, ownerScopeFor, vaultKey } from "../core/storage/storageVaults";
 import { pushClinicalState } from "../core/sync/cloudSync";
 import { readLedgerJournal } from "../records/ledger/ledgerJournal";
+import { LEDGER_USER_SCOPE_KEY } from "../records/ledger/ledgerEvent";
+import { readDeviceKey } from "../core/backend/deviceKey";
 import {
   parsePrivateCode,
   recoverAccountWithCode,
@@ -87,6 +89,21 @@ describe("registerOnboardingAccount", () => {
     expect(local.getItem("ivu_account_token")).toBe(TOKEN);
     expect(consents()).toHaveLength(1);
     expect(consents()[0].legacy_reference).toMatchObject({ channel: "app_registration", version_terms: "terms_v2" });
+  });
+
+  it.each([
+    ["names the device's ledger scope with the device's key", { [LEDGER_USER_SCOPE_KEY]: "shadow_user_00000000000000aa" }, "shadow_user_00000000000000aa"],
+    ["shows no key when the device holds no ledger scope", {}, undefined],
+  ])("%s", async (_case, initial, scope) => {
+    device({ ivu_profile: '{"peso_kg":80}', ...initial });
+    const key = readDeviceKey();
+    backend({ "/sync/clinical-state/": [{ status: 200, body: {} }], "/auth/register": [{ status: 201, body: ACCOUNT }] });
+    await registerOnboardingAccount("ana@example.com", env(), () => undefined);
+    expect(bodyOf("/auth/register").ledger_scope).toBe(scope);
+    const headers = calls.find((call) => call.path === "/auth/register")?.init.headers as Record<string, string>;
+    expect(headers["X-IVU-Device-Key"]).toBe(scope ? key : undefined);
+    // the account's owner takes over the device: its key stays the same
+    expect(readDeviceKey()).toBe(key);
   });
 
   it.each([

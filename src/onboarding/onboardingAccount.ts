@@ -10,6 +10,7 @@ import {
   type SyncLoginRequest,
 } from "../core/backend/accountSession";
 import { buildAccountHeaders, buildApiUrl, fetchWithTimeout, hasAccountToken } from "../core/backend/backendAccess";
+import { deviceKeyHeaders } from "../core/backend/deviceKey";
 import { SYNC_ID_KEY, SYNC_ID_PATTERN, SYNC_TOKEN_KEY, MIN_SYNC_TOKEN_LENGTH, type SyncIdentity } from "../core/sync/cloudSync";
 import { accountEmailForm, applyPortableData, normalizeAccountEmail } from "../core/sync/portableFile";
 import { readLedgerUserScope } from "../records/ledger/ledgerEvent";
@@ -95,12 +96,16 @@ async function readJsonBody(response: Response): Promise<unknown> {
 /** The failure of a request that got no answer (offline, time-out, refused connection). */
 export const SERVER_UNREACHABLE = "server_unreachable";
 
-async function postAuth(path: string, body: RegisterRequest | LoginRequest | SyncLoginRequest): Promise<JsonReply> {
+async function postAuth(
+  path: string,
+  body: RegisterRequest | LoginRequest | SyncLoginRequest,
+  extraHeaders: Record<string, string> = {},
+): Promise<JsonReply> {
   let response: Response;
   try {
     response = await fetchWithTimeout(
       buildApiUrl(path),
-      { method: "POST", credentials: "include", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) },
+      { method: "POST", credentials: "include", headers: { "Content-Type": "application/json", ...extraHeaders }, body: JSON.stringify(body) },
       ONBOARDING_FETCH_TIMEOUT_MS,
     );
   } catch {
@@ -288,7 +293,8 @@ export function registerOnboardingAccount(email: string, env: AccountFlowEnv, sa
         const body: RegisterRequest = { email: email.trim(), sync_id: upload.syncId, sync_token: upload.token };
         const scope = readLedgerUserScope();
         if (scope) body.ledger_scope = scope;
-        const reply = await postAuth("/auth/register", body);
+        // naming the device's ledger scope is shown with the device's key
+        const reply = await postAuth("/auth/register", body, scope ? deviceKeyHeaders() : {});
         if (reply.status === 409) {
           if (env.native) return await nativeSyncFallback(upload, email);
           return { messageKey: "accountExists", accountOpen: true };

@@ -4,6 +4,7 @@
 // A key is removed only after its value was copied to its other name.
 
 import { localStore, removeKey, sessionStore, type KeyValueStore } from "../../platform/storage";
+import { DEVICE_KEY_STORAGE_KEY } from "../backend/deviceKey";
 import {
   BACKEND_ORIGIN_KEY,
   OWNER_TAG_KEY,
@@ -44,6 +45,8 @@ export const GLOBAL_KEYS: readonly string[] = [
   "ivu_safety_screening_at",
   "ivu_safety_screening_refused",
   "ivu_sensor_clock_tip_shown_v2",
+  // one key per device, whoever uses it
+  DEVICE_KEY_STORAGE_KEY,
   BACKEND_ORIGIN_KEY,
   OWNER_TAG_KEY,
 ];

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bearer, makeSyncIdentity, startTestServer, type TestClient } from "../../../server/testing/testServer";
 import { createMemoryStore, setStores } from "../../platform/storage";
+import { deviceKeyHeaders } from "../../core/backend/deviceKey";
 import { armLedgerDelivery } from "./ledgerDelivery";
 import { LEDGER_USER_SCOPE_KEY, adoptLedgerUserScope } from "./ledgerEvent";
 import { readLedgerJournal } from "./ledgerJournal";
@@ -158,10 +159,11 @@ describe("ledger delivery against the stand-in", () => {
     commitFastStartedShadow(start);
     expect((await flushLedgerOutbox({ fetchImpl })).map((r) => r.resolved_user_scope)).toEqual([SCOPE]);
 
-    // registration: the device sends its ledger scope, stores the session and adopts the account's scope
+    // registration: the device sends its ledger scope with its key, stores the session and adopts the account's scope
     const sync = makeSyncIdentity();
     const registered = await client.request("POST", "/auth/register", {
       body: { email: "before-fast@ivu.test", sync_id: sync.syncId, sync_token: sync.token, ledger_scope: SCOPE },
+      headers: deviceKeyHeaders(),
     });
     store.setItem("ivu_account_token", registered.body.account_token);
     store.setItem("ivu_account_id", registered.body.account_id);

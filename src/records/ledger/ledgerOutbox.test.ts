@@ -3,6 +3,7 @@ import { createMemoryStore, setStores } from "../../platform/storage";
 import { buildLedgerEvent, LEDGER_CLIENT_SCOPE_ALIAS_KEY, LEDGER_USER_SCOPE_KEY, readLedgerUserScope, type MetabolicExposureEventV1 } from "./ledgerEvent";
 import { prepareJournalEntry, readLedgerJournal, updateJournalEntry } from "./ledgerJournal";
 import { readLedgerMetrics } from "./ledgerMetrics";
+import { DEVICE_KEY_STORAGE_KEY } from "../../core/backend/deviceKey";
 import {
   authRetryAt,
   enqueueLedgerEvent,
@@ -147,9 +148,30 @@ describe("flushLedgerOutbox", () => {
     enqueueLedgerEvent(makeEvent());
     const { fetchImpl, calls } = answering({ status: "appended" });
     await flushLedgerOutbox({ fetchImpl, keepalive: true });
-    expect(calls[0].init.headers).toEqual({ "Content-Type": "application/json", "X-IVU-Shadow-Identity-Mode": "preserve-client" });
+    expect(calls[0].init.headers).toEqual({
+      "Content-Type": "application/json",
+      "X-IVU-Device-Key": store.getItem(DEVICE_KEY_STORAGE_KEY),
+      "X-IVU-Shadow-Identity-Mode": "preserve-client",
+    });
     expect(calls[0].init.credentials).toBeUndefined();
     expect(calls[0].init.keepalive).toBe(true);
+  });
+
+  it.each([
+    ["with account headers", "true"],
+    ["without account headers", "false"],
+  ])("sends the device's one key with every post, %s", async (_case, flag) => {
+    store.setItem("ivu_shadow_outbox_use_api_headers", flag);
+    enqueueLedgerEvent(makeEvent("a"));
+    enqueueLedgerEvent(makeEvent("b"));
+    const { fetchImpl, calls } = answering({ status: "appended" });
+    await flushLedgerOutbox({ fetchImpl });
+    enqueueLedgerEvent(makeEvent("c"));
+    await flushLedgerOutbox({ fetchImpl });
+    const keys = calls.map((call) => (call.init.headers as Record<string, string>)["X-IVU-Device-Key"]);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(/^[0-9a-f]{64}$/);
+    expect(new Set(keys)).toEqual(new Set([store.getItem(DEVICE_KEY_STORAGE_KEY)]));
   });
 
   it("turns a 503 into a retryable failure with its first back-off", async () => {

@@ -3,6 +3,7 @@
 // Nothing here reaches the user: every failure becomes a receipt.
 import { buildAuthHeaders, buildEngineUrl } from "../../core/backend/backendAccess";
 import { clearAccountSession } from "../../core/backend/accountSession";
+import { deviceKeyHeaders } from "../../core/backend/deviceKey";
 import { LEDGER_EVENT_PATH } from "../../core/wire/ledgerEvents";
 import { isClientIdentityPreserved, isOutboxApiHeadersEnabled } from "../../core/storage/shadowFlags";
 import { readClientScopeAlias, readLedgerUserScope, setLedgerUserScope } from "./ledgerEvent";
@@ -67,7 +68,7 @@ export function ledgerEventEndpoint(): string {
 }
 
 export function buildLedgerRequestHeaders(): Record<string, string> {
-  const headers: Record<string, string> = { "Content-Type": "application/json" };
+  const headers: Record<string, string> = { "Content-Type": "application/json", ...deviceKeyHeaders() };
   if (isClientIdentityPreserved()) headers["X-IVU-Shadow-Identity-Mode"] = "preserve-client";
   return isOutboxApiHeadersEnabled() ? { ...buildAuthHeaders(headers) } : headers;
 }

@@ -1,0 +1,34 @@
+// The device's own ledger key: a random secret made once on this device and sent
+// with its ledger posts and its registration, so the server can tell the device
+// that opened an anonymous scope from anyone who only learned the scope's name.
+// It never leaves the device in a file or snapshot and is never logged.
+
+import { cryptoRandomBytes } from "../../platform/randomSource";
+import { localStore, readText, writeText, type KeyValueStore } from "../../platform/storage";
+
+export const DEVICE_KEY_STORAGE_KEY = "ivu_metabolic_ledger_device_key";
+export const DEVICE_KEY_HEADER = "X-IVU-Device-Key";
+
+const KEY_BYTES = 32;
+const KEY_PATTERN = /^[0-9a-f]{64}$/;
+
+/**
+ * The stored key, made and stored on first use; empty when the platform has no
+ * cryptographic source or the store does not keep it (a key the device cannot
+ * show again must never be sent).
+ */
+export function readDeviceKey(store: KeyValueStore | null = localStore()): string {
+  const stored = readText(store, DEVICE_KEY_STORAGE_KEY)?.trim() ?? "";
+  if (KEY_PATTERN.test(stored)) return stored;
+  const bytes = cryptoRandomBytes(KEY_BYTES);
+  if (!bytes || bytes.length !== KEY_BYTES) return "";
+  const key = Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
+  if (!writeText(store, DEVICE_KEY_STORAGE_KEY, key)) return "";
+  return readText(store, DEVICE_KEY_STORAGE_KEY) === key ? key : "";
+}
+
+/** The key's header, or none when the device has no key. */
+export function deviceKeyHeaders(store: KeyValueStore | null = localStore()): Record<string, string> {
+  const key = readDeviceKey(store);
+  return key ? { [DEVICE_KEY_HEADER]: key } : {};
+}
