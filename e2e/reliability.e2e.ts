@@ -316,7 +316,18 @@ describe("storage full on every screen that writes: all or nothing, and it says 
       await fillStorage(page);
       const before = await appKeys(page);
 
-      await page.getByRole("button", { name: "Tarjeta 8 de 9" }).click();
+      // a dot press made while the deck is still settling can leave it on another card: press again until the card is there
+      const show = async (dot: string, control: ReturnType<Page["getByRole"]>) => {
+        await expect
+          .poll(async () => {
+            if (await control.isVisible()) return true;
+            await page.getByRole("button", { name: dot }).click();
+            return control.isVisible();
+          })
+          .toBe(true);
+      };
+
+      await show("Tarjeta 8 de 9", slide("basicMarkers").getByRole("button", { name: /^Peso/ }));
       await slide("basicMarkers").getByRole("button", { name: /^Peso/ }).click();
       const editor = page.getByPlaceholder("Peso kg");
       await editor.fill("82.5");
@@ -324,11 +335,11 @@ describe("storage full on every screen that writes: all or nothing, and it says 
       await full("basicMarkers").waitFor();
       await expect.poll(() => editor.inputValue()).toBe("");
 
-      await page.getByRole("button", { name: "Tarjeta 5 de 9" }).click();
+      await show("Tarjeta 5 de 9", slide("tu-semana").getByRole("button", { name: "Sueño +" }));
       await slide("tu-semana").getByRole("button", { name: "Sueño +" }).click();
       await full("tu-semana").waitFor();
 
-      await page.getByRole("button", { name: "Tarjeta 9 de 9" }).click();
+      await show("Tarjeta 9 de 9", slide("daily-signal").getByRole("button", { name: "Normal" }));
       await slide("daily-signal").getByRole("button", { name: "Normal" }).click();
       await slide("daily-signal").getByRole("button", { name: "Guardar señal" }).click();
       await full("daily-signal").waitFor();
