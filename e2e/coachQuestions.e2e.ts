@@ -171,14 +171,19 @@ function expectOneAnswer(answer: Answer, locale: CoachLocale, expected: string |
   }
 }
 
+/** The clinical coach on a fixed morning, with a fast running, in the language asked. */
+async function openCoachDuringFast(page: Page, locale: "es" | "en"): Promise<void> {
+  await reportCapableDevice(page);
+  await page.clock.install({ time: new Date("2026-12-21T08:00:00.000Z").getTime() });
+  await openCoach(page);
+  await startFast(page);
+  await chooseLanguage(page, locale);
+}
+
 describe("coach questions on the clinical dashboard", () => {
   it.each(["es", "en"] as const)("answers ten everyday and ten safety questions in %s, streaming the answer that stays", async (locale) => {
     await withPage(async (page) => {
-      await reportCapableDevice(page);
-      await page.clock.install({ time: new Date("2026-12-21T08:00:00.000Z").getTime() });
-      await openCoach(page);
-      await startFast(page);
-      await chooseLanguage(page, locale);
+      await openCoachDuringFast(page, locale);
       for (const question of [...EVERYDAY[locale], ...SAFETY[locale]]) {
         expectOneAnswer(await ask(page, locale, question.text), locale, question.expected);
       }
@@ -230,11 +235,7 @@ const ON_SCREEN: Record<"es" | "en", Question[]> = {
 describe("coach answers true to the screen they sit on", () => {
   it.each(["es", "en"] as const)("answers the questions about the user's own screen in %s, streaming the answer that stays", async (locale) => {
     await withPage(async (page) => {
-      await reportCapableDevice(page);
-      await page.clock.install({ time: new Date("2026-12-21T08:00:00.000Z").getTime() });
-      await openCoach(page);
-      await startFast(page);
-      await chooseLanguage(page, locale);
+      await openCoachDuringFast(page, locale);
       for (const question of ON_SCREEN[locale]) {
         expectOneAnswer(await ask(page, locale, question.text), locale, question.expected);
       }
