@@ -7,6 +7,8 @@ import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { FIRST_SCREEN_FILES } from "./src/app/firstScreenFiles.ts";
 import { GLOBAL_CSS, GLOBAL_STYLE_ID } from "./src/core/ui/globalCss.ts";
+import { LOCALE_TAGS } from "./src/core/i18n/localeFormat.ts";
+import { localeWarmupScript } from "./src/platform/localeWarmup.ts";
 
 // Date rules are tested in a fixed zone east of UTC; a few cases pin another zone themselves.
 process.env.TZ = "Europe/Madrid";
@@ -48,6 +50,19 @@ function precompress(): Plugin {
         writeFileSync(`${file}.gz`, gzipSync(source, { level: 9 }));
       }
     },
+  };
+}
+
+/**
+ * The page's first script starts a worker that loads the locale data of the five
+ * languages while the app's scripts download (see localeWarmup.ts); the tags the
+ * screens format with, and the bare language codes some of them pass.
+ */
+function localeDataWarmup(): Plugin {
+  const locales = [...Object.values(LOCALE_TAGS), ...Object.keys(LOCALE_TAGS), "en-US"];
+  return {
+    name: "ivu-locale-data-warmup",
+    transformIndexHtml: () => [{ tag: "script", children: localeWarmupScript(locales), injectTo: "head" }],
   };
 }
 
@@ -287,7 +302,7 @@ function routerUnusedPartsLeftOut(): Plugin {
 const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), routerUnusedPartsLeftOut(), atHandOutsideBuild(), plainDynamicImports(), languageFilesWithoutSideEffects(), globalStyleSheet(), pageIconInPage(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
+  plugins: [react(), routerUnusedPartsLeftOut(), atHandOutsideBuild(), plainDynamicImports(), languageFilesWithoutSideEffects(), localeDataWarmup(), globalStyleSheet(), pageIconInPage(), firstScreenPreload(), reactScriptFirst(), eagerEntryCompile(), precompress()],
   resolve: mode === "production" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : undefined,
   build: {
     outDir: "dist",

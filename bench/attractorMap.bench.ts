@@ -1,6 +1,7 @@
 // Attractor map build cost: 24 labs and 60 fasts (the stored limits), then
 // twice and four times that history, to see that it grows no worse than linearly.
 import { buildAttractorMapModel } from "../src/clinicalModels/attractorMap";
+import { targetFlag } from "./browserBench";
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -64,7 +65,7 @@ function buildMedianMs(labs: number, fasts: number, rounds = 300): number {
 export async function run(): Promise<void> {
   buildMedianMs(24, 60, 50); // warm-up
   const base = buildMedianMs(24, 60);
-  const over = base > TARGET_MS ? " (above target)" : "";
+  const over = targetFlag(base, TARGET_MS);
   console.log(`attractor map build (24 labs, 60 fasts): median ${base.toFixed(3)} ms (target <= ${TARGET_MS} ms)${over}`);
   for (const factor of [2, 4]) {
     const ms = buildMedianMs(24 * factor, 60 * factor);

@@ -84,8 +84,23 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** "<name>: median <value> <unit> (target <= <target> <unit>)", flagged when over. */
-export function reportLine(name: string, value: number, target: number, unit: string, digits = 1, kind = "median"): string {
-  const over = value > target ? " OVER TARGET" : "";
-  return `${name}: ${kind} ${value.toFixed(digits)} ${unit} (target <= ${target} ${unit})${over}`;
+/** The share of a target a figure should stay under, so it holds on a busy machine too. */
+export const HEADROOM = 0.8;
+
+/**
+ * " OVER TARGET" past the target, " (within target, short of headroom)" past the
+ * headroom figure (80 % of the target unless one is given), else nothing; a score
+ * where more is better passes `higherIsBetter` and its own headroom figure.
+ */
+export function targetFlag(value: number, target: number, options: { higherIsBetter?: boolean; headroom?: number } = {}): string {
+  const higher = options.higherIsBetter === true;
+  const headroom = options.headroom ?? target * HEADROOM;
+  if (higher ? value < target : value > target) return " OVER TARGET";
+  return (higher ? value < headroom : value > headroom) ? ` (within target, short of headroom: ${higher ? ">=" : "<="} ${+headroom.toFixed(3)})` : "";
+}
+
+/** "<name>: median <value> <unit> (target <= <target> <unit>)", flagged when over or short of headroom. */
+export function reportLine(name: string, value: number, target: number, unit: string, digits = 1, kind = "median", headroom = true): string {
+  const flag = headroom ? targetFlag(value, target) : value > target ? " OVER TARGET" : "";
+  return `${name}: ${kind} ${value.toFixed(digits)} ${unit} (target <= ${target} ${unit})${flag}`;
 }

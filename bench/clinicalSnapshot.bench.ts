@@ -2,6 +2,7 @@
 // the stored limits (24 labs, 60 fasts, 180 check-ins) and 400 other app keys.
 import { createMemoryStore, setStores } from "../src/platform/storage";
 import { captureClinicalSnapshot, restoreClinicalSnapshot } from "../src/clinicalDashboard/snapshot/clinicalSnapshot";
+import { targetFlag } from "./browserBench";
 
 const TARGET_MS = 10;
 const RUNS = 200;
@@ -45,7 +46,7 @@ export async function run(): Promise<void> {
     ["capture", capture],
     ["restore", restore],
   ] as const) {
-    const over = ms > TARGET_MS ? " (above target)" : "";
+    const over = targetFlag(ms, TARGET_MS);
     console.log(`clinical snapshot ${name} (${Object.keys(snapshot.local).length} keys): median ${ms.toFixed(3)} ms (target <= ${TARGET_MS} ms)${over}`);
   }
 }

@@ -11,6 +11,7 @@ import {
   isBroadCoachingRequest,
   isDailyGuidanceRequest,
 } from "../src/coach/questionDetectors";
+import { HEADROOM } from "./browserBench";
 
 const TARGET_US = 200;
 const QUESTIONS = 1_000;
@@ -76,7 +77,7 @@ export async function run(): Promise<void> {
     timings.push((performance.now() - started) * 1_000);
   }
   const result = median(timings);
-  const verdict = result <= TARGET_US ? "within target" : "OVER TARGET";
+  const verdict = result > TARGET_US ? "OVER TARGET" : result > TARGET_US * HEADROOM ? "within target, short of 20 % headroom" : "within target";
   console.log(
     `coach classify one question (symptom gate, domain, 7 detectors): median ${result.toFixed(1)} µs over ${QUESTIONS} mixed questions, target ≤ ${TARGET_US} µs: ${verdict} [${hits} hits]`,
   );

@@ -4,6 +4,7 @@
 import { buildContextSnapshot } from "../src/coach/contextSnapshot";
 import { adaptDashboardState } from "../src/coach/dashboardState";
 import { buildUnifiedCognitiveState } from "../src/coach/unifiedState";
+import { HEADROOM } from "./browserBench";
 
 const TARGET_US = 500;
 const TURNS = 2_000;
@@ -90,7 +91,7 @@ export async function run(): Promise<void> {
   }
   const unified = median(unifiedTimes);
   const snapshot = median(snapshotTimes);
-  const verdict = unified + snapshot <= TARGET_US ? "within target" : "OVER TARGET";
+  const verdict = unified + snapshot > TARGET_US ? "OVER TARGET" : unified + snapshot > TARGET_US * HEADROOM ? "within target, short of 20 % headroom" : "within target";
   console.log(
     `coach state for one turn from a full dashboard state: unified state median ${unified.toFixed(1)} µs + context snapshot median ${snapshot.toFixed(1)} µs = ${(unified + snapshot).toFixed(1)} µs over ${TURNS} turns, target ≤ ${TARGET_US} µs: ${verdict} [${sink}]`,
   );

@@ -2,6 +2,7 @@
 // composition, the canonical facade and the signals, over mixed questions in
 // the five languages with the clinical dashboard's live values.
 import { answerCoachTurn } from "../src/coach/coachTurn";
+import { HEADROOM } from "./browserBench";
 
 const TARGET_MS = 5;
 const QUESTIONS = 1_000;
@@ -72,7 +73,7 @@ export async function run(): Promise<void> {
   });
   const p95 = percentile(timings, 0.95);
   const median = percentile(timings, 0.5);
-  const verdict = p95 <= TARGET_MS ? "within target" : "OVER TARGET";
+  const verdict = p95 > TARGET_MS ? "OVER TARGET" : p95 > TARGET_MS * HEADROOM ? "within target, short of 20 % headroom" : "within target";
   console.log(
     `coach turn (answerCoachTurn): p95 ${p95.toFixed(2)} ms, median ${median.toFixed(2)} ms over ${QUESTIONS} mixed questions, target p95 ≤ ${TARGET_MS} ms: ${verdict} [${chars} chars]`,
   );

@@ -7,6 +7,7 @@ import { buildDialModel } from "../src/clinicalModels/charts/fastTimerDial";
 import { formatCountdown } from "../src/clinicalModels/charts/fastTimerText";
 import { advanceCoachDayState, createCoachDayState } from "../src/coach/coachDayState";
 import { buildCoachTimingContext, buildCoachTimingSignal } from "../src/coach/coachTiming";
+import { targetFlag } from "./browserBench";
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -46,6 +47,6 @@ function tickMedianMs(rounds: number): number {
 export async function run(): Promise<void> {
   tickMedianMs(200); // warm-up
   const ms = tickMedianMs(2000);
-  const over = ms > TARGET_MS ? " (above target)" : "";
+  const over = targetFlag(ms, TARGET_MS);
   console.log(`fast clock tick (bank of 60 fasts, countdown, dial, timing, day stage): median ${ms.toFixed(3)} ms (target <= ${TARGET_MS} ms)${over}`);
 }

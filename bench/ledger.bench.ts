@@ -5,12 +5,14 @@ import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createIvuServer } from "../server/app";
+import { DEVICE_KEY_STORAGE_KEY } from "../src/core/backend/deviceKey";
 import { createMemoryStore, setStores } from "../src/platform/storage";
 import { buildLedgerEvent, LEDGER_USER_SCOPE_KEY } from "../src/records/ledger/ledgerEvent";
 import { LEDGER_JOURNAL_KEY, type LedgerJournalEntry } from "../src/records/ledger/ledgerJournal";
 import { flushLedgerOutbox, LEDGER_OUTBOX_KEY, setOutboxFlushScheduler, type LedgerOutboxEntry } from "../src/records/ledger/ledgerOutbox";
 import { writeActiveSessionRecord } from "../src/records/ledger/ledgerSession";
 import { commitFastTargetChangedShadow, prepareFastTargetChangedShadow } from "../src/records/ledger/fastEmitters";
+import { targetFlag } from "./browserBench";
 
 const SCOPE = "shadow_user_00000000000000be";
 const EMIT_TARGET_MS = 5;
@@ -102,7 +104,7 @@ export async function run(): Promise<void> {
     const sizes = [125, 250, 500];
     const emits = sizes.map((size) => ({ size, ms: emitMedianMs(size) }));
     for (const { size, ms } of emits) {
-      const target = size === 500 ? ` (target <= ${EMIT_TARGET_MS} ms)` : "";
+      const target = size === 500 ? ` (target <= ${EMIT_TARGET_MS} ms)${targetFlag(ms, EMIT_TARGET_MS)}` : "";
       console.log(`ledger emit (journal and outbox of ${size} entries): median ${ms.toFixed(3)} ms${target}`);
     }
     // each load is a process of its own: modules, caches and compiled code start cold, as on a page load
@@ -114,7 +116,7 @@ export async function run(): Promise<void> {
       return ms;
     });
     console.log(
-      `ledger first emit after a page load (journal and outbox of 500 entries): median ${median(firsts).toFixed(3)} ms (target <= ${EMIT_TARGET_MS} ms)${median(firsts) > EMIT_TARGET_MS ? " OVER TARGET" : ""}`,
+      `ledger first emit after a page load (journal and outbox of 500 entries): median ${median(firsts).toFixed(3)} ms (target <= ${EMIT_TARGET_MS} ms)${targetFlag(median(firsts), EMIT_TARGET_MS)}`,
     );
     // doubling the stored entries should at most about double the cost
     const growth = emits[2].ms / emits[1].ms;
@@ -125,8 +127,17 @@ export async function run(): Promise<void> {
       const fetchImpl = ((url: string | URL | Request, init?: RequestInit) =>
         fetch(server.url + new URL(String(url), "http://engine.invalid").pathname, init)) as typeof fetch;
       const times: number[] = [];
+      // one device across the rounds: the stand-in holds the scope to the key it first saw
+      const deviceKey = "0b".repeat(32);
       for (let round = 0; round < 5; round += 1) {
-        setStores({ local: createMemoryStore({ [LEDGER_USER_SCOPE_KEY]: SCOPE, [LEDGER_OUTBOX_KEY]: JSON.stringify(outboxOf(100, "pending", `r${round}`)) }), session: null });
+        setStores({
+          local: createMemoryStore({
+            [LEDGER_USER_SCOPE_KEY]: SCOPE,
+            [DEVICE_KEY_STORAGE_KEY]: deviceKey,
+            [LEDGER_OUTBOX_KEY]: JSON.stringify(outboxOf(100, "pending", `r${round}`)),
+          }),
+          session: null,
+        });
         const t0 = performance.now();
         const receipts = await flushLedgerOutbox({ fetchImpl, limit: 100 });
         times.push(performance.now() - t0);

@@ -206,7 +206,7 @@ export async function run(): Promise<void> {
         ["longest task while it opens", runs.map((one) => one.openTask)],
         ["longest task answering the press", runs.map((one) => one.pressTask)],
       ] as const) {
-        const line = reportLine(`    ${label}`, median([...tasks]), LONG_TASK_TARGET_MS, "ms", 0);
+        const line = reportLine(`    ${label}`, median([...tasks]), LONG_TASK_TARGET_MS, "ms", 0, "median", false);
         console.log(`${line} [${tasks.map((task) => task.toFixed(0)).join(", ")}]`);
       }
     }

@@ -2,7 +2,7 @@
 // tag and one cached formatter per language, so every screen writes "96,5" and
 // "24 déc." alike.
 
-const LOCALE_TAGS: Readonly<Record<string, string>> = {
+export const LOCALE_TAGS: Readonly<Record<string, string>> = {
   es: "es-ES",
   en: "en-GB",
   pt: "pt-BR",
