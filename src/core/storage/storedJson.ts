@@ -22,15 +22,71 @@ export function parseStoredText<T>(key: string, raw: string, fallback: T, store:
   }
 }
 
+/**
+ * A copy of a value `JSON.parse` gave, as a fresh parse of the same text gives
+ * it: same keys in the same order, nothing shared. A few times cheaper than
+ * parsing again.
+ */
+export function copyJsonValue<T>(value: T): T {
+  if (typeof value !== "object" || value === null) return value;
+  if (Array.isArray(value)) {
+    const items = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i += 1) items[i] = copyJsonValue(value[i]);
+    return items as T;
+  }
+  const record: Record<string, unknown> = {};
+  for (const field of Object.keys(value)) {
+    const item = copyJsonValue((value as Record<string, unknown>)[field]);
+    // a parsed "__proto__" is a field of its own, not the prototype
+    if (field === "__proto__") Object.defineProperty(record, field, { value: item, enumerable: true, writable: true, configurable: true });
+    else record[field] = item;
+  }
+  return record as T;
+}
+
+const UNREADABLE = Symbol("unreadable");
+
+/**
+ * Keeps what `derive` made of the text it last parsed: the screens' readers
+ * call the same key many times in one open (their render, their engine
+ * requests), and text unchanged since is not parsed again. The text itself is
+ * the key, so a write here or another tab's change, which changes the text,
+ * parses afresh. Each call gets a copy of its own; text that is not JSON gives
+ * the unreadable mark.
+ */
+export function memoByJsonText<T>(derive: (parsed: unknown) => T): (text: string) => T | typeof UNREADABLE {
+  let last: { text: string; value: T | typeof UNREADABLE } | null = null;
+  return (text) => {
+    if (last === null || last.text !== text) {
+      let value: T | typeof UNREADABLE;
+      try {
+        value = derive(JSON.parse(text));
+      } catch {
+        value = UNREADABLE;
+      }
+      last = { text, value };
+    }
+    return last.value === UNREADABLE ? UNREADABLE : copyJsonValue(last.value);
+  };
+}
+
+export function isUnreadableJson(value: unknown): value is typeof UNREADABLE {
+  return value === UNREADABLE;
+}
+
+const parsedByKey = new Map<string, (text: string) => unknown>();
+
 /** The parsed stored JSON value, or the fallback when the key is missing, empty or not JSON (the unreadable text is left as it is). */
 export function readJsonOrDefault(key: string, fallback: unknown = {}): unknown {
   const text = readText(localStore(), key);
   if (text === null || text === "") return fallback;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return fallback;
+  let parse = parsedByKey.get(key);
+  if (!parse) {
+    parse = memoByJsonText((parsed) => parsed);
+    parsedByKey.set(key, parse);
   }
+  const value = parse(text);
+  return isUnreadableJson(value) ? fallback : value;
 }
 
 export function writeStoredJson(key: string, value: unknown, store: KeyValueStore | null = localStore()): boolean {
