@@ -3,7 +3,7 @@
 // (a start, a finish, the close of a fast left running too long) are in
 // fastingSession.ts, which builds on these and brings the ledger with it.
 
-import { isUnreadableJson, memoByJsonText } from "../core/storage/storedJson";
+import { memoByJsonText } from "../core/storage/storedJson";
 import { localStore, type KeyValueStore } from "../platform/storage";
 import { fastTimeMs } from "./fastTime";
 
@@ -92,8 +92,7 @@ const historyOfText = memoByJsonText(filterValidFastEntries);
 
 /** The stored history, valid entries only; text that is not JSON reads as empty. */
 export function readFastingHistory(): FastingHistoryEntry[] {
-  const entries = historyOfText(getItem(localStore(), FASTING_HISTORY_KEY) ?? "[]");
-  return isUnreadableJson(entries) ? [] : entries;
+  return historyOfText(getItem(localStore(), FASTING_HISTORY_KEY) ?? "[]") ?? [];
 }
 
 export function readFastOwnerSurface(): string {

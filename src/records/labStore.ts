@@ -121,7 +121,7 @@ export function readMergedLabHistory(): LabRecord[] {
 }
 
 // the latest panel, found again only when the merged history or the current panel changed
-let latestLab: { panels: readonly LabRecord[]; currentText: string | null; latest: LabRecord | null } | null = null;
+let latestLab: [readonly LabRecord[], string | null, LabRecord | null] | null = null;
 
 /**
  * The latest panel by date, whichever form entered it (the clinical form, the
@@ -131,10 +131,8 @@ let latestLab: { panels: readonly LabRecord[]; currentText: string | null; lates
 export function readLatestLab(): LabRecord | null {
   const history = mergedLabPanels();
   const currentText = readText(localStore(), CURRENT_LAB_KEY);
-  if (latestLab === null || latestLab.panels !== history || latestLab.currentText !== currentText) {
-    latestLab = { panels: history, currentText, latest: latestPanelOf(history, readCurrentLab()) };
-  }
-  return latestLab.latest === null ? null : copyJsonValue(latestLab.latest);
+  if (latestLab?.[0] !== history || latestLab[1] !== currentText) latestLab = [history, currentText, latestPanelOf(history, readCurrentLab())];
+  return copyJsonValue(latestLab[2]);
 }
 
 function latestPanelOf(history: readonly LabRecord[], current: LabRecord): LabRecord | null {

@@ -34,17 +34,12 @@ export function copyJsonValue<T>(value: T): T {
     for (let i = 0; i < value.length; i += 1) items[i] = copyJsonValue(value[i]);
     return items as T;
   }
+  // a parsed "__proto__" is a field of its own, which an assignment would not make
+  if (Object.hasOwn(value, "__proto__")) return JSON.parse(JSON.stringify(value)) as T;
   const record: Record<string, unknown> = {};
-  for (const field of Object.keys(value)) {
-    const item = copyJsonValue((value as Record<string, unknown>)[field]);
-    // a parsed "__proto__" is a field of its own, not the prototype
-    if (field === "__proto__") Object.defineProperty(record, field, { value: item, enumerable: true, writable: true, configurable: true });
-    else record[field] = item;
-  }
+  for (const field of Object.keys(value)) record[field] = copyJsonValue((value as Record<string, unknown>)[field]);
   return record as T;
 }
-
-const UNREADABLE = Symbol("unreadable");
 
 /**
  * Keeps what `derive` made of the text it last parsed: the screens' readers
@@ -52,26 +47,22 @@ const UNREADABLE = Symbol("unreadable");
  * requests), and text unchanged since is not parsed again. The text itself is
  * the key, so a write here or another tab's change, which changes the text,
  * parses afresh. Each call gets a copy of its own; text that is not JSON gives
- * the unreadable mark.
+ * undefined (which no parse gives).
  */
-export function memoByJsonText<T>(derive: (parsed: unknown) => T): (text: string) => T | typeof UNREADABLE {
-  let last: { text: string; value: T | typeof UNREADABLE } | null = null;
+export function memoByJsonText<T>(derive: (parsed: unknown) => T): (text: string) => T | undefined {
+  let lastText: string | null = null;
+  let lastValue: T | undefined;
   return (text) => {
-    if (last === null || last.text !== text) {
-      let value: T | typeof UNREADABLE;
+    if (text !== lastText) {
       try {
-        value = derive(JSON.parse(text));
+        lastValue = derive(JSON.parse(text));
       } catch {
-        value = UNREADABLE;
+        lastValue = undefined;
       }
-      last = { text, value };
+      lastText = text;
     }
-    return last.value === UNREADABLE ? UNREADABLE : copyJsonValue(last.value);
+    return copyJsonValue(lastValue);
   };
-}
-
-export function isUnreadableJson(value: unknown): value is typeof UNREADABLE {
-  return value === UNREADABLE;
 }
 
 const parsedByKey = new Map<string, (text: string) => unknown>();
@@ -86,7 +77,7 @@ export function readJsonOrDefault(key: string, fallback: unknown = {}): unknown 
     parsedByKey.set(key, parse);
   }
   const value = parse(text);
-  return isUnreadableJson(value) ? fallback : value;
+  return value === undefined ? fallback : value;
 }
 
 export function writeStoredJson(key: string, value: unknown, store: KeyValueStore | null = localStore()): boolean {
