@@ -40,6 +40,7 @@ let shared: AudioContextLike | null = null;
 export function setAudioContextFactory(factory: AudioContextFactory | null | undefined): void {
   factoryOverride = factory;
   shared = null;
+  outputWarmed = false;
 }
 
 export function hasAudio(): boolean {
@@ -88,6 +89,38 @@ export function sharedAudioContext(): AudioContextLike | null {
   }
   if (shared?.state === "suspended") quietly(() => shared?.resume?.());
   return shared;
+}
+
+// 64 samples of silence (8 kHz, 8-bit mono WAV)
+export const SILENT_WAV =
+  "data:audio/wav;base64,UklGRmQAAABXQVZFZm10IBAAAAABAAEAQB8AAEAfAAABAAgAZGF0YUAAAACAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICA";
+
+type MediaElementLike = Pick<HTMLAudioElement, "muted" | "preload" | "src" | "load">;
+
+let outputWarmed = false;
+
+/**
+ * Starts the device's audio output ahead of the first sound. The first context
+ * a page opens waits on the main thread until the output runs (60-90 ms on a
+ * slow phone, in one task); a muted media element that loads a few samples of
+ * silence starts it off the main thread, so that context opens in a few ms. It
+ * plays nothing, so it needs no touch of the page. Once per page, never throws.
+ */
+export function warmAudioOutput(): void {
+  // only the page's own audio: a test's fake context has no output to start
+  if (outputWarmed || shared || factoryOverride !== undefined || !pageFactory()) return;
+  outputWarmed = true;
+  try {
+    const Element = (globalThis as { Audio?: new () => MediaElementLike }).Audio;
+    if (typeof Element !== "function") return;
+    const element = new Element();
+    element.muted = true;
+    element.preload = "auto";
+    element.src = SILENT_WAV;
+    element.load();
+  } catch {
+    // no media playback here: the first sound's context pays the wait
+  }
 }
 
 /** Lets the shared context sleep until the next sound asks for it. */

@@ -3,6 +3,7 @@
 // (a start, a finish, the close of a fast left running too long) are in
 // fastingSession.ts, which builds on these and brings the ledger with it.
 
+import { memoByJsonText } from "../core/storage/storedJson";
 import { localStore, type KeyValueStore } from "../platform/storage";
 import { fastTimeMs } from "./fastTime";
 
@@ -87,16 +88,11 @@ export function filterValidFastEntries(list: unknown): FastingHistoryEntry[] {
   return list.filter(isValidFastEntry) as FastingHistoryEntry[];
 }
 
+const historyOfText = memoByJsonText(filterValidFastEntries);
+
 /** The stored history, valid entries only; text that is not JSON reads as empty. */
 export function readFastingHistory(): FastingHistoryEntry[] {
-  const text = getItem(localStore(), FASTING_HISTORY_KEY) ?? "[]";
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  return filterValidFastEntries(parsed);
+  return historyOfText(getItem(localStore(), FASTING_HISTORY_KEY) ?? "[]") ?? [];
 }
 
 export function readFastOwnerSurface(): string {

@@ -13,6 +13,7 @@ import {
   elapsedFastHours,
   finishActiveFast,
   isValidFastEntry,
+  planImplicitMealGap,
   readActiveFastStart,
   readFastingHistory,
   recordImplicitMealGap,
@@ -463,6 +464,20 @@ describe("entry validity and clocks", () => {
 
   it("reads an unreadable history as empty", () => {
     storeWith({ [FASTING_HISTORY_KEY]: "{not json" });
+    expect(readFastingHistory()).toEqual([]);
+  });
+
+  it("gives every read entries of its own, and follows each change of the stored text", () => {
+    const entry = makeEntry({ endedAt: NOW - 2 * HOUR });
+    storeWith({ [FASTING_HISTORY_KEY]: JSON.stringify([entry]) });
+    // a meal-gap plan reshapes the entry it read; until it is stored, the history holds the old one
+    expect(planImplicitMealGap({ previousMealAt: NOW - 3 * HOUR, mealAt: NOW, targetHours: 16 })?.entry.ended_at).toBe(new Date(NOW).toISOString());
+    readFastingHistory().push(makeEntry());
+    expect(readFastingHistory()).toEqual([entry]);
+    // another tab's write
+    local.setItem(FASTING_HISTORY_KEY, JSON.stringify([entry, makeEntry({ endedAt: NOW })]));
+    expect(readFastingHistory()).toHaveLength(2);
+    local.setItem(FASTING_HISTORY_KEY, "{not json");
     expect(readFastingHistory()).toEqual([]);
   });
 

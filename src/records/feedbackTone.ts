@@ -1,6 +1,7 @@
 // Short feedback tones: a few sine notes under one gain envelope, on the page's
 // one audio context, built after the press that asked for them has painted.
-import { dropSharedAudioContext, idleSharedAudioContext, sharedAudioContext } from "../platform/sound";
+import { afterFirstPaint } from "../core/afterFirstPaint";
+import { dropSharedAudioContext, idleSharedAudioContext, sharedAudioContext, warmAudioOutput } from "../platform/sound";
 
 export type FeedbackToneKind = "start" | "finish" | "complete" | "pause" | "level" | "milestone";
 
@@ -58,6 +59,10 @@ function playNow(tone: FeedbackTone): void {
     dropSharedAudioContext();
   }
 }
+
+// a screen that can play a tone gets the audio output going once it has painted,
+// so its first tone does not hold up the page after the press that asked for it
+afterFirstPaint(warmAudioOutput);
 
 /** Plays a tone once the current frame is drawn; never throws, and does nothing on a platform without audio. */
 export function playFeedbackTone(kind: string = "milestone"): void {

@@ -266,6 +266,18 @@ describe("readLatestLab", () => {
     useStore({ ivu_navigation_baseline_labs: day("2026-12-28", { ferritin: 40 }) });
     expect(readLatestLab()).toMatchObject({ ferritin: 40, source: "navigation_baseline" });
   });
+
+  it("follows a save and a change of the current panel, and gives every read a panel of its own", () => {
+    useStore({ ivu_labs_history: [clinical] });
+    const first = readLatestLab() as LabRecord;
+    first.glucose = 1;
+    expect(readLatestLab()?.glucose).toBe(94);
+    saveLabRecord({ glucose: 97 }, "2026-12-30");
+    expect(readLatestLab()?.glucose).toBe(97);
+    // another tab's newer current panel
+    store.setItem("ivu_labs", JSON.stringify(day("2026-12-31", { glucose: 88 })));
+    expect(readLatestLab()?.glucose).toBe(88);
+  });
 });
 
 describe("previous values", () => {

@@ -3,7 +3,7 @@
 // baseline panels read into one merged history, and the engine's view of it.
 // Reads never throw: a missing or unreadable key counts as empty.
 
-import { readJsonOrDefault, writeStoredJson } from "../core/storage/storedJson";
+import { copyJsonValue, readJsonOrDefault, writeStoredJson } from "../core/storage/storedJson";
 import { localStore, readText, removeKey, writeText } from "../platform/storage";
 import type { EngineLabRecord } from "../core/wire/engineBodies";
 import {
@@ -104,16 +104,24 @@ export function readBaselineLabHistory(): LabRecord[] {
 // it is merged again only when one of its three keys or the local zone (its days) changed
 let mergedHistory: { store: unknown; texts: (string | null)[]; panels: LabRecord[] } | null = null;
 
-export function readMergedLabHistory(): LabRecord[] {
+/** The merged history as kept, to be read, never changed. */
+function mergedLabPanels(): readonly LabRecord[] {
   const store = localStore();
   const texts = [BASELINE_HISTORY_KEY, BASELINE_LAB_KEY, LAB_HISTORY_KEY].map((key) => readText(store, key));
   texts.push(`${new Date(2020, 0, 1).getTimezoneOffset()}/${new Date(2020, 6, 1).getTimezoneOffset()}`);
   if (mergedHistory === null || mergedHistory.store !== store || mergedHistory.texts.some((text, index) => text !== texts[index])) {
     mergedHistory = { store, texts, panels: dedupeLabsByDate([...readBaselineLabHistory(), ...readStoredList(LAB_HISTORY_KEY)]) };
   }
-  // each caller gets panels of its own, as a fresh read gives them
-  return mergedHistory.panels.map((panel) => ({ ...panel }));
+  return mergedHistory.panels;
 }
+
+export function readMergedLabHistory(): LabRecord[] {
+  // each caller gets panels of its own, as a fresh read gives them
+  return mergedLabPanels().map((panel) => ({ ...panel }));
+}
+
+// the latest panel, found again only when the merged history or the current panel changed
+let latestLab: [readonly LabRecord[], string | null, LabRecord | null] | null = null;
 
 /**
  * The latest panel by date, whichever form entered it (the clinical form, the
@@ -121,8 +129,13 @@ export function readMergedLabHistory(): LabRecord[] {
  * Null only when the device holds no panel at all.
  */
 export function readLatestLab(): LabRecord | null {
-  const history = readMergedLabHistory();
-  const current = readCurrentLab();
+  const history = mergedLabPanels();
+  const currentText = readText(localStore(), CURRENT_LAB_KEY);
+  if (latestLab?.[0] !== history || latestLab[1] !== currentText) latestLab = [history, currentText, latestPanelOf(history, readCurrentLab())];
+  return copyJsonValue(latestLab[2]);
+}
+
+function latestPanelOf(history: readonly LabRecord[], current: LabRecord): LabRecord | null {
   const panels = Object.keys(current).length > 0 ? [...history, current] : history;
   let latest: LabRecord | null = null;
   let latestTime = Number.NEGATIVE_INFINITY;

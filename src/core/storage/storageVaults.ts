@@ -249,10 +249,12 @@ export function switchStorageOwner(options: OwnerSwitchOptions = {}): OwnerSwitc
   let moved = false;
   // the keys parked for the target are all among the keys listed before the move
   let names: string[] = [];
+  // thousands of keys: the vault's prefix is built once
+  const parked = vaultKey(from, "");
   try {
     names = collectKeys(storage);
     for (const key of names) {
-      if (isOwnerScopedKey(key) && moveKey(storage, key, vaultKey(from, key))) moved = true;
+      if (isOwnerScopedKey(key) && moveKey(storage, key, parked + key)) moved = true;
     }
     storage.setItem(OWNER_TAG_KEY, target);
   } catch {
