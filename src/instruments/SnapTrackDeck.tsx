@@ -237,12 +237,19 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
     const track = trackRef.current;
     const slot = track ? trackSlots(track)[displayed] : undefined;
     if (!track || !slot) return undefined;
-    const follow = () => {
-      track.style.height = `${slot.offsetHeight}px`;
+    const follow = (height: number) => {
+      track.style.height = `${height}px`;
     };
-    follow();
-    if (typeof ResizeObserver !== "function") return undefined;
-    const observer = new ResizeObserver(follow);
+    if (typeof ResizeObserver !== "function") {
+      follow(slot.offsetHeight);
+      return undefined;
+    }
+    // the observer's first report comes after the frame's own layout and before its
+    // paint: reading the height here would force a layout of the whole page in this task
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      follow(box ? Math.round(box.blockSize) : slot.offsetHeight);
+    });
     observer.observe(slot);
     return () => observer.disconnect();
   }, [displayed, slideCount]);
