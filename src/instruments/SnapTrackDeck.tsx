@@ -237,21 +237,23 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
     const track = trackRef.current;
     const slot = track ? trackSlots(track)[displayed] : undefined;
     if (!track || !slot) return undefined;
-    const follow = (height: number) => {
-      track.style.height = `${height}px`;
+    const follow = () => {
+      track.style.height = `${slot.offsetHeight}px`;
     };
-    if (typeof ResizeObserver !== "function") {
-      follow(slot.offsetHeight);
+    if (typeof ResizeObserver !== "function" || typeof requestAnimationFrame !== "function") {
+      follow();
       return undefined;
     }
-    // the observer's first report comes after the frame's own layout and before its
-    // paint: reading the height here would force a layout of the whole page in this task
-    const observer = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
-      follow(box ? Math.round(box.blockSize) : slot.offsetHeight);
-    });
+    // read in the frame, before its own layout: here it would force a layout of the
+    // whole page in the task that draws the deck; and set before the frame is painted,
+    // so the deck shows its height from its first paint, with nothing moved after it
+    const frame = requestAnimationFrame(follow);
+    const observer = new ResizeObserver(follow);
     observer.observe(slot);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [displayed, slideCount]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
