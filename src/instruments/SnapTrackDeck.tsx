@@ -240,11 +240,20 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
     const follow = () => {
       track.style.height = `${slot.offsetHeight}px`;
     };
-    follow();
-    if (typeof ResizeObserver !== "function") return undefined;
+    if (typeof ResizeObserver !== "function" || typeof requestAnimationFrame !== "function") {
+      follow();
+      return undefined;
+    }
+    // read in the frame, before its own layout: here it would force a layout of the
+    // whole page in the task that draws the deck; and set before the frame is painted,
+    // so the deck shows its height from its first paint, with nothing moved after it
+    const frame = requestAnimationFrame(follow);
     const observer = new ResizeObserver(follow);
     observer.observe(slot);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [displayed, slideCount]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

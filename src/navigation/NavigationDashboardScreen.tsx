@@ -22,7 +22,9 @@ function useTakenInTransition<T>(value: T): T {
 }
 
 export function NavigationDashboardScreen() {
-  const { lang } = useLanguage();
+  // a new language is drawn in a transition too: the whole screen's texts and figures
+  // change with it, in slices, while the press that chose it paints at once
+  const lang = useTakenInTransition(useLanguage().lang);
   const full = useTakenInTransition(useFullDashboard(lang));
   const [linkedSlide] = useState(() => readInitialSlideKey(typeof window === "undefined" ? "" : window.location.search));
   const [shownSlide, setShownSlide] = useState<string | null>(null);

@@ -127,12 +127,21 @@ export function PhaseGaugeCanvas({ hours, maxHours, lang = "es" }: { hours: unkn
   useEffect(() => {
     const canvas = ref.current;
     const context = canvas?.getContext?.("2d");
-    if (!canvas || !context) return;
-    const ratio = typeof window !== "undefined" && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-    canvas.width = GAUGE_WIDTH * ratio;
-    canvas.height = GAUGE_HEIGHT * ratio;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawGauge(context, planGauge(safe, maxHours, lang));
+    if (!canvas || !context) return undefined;
+    const draw = () => {
+      const ratio = typeof window !== "undefined" && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+      canvas.width = GAUGE_WIDTH * ratio;
+      canvas.height = GAUGE_HEIGHT * ratio;
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      drawGauge(context, planGauge(safe, maxHours, lang));
+    };
+    if (typeof requestAnimationFrame !== "function") {
+      draw();
+      return undefined;
+    }
+    // drawn with the next frame, which paints it: not in the task that brings the whole screen's effects in
+    const frame = requestAnimationFrame(draw);
+    return () => cancelAnimationFrame(frame);
   }, [safe, maxHours, lang]);
   return (
     <canvas

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
 import { DASHBOARD_REACTIONS, type ReactionContext } from "./dashboardReactions";
 import { makeDashboardState } from "./dashboardState";
@@ -30,5 +30,45 @@ describe("the recommended window other screens read", () => {
     expect(reaction).toBeDefined();
     runWith(engineMode, navigate, visible);
     expect(local.getItem("ivu_recommended_window")).toBe(stored);
+  });
+});
+
+describe("the data cycle on the dashboard", () => {
+  const dataCycle = DASHBOARD_REACTIONS.find((entry) => entry.name === "data cycle");
+  const DAY = 86_400_000;
+  const fast = (endedAt: number) => ({
+    started_at: new Date(endedAt - 16 * 3_600_000).toISOString(),
+    ended_at: new Date(endedAt).toISOString(),
+    duration_hours: 16,
+    target_hours: 16,
+    completed: true,
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it("prunes the history in a later task, not in the one that drew the screen, and has the screen read it again", () => {
+    vi.useFakeTimers();
+    const now = Date.now();
+    local.setItem("ivu_fasting_history", JSON.stringify([fast(now - 400 * DAY), fast(now - DAY)]));
+    const patches: Partial<DashboardState>[] = [];
+    const patch = (next: (state: DashboardState) => Partial<DashboardState>) => patches.push(next(makeDashboardState({ historyVersion: 2 })));
+    const ctx = { readModel: { visible_nav_state: {}, route_projection: {} }, patch } as unknown as ReactionContext;
+    expect(dataCycle).toBeDefined();
+    dataCycle?.run(ctx, true);
+    expect(JSON.parse(local.getItem("ivu_fasting_history") ?? "[]")).toHaveLength(2);
+    vi.runAllTimers();
+    expect(JSON.parse(local.getItem("ivu_fasting_history") ?? "[]")).toHaveLength(1);
+    expect(patches).toEqual([{ historyVersion: 3 }]);
+  });
+
+  it("is dropped when the screen closes before its task", () => {
+    vi.useFakeTimers();
+    local.setItem("ivu_fasting_history", JSON.stringify([fast(Date.now() - 400 * DAY)]));
+    const ctx = { readModel: { visible_nav_state: {}, route_projection: {} }, patch: () => undefined } as unknown as ReactionContext;
+    const cleanup = dataCycle?.run(ctx, true);
+    expect(typeof cleanup).toBe("function");
+    if (typeof cleanup === "function") cleanup();
+    vi.runAllTimers();
+    expect(JSON.parse(local.getItem("ivu_fasting_history") ?? "[]")).toHaveLength(1);
   });
 });

@@ -131,17 +131,21 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
     name: "data cycle",
     inputs: (ctx) => [ctx.readModel.visible_nav_state, ctx.readModel.route_projection],
     run: ({ readModel, patch }) => {
-      try {
-        const result = runDataCycle({
-          surface: "navigation",
-          navState: readModel.visible_nav_state as never,
-          routeProjection: readModel.route_projection as never,
-          allowGraduation: false,
-        });
-        if ("changed" in result && result.changed) patch((state) => ({ historyVersion: state.historyVersion + 1 }));
-      } catch {
-        // pruning is housekeeping: a failure leaves the stored history as it was
-      }
+      // housekeeping, in a task of its own: not in the one that draws the engine's answer
+      const timer = setTimeout(() => {
+        try {
+          const result = runDataCycle({
+            surface: "navigation",
+            navState: readModel.visible_nav_state as never,
+            routeProjection: readModel.route_projection as never,
+            allowGraduation: false,
+          });
+          if ("changed" in result && result.changed) patch((state) => ({ historyVersion: state.historyVersion + 1 }));
+        } catch {
+          // pruning is housekeeping: a failure leaves the stored history as it was
+        }
+      }, 0);
+      return () => clearTimeout(timer);
     },
   },
   {

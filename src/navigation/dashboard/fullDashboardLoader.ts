@@ -10,9 +10,14 @@ import { handOverLaterSlides } from "./slides/laterSlidesLoader";
 
 export type FullDashboard = typeof fullDashboardModule;
 
-// the later slides come in the same file: the deck finds them in as soon as the screen is
+// the later slides come in the same file: the deck finds them in as soon as the screen is;
+// the history's readers are warmed in tasks of their own before the screen's first draw
 const screen = fetchedModule<FullDashboard>(atHand, () =>
-  import("./fullDashboard").then((module) => handOverLaterSlides(module.laterSlides).then(() => module)),
+  import("./fullDashboard").then((module) =>
+    handOverLaterSlides(module.laterSlides)
+      .then(() => module.warmOpeningReaders())
+      .then(() => module),
+  ),
 );
 
 /** The full screen once it is in, else null. */

@@ -1,6 +1,6 @@
 // Runs the engine sync on open and on every change of its request, the chosen
-// window or the refresh tick; a new run cancels the previous one. A result that
-// was not fresh asks again at its retry time.
+// window or the refresh tick, a task after the change; a new run cancels the
+// previous one. A result that was not fresh asks again at its retry time.
 
 import { useEffect } from "react";
 import type { NavigateRequest } from "../engineRequests";
@@ -21,18 +21,22 @@ export function useEngineSync(store: DashboardStore, inputs: EngineSyncInputs): 
     const controller = new AbortController();
     let live = true;
     const state = current();
-    void syncNavigationEngine(
-      {
-        navigateRequest,
-        chosenWindow,
-        fastingHours: state.fastingHours,
-        hydrationChoice: inputs.hydrationChoice,
-        lang: inputs.lang,
-      },
-      { apply: patch, isCurrent: () => live, signal: controller.signal },
-    );
+    // sent from a task of its own, not from the one that draws the change that asked for it
+    const start = setTimeout(() => {
+      void syncNavigationEngine(
+        {
+          navigateRequest,
+          chosenWindow,
+          fastingHours: state.fastingHours,
+          hydrationChoice: inputs.hydrationChoice,
+          lang: inputs.lang,
+        },
+        { apply: patch, isCurrent: () => live, signal: controller.signal },
+      );
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(start);
       controller.abort();
     };
     // the request is rebuilt whenever one of its own inputs changes

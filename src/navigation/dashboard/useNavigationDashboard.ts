@@ -1,4 +1,4 @@
-// The navigation dashboard's one hook for the screen: its state, the derived
+// The navigation dashboard's hooks for the screen, in stages: its state, the derived
 // values memoised on their inputs, the lifecycle hooks and the bound handlers.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -85,11 +85,14 @@ function useOnOpen(patch: (next: (state: DashboardState) => Partial<DashboardSta
   useEffect(() => {
     let open = true;
     setSurfaceMode("navigation");
-    try {
-      runDataCycle({ surface: "navigation", allowGraduation: false });
-    } catch {
-      // housekeeping only
-    }
+    // housekeeping, in a task of its own: not in the one that brings the screen in
+    const housekeeping = setTimeout(() => {
+      try {
+        runDataCycle({ surface: "navigation", allowGraduation: false });
+      } catch {
+        // housekeeping only
+      }
+    }, 0);
     void syncFastingHistoryFromLedger()
       .then((result) => {
         if (!open || !(result.added > 0)) return;
@@ -101,6 +104,7 @@ function useOnOpen(patch: (next: (state: DashboardState) => Partial<DashboardSta
       .catch(() => undefined);
     return () => {
       open = false;
+      clearTimeout(housekeeping);
     };
   }, [patch]);
 }
@@ -140,8 +144,13 @@ function useTimers() {
   );
 }
 
-/** `openOn`: the slide the deck opens on (the one the first frame showed), else the link's. */
-export function useNavigationDashboard(lang: string, openOn: string | null = null) {
+/**
+ * The screen's model is worked out in stages, each a hook of its own that takes the
+ * stages before it: the full screen calls each in a component of its own, so its
+ * first draw (a transition) is done in slices instead of in one task.
+ * `openOn`: the slide the deck opens on (the one the first frame showed), else the link's.
+ */
+export function useDashboardBase(lang: string, openOn: string | null = null) {
   const store = useDashboardStore();
   const { state, patch, apply, current } = store;
   const timers = useTimers();
@@ -159,7 +168,14 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
   const dayDate = useMemo(() => dayKeyDate(state.dayKey), [state.dayKey]);
   const adherence7d = useMemo(() => adherence7dOf(state.habits, dayDate), [state.habits, dayDate]);
   const sugarToday = sugarTodayOf(state.habits, state.mealSugarLevel);
+  return { store, state, patch, apply, current, timers, copy, profile, initialSlideKey, history, chosenWindowHours, dayDate, adherence7d, sugarToday, lang };
+}
 
+export type DashboardBase = ReturnType<typeof useDashboardBase>;
+
+/** The engine's view: the read model and the window in force. */
+export function useDashboardEngineView(base: DashboardBase) {
+  const { state, chosenWindowHours, sugarToday, adherence7d } = base;
   const readModel = useMemo(
     () => deriveReadModel({ state, chosenWindowHours, sugarToday, adherence7d }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -174,6 +190,14 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
     () => deriveTargetWindow(readModel, state.semanticCoach, chosenWindowHours, state.windowChosen, { held: heldRecommendation, answered: engineAnswered }),
     [readModel, state.semanticCoach, chosenWindowHours, state.windowChosen, heldRecommendation, engineAnswered],
   );
+  return { ...base, readModel, target };
+}
+
+export type DashboardEngineView = ReturnType<typeof useDashboardEngineView>;
+
+/** The navigate request and what the screen reads beside it: the phase, the safety state, the day's signal. */
+export function useDashboardRequest(view: DashboardEngineView) {
+  const { state, copy, lang, profile, readModel, target, sugarToday, adherence7d } = view;
   const navigateRequest = useMemo(
     () => buildNavigateRequest(state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang, adherence7d),
     // a raise of the refresh tick rebuilds the request too
@@ -195,7 +219,6 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
   // the safety state outranks every other message on the screen
   const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
   const startBlock = useMemo(() => readFastStartBlock(), [state.symptomVersion, state.fastingHours, state.activeFastStart]); // eslint-disable-line react-hooks/exhaustive-deps
-  useSymptomSpanEnd(startBlock, () => patch((current) => ({ symptomVersion: current.symptomVersion + 1 })));
   const prolonged = useMemo(() => prolongedFastNotice(timer.fastIsActive, state.fastingHours, lang), [timer.fastIsActive, state.fastingHours, lang]);
   const signalType = dailySignalTypeOfDay(state.dayKey);
   const signalCopy = useMemo(() => getDailySignalCopy(lang), [lang]);
@@ -208,6 +231,32 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
     [profile],
   );
   const goalCopy = goalPersonalizationCopy(goalProfile, copy);
+  return {
+    ...view,
+    navigateRequest,
+    hydrationChoice,
+    softGateVoice,
+    timer,
+    phase,
+    activeSymptom,
+    safety,
+    startBlock,
+    prolonged,
+    signalType,
+    signalCopy,
+    previousSignalText,
+    goalProfile,
+    goalCopy,
+  };
+}
+
+export type DashboardRequest = ReturnType<typeof useDashboardRequest>;
+
+/** The coach's canvas, the screen's lifecycle hooks and its bound handlers: the whole model. */
+export function useDashboardModel(request: DashboardRequest) {
+  const { store, state, patch, apply, current, timers, copy, lang, readModel, target, navigateRequest, phase, softGateVoice, sugarToday } = request;
+  const { previousSignalText, goalProfile, history, safety, startBlock, prolonged, dayDate, hydrationChoice, signalType } = request;
+  useSymptomSpanEnd(startBlock, () => patch((current) => ({ symptomVersion: current.symptomVersion + 1 })));
   const coachCanvas = useMemo(
     () =>
       applySafetyToCanvas(deriveCoachCanvas({
@@ -349,25 +398,25 @@ export function useNavigationDashboard(lang: string, openOn: string | null = nul
     target,
     navigateRequest,
     softGateVoice,
-    timer,
+    timer: request.timer,
     phase,
-    activeSymptom,
+    activeSymptom: request.activeSymptom,
     safety,
     startBlock,
     prolonged,
     signalType,
-    signalCopy,
-    goalCopy,
+    signalCopy: request.signalCopy,
+    goalCopy: request.goalCopy,
     coachCanvas,
     fastingSteps,
-    initialSlideKey,
+    initialSlideKey: request.initialSlideKey,
     history,
     handlers,
-    profile,
+    profile: request.profile,
     patch,
     flashXp,
   };
 }
 
-export type NavigationDashboardModel = ReturnType<typeof useNavigationDashboard>;
+export type NavigationDashboardModel = ReturnType<typeof useDashboardModel>;
 export type DashboardHandlers = NavigationDashboardModel["handlers"];
