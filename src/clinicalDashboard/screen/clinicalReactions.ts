@@ -151,12 +151,16 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
       let current = true;
       const isCurrent = () => current;
       const input = { currentLab: state.currentLab, profile: view.profile, effectiveWindow: view.effectiveWindow };
-      void runRecalculateRequest({ ...input, hydration: view.hydrationLevel }, { isCurrent }).then((result) => {
-        if (current && result) patch({ recalculation: result.recalculation });
-      });
+      // its body is built in a task of its own, not in the one that runs every reaction after the render
+      const timer = setTimeout(() => {
+        void runRecalculateRequest({ ...input, hydration: view.hydrationLevel }, { isCurrent }).then((result) => {
+          if (current && result) patch({ recalculation: result.recalculation });
+        });
+      }, 0);
       const cancelMonteCarlo = scheduleMonteCarloRun(input, { isCurrent, apply: (monteCarlo) => patch({ monteCarlo }) });
       return () => {
         current = false;
+        clearTimeout(timer);
         cancelMonteCarlo();
       };
     },

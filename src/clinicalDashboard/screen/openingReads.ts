@@ -36,9 +36,12 @@ function inOwnTask(step: () => unknown): Promise<void> {
   });
 }
 
-/** Runs the steps one task each; settles once every step has run. */
+/**
+ * Runs the steps one task each; settles in a task after the last step, so the
+ * render that its settling starts does not share a task with that step.
+ */
 export function runInOwnTasks(steps: readonly (() => unknown)[]): Promise<void> {
-  return steps.reduce<Promise<void>>((done, step) => done.then(() => inOwnTask(step)), Promise.resolve());
+  return [...steps, () => undefined].reduce<Promise<void>>((done, step) => done.then(() => inOwnTask(step)), Promise.resolve());
 }
 
 export function prepareClinicalOpening(): Promise<void> {
