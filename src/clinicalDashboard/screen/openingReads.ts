@@ -10,6 +10,7 @@ import { readMergedLabHistory } from "../../records/labStore";
 import { decayedAutophagyDose } from "../../instruments/arrivalEstimates";
 import { fastingHistoryOfText } from "../../instruments/engineInputs";
 import { mergedFastIntervals } from "../../instruments/fastingDayStats";
+import { countFastingStreakDays } from "../../clinicalModels/charts/autophagyBank";
 
 /** The stored fasting history, as the screen and the engine requests share it. */
 export function storedFastingHistory() {
@@ -21,6 +22,7 @@ const STEPS: readonly (() => unknown)[] = [
   readMergedLabHistory,
   () => mergedFastIntervals(storedFastingHistory()),
   () => decayedAutophagyDose(storedFastingHistory(), Date.now()),
+  () => countFastingStreakDays(),
 ];
 
 function inOwnTask(step: () => unknown): Promise<void> {
