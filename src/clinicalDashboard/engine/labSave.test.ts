@@ -65,6 +65,21 @@ describe("saveLabsAndAnalyze", () => {
     expect(run.merged()).toMatchObject({ engineStatus: "conectado", engineNote: "", semanticResult: { state: "MANTENER" } });
   });
 
+  it("keeps the press's own task to the save: the panel, its rewards and the syncing state come first, the engine requests in a later task", async () => {
+    const run = harness({ "/biomarkers": { ok: 1 }, "/analyze": { semantic_coach: null } });
+    let release: () => void = () => undefined;
+    run.deps.nextTask = () => new Promise<void>((resolve) => (release = resolve));
+    const saving = saveLabsAndAnalyze(input(FULL), run.deps);
+    await Promise.resolve();
+    expect(run.paths).toEqual([]);
+    expect(JSON.parse(local.getItem("ivu_labs") ?? "{}")).toMatchObject({ glucose: "90" });
+    expect(run.toasts).toEqual([clinicalCopyEs.labSaved("09 mar 26"), "Precisión +80 XP"]);
+    expect(run.merged()).toMatchObject({ engineStatus: "sincronizando", labDate: "2026-03-09" });
+    release();
+    expect(await saving).toBe("connected");
+    expect(run.paths).toEqual(["/biomarkers", "/analyze"]);
+  });
+
   it("an /analyze answering 423 keeps the biomarkers with the frozen note", async () => {
     const run = harness({ "/biomarkers": { ok: 1 }, "/analyze": new Error("/analyze HTTP 423") });
     expect(await saveLabsAndAnalyze(input(FULL), run.deps)).toBe("biomarkers_only");

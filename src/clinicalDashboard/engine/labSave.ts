@@ -62,6 +62,12 @@ export interface LabSaveDeps {
   scheduleSync?: () => void;
   post?: (path: string, body: unknown) => Promise<unknown>;
   now?: () => number;
+  /** Settles in a later task: the engine requests are built after the press's own task. */
+  nextTask?: () => Promise<void>;
+}
+
+function inNextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export type LabSaveResult = "cancelled" | "refused" | "storage_full" | "local" | "connected" | "biomarkers_only" | "engine_failed";
@@ -150,6 +156,7 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
     return "local";
   }
   deps.apply({ engineStatus: "sincronizando", engineNote: "" });
+  await (deps.nextTask ?? inNextTask)();
 
   try {
     const rows = buildLabRatioRows(current, input.profile, copy);

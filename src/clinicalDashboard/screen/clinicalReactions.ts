@@ -56,6 +56,12 @@ function dataCycle(): void {
   }
 }
 
+/** Runs the work in a task of its own, not in the one that runs every reaction after the render; gives the cancel. */
+function inLaterTask(work: () => void): () => void {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 function removeFastingTargetWhileIdle(): void {
   if (readActiveFastStart() === "") removeKey(localStore(), "ivu_fasting_target");
 }
@@ -123,14 +129,17 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
     inputs: ({ state, view }) => [state.currentLab, view.hasTrajectoryHistory, state.signalTick, state.historyVersion],
     run: ({ state, view, patch }) => {
       let current = true;
-      void runNavigateRequest(
-        { currentLab: state.currentLab, profile: view.profile, hasTrajectoryHistory: view.hasTrajectoryHistory },
-        { isCurrent: () => current },
-      ).then((outcome) => {
-        if (current && outcome) patch(outcome);
+      const cancel = inLaterTask(() => {
+        void runNavigateRequest(
+          { currentLab: state.currentLab, profile: view.profile, hasTrajectoryHistory: view.hasTrajectoryHistory },
+          { isCurrent: () => current },
+        ).then((outcome) => {
+          if (current && outcome) patch(outcome);
+        });
       });
       return () => {
         current = false;
+        cancel();
       };
     },
   },
@@ -151,12 +160,15 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
       let current = true;
       const isCurrent = () => current;
       const input = { currentLab: state.currentLab, profile: view.profile, effectiveWindow: view.effectiveWindow };
-      void runRecalculateRequest({ ...input, hydration: view.hydrationLevel }, { isCurrent }).then((result) => {
-        if (current && result) patch({ recalculation: result.recalculation });
+      const cancelRecalculate = inLaterTask(() => {
+        void runRecalculateRequest({ ...input, hydration: view.hydrationLevel }, { isCurrent }).then((result) => {
+          if (current && result) patch({ recalculation: result.recalculation });
+        });
       });
       const cancelMonteCarlo = scheduleMonteCarloRun(input, { isCurrent, apply: (monteCarlo) => patch({ monteCarlo }) });
       return () => {
         current = false;
+        cancelRecalculate();
         cancelMonteCarlo();
       };
     },

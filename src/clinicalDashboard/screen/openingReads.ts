@@ -10,6 +10,7 @@ import { readMergedLabHistory } from "../../records/labStore";
 import { decayedAutophagyDose } from "../../instruments/arrivalEstimates";
 import { fastingHistoryOfText } from "../../instruments/engineInputs";
 import { mergedFastIntervals } from "../../instruments/fastingDayStats";
+import { countFastingStreakDays } from "../../clinicalModels/charts/autophagyBank";
 
 /** The stored fasting history, as the screen and the engine requests share it. */
 export function storedFastingHistory() {
@@ -21,6 +22,7 @@ const STEPS: readonly (() => unknown)[] = [
   readMergedLabHistory,
   () => mergedFastIntervals(storedFastingHistory()),
   () => decayedAutophagyDose(storedFastingHistory(), Date.now()),
+  () => countFastingStreakDays(),
 ];
 
 function inOwnTask(step: () => unknown): Promise<void> {
@@ -36,9 +38,12 @@ function inOwnTask(step: () => unknown): Promise<void> {
   });
 }
 
-/** Runs the steps one task each; settles once every step has run. */
+/**
+ * Runs the steps one task each; settles in a task after the last step, so the
+ * render that its settling starts does not share a task with that step.
+ */
 export function runInOwnTasks(steps: readonly (() => unknown)[]): Promise<void> {
-  return steps.reduce<Promise<void>>((done, step) => done.then(() => inOwnTask(step)), Promise.resolve());
+  return [...steps, () => undefined].reduce<Promise<void>>((done, step) => done.then(() => inOwnTask(step)), Promise.resolve());
 }
 
 export function prepareClinicalOpening(): Promise<void> {

@@ -125,6 +125,15 @@ describe("countFastingStreakDays", () => {
     expect(countFastingStreakDays(NOW)).toBe(streak);
   });
 
+  it("counts again once the history changes or the day turns", () => {
+    store.setItem("ivu_fasting_history", JSON.stringify([fast(1, 16), fast(2, 16)]));
+    expect(countFastingStreakDays(NOW)).toBe(0);
+    store.setItem("ivu_fasting_history", JSON.stringify([fast(0, 16), fast(1, 16), fast(2, 16)]));
+    expect(countFastingStreakDays(NOW)).toBe(3);
+    // the same history a day on: today holds no fast yet
+    expect(countFastingStreakDays(NOW + 86_400_000)).toBe(0);
+  });
+
   it("stops after 365 days", () => {
     const history = Array.from({ length: 400 }, (_, daysAgo) => fast(daysAgo, 16));
     store.setItem("ivu_fasting_history", JSON.stringify(history));

@@ -3,6 +3,8 @@
 
 import { completedFastWindows } from "../../instruments/arrivalEstimates";
 import { splitHoursByLocalDay } from "../../instruments/fastingDayStats";
+import { localStore, readText } from "../../platform/storage";
+import { FASTING_HISTORY_KEY } from "../../records/fastingReads";
 import { fastTimeMs, readFastingHistory, type FastingHistoryEntry } from "../../records/fastingSession";
 import { localDateKeyDaysAgo, toLocalDateKey } from "../../records/xpEngine";
 import { roundTo } from "../../records/labRecord";
@@ -69,13 +71,25 @@ function qualifiesForStreak(entry: FastingHistoryEntry): boolean {
   return Number.isFinite(hours) && hours >= STREAK_FAST_HOURS;
 }
 
+// a year of fasts is read on each count, and the screen and its engine requests count often:
+// it is counted again only when the stored history, the day or the local zone changed
+let lastStreak: { store: unknown; text: string | null; day: string; zone: string; streak: number } | null = null;
+
 /** Days in a row, ending today, holding a completed fast or one of 16 h or more. */
 export function countFastingStreakDays(now: number = Date.now()): number {
+  const store = localStore();
+  const text = readText(store, FASTING_HISTORY_KEY);
+  const today = new Date(now);
+  const day = toLocalDateKey(today);
+  const zone = `${new Date(2020, 0, 1).getTimezoneOffset()}/${new Date(2020, 6, 1).getTimezoneOffset()}`;
+  if (lastStreak !== null && lastStreak.store === store && lastStreak.text === text && lastStreak.day === day && lastStreak.zone === zone) {
+    return lastStreak.streak;
+  }
   const entries = readFastingHistory();
   const days = new Set(entries.filter(qualifiesForStreak).map(fastSessionDateKey).filter((key) => key !== ""));
-  const today = new Date(now);
   let streak = 0;
   while (streak < STREAK_MAX_DAYS && days.has(localDateKeyDaysAgo(streak, today))) streak += 1;
+  lastStreak = { store, text, day, zone, streak };
   return streak;
 }
 
