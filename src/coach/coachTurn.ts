@@ -8,6 +8,7 @@
 // Pure: no model, no request, no storage, nothing kept between turns (a symptom
 // reported a short while ago comes back in the input, from the chat's lines).
 
+import { readStoredLanguage } from "../core/i18n/languages";
 import { finalizeCoachAnswer, type CoachAnswer } from "./answerFinalization";
 import { buildAuthoritativeQuery } from "./authoritativeQuery";
 import { bindAuthoritativeQuery } from "./authoritativeQueryBinding";
@@ -48,6 +49,7 @@ import type { SymptomRisk } from "./symptomRisk";
 import { answerDefaultDomain, routeAnswerSource, type RouteAnswerSourceInput } from "./sourceRouter";
 import { bindUserPlan, bindUserProfile } from "./userBindings";
 import { classifyUserPlan } from "./userPlan";
+import { warmUpCoachTurn } from "./coachTurnWarmUp";
 
 /** The dashboard's live values for one turn; the coach reads the fields it knows and ignores the rest. */
 export type CoachTurnInput = JsonRecord;
@@ -306,10 +308,17 @@ function guardSafetyState(branch: Branch, text: string, planStated: boolean, loc
   };
 }
 
-export function answerCoachTurn(question: unknown, locale: unknown = "es", input: unknown = {}): CoachAnswer {
+/**
+ * The turn as steps, one layer each: draining it gives the answer. A caller
+ * with time to spare runs it one step per idle moment, so the first turn's
+ * one-off costs (compiling the pipeline, its patterns' first runs) come in
+ * short pieces.
+ */
+export function* coachTurnSteps(question: unknown, locale: unknown = "es", input: unknown = {}): Generator<void, CoachAnswer, void> {
   const language = resolveCoachLocale(locale);
   const text = question === null || question === undefined ? "" : String(question);
   const snapshot = buildContextSnapshot({ ...asJsonRecord(input), locale: language, question: text }) as unknown as JsonRecord;
+  yield;
   const composite = detectCompositeQuestion(text, language, snapshot);
   const evidence = planEvidence(composite, snapshot, null);
   const intent = understandHumanIntent(text, language, snapshot) as unknown as JsonRecord;
@@ -318,6 +327,7 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
     lab_context: snapshot.lab_context,
     safety_context: snapshot.safety_context,
   };
+  yield;
   // the query binding reads the plan from the snapshot: plan first, then the query
   const plan = classifyUserPlan(text, language, snapshot);
   snapshot.user_plan = plan;
@@ -325,12 +335,14 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
   const query = buildAuthoritativeQuery({ user_text: text, locale: language, ...layerRecords });
   snapshot.authoritative_query = query;
   snapshot.authoritative_query_binding = bindAuthoritativeQuery({ authoritative_query: query, ...layerRecords, context_snapshot: snapshot });
+  yield;
   const frame = buildDeliberationFrame(text, language, snapshot) as unknown as JsonRecord;
-
+  yield;
   // the chat hands back a symptom reported a short while ago, so a follow-up is read against it
   const recentSymptom = readRecentSymptom(asJsonRecord(input).recentSymptom);
   const chosen = chooseBranch(text, language, snapshot, frame, intent, asJsonRecord(input), recentSymptom);
   const branch = guardSafetyState(chosen, text, plan.has_user_plan === true, language, snapshot);
+  yield;
   const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
   const draft = branch.draft;
   const finalSource = branch.defaultBranch ? route.selected_source : draft.source;
@@ -375,5 +387,17 @@ export function answerCoachTurn(question: unknown, locale: unknown = "es", input
       ...branch.flags,
     },
   };
+  yield;
   return finalizeCoachAnswer(turnDraft, language);
 }
+
+export function answerCoachTurn(question: unknown, locale: unknown = "es", input: unknown = {}): CoachAnswer {
+  const steps = coachTurnSteps(question, locale, input);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+// the built app fetches this module when the coach is about to be asked: its quiet moments ready the pipeline
+if (import.meta.env.PROD) warmUpCoachTurn(coachTurnSteps, readStoredLanguage());
