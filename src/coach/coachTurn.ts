@@ -7,6 +7,8 @@
 // The turn also decides which text the user reads, before anything streams.
 // Pure: no model, no request, no storage, nothing kept between turns (a symptom
 // reported a short while ago comes back in the input, from the chat's lines).
+// In the built app the module readies its own code in idle moments once it is
+// fetched (coachTurnWarmUp.ts), so the first question costs what any other does.
 
 import { readStoredLanguage } from "../core/i18n/languages";
 import { finalizeCoachAnswer, type CoachAnswer } from "./answerFinalization";
