@@ -13,7 +13,7 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { freePort, waitForHealth } from "../e2e/globalSetup";
-import { median } from "./browserBench";
+import { median, targetFlag } from "./browserBench";
 import { yearOfData } from "./yearOfData";
 
 interface AuditedPage {
@@ -32,12 +32,13 @@ const PAGES: readonly AuditedPage[] = [
 ];
 const RUNS = 3;
 const CHROMIUM = process.env.IVU_CHROMIUM?.trim() || "/usr/bin/chromium";
-const CATEGORIES = [
-  { id: "performance", target: 95 },
+const CATEGORIES: readonly { id: string; target: number; headroom?: number }[] = [
+  // performance has its headroom in the points above the target
+  { id: "performance", target: 95, headroom: 97 },
   { id: "accessibility", target: 100 },
   { id: "best-practices", target: 100 },
   { id: "seo", target: 100 },
-] as const;
+];
 
 interface PageRun {
   scores: Record<string, number>;
@@ -143,15 +144,16 @@ export async function run(): Promise<void> {
         await prepare(page, appOrigin, audited.data ? yearOfData(Date.now()) : null);
         runs.push(await audit(page, `${appOrigin}${audited.path}`));
       }
-      const parts = CATEGORIES.map(({ id, target }) => {
+      const parts = CATEGORIES.map(({ id, target, headroom }) => {
         const score = median(runs.map((one) => one.scores[id]));
         if (score < target) missed += 1;
-        return `${id} ${score} (target >= ${target})`;
+        const flag = headroom === undefined ? (score < target ? " OVER TARGET" : "") : targetFlag(score, target, { higherIsBetter: true, headroom });
+        return `${id} ${score} (target >= ${target})${flag}`;
       });
       const lcp = median(runs.map((one) => one.lcpMs));
       if (!(lcp <= audited.lcpTargetMs)) missed += 1;
       console.log(
-        `lighthouse ${audited.path.padEnd(19)} ${parts.join(", ")}, LCP ${(lcp / 1000).toFixed(2)} s (target <= ${(audited.lcpTargetMs / 1000).toFixed(1)} s)${lcp > audited.lcpTargetMs ? " OVER TARGET" : ""}`,
+        `lighthouse ${audited.path.padEnd(19)} ${parts.join(", ")}, LCP ${(lcp / 1000).toFixed(2)} s (target <= ${(audited.lcpTargetMs / 1000).toFixed(1)} s)${targetFlag(lcp / 1000, audited.lcpTargetMs / 1000)}`,
       );
       for (const miss of new Set(runs.flatMap((one) => one.misses))) console.log(`  - ${miss}`);
     }
