@@ -3,7 +3,7 @@
 // also writes the ledger, lives in alarmSymptom.ts; this part is what a screen
 // needs to draw the safety state.
 
-import { localStore, readText } from "../platform/storage";
+import { readJsonOrDefault } from "../core/storage/storedJson";
 
 export const ALARM_SYMPTOMS = ["dizzy", "palpitations", "confused", "very_tired"] as const;
 export type AlarmSymptom = (typeof ALARM_SYMPTOMS)[number];
@@ -44,13 +44,7 @@ function activeAt(report: unknown, now: number): SymptomReport | null {
 }
 
 function readStoredReport(): unknown {
-  const text = readText(localStore(), SYMPTOM_REPORT_KEY);
-  if (text === null || text === "") return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
+  return readJsonOrDefault(SYMPTOM_REPORT_KEY, null);
 }
 
 /** The active report, the latest of the stored and the in-memory one; null when none counts. */
