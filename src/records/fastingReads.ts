@@ -3,7 +3,6 @@
 // (a start, a finish, the close of a fast left running too long) are in
 // fastingSession.ts, which builds on these and brings the ledger with it.
 
-import { memoByJsonText } from "../core/storage/storedJson";
 import { localStore, type KeyValueStore } from "../platform/storage";
 import { fastTimeMs } from "./fastTime";
 
@@ -88,11 +87,26 @@ export function filterValidFastEntries(list: unknown): FastingHistoryEntry[] {
   return list.filter(isValidFastEntry) as FastingHistoryEntry[];
 }
 
-const historyOfText = memoByJsonText(filterValidFastEntries);
+// The text last read and its valid entries: the dashboards read the history
+// many times in one open, and parsing and checking a year of fasts again costs
+// far more than copying its entries. A write here or another tab's change gives
+// new text, which is read afresh.
+let lastHistory: { text: string; entries: FastingHistoryEntry[] } | null = null;
 
 /** The stored history, valid entries only; text that is not JSON reads as empty. */
 export function readFastingHistory(): FastingHistoryEntry[] {
-  return historyOfText(getItem(localStore(), FASTING_HISTORY_KEY) ?? "[]") ?? [];
+  const text = getItem(localStore(), FASTING_HISTORY_KEY) ?? "[]";
+  if (lastHistory?.text !== text) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = [];
+    }
+    lastHistory = { text, entries: filterValidFastEntries(parsed) };
+  }
+  // each caller gets entries of its own, as a fresh read gives them
+  return lastHistory.entries.map((entry) => ({ ...entry }));
 }
 
 export function readFastOwnerSurface(): string {

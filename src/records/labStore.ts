@@ -3,7 +3,7 @@
 // baseline panels read into one merged history, and the engine's view of it.
 // Reads never throw: a missing or unreadable key counts as empty.
 
-import { copyJsonValue, readJsonOrDefault, writeStoredJson } from "../core/storage/storedJson";
+import { readJsonOrDefault, writeStoredJson } from "../core/storage/storedJson";
 import { localStore, readText, removeKey, writeText } from "../platform/storage";
 import type { EngineLabRecord } from "../core/wire/engineBodies";
 import {
@@ -132,7 +132,8 @@ export function readLatestLab(): LabRecord | null {
   const history = mergedLabPanels();
   const currentText = readText(localStore(), CURRENT_LAB_KEY);
   if (latestLab?.[0] !== history || latestLab[1] !== currentText) latestLab = [history, currentText, latestPanelOf(history, readCurrentLab())];
-  return copyJsonValue(latestLab[2]);
+  // a panel of the caller's own, as a fresh read gives it
+  return latestLab[2] && { ...latestLab[2] };
 }
 
 function latestPanelOf(history: readonly LabRecord[], current: LabRecord): LabRecord | null {
