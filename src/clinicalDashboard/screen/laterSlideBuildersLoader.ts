@@ -2,7 +2,7 @@
 // themselves (clinicalSlidesLoader.ts waits for them): until they are in, the
 // screen has no attractor model and the coach panel no presentation, builds no
 // chat line, and a question asked meanwhile waits for them.
-import { useSyncExternalStore } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { fetchedModule } from "../../core/fetchedModule";
 import { loadLanguage } from "../../core/i18n/languagePacks";
 import { readStoredLanguage } from "../../core/i18n/languages";
@@ -28,7 +28,17 @@ export function loadLaterSlideBuilders(): Promise<LaterSlideBuilders> {
   return builders.load();
 }
 
-/** The builders, re-rendering the caller when they arrive. */
+/**
+ * The builders, re-rendering the caller in a transition when they arrive: the
+ * redraw they bring (the attractor model, the later slides' contents) is drawn in slices.
+ */
 export function useLaterSlideBuilders(): LaterSlideBuilders | null {
-  return useSyncExternalStore(builders.subscribe, laterSlideBuilders, laterSlideBuilders);
+  const [taken, setTaken] = useState(laterSlideBuilders);
+  useEffect(() => {
+    const take = () => startTransition(() => setTaken(() => laterSlideBuilders()));
+    // they may have come in between the render and this effect
+    if (laterSlideBuilders() !== null) take();
+    return builders.subscribe(take);
+  }, []);
+  return taken;
 }

@@ -5,13 +5,14 @@
 // until they are in there is no presentation, no ribbon to remember and no live
 // values, and a question asked meanwhile waits for the first render that has them.
 
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { GoalDiscount } from "../../instruments/arrivalEstimates";
 import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../../clinicalModels/calibrationReadModel";
 import type { CoachLiveContext } from "./coachChatTurns";
 import { loadLaterSlideBuilders, useLaterSlideBuilders } from "./laterSlideBuildersLoader";
 import type { CoachPresentation } from "./coachPresentation";
 import { useCoachChat, type CoachChatController, type CoachChatOptions } from "./useCoachChat";
+import { useTakenInTransition } from "./takenInTransition";
 
 /** This render's values: the live ones a question reads, plus what only the presentation needs. */
 export type CoachPanelInput = Omit<CoachLiveContext, "opening" | "motorState"> & {
@@ -46,7 +47,7 @@ export function useCoachPanel(input: CoachPanelInput, options: Omit<CoachChatOpt
   const chat = useCoachChat({ ...options, readLive, waitForLive });
   // the presentation is built a render after the builders come in, so its work and the
   // attractor model's (built in the render they arrive) are two tasks; its slides show their frames until then
-  const builders = useDeferredValue(useLaterSlideBuilders());
+  const builders = useTakenInTransition(useLaterSlideBuilders());
   const presentation =
     builders?.buildCoachPresentation({
       ...input,

@@ -144,6 +144,24 @@ describe("buildClinicalCopy", () => {
   });
 });
 
+describe("buildClinicalCopy once a language's file comes in", () => {
+  it.each([
+    ["the screen copy", ClinicalDashboardCopy, (copy: ReturnType<typeof buildClinicalCopy>) => copy.coachFallback, "coachFallback"],
+    ["the RD copy", RdTrajectoryCopy, (copy: ReturnType<typeof buildClinicalCopy>) => copy.rdTrajectory.rdMetaPending, "rdMetaPending"],
+  ] as const)("builds the language's copy again when %s changes", (_table, table, read, key) => {
+    const tables = table as unknown as Record<string, Record<string, unknown>>;
+    const before = tables.pt;
+    expect(buildClinicalCopy("pt")).toBe(buildClinicalCopy("pt"));
+    try {
+      tables.pt = { ...before, [key]: "Texto novo" };
+      expect(read(buildClinicalCopy("pt"))).toBe("Texto novo");
+    } finally {
+      tables.pt = before;
+    }
+    expect(read(buildClinicalCopy("pt"))).not.toBe("Texto novo");
+  });
+});
+
 describe("copy pickers", () => {
   it.each([
     [3.9, 0, 0],

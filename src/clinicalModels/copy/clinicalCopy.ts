@@ -69,8 +69,22 @@ export function buildRdTrajectoryBranch(screenEs: unknown, screenLang: unknown, 
   ) as unknown as RdTrajectoryTexts;
 }
 
+// the first frame, the full screen and the RD panel each build a language's copy: it is built
+// again only when one of the four trees it is made of changed (a language's file came in)
+const builtCopies = new Map<string, { sources: readonly unknown[]; copy: ClinicalCopy }>();
+
 export function buildClinicalCopy(lang: string): ClinicalCopy {
   const tables = ClinicalDashboardCopy as Readonly<Record<string, unknown>>;
+  const rdTables = RdTrajectoryCopy as Readonly<Record<string, unknown>>;
+  const sources = [tables.es, pick(tables, lang), rdTables.es, pick(rdTables, lang)];
+  const built = builtCopies.get(lang);
+  if (built && built.sources.every((source, index) => source === sources[index])) return built.copy;
+  const copy = composeClinicalCopy(tables, lang);
+  builtCopies.set(lang, { sources, copy });
+  return copy;
+}
+
+function composeClinicalCopy(tables: Readonly<Record<string, unknown>>, lang: string): ClinicalCopy {
   const es = repairTextDeep(treeOf(tables.es));
   const own = pick(tables, lang);
   const tree = own === undefined ? es : repairTextDeep(treeOf(own));
