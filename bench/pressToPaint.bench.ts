@@ -8,7 +8,7 @@
 // Beside it, the longest main-thread task while the dashboard opens (until the
 // pressed control is brought into sight) and while it answers the press.
 
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { CPU_SLOWDOWN, median, reportLine, seedStorage, serveProductionBuild, slowPage, type ServedBuild } from "./browserBench";
 import { yearOfData, type YearOfDataOptions } from "./yearOfData";
 
@@ -25,9 +25,10 @@ interface Press {
   data: YearOfDataOptions;
   /** Brings the pressed control into sight once the page settled. */
   ready(page: Page): Promise<void>;
-  press(page: Page): Promise<void>;
-  /** Waits until the press has done its work. */
-  done(page: Page): Promise<void>;
+  /** The control pressed: found before the press, so finding it is not timed. */
+  control(page: Page): Locator;
+  /** Waits until the press has done its work, with a light check of the page. */
+  done(page: Page): Promise<unknown>;
 }
 
 const OBSERVE = `
@@ -65,6 +66,20 @@ async function showSlide(page: Page, key: string): Promise<void> {
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).first();
 
+// Playwright's role queries work out every button's accessible name on the page's
+// own thread, a task of 35-60 ms on a full dashboard at this slowdown: after the
+// press the bench looks for its result with plain DOM reads, polled apart, so the
+// tasks it counts are the app's.
+const LIGHT_POLL = { polling: 100, timeout: 30_000 } as const;
+
+function buttonShown(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((text) => Array.from(document.querySelectorAll("button"), (one) => one.textContent?.trim()).includes(text), name, LIGHT_POLL);
+}
+
+function dialogShown(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => document.querySelector("[role='dialog'], dialog[open]") !== null, undefined, LIGHT_POLL);
+}
+
 async function openNavigationWindow(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Ir a mi ventana" }).click();
   await page.getByRole("heading", { name: "Tu ciclo de hoy" }).waitFor();
@@ -80,8 +95,8 @@ const switchToEnglish = (route: Press["route"]): Press => ({
   route,
   data: {},
   ready: async () => undefined,
-  press: (page) => button(page, "EN").click(),
-  done: (page) => page.locator("html[lang='en']").waitFor(),
+  control: (page) => button(page, "EN"),
+  done: (page) => page.waitForFunction(() => document.documentElement.lang === "en", undefined, LIGHT_POLL),
 });
 
 const PRESSES: readonly Press[] = [
@@ -90,16 +105,16 @@ const PRESSES: readonly Press[] = [
     route: "/dashboard",
     data: {},
     ready: openNavigationWindow,
-    press: (page) => button(page, "Iniciar ayuno").click(),
-    done: (page) => button(page, "Terminar ayuno").waitFor(),
+    control: (page) => button(page, "Iniciar ayuno"),
+    done: (page) => buttonShown(page, "Terminar ayuno"),
   },
   {
     name: "finish a fast",
     route: "/dashboard",
     data: { runningOn: "navigation_dashboard" },
     ready: openNavigationWindow,
-    press: (page) => button(page, "Terminar ayuno").click(),
-    done: (page) => page.getByRole("dialog").waitFor(),
+    control: (page) => button(page, "Terminar ayuno"),
+    done: dialogShown,
   },
   switchToEnglish("/dashboard"),
   {
@@ -107,16 +122,16 @@ const PRESSES: readonly Press[] = [
     route: "/dashboard-clinical",
     data: {},
     ready: openClinicalFastAction,
-    press: (page) => button(page, "▶ Iniciar Ayuno").click(),
-    done: (page) => button(page, "Terminar ayuno").waitFor(),
+    control: (page) => button(page, "▶ Iniciar Ayuno"),
+    done: (page) => buttonShown(page, "Terminar ayuno"),
   },
   {
     name: "finish a fast",
     route: "/dashboard-clinical",
     data: { runningOn: "clinical_dashboard" },
     ready: openClinicalFastAction,
-    press: (page) => button(page, "Terminar ayuno").click(),
-    done: (page) => page.getByRole("dialog").waitFor(),
+    control: (page) => button(page, "Terminar ayuno"),
+    done: dialogShown,
   },
   {
     name: "save a lab",
@@ -131,9 +146,9 @@ const PRESSES: readonly Press[] = [
         await page.getByRole("textbox", { name: new RegExp(`^${label}`) }).fill(value);
       }
     },
-    press: (page) => button(page, "Calcular mi estado metabólico").click(),
+    control: (page) => button(page, "Calcular mi estado metabólico"),
     done: async (page) => {
-      await page.waitForFunction(() => (localStorage.getItem("ivu_labs") ?? "").includes("8,5"));
+      await page.waitForFunction(() => (localStorage.getItem("ivu_labs") ?? "").includes("8,5"), undefined, LIGHT_POLL);
     },
   },
   {
@@ -145,8 +160,8 @@ const PRESSES: readonly Press[] = [
       await showSlide(page, "clinical-coach");
       await page.getByRole("textbox", { name: /Pregunta sobre tu ayuno/ }).fill("¿Cuánto debería ayunar hoy?");
     },
-    press: (page) => button(page, "Enviar").click(),
-    done: (page) => page.locator("[data-ivu-chat-line='user']").last().waitFor(),
+    control: (page) => button(page, "Enviar"),
+    done: (page) => page.waitForFunction(() => document.querySelector("[data-ivu-chat-line='user']") !== null, undefined, LIGHT_POLL),
   },
   switchToEnglish("/dashboard-clinical"),
 ];
@@ -176,8 +191,9 @@ async function measure(served: ServedBuild, press: Press): Promise<PressRun> {
     const openedAt = await page.evaluate(() => performance.now());
     await press.ready(page);
     await page.waitForTimeout(500);
+    const control = await press.control(page).elementHandle();
     const from = await page.evaluate(() => performance.now());
-    await press.press(page);
+    await control.click();
     await press.done(page);
     // the paint after the press, and its entries, are in by now
     await page.waitForTimeout(500);
