@@ -303,6 +303,28 @@ describe("track mode", () => {
     expect(slot(4)).toHaveAttribute("data-ivu-slide-mounted", "false");
   });
 
+  it("mounts the shown card's neighbours after its first paint, nearest first, one a frame", () => {
+    render(
+      <DashboardCardDeck lang="en" virtualizeWindow={2} initialSlideKey="c" neighboursAfterPaint>
+        {cards("a", "b", "c", "d", "e")}
+      </DashboardCardDeck>,
+    );
+    const seen = [mountedIds()];
+    for (let frame = 0; frame < 6; frame += 1) {
+      act(() => vi.advanceTimersByTime(20));
+      seen.push(mountedIds());
+    }
+    // each step lets in one more; the shown card never waits
+    expect(seen.filter((ids, i) => i === 0 || ids.join() !== seen[i - 1].join())).toEqual([
+      ["c"],
+      ["c", "d"],
+      ["b", "c", "d"],
+      ["b", "c", "d", "e"],
+      ["a", "b", "c", "d", "e"],
+    ]);
+    expect(slot(2)).toHaveAttribute("data-ivu-slide-mounted", "true");
+  });
+
   it("follows the scroll at once and exposes only the nearest slot after the commit delay", () => {
     render(<DashboardCardDeck lang="en">{cards("a", "b", "c", "d")}</DashboardCardDeck>);
     expect(document.querySelector("[data-ivu-dashboard-swipe-shell]")).toHaveAttribute("data-ivu-swipe-mode", "track");

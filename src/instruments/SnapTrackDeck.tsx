@@ -110,6 +110,39 @@ export interface SnapTrackDeckProps {
   surface: string;
   initialSlideKey?: string | null;
   windowSize: number;
+  /**
+   * Mounts the shown slide's neighbours after the deck's first paint, one a frame,
+   * each in a task of its own, instead of all with the deck: the draw that brings the
+   * deck in lays out only the slide in sight.
+   */
+  neighboursAfterPaint?: boolean;
+}
+
+/** The neighbours' ranks by distance, right before left: 1, -1, 2, -2… */
+function neighbourRank(offset: number): number {
+  return offset > 0 ? 2 * offset - 2 : -2 * offset - 1;
+}
+
+/**
+ * How many of the shown slide's neighbours are let in: all of them at once, or,
+ * deferred, none until the deck has painted and then one more a frame.
+ */
+function useAdmittedNeighbours(windowSize: number, deferred: boolean): number {
+  const all = 2 * windowSize;
+  const [admitted, setAdmitted] = useState(deferred ? 0 : all);
+  useEffect(() => {
+    if (admitted >= all) return undefined;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    // after the frame that paints what is in, a task of its own for the next neighbour
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAdmitted((count) => Math.min(all, count + 1)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [admitted, all]);
+  return admitted;
 }
 
 /**
@@ -121,7 +154,8 @@ function offscreenChild(slide: DeckSlide, previous: DeckSlide | undefined) {
   return previous && previous.slideKey === slide.slideKey && previous.sourceIndex === slide.sourceIndex ? previous.child : slide.child;
 }
 
-export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize }: SnapTrackDeckProps) {
+export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize, neighboursAfterPaint = false }: SnapTrackDeckProps) {
+  const admitted = useAdmittedNeighbours(windowSize, neighboursAfterPaint && typeof requestAnimationFrame === "function");
   const copy = useMemo(() => getCardDeckCopy(lang), [lang]);
   const deferredSlides = useDeferredValue(slides);
   const trackRef = useRef<HTMLDivElement>(null);
@@ -274,7 +308,10 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       aria-label={copy.region}
       style={{ ...SHELL, flex: "1 1 auto" }}
     >
-      <style>{HIDE_WEBKIT_SCROLLBAR}</style>
+      {/* kept in the head once in: a deck drawn anew adds no sheet, which would restyle the whole page */}
+      <style href="ivu-snap-track-deck" precedence="default">
+        {HIDE_WEBKIT_SCROLLBAR}
+      </style>
       <DeckCounter
         copy={copy}
         activeIndex={displayed}
@@ -284,7 +321,8 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       />
       <div ref={trackRef} className="ivu-dashboard-swipe-track" tabIndex={0} onKeyDown={onKeyDown} style={TRACK_STYLE}>
         {slides.map((slide, index) => {
-          const mounted = Math.abs(index - displayed) <= windowSize;
+          const offset = index - displayed;
+          const mounted = offset === 0 || (Math.abs(offset) <= windowSize && neighbourRank(offset) < admitted);
           const child = index === displayed ? slide.child : offscreenChild(slide, deferredSlides[index]);
           return (
             <div
