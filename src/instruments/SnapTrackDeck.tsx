@@ -15,6 +15,7 @@ import {
 import { getCardDeckCopy, type CardDeckCopy } from "./cardDeckCopy";
 import { DeckCounter, DeckDots, SHELL, slotProps } from "./DeckControls";
 import { clampIndex, hasKey, type DeckSlide } from "./deckSlides";
+import { SlotInSight, useCountAfterPaint } from "./stepsAfterPaint";
 
 /** How long the track waits after the last scroll frame before it exposes the new slot. */
 export const TRACK_COMMIT_DELAY_MS = 120;
@@ -124,28 +125,6 @@ function neighbourRank(offset: number): number {
 }
 
 /**
- * How many of the shown slide's neighbours are let in: all of them at once, or,
- * deferred, none until the deck has painted and then one more a frame.
- */
-function useAdmittedNeighbours(windowSize: number, deferred: boolean): number {
-  const all = 2 * windowSize;
-  const [admitted, setAdmitted] = useState(deferred ? 0 : all);
-  useEffect(() => {
-    if (admitted >= all) return undefined;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    // after the frame that paints what is in, a task of its own for the next neighbour
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAdmitted((count) => Math.min(all, count + 1)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, [admitted, all]);
-  return admitted;
-}
-
-/**
  * A slide out of sight keeps the content it had until the deck redraws it in the
  * background: a press on the card in sight paints its answer without waiting for
  * every neighbour to redraw too.
@@ -155,7 +134,9 @@ function offscreenChild(slide: DeckSlide, previous: DeckSlide | undefined) {
 }
 
 export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize, neighboursAfterPaint = false }: SnapTrackDeckProps) {
-  const admitted = useAdmittedNeighbours(windowSize, neighboursAfterPaint && typeof requestAnimationFrame === "function");
+  // deferred, none of the neighbours is in until the deck has painted, then one more a frame
+  const stepping = neighboursAfterPaint && typeof requestAnimationFrame === "function";
+  const admitted = useCountAfterPaint(stepping ? 0 : 2 * windowSize, 2 * windowSize);
   const copy = useMemo(() => getCardDeckCopy(lang), [lang]);
   const deferredSlides = useDeferredValue(slides);
   const trackRef = useRef<HTMLDivElement>(null);
@@ -331,7 +312,12 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
               style={SLOT_STYLE}
             >
               {mounted ? (
-                child
+                // a stepping deck tells each card whether it is in sight, so one out of sight can draw in steps
+                neighboursAfterPaint ? (
+                  <SlotInSight value={index === displayed}>{child}</SlotInSight>
+                ) : (
+                  child
+                )
               ) : (
                 <div data-ivu-slide-placeholder="true" aria-hidden="true" style={{ minHeight: 360, width: "100%" }} />
               )}
