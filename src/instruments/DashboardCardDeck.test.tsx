@@ -8,6 +8,7 @@ import {
   type DeckNavigationHandle,
 } from "./DashboardCardDeck";
 import { getCardDeckCopy } from "./cardDeckCopy";
+import { useStepsInSight } from "./stepsAfterPaint";
 
 function Card(props: { id: string; order?: number | string; style?: object; [attr: `data-${string}`]: unknown }) {
   return <div data-testid={`card-${props.id}`}>{props.id}</div>;
@@ -301,6 +302,55 @@ describe("track mode", () => {
     const placeholders = document.querySelectorAll("[data-ivu-slide-placeholder='true']");
     expect(placeholders).toHaveLength(5 - expected.length);
     expect(slot(4)).toHaveAttribute("data-ivu-slide-mounted", "false");
+  });
+
+  it("mounts the shown card's neighbours after its first paint, nearest first, one a frame", () => {
+    render(
+      <DashboardCardDeck lang="en" virtualizeWindow={2} initialSlideKey="c" neighboursAfterPaint>
+        {cards("a", "b", "c", "d", "e")}
+      </DashboardCardDeck>,
+    );
+    const seen = [mountedIds()];
+    for (let frame = 0; frame < 6; frame += 1) {
+      act(() => vi.advanceTimersByTime(20));
+      seen.push(mountedIds());
+    }
+    // each step lets in one more; the shown card never waits
+    expect(seen.filter((ids, i) => i === 0 || ids.join() !== seen[i - 1].join())).toEqual([
+      ["c"],
+      ["c", "d"],
+      ["b", "c", "d"],
+      ["b", "c", "d", "e"],
+      ["a", "b", "c", "d", "e"],
+    ]);
+    expect(slot(2)).toHaveAttribute("data-ivu-slide-mounted", "true");
+  });
+
+  it("lets a neighbour draw in steps, one a frame, and draws it whole once it is brought into sight", () => {
+    function Steps({ id }: { id: string; [attr: `data-${string}`]: unknown }) {
+      return <div data-testid={`steps-${id}`}>{useStepsInSight(4)}</div>;
+    }
+    const steps = (id: string) => screen.getByTestId(`steps-${id}`).textContent;
+    render(
+      <DashboardCardDeck lang="en" neighboursAfterPaint>
+        {["a", "b", "c"].map((id) => (
+          <Steps key={id} id={id} data-ivu-slide-key={id} />
+        ))}
+      </DashboardCardDeck>,
+    );
+    expect(steps("a")).toBe("4");
+    act(() => vi.advanceTimersByTime(20));
+    expect(steps("b")).toBe("1");
+    act(() => vi.advanceTimersByTime(20));
+    expect(steps("b")).toBe("2");
+    fireEvent.click(screen.getByRole("button", { name: getCardDeckCopy("en").next }));
+    expect(steps("b")).toBe("4");
+    // out of sight again, it stays whole
+    fireEvent.click(screen.getByRole("button", { name: getCardDeckCopy("en").previous }));
+    expect(steps("b")).toBe("4");
+    // outside a stepping deck a card is drawn whole at once
+    render(<Steps id="alone" />);
+    expect(steps("alone")).toBe("4");
   });
 
   it("follows the scroll at once and exposes only the nearest slot after the commit delay", () => {

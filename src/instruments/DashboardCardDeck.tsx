@@ -223,6 +223,8 @@ export interface DashboardCardDeckProps {
   navigationRef?: DeckNavigationRef | null;
   /** The one-card deck tells it the slide in sight after each move. */
   onSlideShown?: ((slideKey: string) => void) | null;
+  /** The track deck mounts the shown card's neighbours after its first paint, one a frame. */
+  neighboursAfterPaint?: boolean;
 }
 
 export function DashboardCardDeck({
@@ -233,6 +235,7 @@ export function DashboardCardDeck({
   virtualizeWindow = 1,
   navigationRef = null,
   onSlideShown = null,
+  neighboursAfterPaint = false,
 }: DashboardCardDeckProps) {
   const slides = useMemo(() => collectSlides(children), [children]);
   if (surface === "calibration") {
@@ -256,6 +259,7 @@ export function DashboardCardDeck({
       surface={surface}
       initialSlideKey={initialSlideKey}
       windowSize={windowSize}
+      neighboursAfterPaint={neighboursAfterPaint}
     />
   );
 }

@@ -15,6 +15,7 @@ import {
 import { getCardDeckCopy, type CardDeckCopy } from "./cardDeckCopy";
 import { DeckCounter, DeckDots, SHELL, slotProps } from "./DeckControls";
 import { clampIndex, hasKey, type DeckSlide } from "./deckSlides";
+import { SlotInSight, useCountAfterPaint } from "./stepsAfterPaint";
 
 /** How long the track waits after the last scroll frame before it exposes the new slot. */
 export const TRACK_COMMIT_DELAY_MS = 120;
@@ -110,6 +111,17 @@ export interface SnapTrackDeckProps {
   surface: string;
   initialSlideKey?: string | null;
   windowSize: number;
+  /**
+   * Mounts the shown slide's neighbours after the deck's first paint, one a frame,
+   * each in a task of its own, instead of all with the deck: the draw that brings the
+   * deck in lays out only the slide in sight.
+   */
+  neighboursAfterPaint?: boolean;
+}
+
+/** The neighbours' ranks by distance, right before left: 1, -1, 2, -2… */
+function neighbourRank(offset: number): number {
+  return offset > 0 ? 2 * offset - 2 : -2 * offset - 1;
 }
 
 /**
@@ -121,7 +133,10 @@ function offscreenChild(slide: DeckSlide, previous: DeckSlide | undefined) {
   return previous && previous.slideKey === slide.slideKey && previous.sourceIndex === slide.sourceIndex ? previous.child : slide.child;
 }
 
-export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize }: SnapTrackDeckProps) {
+export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize, neighboursAfterPaint = false }: SnapTrackDeckProps) {
+  // deferred, none of the neighbours is in until the deck has painted, then one more a frame
+  const stepping = neighboursAfterPaint && typeof requestAnimationFrame === "function";
+  const admitted = useCountAfterPaint(stepping ? 0 : 2 * windowSize, 2 * windowSize);
   const copy = useMemo(() => getCardDeckCopy(lang), [lang]);
   const deferredSlides = useDeferredValue(slides);
   const trackRef = useRef<HTMLDivElement>(null);
@@ -274,7 +289,10 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       aria-label={copy.region}
       style={{ ...SHELL, flex: "1 1 auto" }}
     >
-      <style>{HIDE_WEBKIT_SCROLLBAR}</style>
+      {/* kept in the head once in: a deck drawn anew adds no sheet, which would restyle the whole page */}
+      <style href="ivu-snap-track-deck" precedence="default">
+        {HIDE_WEBKIT_SCROLLBAR}
+      </style>
       <DeckCounter
         copy={copy}
         activeIndex={displayed}
@@ -284,7 +302,8 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       />
       <div ref={trackRef} className="ivu-dashboard-swipe-track" tabIndex={0} onKeyDown={onKeyDown} style={TRACK_STYLE}>
         {slides.map((slide, index) => {
-          const mounted = Math.abs(index - displayed) <= windowSize;
+          const offset = index - displayed;
+          const mounted = offset === 0 || (Math.abs(offset) <= windowSize && neighbourRank(offset) < admitted);
           const child = index === displayed ? slide.child : offscreenChild(slide, deferredSlides[index]);
           return (
             <div
@@ -293,7 +312,12 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
               style={SLOT_STYLE}
             >
               {mounted ? (
-                child
+                // a stepping deck tells each card whether it is in sight, so one out of sight can draw in steps
+                neighboursAfterPaint ? (
+                  <SlotInSight value={index === displayed}>{child}</SlotInSight>
+                ) : (
+                  child
+                )
               ) : (
                 <div data-ivu-slide-placeholder="true" aria-hidden="true" style={{ minHeight: 360, width: "100%" }} />
               )}

@@ -30,7 +30,11 @@ export interface DashboardChromeProps {
 export function DashboardChrome({ lang, engineMode, copy, children, overlays = null }: DashboardChromeProps) {
   return (
     <div style={{ minHeight: "100vh", background: THEME.bg, color: THEME.text, paddingBottom: 96 }}>
-      <style>{ANIMATIONS + ENGINE_PILL_ROOM}</style>
+      {/* hoisted and kept in the head: the full screen taking over from the first frame
+          adds no sheet, which would restyle the whole page in the frame of the swap */}
+      <style href="ivu-dashboard-chrome" precedence="default">
+        {ANIMATIONS + ENGINE_PILL_ROOM}
+      </style>
       <main data-build={DASHBOARD_BUILD_ID} style={{ maxWidth: THEME.shell, margin: "0 auto", padding: "16px 16px 0", boxSizing: "border-box" }}>
         <header style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-between", alignItems: "center", gap: 8, marginBottom: 12 }}>
           <span style={{ fontWeight: 800, fontSize: 20 }}>IVU</span>

@@ -118,7 +118,9 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   };
 
   return (
-    <DashboardCardDeck surface="navigation" lang={lang} initialSlideKey={model.initialSlideKey}>
+    // the neighbours come in after the swap from the first frame has painted, one a frame:
+    // the swap's own frame lays out the page and the slide in sight only
+    <DashboardCardDeck surface="navigation" lang={lang} initialSlideKey={model.initialSlideKey} neighboursAfterPaint>
       {DASHBOARD_SLIDES.map(render)}
     </DashboardCardDeck>
   );

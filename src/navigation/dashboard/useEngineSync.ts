@@ -2,7 +2,7 @@
 // window or the refresh tick, a task after the change; a new run cancels the
 // previous one. A result that was not fresh asks again at its retry time.
 
-import { useEffect } from "react";
+import { startTransition, useEffect } from "react";
 import type { NavigateRequest } from "../engineRequests";
 import { syncNavigationEngine } from "./engineSync";
 import type { DashboardStore } from "./useDashboardStore";
@@ -31,7 +31,8 @@ export function useEngineSync(store: DashboardStore, inputs: EngineSyncInputs): 
           hydrationChoice: inputs.hydrationChoice,
           lang: inputs.lang,
         },
-        { apply: patch, isCurrent: () => live, signal: controller.signal },
+        // the engine's answer redraws the whole screen: drawn in a transition, in slices
+        { apply: (change) => startTransition(() => patch(change)), isCurrent: () => live, signal: controller.signal },
       );
     }, 0);
     return () => {
