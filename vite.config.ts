@@ -191,25 +191,17 @@ function reactScriptFirst(): Plugin {
 }
 
 /**
- * The dashboards' screens, their full screens fetched after the first frame and
- * the coach's answer pipeline: the files a dashboard runs nearly whole as it
- * opens or answers its first question.
+ * The dashboards' full screens, fetched after their first frame, and the coach's
+ * answer pipeline: files a dashboard runs nearly whole as it opens or answers its
+ * first question. Only these files: the mark is bytes, and the ones shared with a
+ * route's first load would make that load larger.
  */
-const EAGERLY_COMPILED_CHUNKS = new Set([
-  "NavigationDashboardScreen",
-  "ClinicalDashboardScreen",
-  "fullDashboard",
-  "fullClinicalDashboard",
-  "laterSlideBuilders",
-  "clinicalSlides",
-  "coachTurn",
-]);
+const EAGERLY_COMPILED_CHUNKS = new Set(["fullDashboard", "fullClinicalDashboard", "laterSlideBuilders", "clinicalSlides", "coachTurn"]);
 
 /**
- * Marks the entry script, and the dashboards' files with what they import, for
- * eager compilation: the first render calls most of their functions, and compiled
- * while the file streams in they no longer compile one by one on the main thread
- * during that render.
+ * Marks the entry script and the files above for eager compilation: the first
+ * render calls most of their functions, and compiled while the file streams in
+ * they no longer compile one by one on the main thread during that render.
  */
 function eagerEntryCompile(): Plugin {
   return {
@@ -219,16 +211,9 @@ function eagerEntryCompile(): Plugin {
       order: "post",
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
-        const eager = new Set<string>();
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const mark = (chunk: Rollup.OutputChunk | undefined) => {
-          if (!chunk || eager.has(chunk.fileName)) return;
-          eager.add(chunk.fileName);
-          chunk.imports.forEach((name) => mark(byName.get(name)));
-        };
-        chunks.filter((c) => c.isEntry || EAGERLY_COMPILED_CHUNKS.has(c.name)).forEach(mark);
+        const initial = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
         for (const chunk of chunks) {
-          if (eager.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (initial.has(chunk.fileName) || EAGERLY_COMPILED_CHUNKS.has(chunk.name)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
