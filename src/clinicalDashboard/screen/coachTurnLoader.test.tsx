@@ -6,10 +6,13 @@ import { useCoachChat } from "./useCoachChat";
 
 // the built app's case: the answer pipeline is not in until it is fetched
 const pipeline = vi.hoisted(() => {
-  let answerer: ((question: string) => unknown) | null = null;
+  let answerer: ((question: string) => Generator<void, unknown, void>) | null = null;
   let arrive: () => void = () => undefined;
   let fail: () => void = () => undefined;
-  const answer = (question: string) => ({ response: `Sobre: ${question}`, response_lines: [], source_trace: {}, dashboard_signal_read_model: { signals: [] } });
+  // eslint-disable-next-line require-yield
+  const answer = function* (question: string) {
+    return { response: `Sobre: ${question}`, response_lines: [], source_trace: {}, dashboard_signal_read_model: { signals: [] } };
+  };
   return {
     coachTurnAnswerer: () => answerer,
     loadCoachTurn: vi.fn(
