@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { createMemoryStore } from "../../platform/storage";
 import { makeCoachLive } from "./coachTestFixtures";
@@ -45,7 +45,8 @@ describe("a question asked before the answer pipeline is in", () => {
     act(() => result.current.askCoach());
     await act(async () => pipeline.arrive());
     expect(result.current.chatMessages[0]).toEqual({ role: "user", text: "¿Cuánto ayuno hoy?" });
-    expect(result.current.chatMessages).toHaveLength(2);
+    // the answer is built in the tasks after the question paints
+    await waitFor(() => expect(result.current.chatMessages).toHaveLength(2));
     expect(result.current.chatInput).toBe("");
     expect(pipeline.loadCoachTurn).toHaveBeenCalledTimes(2);
   });
