@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { coachChatCopyFor } from "../../coach/coachChatCopy";
 import { createMemoryStore } from "../../platform/storage";
@@ -49,7 +49,7 @@ function expectCleanAndNamed(container: HTMLElement) {
 }
 
 describe("CoachSlide", () => {
-  it.each(["es", "en", "pt", "fr", "it"])("reads clean in %s, before and after a question", (lang) => {
+  it.each(["es", "en", "pt", "fr", "it"])("reads clean in %s, before and after a question", async (lang) => {
     const { container } = render(<Harness input={{ lang }} />);
     const card = container.querySelector(`#${COACH_CARD_ELEMENT_ID}`) as HTMLElement;
     expect(card).toHaveAttribute("data-ivu-slide-key", COACH_SLIDE_KEY);
@@ -59,10 +59,11 @@ describe("CoachSlide", () => {
     fireEvent.click(screen.getByRole("button", { name: chatCopy.send }));
     expect(screen.getByText(chatCopy.userLabel)).toBeInTheDocument();
     expect(screen.getByRole("textbox")).toHaveValue("");
+    await waitFor(() => expect(card.querySelector('[data-ivu-chat-line="coach"]')).not.toBeNull());
     expectCleanAndNamed(card);
   });
 
-  it("opens with the card's message, the disclosure and at most three prompt chips, which ask the coach", () => {
+  it("opens with the card's message, the disclosure and at most three prompt chips, which ask the coach", async () => {
     const { container } = render(<Harness />);
     const box = container.querySelector("[data-ivu-chat-box]") as HTMLElement;
     const chips = within(box).getAllByRole("button");
@@ -72,7 +73,8 @@ describe("CoachSlide", () => {
     const prompt = chips[0].textContent ?? "";
     fireEvent.click(chips[0]);
     expect(within(box).getByText(prompt)).toBeInTheDocument();
-    expect(box.querySelector('[data-ivu-chat-line="coach"]')).toHaveAttribute("aria-live", "polite");
+    // the answer is built in the tasks after the question paints
+    await waitFor(() => expect(box.querySelector('[data-ivu-chat-line="coach"]')).toHaveAttribute("aria-live", "polite"));
     // a low-power device shows the whole answer at once, with its regenerate button
     expect(box.querySelector('[data-ivu-chat-line="coach"]')).toHaveAttribute("data-ivu-stream-status", "completed");
   });

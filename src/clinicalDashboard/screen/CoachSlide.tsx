@@ -194,9 +194,13 @@ export function CoachSlide(props: CoachSlideProps) {
   const messagesRef = useRef<HTMLDivElement | null>(null);
   const askWith = (prompt: string) => chat.askCoach(null, prompt);
 
+  // read on the next frame, where the layout is done anyway: reading it in the commit would force it
   useEffect(() => {
-    const box = messagesRef.current;
-    if (box) box.scrollTop = box.scrollHeight;
+    const frame = requestAnimationFrame(() => {
+      const box = messagesRef.current;
+      if (box) box.scrollTop = box.scrollHeight;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [chat.chatMessages]);
 
   // the slide is in sight or next to it: the answer pipeline comes now, before the first question

@@ -288,13 +288,29 @@ export function canBuildChatTurn(question: string): boolean {
   return isWhyRoute(question) || coachTurnAnswerer() !== null;
 }
 
-export function buildCoachRouteTurn(question: string, live: CoachLiveContext, now: number, messages: readonly ChatLine[] = []): ChatTurn {
+/** Runs a turn's steps to the end. */
+function drain<T>(steps: Generator<void, T, void>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The coach route's turn as steps: the turn's input from the live values, each
+ * layer of the pipeline, then the lines. Draining it gives the same turn as
+ * at once; a caller may run it over a few tasks.
+ */
+function* coachRouteTurnSteps(question: string, live: CoachLiveContext, now: number, messages: readonly ChatLine[]): Generator<void, ChatTurn, void> {
   const locale = live.lang;
-  const answerCoachTurn = coachTurnAnswerer();
+  const coachTurnSteps = coachTurnAnswerer();
   // callers wait for the pipeline first (see canBuildChatTurn)
-  if (!answerCoachTurn) throw new Error("coach_turn_not_loaded");
+  if (!coachTurnSteps) throw new Error("coach_turn_not_loaded");
   // a symptom reported a short while ago still answers "can I keep going?"
-  const answer = answerCoachTurn(question, locale, { ...buildCoachTurnInput(live), recentSymptom: reportedSymptomWithin(messages, now) });
+  const input = { ...buildCoachTurnInput(live), recentSymptom: reportedSymptomWithin(messages, now) };
+  yield;
+  const answer = yield* coachTurnSteps(question, locale, input);
+  yield;
   const trace = recordOrNull(answer.source_trace);
   const facade = recordOrNull(answer.canonical_response_facade, answer.canonical_response_renderer);
   const binding = recordOrNull(answer.authoritative_query_binding, asJsonRecord(trace).authoritative_query_binding);
@@ -320,6 +336,22 @@ export function buildCoachRouteTurn(question: string, live: CoachLiveContext, no
   );
 }
 
+export function buildCoachRouteTurn(question: string, live: CoachLiveContext, now: number, messages: readonly ChatLine[] = []): ChatTurn {
+  return drain(coachRouteTurnSteps(question, live, now, messages));
+}
+
+/** The turn for a trimmed, non-empty question as steps (see coachRouteTurnSteps); the why route is one. */
+export function* chatTurnSteps(
+  question: string,
+  messages: readonly ChatLine[],
+  live: CoachLiveContext,
+  depthPreference: WhyDepthPreference,
+  now: number,
+): Generator<void, ChatTurn, void> {
+  if (isWhyRoute(question)) return buildWhyTurn(question, messages, live, depthPreference, now);
+  return yield* coachRouteTurnSteps(question, live, now, messages);
+}
+
 /** The turn for a trimmed, non-empty question: the why route or the coach route. */
 export function buildChatTurn(
   question: string,
@@ -328,5 +360,5 @@ export function buildChatTurn(
   depthPreference: WhyDepthPreference,
   now: number,
 ): ChatTurn {
-  return isWhyRoute(question) ? buildWhyTurn(question, messages, live, depthPreference, now) : buildCoachRouteTurn(question, live, now, messages);
+  return drain(chatTurnSteps(question, messages, live, depthPreference, now));
 }

@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { createMemoryStore } from "../../platform/storage";
 import { makeCoachLive } from "./coachTestFixtures";
@@ -6,10 +6,13 @@ import { useCoachChat } from "./useCoachChat";
 
 // the built app's case: the answer pipeline is not in until it is fetched
 const pipeline = vi.hoisted(() => {
-  let answerer: ((question: string) => unknown) | null = null;
+  let answerer: ((question: string) => Generator<void, unknown, void>) | null = null;
   let arrive: () => void = () => undefined;
   let fail: () => void = () => undefined;
-  const answer = (question: string) => ({ response: `Sobre: ${question}`, response_lines: [], source_trace: {}, dashboard_signal_read_model: { signals: [] } });
+  // eslint-disable-next-line require-yield
+  const answer = function* (question: string) {
+    return { response: `Sobre: ${question}`, response_lines: [], source_trace: {}, dashboard_signal_read_model: { signals: [] } };
+  };
   return {
     coachTurnAnswerer: () => answerer,
     loadCoachTurn: vi.fn(
@@ -42,7 +45,8 @@ describe("a question asked before the answer pipeline is in", () => {
     act(() => result.current.askCoach());
     await act(async () => pipeline.arrive());
     expect(result.current.chatMessages[0]).toEqual({ role: "user", text: "¿Cuánto ayuno hoy?" });
-    expect(result.current.chatMessages).toHaveLength(2);
+    // the answer is built in the tasks after the question paints
+    await waitFor(() => expect(result.current.chatMessages).toHaveLength(2));
     expect(result.current.chatInput).toBe("");
     expect(pipeline.loadCoachTurn).toHaveBeenCalledTimes(2);
   });

@@ -11,7 +11,7 @@ import { runInOwnTasks, storedFastingHistory } from "./openingReads";
 
 export { buildAttractorMapModel } from "../../clinicalModels/attractorMap";
 export { buildCoachPresentation } from "./coachPresentation";
-export { buildChatTurn, canBuildChatTurn } from "./coachChatTurns";
+export { canBuildChatTurn, chatTurnSteps } from "./coachChatTurns";
 export { advanceLineStream, completesAtOnce, startLineStream, stopLineStream, streamIntervalOf } from "./coachChatStream";
 export { buildWhyExplanation } from "../../coach/whyExplanation";
 export { deleteSelectedLab } from "./deleteSelectedLab";

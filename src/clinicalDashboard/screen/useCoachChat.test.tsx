@@ -10,13 +10,22 @@ import { useCoachPanel } from "./useCoachPanel";
 import { WHY_DEPTH_PREFERENCE_KEY } from "./whyDepthPreference";
 
 // the coach's own answers are tested with the coach; here a fixed three-sentence answer shows the streaming
+// how many layers of the turn each take longer than a task's slice (a cold pipeline)
+const slowLayers = vi.hoisted(() => ({ count: 0 }));
 vi.mock("../../coach/coachTurn", () => ({
-  answerCoachTurn: (question: string) => ({
-    response: "Uno. Dos. Tres.",
-    response_lines: [],
-    source_trace: { question },
-    dashboard_signal_read_model: { signals: [] },
-  }),
+  coachTurnSteps: function* (question: string) {
+    for (let layer = 0; layer < slowLayers.count; layer += 1) {
+      const until = performance.now() + 10;
+      while (performance.now() < until);
+      yield;
+    }
+    return {
+      response: "Uno. Dos. Tres.",
+      response_lines: [],
+      source_trace: { question },
+      dashboard_signal_read_model: { signals: [] },
+    };
+  },
 }));
 
 const NO_CHAT = { chatMessages: [], expandedInsightId: "", whyWindowOpen: false, previousRibbonState: null };
@@ -138,6 +147,46 @@ describe("streaming answers", () => {
     act(() => result.current.askCoach(null, "hola"));
     act(() => result.current.askCoach(null, "otra pregunta"));
     expect(vi.getTimerCount()).toBe(2);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("a turn slower than a task's slice", () => {
+  beforeEach(() => {
+    // the turn's slices run on the real clock; the tasks after them wait for the test
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
+    slowLayers.count = 3;
+  });
+
+  afterEach(() => {
+    slowLayers.count = 0;
+  });
+
+  it("shows the questions first and answers them in the order asked over later tasks", () => {
+    const { result } = setup();
+    act(() => result.current.askCoach(null, "hola"));
+    act(() => result.current.askCoach(null, "otra pregunta"));
+    expect(result.current.chatMessages).toEqual([
+      { role: "user", text: "hola" },
+      { role: "user", text: "otra pregunta" },
+    ]);
+    act(() => {
+      vi.advanceTimersToNextTimer();
+    });
+    expect(coachLines(result.current.chatMessages)).toHaveLength(0);
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(result.current.chatMessages.map((line) => line.role)).toEqual(["user", "coach", "user", "coach"]);
+    expect(coachLines(result.current.chatMessages).map((line) => line.source_trace?.question)).toEqual(["hola", "otra pregunta"]);
+  });
+
+  it("drops the turn still being built when the chat goes", () => {
+    const { result, unmount } = setup();
+    act(() => result.current.askCoach(null, "hola"));
+    expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,7 +1,8 @@
 // The coach chat panel's state and handlers: the typed question, the chat
 // lines, the ribbon's expanded chip and its why window, the why-depth
 // preference, and one stream timer per answer plan. The live dashboard values
-// are read when a question is asked, never earlier. All timers stop on unmount.
+// are read when a question is asked, never earlier. An answer is built over short
+// tasks after its question paints. All timers stop on unmount.
 // What builds the lines comes after the first paint (laterSlideBuildersLoader.ts):
 // every line, chip and plan the chat handles exists only once it is in.
 
@@ -66,6 +67,29 @@ class RibbonMemory {
 type StreamTimer = ReturnType<typeof setInterval>;
 
 const NO_WAIT = () => Promise.resolve();
+
+// a turn's steps run while a slice lasts, then give the task back; with the step that
+// runs over, a cold turn's tasks stay well under a long task
+const TURN_SLICE_MS = 8;
+
+/** Runs `steps` to the end, a slice per task (the first in the caller's), then hands on the result. Gives the cancel. */
+function runInSlices<T>(steps: Iterator<void, T>, done: (value: T) => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slice = () => {
+    const until = performance.now() + TURN_SLICE_MS;
+    for (;;) {
+      const step = steps.next();
+      if (step.done) {
+        done(step.value);
+        return;
+      }
+      if (performance.now() >= until) break;
+    }
+    timer = setTimeout(slice, 0);
+  };
+  slice();
+  return () => clearTimeout(timer);
+}
 
 /** A question on screen whose answer is still to be built, with the values of the moment it was asked. */
 interface WaitingAnswer {
@@ -169,23 +193,51 @@ export function useCoachChat(options: CoachChatOptions): CoachChatController {
     };
   }, []);
 
-  // the answers, built after the frame that shows their questions; each goes right after its question
-  useEffect(() => {
+  // the answers, built after the frame that shows their questions, one at a time in the order asked,
+  // each over as many short tasks as it needs; each goes right after its question
+  const cancelTurn = useRef<(() => void) | null>(null);
+  const answerWaiting = useCallback(() => {
     const builders = laterSlideBuilders();
     // a question is put on screen only once the builders are in
     if (!builders) return;
-    const waiting = waitingAnswers.current.splice(0);
-    for (const { question, userLine, live, askedAt } of waiting) {
-      const before = messagesRef.current.indexOf(userLine);
-      if (before < 0) continue;
-      const turn = builders.buildChatTurn(question, messagesRef.current.slice(0, before), live, depthRef.current, askedAt);
-      const latest = messagesRef.current;
-      const at = latest.indexOf(userLine);
-      if (at < 0) continue;
-      commitMessages([...latest.slice(0, at + 1), turn.coachLine, ...latest.slice(at + 1)]);
-      streamRenderingPlan(turn.plan, turn.coachLine.message_key);
-    }
-  }, [answerTurn, commitMessages, streamRenderingPlan]);
+    const answerNext = () => {
+      if (cancelTurn.current !== null) return;
+      for (let next = waitingAnswers.current.shift(); next !== undefined; next = waitingAnswers.current.shift()) {
+        const { question, userLine, live, askedAt } = next;
+        const before = messagesRef.current.indexOf(userLine);
+        if (before < 0) continue;
+        let finished = false;
+        const steps = builders.chatTurnSteps(question, messagesRef.current.slice(0, before), live, depthRef.current, askedAt);
+        const cancel = runInSlices(steps, (turn) => {
+          finished = true;
+          cancelTurn.current = null;
+          const latest = messagesRef.current;
+          const at = latest.indexOf(userLine);
+          if (at >= 0) {
+            commitMessages([...latest.slice(0, at + 1), turn.coachLine, ...latest.slice(at + 1)]);
+            streamRenderingPlan(turn.plan, turn.coachLine.message_key);
+          }
+          answerNext();
+        });
+        if (!finished) cancelTurn.current = cancel;
+        return;
+      }
+    };
+    answerNext();
+  }, [commitMessages, streamRenderingPlan]);
+
+  useEffect(() => {
+    answerWaiting();
+  }, [answerTurn, answerWaiting]);
+
+  // leaving the screen drops a turn still being built
+  useEffect(
+    () => () => {
+      cancelTurn.current?.();
+      cancelTurn.current = null;
+    },
+    [],
+  );
 
   const askCoach = useCallback(
     (event?: { preventDefault?: () => void } | null, text?: string) => {

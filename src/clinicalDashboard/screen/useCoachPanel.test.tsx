@@ -22,7 +22,8 @@ vi.mock("./laterSlideBuilders", async (importOriginal) => {
 // the coach's own answers are tested with the coach; here the answer records what it was asked with
 const asked = vi.hoisted(() => [] as CoachTurnInput[]);
 vi.mock("../../coach/coachTurn", () => ({
-  answerCoachTurn: (question: string, _locale: string, input: CoachTurnInput) => {
+  // eslint-disable-next-line require-yield
+  coachTurnSteps: function* (question: string, _locale: string, input: CoachTurnInput) {
     asked.push(input);
     return { response: `Sobre: ${question}`, response_lines: [], source_trace: {}, dashboard_signal_read_model: { signals: [] } };
   },
