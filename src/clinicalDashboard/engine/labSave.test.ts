@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
 import { clinicalCopyEs } from "../../clinicalModels/copy/clinicalCopyEs";
+import { readLedgerJournal } from "../../records/ledger/ledgerJournal";
 import { analyzeFailureNote, labRewardToast, saveLabsAndAnalyze, type LabSaveDeps, type LabSavePatch } from "./labSave";
 
 const NOW = Date.parse("2026-03-10T09:00:00Z");
@@ -75,9 +76,12 @@ describe("saveLabsAndAnalyze", () => {
     expect(JSON.parse(local.getItem("ivu_labs") ?? "{}")).toMatchObject({ glucose: "90" });
     expect(run.toasts).toEqual([clinicalCopyEs.labSaved("09 mar 26"), "Precisión +80 XP"]);
     expect(run.merged()).toMatchObject({ engineStatus: "sincronizando", labDate: "2026-03-09" });
+    // the ledger's record of the panel is written with the engine requests, after the press's task
+    expect(JSON.stringify(readLedgerJournal())).not.toContain("LAB_PANEL_OBSERVED");
     release();
     expect(await saving).toBe("connected");
     expect(run.paths).toEqual(["/biomarkers", "/analyze"]);
+    expect(JSON.stringify(readLedgerJournal())).toContain("LAB_PANEL_OBSERVED");
   });
 
   it("an /analyze answering 423 keeps the biomarkers with the frozen note", async () => {

@@ -132,6 +132,19 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
     deps.showToast(pickLocalizedText(FastStorageFullCopy, lang));
     return "storage_full";
   }
+  const { paid, refused } = awardLabUploadRewards(saved, lang, now());
+  deps.apply({ currentLab: current, labForm: current, labDate: labEntryDayKey(current) || toLocalDateKey(new Date(now())), labRefusals: [] });
+  // the toasts wait their turn: first what was saved, then what it earned
+  deps.showToast(copy.labSaved(formatLabDate(saved, lang)));
+  if (paid > 0) deps.showToast(labRewardToast(copy.challenges.labsBenefit, paid));
+  // the panel is kept; a reward the full store could not take is said, not silently dropped
+  if (refused) deps.showToast(pickLocalizedText(LabRewardsStorageFullCopy, lang));
+  (deps.scheduleSync ?? scheduleClinicalStateSync)();
+
+  const coreLabs = hasCoreLabs(current);
+  deps.apply(coreLabs ? { engineStatus: "sincronizando", engineNote: "" } : { engineStatus: "local", engineNote: copy.missingLabs });
+  // the ledger's record and the engine requests are written in a task after the press's own
+  await (deps.nextTask ?? inNextTask)();
   try {
     recordLabPanelObservedShadow({
       labs: saved,
@@ -142,21 +155,7 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
   } catch {
     // the ledger record is best effort; the panel is saved
   }
-  const { paid, refused } = awardLabUploadRewards(saved, lang, now());
-  deps.apply({ currentLab: current, labForm: current, labDate: labEntryDayKey(current) || toLocalDateKey(new Date(now())), labRefusals: [] });
-  // the toasts wait their turn: first what was saved, then what it earned
-  deps.showToast(copy.labSaved(formatLabDate(saved, lang)));
-  if (paid > 0) deps.showToast(labRewardToast(copy.challenges.labsBenefit, paid));
-  // the panel is kept; a reward the full store could not take is said, not silently dropped
-  if (refused) deps.showToast(pickLocalizedText(LabRewardsStorageFullCopy, lang));
-  (deps.scheduleSync ?? scheduleClinicalStateSync)();
-
-  if (!hasCoreLabs(current)) {
-    deps.apply({ engineStatus: "local", engineNote: copy.missingLabs });
-    return "local";
-  }
-  deps.apply({ engineStatus: "sincronizando", engineNote: "" });
-  await (deps.nextTask ?? inNextTask)();
+  if (!coreLabs) return "local";
 
   try {
     const rows = buildLabRatioRows(current, input.profile, copy);

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
 import { buildClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 import type { LabRecord } from "../../records/labRecord";
 import {
   buildActionTitle,
+  builtInOwnTask,
   createPipelineMemo,
   deriveClinicalView,
   parseFastingHistoryText,
@@ -11,6 +12,7 @@ import {
 } from "./clinicalPipeline";
 import { makeClinicalScreenState, type ClinicalScreenState } from "./clinicalScreenState";
 import { laterSlideBuilders } from "./laterSlideBuildersLoader";
+import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
 
 
 beforeEach(() => {
@@ -276,5 +278,30 @@ describe("every language", () => {
       ...result.challenges.map((challenge) => `${challenge.title} ${challenge.detail}`),
     ];
     for (const text of texts) expect(text).not.toMatch(/NaN|undefined|null|Invalid Date/);
+  });
+
+  it("with the attractor built in a task of its own, keeps the last model until it is built, then gives the one the newest inputs give", async () => {
+    const built = vi.fn();
+    const memo = { ...createPipelineMemo(), attractor: builtInOwnTask<AttractorMapModel | null>(null, built) };
+    const state = makeClinicalScreenState({ currentLab: CORE_LABS, fastStart: "2026-03-10T06:00:00.000Z", fastingHours: 5 });
+    const shared = reads({ mergedLabs: [CORE_LABS], fastingHistoryText: HISTORY });
+    const builders = laterSlideBuilders();
+
+    const opened = deriveClinicalView(state, "es", shared, memo, builders);
+    expect(opened.attractorModel).toBeNull();
+    // a second change before the build: the build is the newest inputs'
+    const moved = { ...state, chosenWindow: 18 };
+    expect(deriveClinicalView(moved, "es", shared, memo, builders).attractorModel).toBeNull();
+    await vi.waitFor(() => expect(built).toHaveBeenCalledTimes(1));
+
+    const settled = deriveClinicalView(moved, "es", shared, memo, builders);
+    const direct = deriveClinicalView(moved, "es", shared, createPipelineMemo(), builders);
+    expect(settled.attractorModel).toEqual(direct.attractorModel);
+    expect(settled.attractorModel?.targetWindow).toBe(18);
+    expect(settled.goalDiscount).toEqual(direct.goalDiscount);
+    // the same inputs again: the built model stands, with no new build
+    expect(deriveClinicalView({ ...moved, toastText: "hola" }, "es", shared, memo, builders).attractorModel).toBe(settled.attractorModel);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(built).toHaveBeenCalledTimes(1);
   });
 });

@@ -94,6 +94,34 @@ export function lastResult<T>(): (args: Args, build: () => T) => T {
   };
 }
 
+/**
+ * A one-entry cache whose builds run in a task of their own: while its inputs
+ * moved, it gives the last value and builds the new one in the next task, then
+ * calls `built` so the screen draws it. A render stays short by the build's cost.
+ */
+export function builtInOwnTask<T>(initial: T, built: () => void): (args: Args, build: () => T) => T {
+  let last: Args | null = null;
+  let value = initial;
+  let queued: { args: Args; build: () => T } | null = null;
+  return (args, build) => {
+    if (sameArgs(last, args)) return value;
+    const waiting = queued !== null;
+    // the newest render's inputs are the ones built
+    queued = { args, build };
+    if (!waiting) {
+      setTimeout(() => {
+        const next = queued;
+        queued = null;
+        if (next === null) return;
+        value = next.build();
+        last = next.args;
+        built();
+      }, 0);
+    }
+    return value;
+  };
+}
+
 export function createPipelineMemo() {
   return {
     copy: lastResult<ClinicalCopy>(),
@@ -441,22 +469,22 @@ export function deriveClinicalView(
     buildAutophagyBank(fastingHistory, liveBankHours, state.fastStart),
   );
   const rdFactor = (state.recalculation as { rd_factor?: unknown } | null)?.rd_factor;
-  const attractorModel = memo.attractor(
-    [builders, homaIr, tgHdl, ggt, rdView.status, rdFactor, shownMonteCarlo, roundedHours, effectiveWindow, mergedLabs, fastingHistory],
-    () =>
-      builders?.buildAttractorMapModel({
-        currentHoma: homaIr,
-        tgHdl,
-        ggtScore: ggt,
-        rdStatus: rdView.status,
-        rdFactor,
-        monteCarloState: shownMonteCarlo,
-        autophagyHours: roundedHours,
-        targetWindow: effectiveWindow,
-        history: mergedLabs,
-        fastingHistory,
-      }) ?? null,
-  );
+  const attractorModel = builders
+    ? memo.attractor([builders, homaIr, tgHdl, ggt, rdView.status, rdFactor, shownMonteCarlo, roundedHours, effectiveWindow, mergedLabs, fastingHistory], () =>
+        builders.buildAttractorMapModel({
+          currentHoma: homaIr,
+          tgHdl,
+          ggtScore: ggt,
+          rdStatus: rdView.status,
+          rdFactor,
+          monteCarloState: shownMonteCarlo,
+          autophagyHours: roundedHours,
+          targetWindow: effectiveWindow,
+          history: mergedLabs,
+          fastingHistory,
+        }),
+      )
+    : null;
 
   // 19: goal discount
   const projected = Number(attractorModel?.projectedDays);

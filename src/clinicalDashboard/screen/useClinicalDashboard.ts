@@ -1,7 +1,7 @@
 // The clinical dashboard's one hook: its state, the per-render pipeline, the
 // reactions in their fixed order and the bound handlers.
 
-import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { localStore, readText } from "../../platform/storage";
 import { setSurfaceMode } from "../../core/ui/shellLabels";
 import { toLocalDateKey } from "../../records/xpEngine";
@@ -32,7 +32,8 @@ import {
 } from "../fasting/fastControls";
 import { createChallengeEvaluator, submitDailySignal } from "../challenges/dailyChallenges";
 import { createFeedbackControls } from "../challenges/feedback";
-import { createPipelineMemo, deriveClinicalView, lastResult, type ClinicalView, type PipelineReads } from "./clinicalPipeline";
+import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
+import { builtInOwnTask, createPipelineMemo, deriveClinicalView, lastResult, type ClinicalView, type PipelineMemo, type PipelineReads } from "./clinicalPipeline";
 import { CLINICAL_REACTIONS } from "./clinicalReactions";
 import { clearSymptom, fastPatchUpdate, loadLabRecord, newLabDraft, reportSymptom, setLabFormField } from "./clinicalHandlers";
 import { useClinicalStore, type ClinicalStore } from "./useClinicalStore";
@@ -114,7 +115,14 @@ const FIRST_OPENING: ClinicalOpening = { initialSlideKey: null, laterSlidesDrawn
 export function useClinicalDashboard(lang: string, navigate: (to: string) => void, opening: ClinicalOpening = FIRST_OPENING) {
   const store = useClinicalStore(opening.laterSlidesDrawn);
   const { state, patch, current, clock, edits } = store;
-  const [memo] = useState(() => createPipelineMemo());
+  const [, setAttractorBuilt] = useState(0);
+  // the attractor model (the later slides' and the coach's) is built in a task of its own, then drawn in a transition
+  const [memo] = useState(
+    (): PipelineMemo => ({
+      ...createPipelineMemo(),
+      attractor: builtInOwnTask<AttractorMapModel | null>(null, () => startTransition(() => setAttractorBuilt((count) => count + 1))),
+    }),
+  );
   const reads = usePipelineReads(store);
   // the later slides' builders: the screen redraws when they come in
   const builders = useLaterSlideBuilders();
