@@ -8,7 +8,7 @@ import {
   type DeckNavigationHandle,
 } from "./DashboardCardDeck";
 import { getCardDeckCopy } from "./cardDeckCopy";
-import { useStepsInSight } from "./stepsAfterPaint";
+import { useNeighboursAfterPaint, useStepsInSight } from "./stepsAfterPaint";
 
 function Card(props: { id: string; order?: number | string; style?: object; [attr: `data-${string}`]: unknown }) {
   return <div data-testid={`card-${props.id}`}>{props.id}</div>;
@@ -304,11 +304,15 @@ describe("track mode", () => {
     expect(slot(4)).toHaveAttribute("data-ivu-slide-mounted", "false");
   });
 
+  function SteppingDeck({ window = 1, ...props }: Omit<Parameters<typeof DashboardCardDeck>[0], "neighbours"> & { window?: number }) {
+    return <DashboardCardDeck {...props} virtualizeWindow={window} neighbours={useNeighboursAfterPaint(window)} />;
+  }
+
   it("mounts the shown card's neighbours after its first paint, nearest first, one a frame", () => {
     render(
-      <DashboardCardDeck lang="en" virtualizeWindow={2} initialSlideKey="c" neighboursAfterPaint>
+      <SteppingDeck lang="en" window={2} initialSlideKey="c">
         {cards("a", "b", "c", "d", "e")}
-      </DashboardCardDeck>,
+      </SteppingDeck>,
     );
     const seen = [mountedIds()];
     for (let frame = 0; frame < 6; frame += 1) {
@@ -332,11 +336,11 @@ describe("track mode", () => {
     }
     const steps = (id: string) => screen.getByTestId(`steps-${id}`).textContent;
     render(
-      <DashboardCardDeck lang="en" neighboursAfterPaint>
+      <SteppingDeck lang="en">
         {["a", "b", "c"].map((id) => (
           <Steps key={id} id={id} data-ivu-slide-key={id} />
         ))}
-      </DashboardCardDeck>,
+      </SteppingDeck>,
     );
     expect(steps("a")).toBe("4");
     act(() => vi.advanceTimersByTime(20));

@@ -15,7 +15,7 @@ import {
 import { getCardDeckCopy } from "./cardDeckCopy";
 import { DeckCounter, DeckDots, SHELL, slotProps } from "./DeckControls";
 import { clampIndex, collectSlides, hasKey, indexOfKey, type DeckSlide } from "./deckSlides";
-import { SnapTrackDeck } from "./SnapTrackDeck";
+import { SnapTrackDeck, type NeighbourGate } from "./SnapTrackDeck";
 
 export { collectSlides, type DeckSlide } from "./deckSlides";
 export { DeckCounter, DeckDots, type DeckCounterProps, type DeckDotsProps } from "./DeckControls";
@@ -223,8 +223,8 @@ export interface DashboardCardDeckProps {
   navigationRef?: DeckNavigationRef | null;
   /** The one-card deck tells it the slide in sight after each move. */
   onSlideShown?: ((slideKey: string) => void) | null;
-  /** The track deck mounts the shown card's neighbours after its first paint, one a frame. */
-  neighboursAfterPaint?: boolean;
+  /** The track deck's gate for the shown card's neighbours (see SnapTrackDeck). */
+  neighbours?: NeighbourGate | null;
 }
 
 export function DashboardCardDeck({
@@ -235,7 +235,7 @@ export function DashboardCardDeck({
   virtualizeWindow = 1,
   navigationRef = null,
   onSlideShown = null,
-  neighboursAfterPaint = false,
+  neighbours = null,
 }: DashboardCardDeckProps) {
   const slides = useMemo(() => collectSlides(children), [children]);
   if (surface === "calibration") {
@@ -259,7 +259,7 @@ export function DashboardCardDeck({
       surface={surface}
       initialSlideKey={initialSlideKey}
       windowSize={windowSize}
-      neighboursAfterPaint={neighboursAfterPaint}
+      neighbours={neighbours}
     />
   );
 }

@@ -11,11 +11,11 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
+  type ReactNode,
 } from "react";
 import { getCardDeckCopy, type CardDeckCopy } from "./cardDeckCopy";
 import { DeckCounter, DeckDots, SHELL, slotProps } from "./DeckControls";
 import { clampIndex, hasKey, type DeckSlide } from "./deckSlides";
-import { SlotInSight, useCountAfterPaint } from "./stepsAfterPaint";
 
 /** How long the track waits after the last scroll frame before it exposes the new slot. */
 export const TRACK_COMMIT_DELAY_MS = 120;
@@ -112,16 +112,16 @@ export interface SnapTrackDeckProps {
   initialSlideKey?: string | null;
   windowSize: number;
   /**
-   * Mounts the shown slide's neighbours after the deck's first paint, one a frame,
-   * each in a task of its own, instead of all with the deck: the draw that brings the
-   * deck in lays out only the slide in sight.
+   * Which of the shown slide's neighbours are mounted yet, and how each mounted
+   * card is wrapped; none: every neighbour in the window, as it is.
    */
-  neighboursAfterPaint?: boolean;
+  neighbours?: NeighbourGate | null;
 }
 
-/** The neighbours' ranks by distance, right before left: 1, -1, 2, -2… */
-function neighbourRank(offset: number): number {
-  return offset > 0 ? 2 * offset - 2 : -2 * offset - 1;
+/** A deck that brings its neighbours in later (see stepsAfterPaint.ts). */
+export interface NeighbourGate {
+  admits(offset: number): boolean;
+  wrap(child: ReactNode, inSight: boolean): ReactNode;
 }
 
 /**
@@ -133,10 +133,7 @@ function offscreenChild(slide: DeckSlide, previous: DeckSlide | undefined) {
   return previous && previous.slideKey === slide.slideKey && previous.sourceIndex === slide.sourceIndex ? previous.child : slide.child;
 }
 
-export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize, neighboursAfterPaint = false }: SnapTrackDeckProps) {
-  // deferred, none of the neighbours is in until the deck has painted, then one more a frame
-  const stepping = neighboursAfterPaint && typeof requestAnimationFrame === "function";
-  const admitted = useCountAfterPaint(stepping ? 0 : 2 * windowSize, 2 * windowSize);
+export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, windowSize, neighbours = null }: SnapTrackDeckProps) {
   const copy = useMemo(() => getCardDeckCopy(lang), [lang]);
   const deferredSlides = useDeferredValue(slides);
   const trackRef = useRef<HTMLDivElement>(null);
@@ -303,7 +300,7 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
       <div ref={trackRef} className="ivu-dashboard-swipe-track" tabIndex={0} onKeyDown={onKeyDown} style={TRACK_STYLE}>
         {slides.map((slide, index) => {
           const offset = index - displayed;
-          const mounted = offset === 0 || (Math.abs(offset) <= windowSize && neighbourRank(offset) < admitted);
+          const mounted = offset === 0 || (Math.abs(offset) <= windowSize && (neighbours === null || neighbours.admits(offset)));
           const child = index === displayed ? slide.child : offscreenChild(slide, deferredSlides[index]);
           return (
             <div
@@ -312,12 +309,7 @@ export function SnapTrackDeck({ slides, lang, surface, initialSlideKey = null, w
               style={SLOT_STYLE}
             >
               {mounted ? (
-                // a stepping deck tells each card whether it is in sight, so one out of sight can draw in steps
-                neighboursAfterPaint ? (
-                  <SlotInSight value={index === displayed}>{child}</SlotInSight>
-                ) : (
-                  child
-                )
+                neighbours === null ? child : neighbours.wrap(child, index === displayed)
               ) : (
                 <div data-ivu-slide-placeholder="true" aria-hidden="true" style={{ minHeight: 360, width: "100%" }} />
               )}

@@ -2,6 +2,7 @@
 
 import { useMemo, type ReactElement } from "react";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
+import { useNeighboursAfterPaint } from "../../instruments/stepsAfterPaint";
 import { getSharedCopy } from "../../core/i18n/sharedCopy";
 import { isOver48Hours, pickLocalizedText } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
@@ -24,8 +25,14 @@ function sensorTipOf(lang: string): { tip: string; dismiss: string } | null {
   return entry?.tip ? { tip: entry.tip, dismiss: entry.dismiss || "OK" } : null;
 }
 
+// the deck's window: the shown slide and one on each side
+const NEIGHBOUR_WINDOW = 1;
+
 export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   const { state, copy, lang, handlers, target, timer } = model;
+  // the neighbours come in after the swap from the first frame has painted, one a frame:
+  // the swap's own frame lays out the page and the slide in sight only
+  const neighbours = useNeighboursAfterPaint(NEIGHBOUR_WINDOW);
   const later = useLaterSlides(lang);
   const inputs = progressInputsOf(model, model);
   // the slides' state and writes run from the first draw; only their drawing waits for their code
@@ -118,9 +125,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   };
 
   return (
-    // the neighbours come in after the swap from the first frame has painted, one a frame:
-    // the swap's own frame lays out the page and the slide in sight only
-    <DashboardCardDeck surface="navigation" lang={lang} initialSlideKey={model.initialSlideKey} neighboursAfterPaint>
+    <DashboardCardDeck surface="navigation" lang={lang} initialSlideKey={model.initialSlideKey} virtualizeWindow={NEIGHBOUR_WINDOW} neighbours={neighbours}>
       {DASHBOARD_SLIDES.map(render)}
     </DashboardCardDeck>
   );
