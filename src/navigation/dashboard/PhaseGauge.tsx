@@ -76,7 +76,7 @@ export function planGauge(hoursValue: unknown, maxHours: number, lang: string = 
   };
 }
 
-function drawGauge(context: CanvasRenderingContext2D, plan: GaugePlan): void {
+function drawRing(context: CanvasRenderingContext2D, plan: GaugePlan): void {
   context.clearRect(0, 0, GAUGE_WIDTH, GAUGE_HEIGHT);
   for (const arc of plan.arcs) {
     context.beginPath();
@@ -111,6 +111,9 @@ function drawGauge(context: CanvasRenderingContext2D, plan: GaugePlan): void {
     context.lineTo(CENTER_X + 56 * Math.cos(angle), CENTER_Y + 56 * Math.sin(angle));
     context.stroke();
   }
+}
+
+function drawLabels(context: CanvasRenderingContext2D, plan: GaugePlan): void {
   context.textAlign = "center";
   context.fillStyle = plan.labelColor;
   context.font = `850 24px ${THEME.font}`;
@@ -128,20 +131,33 @@ export function PhaseGaugeCanvas({ hours, maxHours, lang = "es" }: { hours: unkn
     const canvas = ref.current;
     const context = canvas?.getContext?.("2d");
     if (!canvas || !context) return undefined;
-    const draw = () => {
+    const draw = (): GaugePlan => {
       const ratio = typeof window !== "undefined" && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
       canvas.width = GAUGE_WIDTH * ratio;
       canvas.height = GAUGE_HEIGHT * ratio;
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      drawGauge(context, planGauge(safe, maxHours, lang));
+      const plan = planGauge(safe, maxHours, lang);
+      drawRing(context, plan);
+      return plan;
     };
     if (typeof requestAnimationFrame !== "function") {
-      draw();
+      drawLabels(context, draw());
       return undefined;
     }
-    // drawn with the next frame, which paints it: not in the task that brings the whole screen's effects in
-    const frame = requestAnimationFrame(draw);
-    return () => cancelAnimationFrame(frame);
+    // drawn with the next frame, which paints it: not in the task that brings the whole screen's effects in;
+    // the labels a frame later, as the canvas's first text looks its fonts up, a long step at a slow CPU
+    let labels: number | null = null;
+    const frame = requestAnimationFrame(() => {
+      const plan = draw();
+      labels = requestAnimationFrame(() => {
+        labels = null;
+        drawLabels(context, plan);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (labels !== null) cancelAnimationFrame(labels);
+    };
   }, [safe, maxHours, lang]);
   return (
     <canvas
