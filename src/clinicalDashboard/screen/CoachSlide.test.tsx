@@ -4,8 +4,8 @@ import { coachChatCopyFor } from "../../coach/coachChatCopy";
 import { createMemoryStore } from "../../platform/storage";
 import { buildCalibrationCoachCard } from "../../clinicalModels/cards/calibrationCoachCard";
 import { COACH_CARD_ELEMENT_ID, COACH_SLIDE_KEY, CoachSlide } from "./CoachSlide";
-import { makePanelInput } from "./coachTestFixtures";
-import { useCoachPanel, type CoachPanelInput } from "./useCoachPanel";
+import { makePanelInput, useComposedCoachPanel } from "./coachTestFixtures";
+import type { CoachPanelInput } from "./useCoachPanel";
 import { MemoryRouter } from "react-router";
 import type { FastStartBlock } from "../../records/fastStartBlock";
 
@@ -21,7 +21,7 @@ interface HarnessProps {
 
 function Harness({ input = {}, startAllowed = true, startBlock = null, startFast = () => {}, goToFastAction = () => {} }: HarnessProps) {
   const panelInput = makePanelInput(input);
-  const { chat, presentation } = useCoachPanel(panelInput, { readDeviceHints: LOW_POWER, store: createMemoryStore() });
+  const { chat, presentation } = useComposedCoachPanel(panelInput, { readDeviceHints: LOW_POWER, store: createMemoryStore() });
   // at hand in tests: the presentation is there from the first render
   if (!presentation) return null;
   return (

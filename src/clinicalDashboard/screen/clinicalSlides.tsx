@@ -13,7 +13,9 @@ import { ReservoirShadowPanel } from "../../clinicalModels/cards/ReservoirShadow
 import type { ClinicalDashboardModel } from "./useClinicalDashboard";
 import { FastActionSlide } from "./FastActionSlide";
 import { LabEntrySlide } from "./LabEntrySlide";
-import { CoachSlide } from "./CoachSlide";
+import { CoachSlide, type CoachSlideProps } from "./CoachSlide";
+import { useCoachChatPresentation, useOwnedCoachChat } from "./coachChatOwner";
+import type { CoachPresentationBase } from "./coachPresentation";
 import { CellularCleaningSlide } from "./CellularCleaningSlide";
 import { LabContextSlide } from "./LabContextSlide";
 import { SaveMyDataSlide } from "./SaveMyDataSlide";
@@ -111,18 +113,35 @@ function builtLaterFrame(section: DeferredSectionKey): ReactNode {
   return <SlideFrame slideKey={CLINICAL_SLIDE_KEYS[section]} load={loadLaterSlideBuilders} />;
 }
 
-function coachSlide({ view, lang, handlers, coach }: ClinicalDashboardModel): ReactNode {
-  const { presentation, chat } = coach;
-  if (!presentation) return builtLaterFrame("clinicalCoach");
+type ChattingCoachSlideProps = Omit<CoachSlideProps, "card" | "opening" | "ribbon" | "prompts" | "coachSignals" | "chat"> & {
+  presentation: CoachPresentationBase;
+};
+
+/** The coach slide with the screen's chat: the ribbon and the coach's signals follow the chat, which redraws only this slide. */
+function ChattingCoachSlide({ presentation, ...props }: ChattingCoachSlideProps) {
+  const chat = useOwnedCoachChat();
+  const live = useCoachChatPresentation(props.lang, presentation, chat);
+  if (!chat || !live) return builtLaterFrame("clinicalCoach");
   return (
     <CoachSlide
-      lang={lang}
+      {...props}
       card={presentation.card}
       opening={presentation.opening}
-      ribbon={presentation.ribbon}
+      ribbon={live.ribbon}
       prompts={presentation.prompts}
-      coachSignals={presentation.coachSignals}
+      coachSignals={live.coachSignals}
       chat={chat}
+    />
+  );
+}
+
+function coachSlide({ view, lang, handlers, coach }: ClinicalDashboardModel): ReactNode {
+  const { presentation } = coach;
+  if (!presentation) return builtLaterFrame("clinicalCoach");
+  return (
+    <ChattingCoachSlide
+      lang={lang}
+      presentation={presentation}
       fastIsActive={view.fastActive}
       startAllowed={view.startAllowed}
       startBlock={view.startBlock}

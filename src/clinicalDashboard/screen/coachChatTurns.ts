@@ -285,7 +285,8 @@ export function buildWhyTurn(
 
 /** Whether the turn for the question can be built now: the coach route needs the answer pipeline in. */
 export function canBuildChatTurn(question: string): boolean {
-  return isWhyRoute(question) || coachTurnAnswerer() !== null;
+  // the pipeline's check first: the why check's first run is a long one, and it runs with the answer anyway
+  return coachTurnAnswerer() !== null || isWhyRoute(question);
 }
 
 /** Runs a turn's steps to the end. */

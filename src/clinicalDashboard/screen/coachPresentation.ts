@@ -161,19 +161,17 @@ export function newestCoachSignals(messages: readonly CoachChatMessage[]): Dashb
   return null;
 }
 
-export function buildCoachPresentation(input: CoachPresentationInput): CoachPresentation {
+/** The presentation's part no chat state changes: what the live values and the other slides read. */
+export type CoachPresentationBase = Omit<CoachPresentation, "ribbon" | "coachSignals">;
+
+/** The part the chat's state changes: the ribbon and the newest coach line's signals. */
+export type CoachChatPresentation = Pick<CoachPresentation, "ribbon" | "coachSignals">;
+
+export type CoachPresentationBaseInput = Omit<CoachPresentationInput, "chat" | "now">;
+
+export function buildCoachPresentationBase(input: CoachPresentationBaseInput): CoachPresentationBase {
   const motorState = buildPresentationMotorState(input);
   const dashboardState = buildPresentationDashboardState(input);
-  const ribbon = buildLiveInsightRibbonState({
-    locale: input.lang,
-    observed_motor_state: motorState,
-    dashboard_state: dashboardState,
-    safety_context: dashboardState.safety_state,
-    expanded_insight_id: input.chat.expandedInsightId,
-    previous_state: input.chat.previousRibbonState ?? {},
-    cognitive_budget: buildRibbonBudget(input.chat),
-    now: input.now,
-  });
   const fasting = dashboardState.fasting_state ?? {};
   const snapshot: PresentationContextSnapshot = {
     timing_context: { fasting_hours: fasting.fasting_hours, target_hours: fasting.target_window },
@@ -197,14 +195,42 @@ export function buildCoachPresentation(input: CoachPresentationInput): CoachPres
     historyDaysOff: historyDaysOffOf(input.goalDiscount),
     fastRunning: input.fastIsActive,
   });
-  return {
-    motorState,
-    dashboardState,
-    ribbon,
-    opening,
-    card,
-    calibrationSteps,
-    prompts: selectChatPrompts(card, opening),
-    coachSignals: newestCoachSignals(input.chat.chatMessages),
-  };
+  return { motorState, dashboardState, opening, card, calibrationSteps, prompts: selectChatPrompts(card, opening) };
+}
+
+/** What the ribbon reads of the chat: its expanded chip, the ribbon remembered and the room the chat head leaves. */
+export interface RibbonChatInput {
+  expandedInsightId: string;
+  previousRibbonState: LiveInsightRibbonStateV1 | null;
+  budget: RibbonBudgetInput;
+}
+
+/** The ribbon over this render's motor and dashboard records, its chips as many as the chat head leaves room for. */
+export function buildCoachRibbon(
+  base: Pick<CoachPresentationBase, "motorState" | "dashboardState">,
+  input: RibbonChatInput & Pick<CoachPresentationInput, "lang" | "now">,
+): LiveInsightRibbonStateV1 {
+  return buildLiveInsightRibbonState({
+    locale: input.lang,
+    observed_motor_state: base.motorState,
+    dashboard_state: base.dashboardState,
+    safety_context: base.dashboardState.safety_state,
+    expanded_insight_id: input.expandedInsightId,
+    previous_state: input.previousRibbonState ?? {},
+    cognitive_budget: input.budget,
+    now: input.now,
+  });
+}
+
+export function buildCoachPresentation(input: CoachPresentationInput): CoachPresentation {
+  const base = buildCoachPresentationBase(input);
+  const { chat } = input;
+  const ribbon = buildCoachRibbon(base, {
+    lang: input.lang,
+    now: input.now,
+    expandedInsightId: chat.expandedInsightId,
+    previousRibbonState: chat.previousRibbonState,
+    budget: buildRibbonBudget(chat),
+  });
+  return { ...base, ribbon, coachSignals: newestCoachSignals(chat.chatMessages) };
 }

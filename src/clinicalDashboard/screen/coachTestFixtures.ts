@@ -5,8 +5,10 @@ import { buildNavigationCoachStatus } from "../../coach/coachStatus";
 import { improvingModel, IMPROVING_LABS } from "../../clinicalModels/charts/attractorTestModels";
 import { buildRdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
 import type { CoachLiveContext } from "./coachChatTurns";
-import { buildCoachPresentation } from "./coachPresentation";
-import type { CoachPanelInput } from "./useCoachPanel";
+import { useCoachChatPresentation } from "./coachChatOwner";
+import { buildCoachPresentation, type CoachPresentation } from "./coachPresentation";
+import { useCoachChat, type CoachChatController, type CoachChatOptions } from "./useCoachChat";
+import { useCoachPanel, type CoachPanelInput } from "./useCoachPanel";
 
 export const RIBBON_NOW = "2026-06-01T12:00:00.000Z";
 
@@ -59,4 +61,18 @@ export function makeCoachLive(overrides: Partial<CoachPanelInput> = {}): CoachLi
     now: RIBBON_NOW,
   });
   return { ...input, opening: presentation.opening, motorState: presentation.motorState };
+}
+
+export interface ComposedCoachPanel {
+  chat: CoachChatController;
+  /** Null until the builders are in. */
+  presentation: CoachPresentation | null;
+}
+
+/** The coach panel as the screen puts it together: the screen hook's part, the chat's owner and the coach slide's part. */
+export function useComposedCoachPanel(input: CoachPanelInput, options: Omit<CoachChatOptions, "readLive" | "waitForLive"> = {}): ComposedCoachPanel {
+  const panel = useCoachPanel(input, options);
+  const chat = useCoachChat(panel.chatOptions);
+  const live = useCoachChatPresentation(input.lang, panel.presentation, chat);
+  return { chat, presentation: panel.presentation && live ? { ...panel.presentation, ...live } : null };
 }

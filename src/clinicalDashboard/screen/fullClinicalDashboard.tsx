@@ -5,6 +5,7 @@
 
 import { useNavigate } from "react-router";
 import { ClinicalDashboardLayout } from "./ClinicalDashboardLayout";
+import { CoachChatOwner } from "./coachChatOwner";
 import { useClinicalDashboard, type ClinicalOpening } from "./useClinicalDashboard";
 // Only the coach's later code uses this module here, but the navigation dashboard's
 // first paint loads it beside files it shares with this screen: loaded here as
@@ -22,5 +23,10 @@ export interface FullClinicalDashboardProps {
 export function FullClinicalDashboard({ lang, opening }: FullClinicalDashboardProps) {
   const navigate = useNavigate();
   const model = useClinicalDashboard(lang, (to) => void navigate(to), opening);
-  return <ClinicalDashboardLayout model={model} />;
+  // the chat's owner wraps the screen: a chat change redraws the coach slide, not the screen
+  return (
+    <CoachChatOwner options={model.coach.chatOptions}>
+      <ClinicalDashboardLayout model={model} />
+    </CoachChatOwner>
+  );
 }

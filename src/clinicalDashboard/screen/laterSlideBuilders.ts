@@ -10,7 +10,7 @@ import { buildFastingExposureState } from "../../clinicalModels/fastingExposure"
 import { runInOwnTasks, storedFastingHistory } from "./openingReads";
 
 export { buildAttractorMapModel } from "../../clinicalModels/attractorMap";
-export { buildCoachPresentation } from "./coachPresentation";
+export { buildCoachPresentation, buildCoachPresentationBase, buildCoachRibbon, buildRibbonBudget, newestCoachSignals } from "./coachPresentation";
 export { canBuildChatTurn, chatTurnSteps } from "./coachChatTurns";
 export { advanceLineStream, completesAtOnce, startLineStream, stopLineStream, streamIntervalOf } from "./coachChatStream";
 export { buildWhyExplanation } from "../../coach/whyExplanation";

@@ -4,9 +4,8 @@ import type { LiveInsightChip } from "../../coach/liveInsightRibbon";
 import { createMemoryStore } from "../../platform/storage";
 import type { ChatCoachLine, ChatLine } from "./coachChatTurns";
 import { buildCoachPresentation } from "./coachPresentation";
-import { makeCoachLive, makePanelInput, RIBBON_NOW } from "./coachTestFixtures";
+import { makeCoachLive, makePanelInput, RIBBON_NOW, useComposedCoachPanel } from "./coachTestFixtures";
 import { useCoachChat, type CoachChatOptions } from "./useCoachChat";
-import { useCoachPanel } from "./useCoachPanel";
 import { WHY_DEPTH_PREFERENCE_KEY } from "./whyDepthPreference";
 
 // the coach's own answers are tested with the coach; here a fixed three-sentence answer shows the streaming
@@ -248,7 +247,7 @@ describe("why explanations", () => {
 
 describe("useCoachPanel", () => {
   it("asks with the live values of the newest render and remembers the ribbon", () => {
-    const { result, rerender } = renderHook(({ input }) => useCoachPanel(input, { readDeviceHints: CAPABLE, store: createMemoryStore() }), {
+    const { result, rerender } = renderHook(({ input }) => useComposedCoachPanel(input, { readDeviceHints: CAPABLE, store: createMemoryStore() }), {
       initialProps: { input: makePanelInput() },
     });
     // at hand in tests: the presentation is there from the first render

@@ -4,8 +4,7 @@ import type { CoachTurnInput } from "../../coach/coachTurn";
 import { createMemoryStore } from "../../platform/storage";
 import type { ChatCoachLine } from "./coachChatTurns";
 import { buildCoachPresentation, type CoachPresentation } from "./coachPresentation";
-import { makePanelInput } from "./coachTestFixtures";
-import { useCoachPanel, type CoachPanel } from "./useCoachPanel";
+import { makePanelInput, useComposedCoachPanel, type ComposedCoachPanel } from "./coachTestFixtures";
 
 // the built app's case: the panel's builders come only when fetched, here when released
 const builders = vi.hoisted(() => {
@@ -48,9 +47,9 @@ afterEach(() => {
 describe("the coach panel before its builders are in", () => {
   it("has no presentation until they come, answers the questions asked meanwhile with the first one, and remembers its ribbon", async () => {
     const input = makePanelInput();
-    const renders: CoachPanel[] = [];
+    const renders: ComposedCoachPanel[] = [];
     const { result, rerender } = renderHook(() => {
-      const panel = useCoachPanel(input, { readDeviceHints: LOW_POWER, store: createMemoryStore() });
+      const panel = useComposedCoachPanel(input, { readDeviceHints: LOW_POWER, store: createMemoryStore() });
       renders.push(panel);
       return panel;
     });

@@ -1,17 +1,19 @@
-// The coach slide's whole per-render side in one hook: the chat state, the
-// presentation built from this render's values and that state, the ribbon
-// remembered when it changes, and the live values a question reads. The
-// presentation's builders come after the first paint (laterSlideBuildersLoader.ts):
-// until they are in there is no presentation, no ribbon to remember and no live
-// values, and a question asked meanwhile waits for the first render that has them.
+// The coach panel's per-render side in the screen's hook: the presentation built
+// from this render's values (all of it but what the chat's state changes) and the
+// live values a question reads. The chat's own state lives with its owner
+// (coachChatOwner.tsx), so a question, an answer or a streamed word redraws the
+// coach slide, never the whole screen. The presentation's builders come after the
+// first paint (laterSlideBuildersLoader.ts): until they are in there is no
+// presentation and no live values, and a question asked meanwhile waits for the
+// first render that has them.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { GoalDiscount } from "../../instruments/arrivalEstimates";
 import type { CalibrationReadModelV1, CalibrationReadModelValidation } from "../../clinicalModels/calibrationReadModel";
 import type { CoachLiveContext } from "./coachChatTurns";
 import { loadLaterSlideBuilders, useLaterSlideBuilders } from "./laterSlideBuildersLoader";
-import type { CoachPresentation } from "./coachPresentation";
-import { useCoachChat, type CoachChatController, type CoachChatOptions } from "./useCoachChat";
+import type { CoachPresentationBase } from "./coachPresentation";
+import type { CoachChatOptions } from "./useCoachChat";
 import { useTakenInTransition } from "./takenInTransition";
 
 /** This render's values: the live ones a question reads, plus what only the presentation needs. */
@@ -22,9 +24,10 @@ export type CoachPanelInput = Omit<CoachLiveContext, "opening" | "motorState"> &
 };
 
 export interface CoachPanel {
-  chat: CoachChatController;
+  /** What the chat's owner is handed: its questions read the newest render's live values. */
+  chatOptions: CoachChatOptions;
   /** Null until the presentation's builders are in (the built app fetches them after the first paint). */
-  presentation: CoachPresentation | null;
+  presentation: CoachPresentationBase | null;
 }
 
 /** Settles once, at the first commit whose live values are set. */
@@ -44,32 +47,18 @@ export function useCoachPanel(input: CoachPanelInput, options: Omit<CoachChatOpt
     () => (liveRef.current !== null ? Promise.resolve() : loadLaterSlideBuilders().then(() => liveGate.opened)),
     [liveGate],
   );
-  const chat = useCoachChat({ ...options, readLive, waitForLive });
+  const { readDeviceHints, store, now } = options;
+  const chatOptions = useMemo(() => ({ readDeviceHints, store, now, readLive, waitForLive }), [readDeviceHints, store, now, readLive, waitForLive]);
   // the presentation is built a render after the builders come in, so its work and the
   // attractor model's (built in the render they arrive) are two tasks; its slides show their frames until then
   const builders = useTakenInTransition(useLaterSlideBuilders());
-  const presentation =
-    builders?.buildCoachPresentation({
-      ...input,
-      fastIsActive: input.fastStart !== "",
-      chat: {
-        chatMessages: chat.chatMessages,
-        expandedInsightId: chat.expandedInsightId,
-        whyWindowOpen: chat.whyWindow !== null,
-        previousRibbonState: chat.previousRibbonState,
-      },
-    }) ?? null;
-  const { rememberRibbonState } = chat;
-  const ribbon = presentation?.ribbon ?? null;
+  const presentation = builders?.buildCoachPresentationBase({ ...input, fastIsActive: input.fastStart !== "" }) ?? null;
 
   useLayoutEffect(() => {
     // a question reads this render's presentation, never an earlier one
     liveRef.current = presentation ? { ...input, opening: presentation.opening, motorState: presentation.motorState } : null;
     if (liveRef.current !== null) liveGate.open();
   });
-  useEffect(() => {
-    if (ribbon) rememberRibbonState(ribbon);
-  }, [rememberRibbonState, ribbon]);
 
-  return { chat, presentation };
+  return { chatOptions, presentation };
 }
