@@ -2,7 +2,7 @@
 // prompts, the fast action) over the chat panel (ribbon, why window, the
 // messages kept scrolled to the end, the coach's signals and the form).
 
-import { useEffect, useRef, type CSSProperties } from "react";
+import { memo, useCallback, useEffect, useRef, type CSSProperties } from "react";
 import { loadCoachTurn } from "./coachTurnLoader";
 import { coachChatCopyFor } from "../../coach/coachChatCopy";
 import type { ChatOpeningV1 } from "../../coach/chatOpening";
@@ -117,7 +117,13 @@ const INPUT: CSSProperties = {
   fontFamily: "inherit",
 };
 
-function PromptChips({ prompts, onAsk }: { prompts: readonly string[]; onAsk: (prompt: string) => void }) {
+// a question or a streamed word changes a line or two: the parts it leaves as they were are not redrawn
+const Ribbon = memo(LiveInsightRibbon);
+const WhyWindow = memo(WhyExplanationDialog);
+const SignalList = memo(DashboardSignalList);
+const Bubble = memo(ChatMessageBubble);
+
+const PromptChips = memo(function PromptChips({ prompts, onAsk }: { prompts: readonly string[]; onAsk: (prompt: string) => void }) {
   const shown = prompts.slice(0, MAX_CHAT_PROMPTS);
   if (shown.length === 0) return null;
   return (
@@ -129,9 +135,9 @@ function PromptChips({ prompts, onAsk }: { prompts: readonly string[]; onAsk: (p
       ))}
     </div>
   );
-}
+});
 
-function CardHead({ card }: { card: CalibrationCoachCard }) {
+const CardHead = memo(function CardHead({ card }: { card: CalibrationCoachCard }) {
   return (
     <>
       <div style={ROW}>
@@ -160,9 +166,9 @@ function CardHead({ card }: { card: CalibrationCoachCard }) {
       </div>
     </>
   );
-}
+});
 
-function InsightGrid({ card }: { card: CalibrationCoachCard }) {
+const InsightGrid = memo(function InsightGrid({ card }: { card: CalibrationCoachCard }) {
   return (
     <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }}>
       {card.insights.map((insight) => (
@@ -173,7 +179,7 @@ function InsightGrid({ card }: { card: CalibrationCoachCard }) {
       ))}
     </div>
   );
-}
+});
 
 function OpeningBox({ card, opening }: { card: CalibrationCoachCard; opening: CoachSlideProps["opening"] }) {
   const paragraphs = [card.message, card.supportLine, opening?.disclosure_text ?? ""].filter((text) => text.trim() !== "");
@@ -192,7 +198,8 @@ export function CoachSlide(props: CoachSlideProps) {
   const { lang, card, opening, ribbon, prompts, coachSignals, chat, fastIsActive, startAllowed } = props;
   const chatCopy = coachChatCopyFor(lang);
   const messagesRef = useRef<HTMLDivElement | null>(null);
-  const askWith = (prompt: string) => chat.askCoach(null, prompt);
+  const { askCoach } = chat;
+  const askWith = useCallback((prompt: string) => askCoach(null, prompt), [askCoach]);
 
   // read on the next frame, where the layout is done anyway: reading it in the commit would force it
   useEffect(() => {
@@ -247,14 +254,14 @@ export function CoachSlide(props: CoachSlideProps) {
           </span>
           <span style={{ color: CLINICAL_PALETTE.muted }}>{chatCopy.status}</span>
         </div>
-        <LiveInsightRibbon
+        <Ribbon
           state={ribbon}
           lang={lang}
           expandedInsightId={chat.expandedInsightId}
           onToggleInsight={chat.toggleInsight}
           onExplainInsight={chat.explainRibbonInsight}
         />
-        <WhyExplanationDialog
+        <WhyWindow
           explanation={chat.whyWindow?.explanation ?? null}
           lang={lang}
           detailOpen={chat.whyDetailOpen}
@@ -269,7 +276,7 @@ export function CoachSlide(props: CoachSlideProps) {
             </>
           ) : (
             chat.chatMessages.map((message, index) => (
-              <ChatMessageBubble
+              <Bubble
                 key={`${message.role}-${index}`}
                 message={message}
                 lang={lang}
@@ -281,7 +288,7 @@ export function CoachSlide(props: CoachSlideProps) {
             ))
           )}
         </div>
-        <DashboardSignalList readModel={coachSignals} lang={lang} />
+        <SignalList readModel={coachSignals} lang={lang} />
         <form style={{ display: "flex", gap: 8 }} onSubmit={(event) => chat.askCoach(event)}>
           <input
             type="text"
