@@ -134,7 +134,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
   const pendingSlideKey = useRef<string | null>(null);
   const deck = useRef<DeckNavigationHandle | null>(null);
 
-  // the pipeline's last step: the coach presentation and the chat it reads
+  // the pipeline's last step: the coach presentation and the live values a question reads (the chat itself lives with its owner)
   const coach = useCoachPanel({
     lang,
     attractorModel: view.attractorModel,
