@@ -13,7 +13,6 @@ import { DASHBOARD_BUILD_ID } from "./dashboardSections";
 import { ENGINE_PILL_ROOM, EnginePill } from "./EnginePill";
 
 const ANIMATIONS = `
-@keyframes ivu-start-pulse { 0%, 100% { box-shadow: 0 0 0 0 rgba(0,212,170,0.35); } 50% { box-shadow: 0 0 0 8px rgba(0,212,170,0); } }
 @keyframes ivu-xp-flash { 0% { opacity: 0; transform: translate(-50%, 0); } 18% { opacity: 1; } 100% { opacity: 0; transform: translate(-50%, -54px); } }
 `;
 

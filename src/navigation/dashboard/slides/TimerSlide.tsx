@@ -5,6 +5,7 @@ import type { CSSProperties } from "react";
 import { PRIMARY_BUTTON_STYLE, SECONDARY_BUTTON_STYLE, SecondaryButton, THEME } from "../../../core/ui";
 import { PressGuardButton } from "../../../records/PressGuardButton";
 import { useStepsInSight } from "../../../instruments/stepsAfterPaint";
+import { GlowPulse } from "../../../instruments/GlowPulse";
 import type { FastStartBlock } from "../../../records/fastStartBlock";
 import { FastStartBlockedNotice } from "../../../records/FastStartBlockedNotice";
 import { clockPeriodOf, toTwentyFourHourClock } from "../../../records/fastingSession";
@@ -310,23 +311,24 @@ export function TimerSlide(props: TimerSlideProps) {
                   </PressGuardButton>
                 </div>
               ) : null}
-              <PressGuardButton
-                onPress={props.onStartFast}
-                disabled={!props.hasMealClock}
-                style={{
-                  width: "100%",
-                  padding: "14px 0",
-                  borderRadius: 14,
-                  fontWeight: 800,
-                  border: "none",
-                  color: props.hasMealClock ? "#0A0A0A" : "#CFCFCF",
-                  background: props.hasMealClock ? "linear-gradient(135deg, #00D4AA, #14B8A6)" : "#3A3A3A",
-                  cursor: props.hasMealClock ? "pointer" : "not-allowed",
-                  animation: props.hasMealClock ? "ivu-start-pulse 1.8s ease-in-out infinite" : undefined,
-                }}
-              >
-                {copy.startFast}
-              </PressGuardButton>
+              <GlowPulse active={props.hasMealClock} spread={8} color="rgba(0,212,170,0.35)" radius={14} periodSeconds={1.8}>
+                <PressGuardButton
+                  onPress={props.onStartFast}
+                  disabled={!props.hasMealClock}
+                  style={{
+                    width: "100%",
+                    padding: "14px 0",
+                    borderRadius: 14,
+                    fontWeight: 800,
+                    border: "none",
+                    color: props.hasMealClock ? "#0A0A0A" : "#CFCFCF",
+                    background: props.hasMealClock ? "linear-gradient(135deg, #00D4AA, #14B8A6)" : "#3A3A3A",
+                    cursor: props.hasMealClock ? "pointer" : "not-allowed",
+                  }}
+                >
+                  {copy.startFast}
+                </PressGuardButton>
+              </GlowPulse>
             </div>
           )}
         </div>
