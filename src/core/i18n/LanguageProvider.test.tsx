@@ -75,7 +75,7 @@ describe("LanguageProvider", () => {
   });
 
   it("switches to a language whose copy is fetched only once it is in, and the latest choice wins", async () => {
-    let release!: () => void;
+    let release: (() => void) | undefined;
     const table = addLanguageFiles({ es: "hola" } as Record<string, string>, {
       "./waveFr.ts": () => new Promise<Record<string, string>>((resolve) => (release = () => resolve({ waveFr: "salut" }))),
     }, (file) => file.waveFr);
@@ -93,7 +93,10 @@ describe("LanguageProvider", () => {
     expect(screen.getByRole("button", { name: "FR" })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByRole("button", { name: "ES" })).toHaveAttribute("aria-pressed", "false");
     expect(store.dump().ivu_lang).toBe("fr");
-    await act(async () => release());
+    // the fetch starts once the press has painted, not inside it
+    expect(release).toBeUndefined();
+    await waitFor(() => expect(release).toBeTypeOf("function"));
+    await act(async () => release?.());
     await waitFor(() => expect(screen.getByTestId("wave")).toHaveTextContent("fr:salut"));
 
     // back to Spanish, then French again: nothing to fetch, the switch is at once

@@ -82,9 +82,13 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       apply();
       return;
     }
-    // the screen changes language once its copy is in; a later choice wins
-    void loadLanguage(next).then(() => {
-      if (asked.current === next) apply();
+    // the screen changes language once its copy is in; a later choice wins.
+    // The fetches start once the press has painted: starting them costs the page time.
+    afterFirstPaint(() => {
+      if (asked.current !== next) return;
+      void loadLanguage(next).then(() => {
+        if (asked.current === next) apply();
+      });
     });
   }, []);
 

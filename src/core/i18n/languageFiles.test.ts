@@ -72,6 +72,32 @@ describe("per-language copy files", () => {
     expect(fetchFr).toHaveBeenCalledTimes(2);
   });
 
+  it("starts a language's fetches a few per task when starting them takes long, and settles once all are in", async () => {
+    vi.useFakeTimers();
+    try {
+      let clock = 0;
+      vi.spyOn(performance, "now").mockImplementation(() => clock);
+      // each fetch's start takes 5 ms of the page's time
+      const fetches = Array.from({ length: 5 }, (_, i) =>
+        vi.fn(async () => {
+          clock += 5;
+          return { [`greeting${languageSuffix("pt")}`]: { hi: `olá ${i}` } } as File;
+        }),
+      );
+      const tables = fetches.map((fetchPt) => tableOf({ "./greetingPt.ts": fetchPt }));
+      let settled = false;
+      void loadLanguage("pt").then(() => (settled = true));
+      expect(fetches.filter((one) => one.mock.calls.length > 0)).toHaveLength(2);
+      await vi.runAllTimersAsync();
+      expect(fetches.every((one) => one.mock.calls.length === 1)).toBe(true);
+      expect(settled).toBe(true);
+      expect(tables.map((table) => table.pt.hi)).toEqual(["olá 0", "olá 1", "olá 2", "olá 3", "olá 4"]);
+    } finally {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    }
+  });
+
   it("has nothing to load for Spanish or a language no table waits for", async () => {
     expect(hasPendingLanguage("es")).toBe(false);
     expect(hasPendingLanguage("de")).toBe(false);
