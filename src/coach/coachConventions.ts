@@ -184,6 +184,14 @@ export function buildCognitiveCoreContract(): CognitiveCoreContract {
   };
 }
 
+let freshContractValid: boolean | undefined;
+
+/** Whether a fresh contract passes its checks; it is built from frozen constants, so that is known after one check. */
+export function isFreshCognitiveCoreContractValid(): boolean {
+  freshContractValid ??= validateCognitiveCoreContract(buildCognitiveCoreContract()).valid;
+  return freshContractValid;
+}
+
 /** Whether the value is a list holding every required entry (order free, extras allowed). */
 export function includesAll(value: unknown, required: readonly string[]): boolean {
   return Array.isArray(value) && required.every((entry) => value.includes(entry));
@@ -236,14 +244,23 @@ export function validateCognitiveCoreContract(contract?: unknown): FrameValidati
 }
 
 /** Folds a text for matching: no accents, lower case, single blanks, trimmed ends. */
+// one turn folds the same question several times over
+let lastQueryText = "";
+let lastFoldedText = "";
+
 export function normalizeQueryText(value: unknown): string {
   if (value === null || value === undefined) return "";
-  return String(value)
+  const text = String(value);
+  if (text === lastQueryText) return lastFoldedText;
+  const folded = text
     .normalize("NFD")
     .replace(/[\u0300-\u036f]/g, "")
     .toLowerCase()
     .replace(/\s+/g, " ")
     .trim();
+  lastQueryText = text;
+  lastFoldedText = folded;
+  return folded;
 }
 
 /** Whether a value is "set": present and not null, false, 0, not-a-number or "". */
@@ -255,7 +272,8 @@ export function isSet(value: unknown): boolean {
 
 /** The first set value among the candidates, unchanged; else undefined. */
 export function firstSet(...values: unknown[]): unknown {
-  return values.find(isSet);
+  for (const value of values) if (isSet(value)) return value;
+  return undefined;
 }
 
 /**

@@ -4,15 +4,14 @@
 
 import {
   asJsonRecord,
-  buildCognitiveCoreContract,
   buildFrameValidation,
   COGNITIVE_CORE_CONTRACT_ID,
   firstSet,
   flagsEqual,
+  isFreshCognitiveCoreContractValid,
   isJsonRecord,
   isSet,
   parseIsoTime,
-  validateCognitiveCoreContract,
   type BoundaryFlags,
   type FrameValidation,
   type JsonRecord,
@@ -272,7 +271,6 @@ export function buildPerceptionFrame(inputs: unknown = {}, options: PerceptionOp
   const settings = asJsonRecord(options);
   const reference = referenceTimeOf(settings);
   const limit = staleLimitOf(settings);
-  const contract = buildCognitiveCoreContract();
   const sources = PERCEPTION_INPUT_NAMES.map((name) => sourceOf(name, given[name], reference, limit));
   const missing = sources.filter((source) => !source.present).map((source) => source.input_name);
   const stale = sources.filter((source) => source.stale).map((source) => source.input_name);
@@ -284,8 +282,8 @@ export function buildPerceptionFrame(inputs: unknown = {}, options: PerceptionOp
   return {
     perception_frame_id: PERCEPTION_FRAME_ID,
     version: PERCEPTION_VERSION,
-    core_contract_id: contract.contract_id,
-    core_contract_valid: validateCognitiveCoreContract(contract).valid,
+    core_contract_id: COGNITIVE_CORE_CONTRACT_ID,
+    core_contract_valid: isFreshCognitiveCoreContractValid(),
     layer: "perception",
     role: "observe_and_normalize_inputs_only",
     perception_frame: {

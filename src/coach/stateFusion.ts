@@ -4,13 +4,12 @@
 
 import {
   asJsonRecord,
-  buildCognitiveCoreContract,
   buildFrameValidation,
   COGNITIVE_CORE_CONTRACT_ID,
   flagsEqual,
+  isFreshCognitiveCoreContractValid,
   isSet,
   SUPPORTED_CONFLICT_TYPES,
-  validateCognitiveCoreContract,
   type BoundaryFlags,
   type FrameValidation,
   type JsonRecord,
@@ -98,7 +97,6 @@ export function buildStateFusionFrame(input: unknown = {}, options: PerceptionOp
     ? given
     : (buildPerceptionFrame(given, options) as unknown as JsonRecord);
   const perceptionValid = validatePerceptionFrame(perception).valid;
-  const contract = buildCognitiveCoreContract();
   const normalized = asJsonRecord(perception.normalized_inputs);
   const conversation = asJsonRecord(normalized.conversation_input);
   const claims = extractUserClaims(conversation);
@@ -109,8 +107,8 @@ export function buildStateFusionFrame(input: unknown = {}, options: PerceptionOp
   return {
     fusion_frame_id: STATE_FUSION_FRAME_ID,
     version: STATE_FUSION_VERSION,
-    core_contract_id: contract.contract_id,
-    core_contract_valid: validateCognitiveCoreContract(contract).valid,
+    core_contract_id: COGNITIVE_CORE_CONTRACT_ID,
+    core_contract_valid: isFreshCognitiveCoreContractValid(),
     perception_frame_id: perception.perception_frame_id ?? null,
     perception_valid: perceptionValid,
     layer: "context_fusion",

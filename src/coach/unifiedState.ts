@@ -4,10 +4,10 @@
 
 import {
   asJsonRecord,
-  buildCognitiveCoreContract,
   clampUnit,
+  COGNITIVE_CORE_CONTRACT_ID,
   firstSet,
-  validateCognitiveCoreContract,
+  isFreshCognitiveCoreContractValid,
   type BoundaryFlags,
   type JsonRecord,
 } from "./coachConventions";
@@ -213,8 +213,7 @@ function buildReadinessState(allValid: boolean, conflict: UnifiedConflictState, 
 export function buildUnifiedCognitiveState(input: unknown = {}, options: PerceptionOptions = {}): UnifiedCognitiveState {
   const given = asJsonRecord(input);
   const settings = asJsonRecord(options) as PerceptionOptions;
-  const contract = buildCognitiveCoreContract();
-  const contractValid = validateCognitiveCoreContract(contract).valid;
+  const contractValid = isFreshCognitiveCoreContractValid();
   const frame = resolveDashboardStateFrame(given, settings);
   const frameValid = validateDashboardStateFrame(frame).valid;
   const perception = buildPerceptionFrame(buildPerceptionInputs(frame, given), settings);
@@ -229,11 +228,11 @@ export function buildUnifiedCognitiveState(input: unknown = {}, options: Percept
   return {
     unified_cognitive_state_id: UNIFIED_STATE_ID,
     version: UNIFIED_STATE_VERSION,
-    core_contract_id: contract.contract_id,
+    core_contract_id: COGNITIVE_CORE_CONTRACT_ID,
     layer: "unified_cognitive_state",
     role: "share_one_read_only_cognitive_truth_across_coach_dashboard_and_core",
     source_frames: {
-      core_contract_id: contract.contract_id,
+      core_contract_id: COGNITIVE_CORE_CONTRACT_ID,
       dashboard_state_adapter_id: frame.dashboard_state_adapter_id ?? null,
       perception_frame_id: perception.perception_frame_id,
       fusion_frame_id: fusion.fusion_frame_id,

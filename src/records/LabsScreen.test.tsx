@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { createMemoryStore, setStores } from "../platform/storage";
@@ -33,21 +33,22 @@ const THREE_EXAMS = [
 ];
 
 describe("LabsScreen", () => {
-  it("renders with empty storage: waiting card, dashes and the empty chart", () => {
+  it("renders with empty storage: waiting card, dashes and the empty chart", async () => {
     const { container } = renderPage();
+    // the ratio cards come after the first paint
+    expect(await screen.findByText("Datos insuficientes para estimar")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Sin exámenes fechados" })).toBeInTheDocument();
     expect(screen.getByText("Ideal <1.5")).toBeInTheDocument();
     expect(screen.getAllByText("Esperando datos").length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText("Agrega otro examen fechado para leer dirección.")).toBeInTheDocument();
     expect(screen.getAllByText("--").length).toBe(10); // focus tile + nine cards
-    expect(screen.getByText("Datos insuficientes para estimar")).toBeInTheDocument();
     expect(container.textContent).not.toMatch(BROKEN_TEXT);
   });
 
-  it("renders three seeded exams, switches ratios and toggles help", () => {
+  it("renders three seeded exams, switches ratios and toggles help", async () => {
     const { container } = renderPage({ ivu_labs_history: JSON.stringify(THREE_EXAMS) });
     expect(screen.getByText("3 exámenes fechados alimentan estas gráficas.")).toBeInTheDocument();
-    expect(screen.getByRole("img", { name: "HOMA-IR trend" })).toBeInTheDocument();
+    expect(await screen.findByRole("img", { name: "HOMA-IR trend" })).toBeInTheDocument();
     expect(screen.getByText("47 años")).toBeInTheDocument();
     expect(container.textContent).not.toMatch(BROKEN_TEXT);
 
@@ -71,7 +72,7 @@ describe("LabsScreen", () => {
     expect(container.textContent).not.toMatch(BROKEN_TEXT);
   });
 
-  it("gives two charts on one page their own drawing ids", () => {
+  it("gives two charts on one page their own drawing ids", async () => {
     setStores({ local: createMemoryStore({ ivu_labs_history: JSON.stringify(THREE_EXAMS) }) });
     const { container } = render(
       <MemoryRouter initialEntries={["/labs"]}>
@@ -79,6 +80,7 @@ describe("LabsScreen", () => {
         <LabsScreen />
       </MemoryRouter>,
     );
+    await waitFor(() => expect(container.querySelectorAll("svg[role=img]").length).toBe(2));
     const ids = [...container.querySelectorAll("svg [id]")].map((el) => el.id);
     expect(ids.length).toBe(4);
     expect(new Set(ids).size).toBe(4);

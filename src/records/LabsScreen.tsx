@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from "react";
+import { startTransition, useEffect, useState, type CSSProperties } from "react";
+import { afterFirstPaint } from "../core/afterFirstPaint";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable } from "../core/i18n/localize";
 import { Card, PageScaffold, SectionLabel, StatusBadge, THEME } from "../core/ui";
@@ -19,6 +20,7 @@ import { LabsScreenCopy, type LabsScreenTexts } from "./labsScreenCopy";
 import { RatioDetailCopy, type RatioDetailTexts } from "./ratioDetailCopy";
 import { GuideChips, RatioCard, RatioHelpDialog } from "./LabsScreenParts";
 import { RatioTrendChart } from "./RatioTrendChart";
+import { CHART_HEIGHT } from "./ratioChartLayout";
 
 const EXAM_CHIPS = 8;
 
@@ -52,6 +54,19 @@ export function LabsScreen() {
   const [entries] = useState(readLabEntries);
   const [selectedId, setSelectedId] = useState<RatioId>("homa");
   const [helpId, setHelpId] = useState<RatioId | null>(null);
+  // the trend chart and the ratio cards are hundreds of SVG and DOM nodes with a
+  // long history: they come in the task after the first paint, so the page's
+  // text paints without waiting for them
+  const [chartsShown, setChartsShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFirstPaint(() => {
+      if (live) startTransition(() => setChartsShown(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const series = buildRatioSeries(entries, copy, lang);
   const selected = series.find((s) => s.id === selectedId) ?? series[0];
@@ -152,7 +167,12 @@ export function LabsScreen() {
             </div>
           ) : null}
         </div>
-        <RatioTrendChart series={selected} color={selectedColor} emptyText={copy.waiting} target={target} />
+        {chartsShown || selected.points.length === 0 ? (
+          <RatioTrendChart series={selected} color={selectedColor} emptyText={copy.waiting} target={target} />
+        ) : (
+          // the chart's own height, so nothing below it moves when it comes
+          <div aria-hidden="true" style={{ height: CHART_HEIGHT }} />
+        )}
         <div style={{ border: `1px solid ${THEME.border}`, borderRadius: 12, padding: 12 }}>
           <div style={{ color: THEME.amber, fontSize: 11, fontWeight: 850, textTransform: "uppercase", letterSpacing: "0.08em" }}>
             {detail.coachLabel}
@@ -169,7 +189,7 @@ export function LabsScreen() {
         ) : null}
       </Card>
 
-      {series.map((s) => (
+      {(chartsShown ? series : []).map((s) => (
         <RatioCard
           key={s.id}
           series={s}

@@ -249,12 +249,13 @@ export function switchStorageOwner(options: OwnerSwitchOptions = {}): OwnerSwitc
   let moved = false;
   // the keys parked for the target are all among the keys listed before the move
   let names: string[] = [];
-  // thousands of keys: the vault's prefix is built once
+  // thousands of keys: the vault's prefix is built once, and each parked name is
+  // joined into one flat string, not a rope every later read of it must flatten
   const parked = vaultKey(from, "");
   try {
     names = collectKeys(storage);
     for (const key of names) {
-      if (isOwnerScopedKey(key) && moveKey(storage, key, parked + key)) moved = true;
+      if (isOwnerScopedKey(key) && moveKey(storage, key, [parked, key].join(""))) moved = true;
     }
     storage.setItem(OWNER_TAG_KEY, target);
   } catch {

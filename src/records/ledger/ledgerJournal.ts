@@ -82,10 +82,17 @@ export function readLedgerJournal(): LedgerJournalEntry[] {
 /** Open entries first, then the newest closed ones up to the limit; open entries are never dropped. */
 export function trimToLimit<T>(list: T[], limit: number, isOpen: (item: T) => boolean): T[] {
   if (list.length <= limit) return list;
-  const open = list.filter(isOpen);
+  // one pass, one test per entry: a full list is trimmed on every step, and the
+  // first step of a page load runs this before it is compiled
+  const open: T[] = [];
+  const closed: T[] = [];
+  for (let i = 0; i < list.length; i += 1) {
+    const item = list[i];
+    if (isOpen(item)) open.push(item);
+    else closed.push(item);
+  }
   const room = Math.max(0, limit - open.length);
-  const closed = room > 0 ? list.filter((item) => !isOpen(item)).slice(-room) : [];
-  return [...open, ...closed];
+  return room > 0 ? open.concat(closed.slice(-room)) : open;
 }
 
 export function writeLedgerJournal(list: LedgerJournalEntry[]): boolean {
