@@ -1,7 +1,7 @@
 // The fast action slide: today's window and its reason, the choice of window,
 // the timer dial, the autophagy bank, start and finish, the safety notices and
-// the timer's fasting trajectory. It keeps no state: the screen derives every
-// value and owns every operation.
+// the timer's fasting trajectory. It keeps no screen state (only when its drawing
+// happens): the screen derives every value and owns every operation.
 
 import { memo, useEffect, useMemo, useState, type MouseEvent } from "react";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
