@@ -8,6 +8,8 @@
 //
 // The rings run as script animations, not CSS ones: an endless CSS animation fires
 // an iteration event per cycle, and the page's event handling wakes for each of them.
+// An SVG ring's transform is still drawn on the page's own thread, a style, layout
+// and paint pass every frame: so the rings pause while the pulse is out of view.
 
 import { useEffect, useMemo, useRef } from "react";
 
@@ -94,7 +96,22 @@ export function RingPulse(props: RingPulseProps) {
         // keyframes refused: that ring stays hidden
       }
     });
-    return () => animations.forEach((animation) => animation.cancel());
+    const Observer = globalThis.IntersectionObserver as typeof IntersectionObserver | undefined;
+    let observer: IntersectionObserver | null = null;
+    if (animations.length > 0 && typeof Observer === "function") {
+      observer = new Observer((entries) => {
+        const shown = entries[entries.length - 1]?.isIntersecting ?? true;
+        for (const animation of animations) {
+          if (shown) animation.play();
+          else animation.pause();
+        }
+      });
+      observer.observe(group);
+    }
+    return () => {
+      observer?.disconnect();
+      animations.forEach((animation) => animation.cancel());
+    };
   }, [bands, sweepSeconds, back]);
 
   return (

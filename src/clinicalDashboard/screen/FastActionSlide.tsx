@@ -1,9 +1,9 @@
 // The fast action slide: today's window and its reason, the choice of window,
 // the timer dial, the autophagy bank, start and finish, the safety notices and
-// the timer's fasting trajectory. It keeps no state: the screen derives every
-// value and owns every operation.
+// the timer's fasting trajectory. It keeps no screen state (only when its drawing
+// happens): the screen derives every value and owns every operation.
 
-import type { MouseEvent } from "react";
+import { memo, useEffect, useMemo, useState, type MouseEvent } from "react";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
 import { isOver24Hours, type HydrationLevel } from "../../records/fastingSafety";
 import { PressGuardButton } from "../../records/PressGuardButton";
@@ -27,6 +27,8 @@ import { AutophagyBankBox, type AutophagyBankCopy } from "./AutophagyBankBox";
 import { FastWindowBox, type FastWindowCopy } from "./FastWindowBox";
 import { DIVIDER_STYLE, finiteOr, noticeStyle } from "./slideStyles";
 import { formatLocaleNumber } from "../../core/i18n/localeFormat";
+import { afterFirstPaint } from "../../core/afterFirstPaint";
+import { useHeldOverSwitch } from "./heldOverSwitch";
 
 export const FAST_ACTION_SLIDE = deckSlide("windowTimer");
 
@@ -139,6 +141,35 @@ function StatusBlock({ badge, title, detail }: { badge: ClinicalActionBadge; tit
   );
 }
 
+// a label's leading mark (▶) that the text face lacks
+const LEADING_MARK = /^[^\p{L}\p{N}\s]+/u;
+
+/**
+ * The start label's leading mark comes from a fallback face whose first load is a
+ * long layout; while a fast runs it is laid out unseen, in a frame of its own after
+ * the slide's first paint, so the frame that answers a finish does not load it.
+ */
+function StartMarkWarmUp({ label }: { label: string }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFirstPaint(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const mark = LEADING_MARK.exec(label)?.[0];
+  if (!ready || !mark) return null;
+  const { fontSize, fontWeight, fontFamily } = PRIMARY_BUTTON_STYLE;
+  return (
+    <span aria-hidden="true" data-ivu-mark-warm-up style={{ position: "absolute", left: 0, top: 0, visibility: "hidden", pointerEvents: "none", fontSize, fontWeight, fontFamily }}>
+      {mark}
+    </span>
+  );
+}
+
 function FastButton(props: FastActionSlideProps & { running: boolean }) {
   const { copy, running } = props;
   if (!running && props.startBlock) return <FastStartBlockedNotice block={props.startBlock} lang={props.lang} />;
@@ -166,6 +197,7 @@ function FastButton(props: FastActionSlideProps & { running: boolean }) {
         {label}
       </PressGuardButton>
       <MicroSparks active={props.pulseKey === START_PULSE_KEY} />
+      {running ? <StartMarkWarmUp label={copy.startFast} /> : null}
     </div>
   );
 }
@@ -182,34 +214,47 @@ function RiskPanel(props: FastActionSlideProps) {
   );
 }
 
-function FastingTrajectory(props: FastActionSlideProps & { running: boolean }) {
-  const { copy, running } = props;
-  const start = Number(props.fastStart);
-  const goalDays = props.projectedDays;
+/** What the trajectory draws: the running fast's figures and the history. */
+interface TrajectoryInputs {
+  copy: FastActionCopy["fastingTrajectory"];
+  lang: string;
+  running: boolean;
+  fastStart: string;
+  fastingHours: number;
+  preferredWindow: number;
+  projectedDays: number | null;
+  profile: TrajectoryProfile;
+  fastingHistory: FastingHistoryEntry[];
+}
+
+const FastingTrajectory = memo(function FastingTrajectory({ inputs }: { inputs: TrajectoryInputs }) {
+  const { copy, running } = inputs;
+  const start = Number(inputs.fastStart);
+  const goalDays = inputs.projectedDays;
   return (
     <div data-ivu-fasting-trajectory>
       <hr style={DIVIDER_STYLE} />
-      <ClinicalSectionLabel>{copy.fastingTrajectory.title}</ClinicalSectionLabel>
-      <div style={{ fontSize: 12, color: CLINICAL_PALETTE.muted, marginBottom: 10 }}>{copy.fastingTrajectory.subtitle}</div>
+      <ClinicalSectionLabel>{copy.title}</ClinicalSectionLabel>
+      <div style={{ fontSize: 12, color: CLINICAL_PALETTE.muted, marginBottom: 10 }}>{copy.subtitle}</div>
       <TrajectoryInstrument
         routeProjection={RouteProjectionFixtures.insufficient_data}
-        lang={props.lang}
+        lang={inputs.lang}
         embedded
         navMetrics={{
-          chosen_hours: props.preferredWindow,
+          chosen_hours: inputs.preferredWindow,
           ...(typeof goalDays === "number" && Number.isFinite(goalDays) ? { goal_days: goalDays } : {}),
         }}
         monteCarloPoints={[]}
-        profile={props.profile}
-        fastingHistory={props.fastingHistory}
-        liveFastHours={running ? finiteOr(props.fastingHours, 0) : 0}
+        profile={inputs.profile}
+        fastingHistory={inputs.fastingHistory}
+        liveFastHours={running ? finiteOr(inputs.fastingHours, 0) : 0}
         liveFastActive={running}
         liveFastStartMs={running && Number.isFinite(start) ? start : 0}
         observationOnly
       />
     </div>
   );
-}
+});
 
 export function FastActionSlide(props: FastActionSlideProps) {
   const { copy, safetyTexts } = props;
@@ -217,6 +262,13 @@ export function FastActionSlide(props: FastActionSlideProps) {
   const effective = finiteOr(props.effectiveWindow, 0);
   const fastingHours = finiteOr(props.fastingHours, 0);
   const showTrajectory = running || hasAnyFast(props.fastingHistory);
+  const { copy: { fastingTrajectory }, fastStart, preferredWindow, projectedDays, profile, fastingHistory, lang } = props;
+  const trajectoryInputs = useMemo(
+    (): TrajectoryInputs => ({ copy: fastingTrajectory, lang, running, fastStart, fastingHours, preferredWindow, projectedDays, profile, fastingHistory }),
+    [fastingTrajectory, lang, running, fastStart, fastingHours, preferredWindow, projectedDays, profile, fastingHistory],
+  );
+  // a start or finish redraws the chart (hundreds of marks) a frame after the press's own redraw
+  const trajectory = useHeldOverSwitch(trajectoryInputs, running);
   const ring: Omit<FastTimerRingProps, "clock"> = {
     // no start is offered while one is blocked: the ring names the pause, not a target ready to start
     label: running ? copy.timeRemaining : props.startBlock ? copy.pausedFast : copy.readyTarget,
@@ -279,7 +331,7 @@ export function FastActionSlide(props: FastActionSlideProps) {
         />
       </div>
       <AutophagyBankBox bank={props.autophagyBank} copy={copy} lang={props.lang} />
-      {showTrajectory ? <FastingTrajectory {...props} running={running} /> : null}
+      {showTrajectory ? <FastingTrajectory inputs={trajectory} /> : null}
     </ClinicalCard>
   );
 }
