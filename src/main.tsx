@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { pendingFirstScreen } from "./app/AppRoutes";
@@ -23,10 +23,15 @@ function startDeferredWork(): void {
 void Promise.all([runStartup(), pendingFirstScreen(window.location.pathname), loadLanguage(readStoredLanguage())]).then(() => {
   const root = document.getElementById("root");
   if (root) {
-    createRoot(root).render(
-      <StrictMode>
-        <App onFirstDraw={startDeferredWork} />
-      </StrictMode>,
-    );
+    const app = createRoot(root);
+    // drawn as a transition, the first screen's render yields to the browser every
+    // few milliseconds instead of holding the main thread until it is done
+    startTransition(() => {
+      app.render(
+        <StrictMode>
+          <App onFirstDraw={startDeferredWork} />
+        </StrictMode>,
+      );
+    });
   }
 });
