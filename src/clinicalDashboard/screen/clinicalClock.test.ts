@@ -46,6 +46,26 @@ describe("the clinical clock", () => {
     expect(readText(local, "ivu_hours_since_last_meal")).toBe("1.1");
   });
 
+  it("keeps trying a refused hours write, and stops once one lands", () => {
+    let refuse = true;
+    writeText(local, "ivu_last_meal_at", String(NOW - HOUR));
+    writeText(local, "ivu_fast_start", String(NOW - HOUR));
+    const write = local.setItem.bind(local);
+    const setItem = vi.spyOn(local, "setItem").mockImplementation((key, value) => {
+      if (refuse && key === "ivu_hours_since_last_meal") throw new Error("quota");
+      write(key, value);
+    });
+    const tick = createClinicalClock();
+    tick(16, NOW, 0);
+    tick(16, NOW + 1_000, 0);
+    expect(setItem.mock.calls.filter(([key]) => key === "ivu_hours_since_last_meal")).toHaveLength(2);
+    refuse = false;
+    tick(16, NOW + 2_000, 0);
+    tick(16, NOW + 3_000, 0);
+    expect(setItem.mock.calls.filter(([key]) => key === "ivu_hours_since_last_meal")).toHaveLength(3);
+    expect(readText(local, "ivu_hours_since_last_meal")).toBe("1");
+  });
+
   it("after a finish counts nothing until the next meal, whatever the old meal says", () => {
     writeText(local, "ivu_last_meal_at", String(NOW - 16 * HOUR));
     writeText(local, "ivu_fast_start", String(NOW - 15.6 * HOUR));

@@ -40,13 +40,17 @@ export function hoursSinceMealAt(lastMealAt: number, now: number): number {
 interface Known {
   epoch: number;
   fastStart: string;
+  /** The start as a number, read once: a tick parses no text. */
+  startMs: number;
   lastMealAt: number | null;
   hoursText: string | null;
+  /** The hours whose text storage holds, so most ticks compare two numbers and build no text. */
+  storedHours: number;
 }
 
 function isRunning(known: Known | null, epoch: number, now: number): known is Known {
   if (known === null || known.epoch !== epoch || known.fastStart === "") return false;
-  const age = now - Number(known.fastStart);
+  const age = now - known.startMs;
   return age >= -RUNNING_AHEAD_MS && age <= RUNNING_BACK_MS;
 }
 
@@ -55,19 +59,24 @@ export function createClinicalClock(): (effectiveWindow: number, now: number, ep
   let known: Known | null = null;
   return (effectiveWindow, now, epoch) => {
     if (!isRunning(known, epoch, now)) {
-      known = { epoch, fastStart: readActiveFastStart(now), lastMealAt: storedMealAt(), hoursText: readText(localStore(), HOURS_SINCE_MEAL_KEY) };
+      const fastStart = readActiveFastStart(now);
+      known = { epoch, fastStart, startMs: Number(fastStart), lastMealAt: storedMealAt(), hoursText: readText(localStore(), HOURS_SINCE_MEAL_KEY), storedHours: NaN };
     }
-    const { fastStart } = known;
+    const { fastStart, startMs } = known;
     const tick: ClinicalClockTick = {
       fastStart,
-      countdown: formatCountdown(fastStart, effectiveWindow, now),
+      countdown: formatCountdown(startMs, effectiveWindow, now),
       // with no fast running the clock counts as the other screens' do: 0 after a finish, else since the meal or the last fast
-      fastingHours: fastStart !== "" ? elapsedFastHours(fastStart, now) : readFastClockHours("", now),
+      fastingHours: fastStart !== "" ? elapsedFastHours(startMs, now) : readFastClockHours("", now),
     };
-    if (known.lastMealAt !== null) {
-      const text = String(hoursSinceMealAt(known.lastMealAt, now));
+    const hours = known.lastMealAt === null ? null : hoursSinceMealAt(known.lastMealAt, now);
+    if (hours !== null && hours !== known.storedHours) {
+      const text = String(hours);
       // written only when the text changes; storage full: the next tick tries again
-      if (text !== known.hoursText && writeText(localStore(), HOURS_SINCE_MEAL_KEY, text)) known.hoursText = text;
+      if (text === known.hoursText || writeText(localStore(), HOURS_SINCE_MEAL_KEY, text)) {
+        known.hoursText = text;
+        known.storedHours = hours;
+      }
     }
     return tick;
   };

@@ -2,6 +2,7 @@
 
 import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { roundTo } from "../../records/labRecord";
+import { formatClockSeconds } from "../../core/clockDigits";
 
 const DEFAULT_TARGET_HOURS = 16;
 
@@ -30,7 +31,5 @@ export function formatCountdown(startMs: unknown, targetHours: unknown, now: num
   }
   const elapsed = Math.max(0, Math.floor((now - start) / 1000));
   const left = Math.max(0, Math.floor(targetSeconds - elapsed));
-  const hoursLeft = Math.floor(left / 3600);
-  const minutesLeft = Math.floor((left % 3600) / 60);
-  return `${pad2(hoursLeft)}:${pad2(minutesLeft)}:${pad2(left % 60)}`;
+  return formatClockSeconds(left);
 }

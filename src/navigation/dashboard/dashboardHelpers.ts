@@ -3,6 +3,7 @@
 // sensor-clock tip. Plain functions of their arguments and of device storage.
 
 import { localStore, readText, writeText } from "../../platform/storage";
+import { formatClockSeconds } from "../../core/clockDigits";
 import { buildXpAwardKey, toLocalDateKey } from "../../records/xpEngine";
 import { clampFastHours, fastingStageLabel, weekDateKeys, weekStartMonday } from "../../instruments/fastingDayStats";
 import { toLenientNumber } from "../../instruments/engineInputs";
@@ -96,8 +97,7 @@ function pad2(value: number): string {
 export function formatElapsedClock(timeMs: unknown, now: number = Date.now()): string {
   const time = Number(timeMs);
   if (!Number.isFinite(time) || time <= 0) return "00:00:00";
-  const seconds = Math.min(MAX_FAST_HOURS * 3600, Math.max(0, Math.floor((now - time) / 1000)));
-  return `${pad2(Math.floor(seconds / 3600))}:${pad2(Math.floor((seconds % 3600) / 60))}:${pad2(seconds % 60)}`;
+  return formatClockSeconds(Math.min(MAX_FAST_HOURS * 3600, Math.max(0, Math.floor((now - time) / 1000))));
 }
 
 export function formatHoursMinutes(hours: unknown): string {

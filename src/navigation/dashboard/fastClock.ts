@@ -35,7 +35,8 @@ const RUNNING_BACK_MS = MAX_FAST_ENTRY_HOURS * 3_600_000;
  */
 export function createFastTicks(activeFastStart: string): (now: number, epoch: number) => FastTickResult {
   const startMs = Number(activeFastStart);
-  let known: { epoch: number; base: number; hoursText: string | null } | null = null;
+  // `storedHours`: the hours whose text storage holds, so most ticks compare two numbers and build no text
+  let known: { epoch: number; base: number; hoursText: string | null; storedHours: number } | null = null;
   return (now, epoch) => {
     const age = now - startMs;
     if (known === null || known.epoch !== epoch || !(age >= 0 && age <= RUNNING_BACK_MS)) {
@@ -43,12 +44,17 @@ export function createFastTicks(activeFastStart: string): (now: number, epoch: n
       const stored = readActiveFastStart(now);
       if (stored === "" || stored !== activeFastStart) return { kind: "dropped" };
       // every screen counts a running fast from its own start
-      known = { epoch, base: startMs, hoursText: readText(localStore(), HOURS_SINCE_MEAL_KEY) };
+      known = { epoch, base: startMs, hoursText: readText(localStore(), HOURS_SINCE_MEAL_KEY), storedHours: NaN };
     }
     const hours = hoursSince(known.base, now);
-    const text = String(hours);
-    // storage full: the next tick tries again
-    if (text !== known.hoursText && writeText(localStore(), HOURS_SINCE_MEAL_KEY, text)) known.hoursText = text;
+    if (hours !== known.storedHours) {
+      const text = String(hours);
+      // storage full: the next tick tries again
+      if (text === known.hoursText || writeText(localStore(), HOURS_SINCE_MEAL_KEY, text)) {
+        known.hoursText = text;
+        known.storedHours = hours;
+      }
+    }
     return { kind: "running", hours, clockText: formatElapsedClock(known.base, now) };
   };
 }
