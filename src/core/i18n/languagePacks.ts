@@ -26,30 +26,6 @@ export function hasPendingLanguage(lang: unknown): boolean {
   return (pending.get(String(lang))?.size ?? 0) > 0;
 }
 
-// Starting a file's fetch costs the page a few ms on a slow phone, and a
-// switch asks for two dozen files: they start a few at a time, a task apart,
-// so no task holds the page for long.
-const START_BUDGET_MS = 8;
-
-function clock(): number {
-  return typeof performance !== "undefined" ? performance.now() : Date.now();
-}
-
-/** Calls each fill, the first ones at once and the rest in later tasks; the promises of all of them. */
-function startInTurns(fills: readonly LanguageFill[]): Promise<Promise<void>[]> {
-  return new Promise((resolve) => {
-    const started: Promise<void>[] = [];
-    const turn = () => {
-      const until = clock() + START_BUDGET_MS;
-      do started.push(fills[started.length]());
-      while (started.length < fills.length && clock() < until);
-      if (started.length < fills.length) setTimeout(turn, 0);
-      else resolve(started);
-    };
-    turn();
-  });
-}
-
 /**
  * Fetches every file the language still lacks, across the tables known so far.
  * Settles when they are in; a file that cannot be fetched leaves its table in
@@ -57,6 +33,20 @@ function startInTurns(fills: readonly LanguageFill[]): Promise<Promise<void>[]> 
  */
 export function loadLanguage(lang: unknown): Promise<void> {
   const fills = [...(pending.get(String(lang)) ?? [])];
-  if (fills.length === 0) return Promise.resolve();
-  return startInTurns(fills).then((started) => Promise.all(started).then(() => undefined));
+  const started: Promise<void>[] = [];
+  // Starting a file's fetch costs the page a few ms on a slow phone, and a
+  // switch asks for two dozen files: they start for up to 8 ms a task, so no
+  // task holds the page for long.
+  return new Promise((resolve) => {
+    const turn = () => {
+      const until = performance.now() + 8;
+      while (fills.length > 0) {
+        started.push(fills.shift()!());
+        if (performance.now() >= until) break;
+      }
+      if (fills.length > 0) setTimeout(turn);
+      else resolve(Promise.all(started).then(() => undefined));
+    };
+    turn();
+  });
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { GLOBAL_CSS } from "./globalCss";
 import { WEB_FONT_LINK_ID, installFont } from "./globalStyles";
 
@@ -24,37 +24,6 @@ describe("installFont", () => {
     const links = fontLinks();
     expect(links).toHaveLength(5);
     expect(links.every((link) => link.rel === "stylesheet")).toBe(true);
-  });
-
-  it("asks for each bundled weight's face as soon as its sheet is in, and for none of a configured web font", () => {
-    const asked: string[] = [];
-    const load = vi.fn((font: string) => {
-      asked.push(font);
-      // a face that cannot be fetched leaves the fallback in place, unreported
-      return Promise.reject(new Error("offline"));
-    });
-    const fonts = Object.getOwnPropertyDescriptor(document, "fonts");
-    Object.defineProperty(document, "fonts", { value: { load }, configurable: true });
-    try {
-      installFont(document, "");
-      const links = fontLinks();
-      expect(asked).toEqual([]);
-      links[1].dispatchEvent(new Event("load"));
-      links[4].dispatchEvent(new Event("load"));
-      links[4].dispatchEvent(new Event("load"));
-      expect(asked).toEqual(["500 1em Inter", "800 1em Inter"]);
-      for (const link of links) link.dispatchEvent(new Event("load"));
-      expect(asked).toEqual(["500 1em Inter", "800 1em Inter", "400 1em Inter", "600 1em Inter", "700 1em Inter"]);
-
-      for (const link of fontLinks()) link.remove();
-      asked.length = 0;
-      installFont(document, "https://fonts.example/inter.css");
-      fontLinks()[0].dispatchEvent(new Event("load"));
-      expect(asked).toEqual([]);
-    } finally {
-      if (fonts) Object.defineProperty(document, "fonts", fonts);
-      else delete (document as { fonts?: unknown }).fonts;
-    }
   });
 });
 

@@ -9,24 +9,8 @@ import { BUILD_SETTINGS } from "../settings";
 
 export const WEB_FONT_LINK_ID = "ivu-web-font";
 
-// one sheet per weight; the browser fetches only the subsets a page uses
+// one sheet per weight; the browser fetches only the subsets and weights a page uses
 const BUNDLED_INTER_SHEETS = [inter400, inter500, inter600, inter700, inter800];
-const BUNDLED_INTER_WEIGHTS = [400, 500, 600, 700, 800];
-
-/**
- * Fetches a weight's latin face as soon as its sheet is in, used yet or not:
- * a face that lands later, when a screen first shows text of that weight,
- * lays the whole (by then larger) page out again; landing with the others,
- * it shares their one layout.
- */
-function loadLatinFaceAhead(doc: Document, weight: number): void {
-  try {
-    // the default sample text, a space, picks the latin subset only
-    void doc.fonts.load(`${weight} 1em Inter`).catch(() => undefined);
-  } catch {
-    // no font loading interface: the face comes when a text needs it
-  }
-}
 
 /**
  * Links the Inter font once per document: the configured web font, or the app's
@@ -41,7 +25,6 @@ export function installFont(doc: Document = document, webFontUrl: string = BUILD
     link.id = index === 0 ? WEB_FONT_LINK_ID : `${WEB_FONT_LINK_ID}-${index}`;
     link.rel = "stylesheet";
     link.href = href;
-    if (!webFontUrl) link.addEventListener("load", () => loadLatinFaceAhead(doc, BUNDLED_INTER_WEIGHTS[index]), { once: true });
     // a sheet that cannot be fetched leaves the system font stack in place
     doc.head.appendChild(link);
   });
