@@ -24,14 +24,17 @@ void Promise.all([runStartup(), pendingFirstScreen(window.location.pathname), lo
   const root = document.getElementById("root");
   if (root) {
     const app = createRoot(root);
-    // drawn as a transition, the first screen's render yields to the browser every
-    // few milliseconds instead of holding the main thread until it is done
-    startTransition(() => {
+    const draw = () =>
       app.render(
         <StrictMode>
           <App onFirstDraw={startDeferredWork} />
         </StrictMode>,
       );
-    });
+    // The landing page is drawn at once: its draw is short, and on a first visit
+    // its paint is what the visitor waits for. Another screen's first draw is long
+    // (a dashboard's, on a slow phone, about 100 ms): drawn as a transition, it
+    // yields to the browser every few milliseconds instead of holding the page.
+    if (window.location.pathname === "/") draw();
+    else startTransition(draw);
   }
 });
