@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../platform/storage";
 import * as emitters from "./ledger/fastEmitters";
+import { settleLaterLedgerCommits } from "./ledger/ledgerJournal";
 import { clearUserOdeStateCache } from "./odeState";
 import {
   FASTING_HISTORY_KEY,
@@ -114,6 +115,7 @@ describe("readActiveFastStart", () => {
     });
     const prepared = vi.mocked(emitters.prepareFastClosedShadow).mock.results[0].value;
     expect(prepared.status).toBe("prepared");
+    settleLaterLedgerCommits();
     expect(emitters.commitFastClosedShadow).toHaveBeenCalledWith(prepared);
     expect(local.getItem(FASTING_HISTORY_KEY)).toBeNull();
   });
@@ -147,7 +149,7 @@ describe("startOrResumeFast and changeFastTarget", () => {
     expect(emitters.prepareFastStartedShadow).not.toHaveBeenCalled();
   });
 
-  it("starts a fast: writes the four keys between the ledger's prepare and commit", () => {
+  it("starts a fast: writes the four keys between the ledger's prepare and its commit, which follows the paint", () => {
     vi.mocked(emitters.commitFastStartedShadow).mockImplementationOnce(() => {
       expect(local.getItem(FAST_START_KEY)).toBe(String(NOW - 2 * HOUR));
       return null;
@@ -157,6 +159,8 @@ describe("startOrResumeFast and changeFastTarget", () => {
     expect(local.getItem(FAST_TARGET_KEY)).toBe("16");
     expect(local.getItem(FAST_OWNER_SURFACE_KEY)).toBe("unknown");
     expect(session.getItem(FAST_SESSION_FLAG_KEY)).toBe("true");
+    expect(emitters.commitFastStartedShadow).not.toHaveBeenCalled();
+    settleLaterLedgerCommits();
     expect(emitters.commitFastStartedShadow).toHaveBeenCalledWith({ status: "prepared", kind: "start" });
   });
 
@@ -196,6 +200,8 @@ describe("finishActiveFast", () => {
     });
     const prepared = vi.mocked(emitters.prepareFastClosedShadow).mock.results[0].value;
     expect(prepared).toMatchObject({ status: "prepared", input: { closeContext: context, targetHours: 16 } });
+    expect(emitters.commitFastClosedShadow).not.toHaveBeenCalled();
+    settleLaterLedgerCommits();
     expect(emitters.commitFastClosedShadow).toHaveBeenCalledWith(prepared);
     expect(clearUserOdeStateCache).toHaveBeenCalledTimes(1);
     expect(local.getItem(FAST_TARGET_KEY)).toBe("16");

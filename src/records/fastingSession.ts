@@ -14,6 +14,7 @@ import {
   prepareFastTargetChangedShadow,
   recordImplicitMealGapShadow,
 } from "./ledger/fastEmitters";
+import { commitAfterPaint } from "./ledger/ledgerJournal";
 import { clearUserOdeStateCache } from "./odeState";
 import { fastTimeMs } from "./fastTime";
 import {
@@ -244,7 +245,7 @@ export function readActiveFastStart(now: number = Date.now()): string {
         closeContext: { closeReasonKey: "stale_gc", sourceSurface: readFastOwnerSurface() || "unknown" },
       }),
     );
-    if (prepared) tryOrNull(() => commitFastClosedShadow(prepared));
+    if (prepared) commitAfterPaint(() => void commitFastClosedShadow(prepared));
   }
   if (text !== "") removeItem(local, FAST_START_KEY);
   removeItem(sessionStore(), FAST_SESSION_FLAG_KEY);
@@ -285,7 +286,8 @@ export function startOrResumeFast(options: StartOrResumeFastOptions = {}): FastS
     if (prepared) discardPreparedShadow(prepared);
     return { startedAt: "", targetHours: targetNumber(target), resumed: false, failure: "storage_full" };
   }
-  if (prepared) tryOrNull(() => commitFastStartedShadow(prepared));
+  // the ledger's commit follows the paint of the press that started the fast
+  if (prepared) commitAfterPaint(() => void commitFastStartedShadow(prepared));
   return { startedAt: startText, targetHours: targetNumber(target), resumed: false, failure: null };
 }
 
@@ -344,7 +346,7 @@ export function finishActiveFast(options: FinishActiveFastOptions = {}): FastFin
     if (prepared) discardPreparedShadow(prepared);
     return { duration, target, completed, entry: null, history, failure: "storage_full" };
   }
-  if (prepared) tryOrNull(() => commitFastClosedShadow(prepared));
+  if (prepared) commitAfterPaint(() => void commitFastClosedShadow(prepared));
   tryOrNull(() => clearUserOdeStateCache());
   return { duration, target, completed, entry, history: list, failure: null };
 }

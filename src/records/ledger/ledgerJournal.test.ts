@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
 import {
+  commitAfterPaint,
   LEDGER_JOURNAL_KEY,
   listOpenJournalEntries,
   nextJournalSeq,
   prepareJournalEntry,
   readLedgerJournal,
+  settleLaterLedgerCommits,
   updateJournalEntry,
+  withJournalStep,
   writeLedgerJournal,
   type LedgerJournalEntry,
 } from "./ledgerJournal";
 import { LEDGER_LOCK_KEY, withLedgerLock } from "./ledgerLock";
 import { LEDGER_USER_SCOPE_KEY } from "./ledgerEvent";
 import { LEDGER_ACTIVE_SESSION_KEY, readActiveSessionRecord } from "./ledgerSession";
+import { readLedgerOutbox } from "./ledgerOutboxStore";
 
 let store: ReturnType<typeof createMemoryStore>;
 beforeEach(() => {
@@ -26,6 +30,46 @@ const base = { semanticActionId: "fast-start:agg", userScopeId: "scope", aggrega
 function entry(i: number, status: string): LedgerJournalEntry {
   return { journal_id: `j${i}`, status } as LedgerJournalEntry;
 }
+
+describe("commits left for after a press's paint", () => {
+  it("run once, oldest first, when their time comes or when a ledger step or read needs the ledger first", () => {
+    const scheduled: (() => void)[] = [];
+    const schedule = (run: () => void) => void scheduled.push(run);
+    const ran: string[] = [];
+    commitAfterPaint(() => ran.push("start"), schedule);
+    commitAfterPaint(() => {
+      ran.push("close");
+      throw new Error("a failing commit");
+    }, schedule);
+    commitAfterPaint(() => ran.push("target"), schedule);
+    // one wake-up for the queue, nothing run yet
+    expect([scheduled.length, ran]).toEqual([1, []]);
+    withJournalStep(() => ran.push("step"));
+    expect(ran).toEqual(["start", "close", "target", "step"]);
+    scheduled[0]();
+    expect(ran).toHaveLength(4);
+
+    for (const read of [readLedgerJournal, readLedgerOutbox, settleLaterLedgerCommits]) {
+      commitAfterPaint(() => ran.push(read.name), schedule);
+      read();
+    }
+    expect(ran.slice(4)).toEqual(["readLedgerJournal", "readLedgerOutbox", "settleLaterLedgerCommits"]);
+  });
+
+  it("a commit whose store was replaced before it ran is left to that store's recovery", () => {
+    const ran: string[] = [];
+    commitAfterPaint(() => ran.push("old store"), () => undefined);
+    setStores({ local: createMemoryStore(), session: createMemoryStore() });
+    settleLaterLedgerCommits();
+    expect(ran).toEqual([]);
+  });
+
+  it("runs at once where no scheduler is given", () => {
+    const ran: string[] = [];
+    commitAfterPaint(() => ran.push("now"), null);
+    expect(ran).toEqual(["now"]);
+  });
+});
 
 describe("prepareJournalEntry", () => {
   it.each([["semanticActionId"], ["userScopeId"], ["actionType"]])("refuses an empty %s and writes nothing", (field) => {

@@ -1,5 +1,6 @@
 // The device's own record of every ledger action: prepared before the app's write,
 // committed after it, then moved on by queueing, delivery, reconciliation and recovery.
+import { localStore } from "../../platform/storage";
 import { journalIdFor, nowIso, type MetabolicEventType } from "./ledgerEvent";
 import type { LedgerDeliveryReceipt, ShadowDualWriteReconciliationV1 } from "./ledgerReceiptTypes";
 import { createStoredList } from "./storedList";
@@ -51,6 +52,73 @@ const storedJournal = createStoredList<LedgerJournalEntry>(LEDGER_JOURNAL_KEY);
 // copy, and the step writes it once when it ends.
 let stepJournal: { list: LedgerJournalEntry[] | null; changed: boolean } | null = null;
 
+// Commits a press leaves for after its paint: the app's own write is stored in
+// the press, and the prepared journal entry covers it if the page dies before the
+// commit (recovery rebuilds it). Every ledger step and read settles them first,
+// in order, so nothing reads or changes the ledger behind them.
+const laterCommits: (() => void)[] = [];
+let settling = false;
+
+/** Runs the commits left for later, oldest first; a failing one never stops the rest. */
+export function settleLaterLedgerCommits(): void {
+  // a step in progress settled them as it began
+  if (settling || stepJournal || laterCommits.length === 0) return;
+  settling = true;
+  try {
+    for (let next = laterCommits.shift(); next; next = laterCommits.shift()) {
+      try {
+        next();
+      } catch {
+        // the prepared entry stays for recovery to send
+      }
+    }
+  } finally {
+    settling = false;
+  }
+}
+
+export type LaterCommitScheduler = (run: () => void) => void;
+
+// after the next paint, or soon when no frame comes (a hidden page), or when the page is left
+const afterNextPaint: LaterCommitScheduler = (run) => {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    window.removeEventListener("pagehide", once);
+    run();
+  };
+  const fallback = setTimeout(once, 200);
+  window.addEventListener("pagehide", once);
+  requestAnimationFrame(() => setTimeout(once, 0));
+};
+
+/** Leaves a press's ledger commit for after the paint; where no page is, it runs at once. */
+export function commitAfterPaint(commit: () => void, schedule: LaterCommitScheduler | null = pageScheduler()): void {
+  if (!schedule) {
+    settleLaterLedgerCommits();
+    commit();
+    return;
+  }
+  // a commit belongs to the store its press wrote: with another store in place it is left to that store's recovery
+  const store = localStore();
+  laterCommits.push(() => {
+    if (localStore() === store) commit();
+  });
+  if (laterCommits.length === 1) {
+    try {
+      schedule(settleLaterLedgerCommits);
+    } catch {
+      settleLaterLedgerCommits();
+    }
+  }
+}
+
+function pageScheduler(): LaterCommitScheduler | null {
+  return typeof window !== "undefined" && typeof window.requestAnimationFrame === "function" ? afterNextPaint : null;
+}
+
 /**
  * Runs one ledger step (a prepare, a commit, an emit) with one read and at most
  * one write of the journal; a step inside another joins it. The journal is
@@ -58,6 +126,7 @@ let stepJournal: { list: LedgerJournalEntry[] | null; changed: boolean } | null 
  */
 export function withJournalStep<T>(step: () => T): T {
   if (stepJournal) return step();
+  settleLaterLedgerCommits();
   const own = { list: null as LedgerJournalEntry[] | null, changed: false };
   stepJournal = own;
   try {
@@ -74,7 +143,10 @@ export function warmLedgerJournal(): void {
 }
 
 export function readLedgerJournal(): LedgerJournalEntry[] {
-  if (!stepJournal) return storedJournal.read();
+  if (!stepJournal) {
+    settleLaterLedgerCommits();
+    return storedJournal.read();
+  }
   stepJournal.list ??= storedJournal.read();
   return stepJournal.list.slice();
 }

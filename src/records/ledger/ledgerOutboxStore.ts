@@ -2,7 +2,7 @@
 // it became a dead letter. Queueing is keyed by event id, so a repeated action
 // never makes a second entry.
 import { nowIso, type MetabolicEventType, type MetabolicExposureEventV1 } from "./ledgerEvent";
-import { markOutboxPending, trimToLimit, updateJournalEntry } from "./ledgerJournal";
+import { markOutboxPending, settleLaterLedgerCommits, trimToLimit, updateJournalEntry } from "./ledgerJournal";
 import { incrementLedgerMetric } from "./ledgerMetrics";
 import type { LedgerDeliveryReceipt } from "./ledgerReceiptTypes";
 import { createStoredList } from "./storedList";
@@ -58,6 +58,7 @@ export function warmLedgerOutbox(): void {
 }
 
 export function readLedgerOutbox(): LedgerOutboxEntry[] {
+  settleLaterLedgerCommits();
   return storedOutbox.read();
 }
 
