@@ -181,6 +181,28 @@ async function longestTask(page: Page, from: number, to: number): Promise<number
   return Math.max(0, ...tasks.filter((task) => task.start >= from && task.start < to).map((task) => task.duration));
 }
 
+/** The centre of the pressed control once it is in sight, holds still and is the top element there. */
+async function pressPoint(page: Page, press: Press): Promise<{ x: number; y: number }> {
+  const control = await press.control(page).elementHandle();
+  // in the middle of the view: at an edge the screen's fixed bars may cover it
+  await control.evaluate((element) => element.scrollIntoView({ block: "center", inline: "nearest" }));
+  let last: { x: number; y: number } | null = null;
+  for (let i = 0; i < 30; i += 1) {
+    const box = await control.boundingBox();
+    const point = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    if (point && last && point.x === last.x && point.y === last.y) {
+      const onTop = await control.evaluate((element, at) => {
+        const top = document.elementFromPoint(at.x, at.y);
+        return top !== null && element.contains(top);
+      }, point);
+      if (onTop) return point;
+    }
+    last = point;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${press.route} ${press.name}: the control never held still in sight`);
+}
+
 async function measure(served: ServedBuild, press: Press): Promise<PressRun> {
   const { page, close } = await slowPage(served.browser);
   try {
@@ -191,9 +213,12 @@ async function measure(served: ServedBuild, press: Press): Promise<PressRun> {
     const openedAt = await page.evaluate(() => performance.now());
     await press.ready(page);
     await page.waitForTimeout(500);
-    const control = await press.control(page).elementHandle();
+    const point = await pressPoint(page, press);
     const from = await page.evaluate(() => performance.now());
-    await control.click();
+    // the mouse at the control's centre, as a finger presses it: a handle's own click
+    // also checks its hit target with listeners on the page's thread, inside the
+    // press's events, which the press's figures would count as the app's
+    await page.mouse.click(point.x, point.y);
     await press.done(page);
     // the paint after the press, and its entries, are in by now
     await page.waitForTimeout(500);
