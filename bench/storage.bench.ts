@@ -4,6 +4,7 @@ import { setStores, type KeyValueStore } from "../src/platform/storage";
 import { OWNER_VAULT_PREFIX, VAULT_PREFIX, switchBackendOrigin, switchStorageOwner } from "../src/core/storage/storageVaults";
 import { STORAGE_SCHEMA_VERSION, prepareStorageAtStartup } from "../src/app/storageSchema";
 import * as fasts from "../src/records/fastingSession";
+import { targetFlag } from "./browserBench";
 
 const OLD = "https://old.ivu.bench";
 const NEW = "https://api.ivu.bench";
@@ -113,7 +114,7 @@ export async function run(): Promise<void> {
     const ms = measure(total);
     const perKey = (ms * 1000) / total;
     console.log(
-      `storage start-up (origin + owner switch + schema step), ${total.toLocaleString("en")} keys: median ${ms.toFixed(2)} ms over ${RUNS} runs (${perKey.toFixed(2)} µs per key)${total === 5_000 ? ` (target <= ${TARGET_MS_AT_5000} ms)` : ""}`,
+      `storage start-up (origin + owner switch + schema step), ${total.toLocaleString("en")} keys: median ${ms.toFixed(2)} ms over ${RUNS} runs (${perKey.toFixed(2)} µs per key)${total === 5_000 ? ` (target <= ${TARGET_MS_AT_5000} ms)${targetFlag(ms, TARGET_MS_AT_5000)}` : ""}`,
     );
   }
 }
