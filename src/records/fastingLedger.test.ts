@@ -4,6 +4,7 @@ import { FASTING_HISTORY_KEY, FAST_START_KEY, changeFastTarget, finishActiveFast
 import { LEDGER_USER_SCOPE_KEY, setLedgerUserScope } from "./ledger/ledgerEvent";
 import { readLedgerJournal } from "./ledger/ledgerJournal";
 import { readLedgerOutbox, setOutboxFlushScheduler } from "./ledger/ledgerOutbox";
+import { LEDGER_OUTBOX_KEY } from "./ledger/ledgerOutboxStore";
 import { recoverLedgerJournal } from "./ledger/ledgerRecovery";
 import { readActiveSessionRecord, readLastFinishedSession } from "./ledger/ledgerSession";
 
@@ -92,5 +93,28 @@ describe("a fast started before the ledger moves to an account's scope", () => {
     // a second finish finds no fast and records nothing more
     finishActiveFast({ now: NOW + HOUR });
     expect(types()).toEqual(["FAST_STARTED", "FAST_COMPLETED"]);
+  });
+});
+
+describe("a start's commit, which follows the press's paint", () => {
+  it("comes before the close of a finish pressed while it still waits", () => {
+    startOrResumeFast({ targetHours: 16, startedAt: NOW - 17 * HOUR, now: NOW - 17 * HOUR, surface: "navigation_dashboard" });
+    expect(local.getItem(LEDGER_OUTBOX_KEY)).toBeNull();
+    finishActiveFast({ targetHours: 16, now: NOW, closeContext: { sourceSurface: "navigation_dashboard" } });
+    const [start, close] = readLedgerOutbox();
+    expect(types()).toEqual(["FAST_STARTED", "FAST_COMPLETED"]);
+    expect(close).toMatchObject({ aggregate_id: start.aggregate_id, aggregate_seq: 2 });
+  });
+
+  it("lost with its page, is sent once by a later load's recovery, and the running fast keeps its session", () => {
+    const started = startOrResumeFast({ targetHours: 16, startedAt: NOW - 3 * HOUR, now: NOW - 3 * HOUR, surface: "navigation_dashboard" });
+    // the next load: the same stored data behind a new page's store, the old page's queue gone with it
+    setStores({ local: partlyFullStore(local), session: createMemoryStore() });
+    expect(local.getItem(LEDGER_OUTBOX_KEY)).toBeNull();
+    expect(readLedgerJournal()).toEqual([expect.objectContaining({ action_type: "FAST_STARTED", status: "prepared" })]);
+    recoverLedgerJournal(Date.now() + 61_000);
+    recoverLedgerJournal(Date.now() + 122_000);
+    expect(types()).toEqual(["FAST_STARTED"]);
+    expect(readActiveSessionRecord()).toMatchObject({ started_at_ms: started.startedAt });
   });
 });
