@@ -3,6 +3,7 @@ import { createMemoryStore, setStores } from "../../platform/storage";
 import { DASHBOARD_REACTIONS, type ReactionContext } from "./dashboardReactions";
 import { makeDashboardState } from "./dashboardState";
 import type { DashboardState } from "./dashboardState";
+import type { PatchOptions } from "./patchedState";
 
 let local: ReturnType<typeof createMemoryStore>;
 
@@ -50,15 +51,17 @@ describe("the data cycle on the dashboard", () => {
     vi.useFakeTimers();
     const now = Date.now();
     local.setItem("ivu_fasting_history", JSON.stringify([fast(now - 400 * DAY), fast(now - DAY)]));
-    const patches: Partial<DashboardState>[] = [];
-    const patch = (next: (state: DashboardState) => Partial<DashboardState>) => patches.push(next(makeDashboardState({ historyVersion: 2 })));
+    const patches: [Partial<DashboardState>, PatchOptions | undefined][] = [];
+    const patch = (next: (state: DashboardState) => Partial<DashboardState>, options?: PatchOptions) =>
+      patches.push([next(makeDashboardState({ historyVersion: 2 })), options]);
     const ctx = { readModel: { visible_nav_state: {}, route_projection: {} }, patch } as unknown as ReactionContext;
     expect(dataCycle).toBeDefined();
     dataCycle?.run(ctx, true);
     expect(JSON.parse(local.getItem("ivu_fasting_history") ?? "[]")).toHaveLength(2);
     vi.runAllTimers();
     expect(JSON.parse(local.getItem("ivu_fasting_history") ?? "[]")).toHaveLength(1);
-    expect(patches).toEqual([{ historyVersion: 3 }]);
+    // the screen's redraw for it is sliced, not one long task
+    expect(patches).toEqual([[{ historyVersion: 3 }, { afterPaint: true }]]);
   });
 
   it("is dropped when the screen closes before its task", () => {
@@ -70,5 +73,23 @@ describe("the data cycle on the dashboard", () => {
     if (typeof cleanup === "function") cleanup();
     vi.runAllTimers();
     expect(JSON.parse(local.getItem("ivu_fasting_history") ?? "[]")).toHaveLength(1);
+  });
+});
+
+describe("the clock's notifications", () => {
+  const clock = DASHBOARD_REACTIONS.find((entry) => entry.name === "clock notifications");
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("asks after the debounce and draws the answer as a sliced redraw", async () => {
+    const notice = { id: "n1", title: "16 h" };
+    const fetchMock = vi.fn(async () => new Response(JSON.stringify({ active_notifications: [notice] }), { status: 200 }));
+    vi.stubGlobal("fetch", fetchMock);
+    const patch = vi.fn();
+    const state = makeDashboardState({ activeFastStart: String(Date.now() - 5 * 3_600_000), fastingHours: 5 });
+    expect(clock).toBeDefined();
+    clock?.run({ state, lang: "es", patch } as unknown as ReactionContext, true);
+    await vi.waitFor(() => expect(patch).toHaveBeenCalledWith({ clockNotifications: [notice] }, { afterPaint: true }));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

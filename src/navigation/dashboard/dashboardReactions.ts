@@ -18,6 +18,7 @@ import { sugarLevelScore } from "./dashboardHelpers";
 import { dueCheckinHour, fetchClockNotifications, recordMilestone } from "./signalHandlers";
 
 import type { Reaction as OrderedReaction } from "./orderedReactions";
+import type { PatchOptions, StatePatcher } from "./patchedState";
 
 // the runner is generic and has its own module, so another screen can take it without this list
 export { useOrderedReactions } from "./orderedReactions";
@@ -31,8 +32,11 @@ export interface ReactionContext {
   target: TargetWindow;
   coachCanvas: CoachCanvas;
   activeWeek: number;
-  patch: (patch: Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState> | null)) => void;
+  patch: StatePatcher<DashboardState>;
 }
+
+// what arrives later (an answer, a housekeeping pass) redraws as a transition, in slices, never in one long task
+const IN_SLICES: PatchOptions = { afterPaint: true };
 
 
 const store = () => localStore();
@@ -140,7 +144,7 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
             routeProjection: readModel.route_projection as never,
             allowGraduation: false,
           });
-          if ("changed" in result && result.changed) patch((state) => ({ historyVersion: state.historyVersion + 1 }));
+          if ("changed" in result && result.changed) patch((state) => ({ historyVersion: state.historyVersion + 1 }), IN_SLICES);
         } catch {
           // pruning is housekeeping: a failure leaves the stored history as it was
         }
@@ -176,7 +180,7 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
       const timer = setTimeout(() => {
         void fetchClockNotifications(hours, lang, controller.signal).then((outcome) => {
           if (cancelled || outcome.kind === "keep") return;
-          patch({ clockNotifications: outcome.notifications });
+          patch({ clockNotifications: outcome.notifications }, IN_SLICES);
         });
       }, CLOCK_NOTIFICATIONS_DEBOUNCE_MS);
       return () => {
