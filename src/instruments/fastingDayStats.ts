@@ -127,30 +127,31 @@ export function entryInterval(entry: unknown): FastingInterval | null {
   return { start, end };
 }
 
-function nextLocalMidnight(ms: number): number {
-  const date = new Date(ms);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+// Adds a span's hours to `byDay`, one local day at a time; a year of fasts walks
+// this on the screens' first draw, so the loop keeps one date for all its days.
+function addHoursByLocalDay(byDay: CreditedHours, start: number, end: number): void {
+  if (!Number.isFinite(start) || !Number.isFinite(end) || !(end > start)) return;
+  let from = Math.max(start, end - MAX_SPLIT_DAYS * 24 * HOUR_MS);
+  const day = new Date(from);
+  while (from < end) {
+    const key = toLocalDateKey(day);
+    const to = Math.min(end, new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime());
+    byDay[key] = (byDay[key] ?? 0) + (to - from) / HOUR_MS;
+    from = to;
+    day.setTime(from);
+  }
 }
 
 /** The hours of a span (epoch ms) on each local day it passes through, split at local midnight. */
 export function splitHoursByLocalDay(start: number, end: number): CreditedHours {
   const byDay: CreditedHours = {};
-  if (!Number.isFinite(start) || !Number.isFinite(end) || !(end > start)) return byDay;
-  let from = Math.max(start, end - MAX_SPLIT_DAYS * 24 * HOUR_MS);
-  while (from < end) {
-    const to = Math.min(end, nextLocalMidnight(from));
-    const key = toLocalDateKey(new Date(from));
-    byDay[key] = (byDay[key] ?? 0) + (to - from) / HOUR_MS;
-    from = to;
-  }
+  addHoursByLocalDay(byDay, start, end);
   return byDay;
 }
 
-function computeMergedIntervals(list: readonly FastingHistoryEntry[]): FastingInterval[] {
-  const intervals = list
-    .filter((entry) => !isExcluded(entry))
-    .map(entryInterval)
-    .filter((interval): interval is FastingInterval => interval !== null)
+function computeMergedIntervals(list: readonly FastingHistoryEntry[], spans: readonly (FastingInterval | null)[]): FastingInterval[] {
+  const intervals = spans
+    .filter((interval, index): interval is FastingInterval => interval !== null && !isExcluded(list[index]))
     .sort((a, b) => a.start - b.start);
   const merged: FastingInterval[] = [];
   for (const interval of intervals) {
@@ -165,19 +166,19 @@ function computeMergedIntervals(list: readonly FastingHistoryEntry[]): FastingIn
   return merged;
 }
 
-function computeCreditedHours(list: readonly FastingHistoryEntry[], merged: readonly FastingInterval[], dayKeys: readonly string[]): CreditedHours {
+function computeCreditedHours(
+  list: readonly FastingHistoryEntry[],
+  spans: readonly (FastingInterval | null)[],
+  merged: readonly FastingInterval[],
+  dayKeys: readonly string[],
+): CreditedHours {
   const credited: CreditedHours = {};
-  const add = (key: string, hours: number) => {
-    credited[key] = (credited[key] ?? 0) + hours;
-  };
-  for (const interval of merged) {
-    for (const [key, hours] of Object.entries(splitHoursByLocalDay(interval.start, interval.end))) add(key, hours);
-  }
+  for (const interval of merged) addHoursByLocalDay(credited, interval.start, interval.end);
   list.forEach((entry, index) => {
-    if (isExcluded(entry) || entryInterval(entry) !== null) return;
+    if (isExcluded(entry) || spans[index] !== null) return;
     const key = dayKeys[index];
     const hours = entryHours(entry);
-    if (key !== "" && hours > 0) add(key, hours);
+    if (key !== "" && hours > 0) credited[key] = (credited[key] ?? 0) + hours;
   });
   return credited;
 }
@@ -195,6 +196,8 @@ interface HistoryFacts {
   last: unknown;
   list: readonly FastingHistoryEntry[];
   dayKeys?: readonly string[];
+  /** Each entry's span (`entryInterval`), by index. */
+  spans?: readonly (FastingInterval | null)[];
   merged?: readonly FastingInterval[];
   credited?: Readonly<CreditedHours>;
   metDays: Map<number, ReadonlySet<string>>;
@@ -224,13 +227,18 @@ function dayKeysOf(facts: HistoryFacts): readonly string[] {
   return facts.dayKeys;
 }
 
+function spansOf(facts: HistoryFacts): readonly (FastingInterval | null)[] {
+  facts.spans ??= facts.list.map(entryInterval);
+  return facts.spans;
+}
+
 function mergedOf(facts: HistoryFacts): readonly FastingInterval[] {
-  facts.merged ??= computeMergedIntervals(facts.list);
+  facts.merged ??= computeMergedIntervals(facts.list, spansOf(facts));
   return facts.merged;
 }
 
 function creditedOf(facts: HistoryFacts): Readonly<CreditedHours> {
-  facts.credited ??= computeCreditedHours(facts.list, mergedOf(facts), dayKeysOf(facts));
+  facts.credited ??= computeCreditedHours(facts.list, spansOf(facts), mergedOf(facts), dayKeysOf(facts));
   return facts.credited;
 }
 
@@ -312,9 +320,10 @@ function metDaysOf(history: HistoryInput, targetHours: unknown): ReadonlySet<str
   if (known) return known;
   const met = new Set<string>();
   const dayKeys = dayKeysOf(facts);
+  const spans = spansOf(facts);
   facts.list.forEach((entry, index) => {
     if (isExcluded(entry)) return;
-    const interval = entryInterval(entry);
+    const interval = spans[index];
     // a fast ending on the stroke of midnight meets the day its hours happened on, not the next
     const key = interval ? toLocalDateKey(new Date(interval.end - 1)) : dayKeys[index];
     if (key === "") return;

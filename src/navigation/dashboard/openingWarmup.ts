@@ -7,14 +7,16 @@
 
 import { decayedAutophagyDose } from "../../instruments/arrivalEstimates";
 import { currentAutophagyDose } from "../../instruments/engineInputs";
-import { fastingHoursByDay, fastingStreakDays } from "../../instruments/fastingDayStats";
+import { fastingHoursByDay, fastingStreakDays, mergedFastIntervals } from "../../instruments/fastingDayStats";
 import { scrubEngineTerms } from "../coachLines";
 import { readDashboardHistory } from "./dashboardHistory";
 
+// a year of fasts takes its facts one per task: the spans, then the hours by day, then the met days
 const STEPS: readonly (() => void)[] = [
   () => void readDashboardHistory(),
-  () => void fastingStreakDays(readDashboardHistory(), new Date()),
+  () => void mergedFastIntervals(readDashboardHistory()),
   () => void fastingHoursByDay(readDashboardHistory()),
+  () => void fastingStreakDays(readDashboardHistory(), new Date()),
   () => void decayedAutophagyDose(readDashboardHistory(), Date.now()),
   () => void currentAutophagyDose(),
   // the coach's word filters are compiled at their first use
