@@ -55,4 +55,21 @@ describe("PressGuardButton", () => {
     fireEvent.pointerLeave(button);
     expect(button.style.transform).toBe("translateY(0) scale(1)");
   });
+
+  it("keeps the pressed look through a redraw and puts back the look the screen draws by then", () => {
+    const draw = (color: string) => (
+      <PressGuardButton onPress={() => undefined} style={{ color, transform: "rotate(1deg)" }} pressedStyle={{ opacity: 0.5 }}>
+        Go
+      </PressGuardButton>
+    );
+    const { rerender } = render(draw("red"));
+    const button = screen.getByRole("button", { name: "Go" });
+    fireEvent.pointerDown(button);
+    // the caller's own transform stands while pressed, as the filter and pressed style join it
+    expect([button.style.transform, button.style.filter, button.style.opacity]).toEqual(["rotate(1deg)", "brightness(1.08)", "0.5"]);
+    rerender(draw("blue"));
+    expect([button.style.color, button.style.opacity]).toEqual(["blue", "0.5"]);
+    fireEvent.pointerUp(button);
+    expect([button.style.transform, button.style.filter, button.style.opacity, button.style.color]).toEqual(["rotate(1deg)", "none", "", "blue"]);
+  });
 });

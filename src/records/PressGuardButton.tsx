@@ -10,7 +10,33 @@ export interface PressGuardButtonProps extends Omit<ButtonHTMLAttributes<HTMLBut
   pressedStyle?: CSSProperties;
 }
 
-/** A button that ignores repeated presses for 450 ms (double taps on start/finish). */
+const BASE_STYLE: CSSProperties = {
+  touchAction: "manipulation",
+  WebkitTapHighlightColor: "transparent",
+  userSelect: "none",
+  WebkitUserSelect: "none",
+  transition: "transform 90ms ease, filter 90ms ease, box-shadow 140ms ease",
+};
+const RESTING_LOOK: CSSProperties = { transform: "translateY(0) scale(1)", filter: "none" };
+const PRESSED_LOOK: CSSProperties = { transform: "translateY(1px) scale(0.992)", filter: "brightness(1.08)" };
+const UNITLESS = new Set(["opacity", "zIndex", "flex", "flexGrow", "flexShrink", "fontWeight", "lineHeight", "order", "scale"]);
+
+type Look = Record<string, string | number | undefined>;
+
+/** Writes a look's properties on the element as React would draw them. */
+function drawLook(element: HTMLElement, look: Look, keys: readonly string[]): void {
+  const style = element.style as unknown as Record<string, string>;
+  for (const key of keys) {
+    const value = look[key];
+    style[key] = value === undefined || value === null ? "" : typeof value === "number" && !UNITLESS.has(key) ? `${value}px` : String(value);
+  }
+}
+
+/**
+ * A button that ignores repeated presses for 450 ms (double taps on start/finish).
+ * Its pressed look is written on the element itself, so a finger going down and
+ * up redraws nothing of the screen around it.
+ */
 export function PressGuardButton({
   children,
   disabled = false,
@@ -25,12 +51,21 @@ export function PressGuardButton({
   type = "button",
   ...rest
 }: PressGuardButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const [guarded, setGuarded] = useState(false);
   // the ref answers a second tap before React redraws the button as disabled
   const guardRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const elementRef = useRef<HTMLButtonElement | null>(null);
+  // the keys the pressed look wrote, to be put back as the screen draws them
+  const pressedKeys = useRef<string[] | null>(null);
   const isDisabled = disabled || guarded;
+  const resting: Look = { ...RESTING_LOOK, ...style } as Look;
+
+  const release = () => {
+    const keys = pressedKeys.current;
+    pressedKeys.current = null;
+    if (keys && elementRef.current) drawLook(elementRef.current, resting, keys);
+  };
 
   useEffect(
     () => () => {
@@ -39,12 +74,16 @@ export function PressGuardButton({
     [],
   );
 
+  useEffect(() => {
+    if (isDisabled) release();
+  });
+
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
     onClick?.(event);
     if (event.defaultPrevented || disabled || guardRef.current || typeof onPress !== "function") return;
     guardRef.current = true;
     setGuarded(true);
-    const release = () => {
+    const rearm = () => {
       timerRef.current = setTimeout(() => {
         guardRef.current = false;
         timerRef.current = null;
@@ -54,43 +93,39 @@ export function PressGuardButton({
     try {
       onPress(event);
     } finally {
-      release();
+      rearm();
     }
-  };
-
-  const showPressed = pressed && !isDisabled;
-  const baseStyle: CSSProperties = {
-    touchAction: "manipulation",
-    WebkitTapHighlightColor: "transparent",
-    userSelect: "none",
-    WebkitUserSelect: "none",
-    transform: showPressed ? "translateY(1px) scale(0.992)" : "translateY(0) scale(1)",
-    filter: showPressed ? "brightness(1.08)" : "none",
-    transition: "transform 90ms ease, filter 90ms ease, box-shadow 140ms ease",
   };
 
   return (
     <button
       {...rest}
+      ref={elementRef}
       type={type}
       disabled={isDisabled}
-      style={{ ...baseStyle, ...style, ...(showPressed ? pressedStyle : undefined) }}
+      style={{ ...BASE_STYLE, ...resting }}
       onClick={handleClick}
       onPointerDown={(event) => {
         onPointerDown?.(event);
-        if (!isDisabled) setPressed(true);
+        const element = elementRef.current;
+        if (isDisabled || !element || pressedKeys.current) return;
+        // the caller's own transform or filter stands, as when it is drawn
+        const look: Look = { ...PRESSED_LOOK, ...style, ...pressedStyle } as Look;
+        const keys = Object.keys(look).filter((key) => key in PRESSED_LOOK || (pressedStyle !== undefined && key in pressedStyle));
+        pressedKeys.current = keys;
+        drawLook(element, look, keys);
       }}
       onPointerUp={(event) => {
         onPointerUp?.(event);
-        setPressed(false);
+        release();
       }}
       onPointerCancel={(event) => {
         onPointerCancel?.(event);
-        setPressed(false);
+        release();
       }}
       onPointerLeave={(event) => {
         onPointerLeave?.(event);
-        setPressed(false);
+        release();
       }}
     >
       {children}
