@@ -43,14 +43,14 @@ afterEach(() => {
 });
 
 describe.each(ENGINE_REACTIONS)("the $reaction reaction", ({ reaction, request, input, applied }) => {
-  it("asks the engine in a task after the reactions' own and applies its answer", async () => {
+  it("asks the engine in a task after the reactions' own and applies its answer as a sliced redraw", async () => {
     const patch = vi.fn();
     reactionNamed(reaction).run(context(patch), true);
     expect(request).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     expect(request).toHaveBeenCalledOnce();
     expect(request.mock.calls[0]).toEqual([input, { isCurrent: expect.any(Function) }]);
-    expect(patch).toHaveBeenCalledWith(applied);
+    expect(patch).toHaveBeenCalledWith(applied, { afterPaint: true });
   });
 
   it("sends nothing once cleaned up before its task, as when its inputs change again at once", async () => {

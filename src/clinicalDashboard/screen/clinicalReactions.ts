@@ -14,6 +14,7 @@ import { readDailySignal } from "../../instruments/dailySignal";
 import type { DeckNavigationRef } from "../../instruments/DashboardCardDeck";
 import { advanceCoachDayState } from "../../coach/coachDayState";
 import type { Reaction } from "../../navigation/dashboard/orderedReactions";
+import type { PatchOptions } from "../../navigation/dashboard/patchedState";
 import type { ClockStore } from "../../navigation/dashboard/fastClock";
 import { runNavigateRequest, runRecalculateRequest, scheduleMonteCarloRun } from "../engine/engineRuns";
 import { writeSafetyGate } from "../fasting/safetyGate";
@@ -30,7 +31,7 @@ export interface ClinicalReactionContext {
   state: ClinicalScreenState;
   view: ClinicalView;
   lang: string;
-  patch: (update: StateUpdate) => void;
+  patch: (update: StateUpdate, options?: PatchOptions) => void;
   /** The latest state, for work that runs between renders. */
   current: () => ClinicalScreenState;
   /** The store's patch count (see useClinicalStore). */
@@ -47,6 +48,11 @@ export interface ClinicalReactionContext {
 export type ClinicalReaction = Reaction<ClinicalReactionContext>;
 
 const ONCE = (): readonly unknown[] => [];
+
+// what arrives later (an engine answer, a tick, a synced history) or follows a
+// redraw (the coach's day) redraws the screen as a transition, in slices, never
+// in one long task
+const IN_SLICES: PatchOptions = { afterPaint: true };
 
 function dataCycle(): void {
   try {
@@ -78,7 +84,7 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
       let open = true;
       void syncFastingHistoryFromLedger()
         .then((result) => {
-          if (open && result.added > 0) patch((state) => ({ historyVersion: state.historyVersion + 1 }));
+          if (open && result.added > 0) patch((state) => ({ historyVersion: state.historyVersion + 1 }), IN_SLICES);
         })
         .catch(() => undefined);
       return () => {
@@ -111,7 +117,7 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
     run: ({ patch }) => {
       const id = setInterval(() => {
         const today = toLocalDateKey(new Date());
-        patch((state) => rolloverTodaySignal(state, today, readDailySignal));
+        patch((state) => rolloverTodaySignal(state, today, readDailySignal), IN_SLICES);
       }, DAY_ROLLOVER_MS);
       return () => clearInterval(id);
     },
@@ -121,7 +127,7 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
     inputs: ({ view, lang }) => [view.timingSignal.signal_type, lang],
     run: ({ view, patch }) => {
       const signal = view.timingSignal;
-      patch((state) => ({ coachDayState: advanceCoachDayState(state.coachDayState, signal) }));
+      patch((state) => ({ coachDayState: advanceCoachDayState(state.coachDayState, signal) }), IN_SLICES);
     },
   },
   {
@@ -134,7 +140,7 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
           { currentLab: state.currentLab, profile: view.profile, hasTrajectoryHistory: view.hasTrajectoryHistory },
           { isCurrent: () => current },
         ).then((outcome) => {
-          if (current && outcome) patch(outcome);
+          if (current && outcome) patch(outcome, IN_SLICES);
         });
       });
       return () => {
@@ -162,10 +168,10 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
       const input = { currentLab: state.currentLab, profile: view.profile, effectiveWindow: view.effectiveWindow };
       const cancelRecalculate = inLaterTask(() => {
         void runRecalculateRequest({ ...input, hydration: view.hydrationLevel }, { isCurrent }).then((result) => {
-          if (current && result) patch({ recalculation: result.recalculation });
+          if (current && result) patch({ recalculation: result.recalculation }, IN_SLICES);
         });
       });
-      const cancelMonteCarlo = scheduleMonteCarloRun(input, { isCurrent, apply: (monteCarlo) => patch({ monteCarlo }) });
+      const cancelMonteCarlo = scheduleMonteCarloRun(input, { isCurrent, apply: (monteCarlo) => patch({ monteCarlo }, IN_SLICES) });
       return () => {
         current = false;
         cancelRecalculate();
@@ -187,7 +193,7 @@ export const CLINICAL_REACTIONS: readonly ClinicalReaction[] = [
         // equal values are kept: a tick that changes neither asks the screen for nothing
         const held = current();
         if (held.fastStart !== result.fastStart || held.fastingHours !== result.fastingHours) {
-          patch({ fastStart: result.fastStart, fastingHours: result.fastingHours });
+          patch({ fastStart: result.fastStart, fastingHours: result.fastingHours }, IN_SLICES);
         }
       };
       tick();

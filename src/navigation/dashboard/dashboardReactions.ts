@@ -171,7 +171,8 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
     inputs: (ctx) => [ctx.state.activeFastStart !== "", ctx.state.fastingHours, ctx.lang],
     run: ({ state, lang, patch }) => {
       if (state.activeFastStart === "" || !(state.fastingHours > 0)) {
-        patch({ clockNotifications: [] });
+        // a new empty list is a change: an empty one stays, so the screen is not drawn again for nothing
+        patch((current) => (current.clockNotifications.length === 0 ? null : { clockNotifications: [] }));
         return undefined;
       }
       const controller = new AbortController();
