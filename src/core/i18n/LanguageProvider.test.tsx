@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
 import { addLanguageFiles } from "./languageFiles";
@@ -60,6 +61,22 @@ describe("LanguageProvider", () => {
     expect(store.dump().ivu_lang).toBe("pt");
     expect(screen.getByRole("button", { name: "PT" })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByRole("button", { name: "PT" })).toHaveAttribute("title", "Português");
+  });
+
+  it("sets the page's language before the new texts are measured", () => {
+    setStores({ local: createMemoryStore() });
+    const seen: string[] = [];
+    function Measure() {
+      const { lang } = useLanguage();
+      // a layout effect is where a screen measures what it just drew
+      useLayoutEffect(() => {
+        seen.push(`${lang}:${document.documentElement.lang}`);
+      }, [lang]);
+      return <LanguageSwitcher />;
+    }
+    render(<LanguageProvider><Measure /></LanguageProvider>);
+    fireEvent.click(screen.getByRole("button", { name: "EN" }));
+    expect(seen).toEqual(["es:es", "en:en"]);
   });
 
   it("normalises codes, and a choice the full store cannot keep changes nothing and is reported", () => {

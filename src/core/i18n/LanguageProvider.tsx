@@ -1,4 +1,4 @@
-import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, startTransition, useCallback, useContext, useEffect, useInsertionEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { localStore, writeText } from "../../platform/storage";
 import { afterFirstPaint } from "../afterFirstPaint";
 import {
@@ -47,7 +47,6 @@ function storeLanguage(lang: LanguageCode): boolean {
 
 function applyPageMeta(lang: LanguageCode, isCurrent: () => boolean): void {
   if (typeof document === "undefined") return;
-  document.documentElement.lang = lang;
   // the texts are not needed for the first paint: they load once it is on screen
   afterFirstPaint(() => {
     if (!isCurrent()) return;
@@ -91,6 +90,13 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       });
     });
   }, []);
+
+  // The page's language is set as the new texts are written, before anything
+  // measures them: a language changes how every text is shaped, so set apart it
+  // would lay the whole page out a second time.
+  useInsertionEffect(() => {
+    if (typeof document !== "undefined") document.documentElement.lang = lang;
+  }, [lang]);
 
   useEffect(() => {
     let current = true;
