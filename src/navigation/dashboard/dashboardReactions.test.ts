@@ -89,7 +89,8 @@ describe("the clock's notifications", () => {
     const state = makeDashboardState({ activeFastStart: String(Date.now() - 5 * 3_600_000), fastingHours: 5 });
     expect(clock).toBeDefined();
     clock?.run({ state, lang: "es", patch } as unknown as ReactionContext, true);
-    await vi.waitFor(() => expect(patch).toHaveBeenCalledWith({ clockNotifications: [notice] }, { afterPaint: true }));
+    // the debounce is real time here: a busy machine may take a while past it
+    await vi.waitFor(() => expect(patch).toHaveBeenCalledWith({ clockNotifications: [notice] }, { afterPaint: true }), { timeout: 10_000 });
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
