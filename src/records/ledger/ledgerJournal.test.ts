@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStore, setStores } from "../../platform/storage";
 import {
   commitAfterPaint,
@@ -62,6 +62,21 @@ describe("commits left for after a press's paint", () => {
     setStores({ local: createMemoryStore(), session: createMemoryStore() });
     settleLaterLedgerCommits();
     expect(ran).toEqual([]);
+  });
+
+  it("runs from its fallback timer without throwing once the page's global is gone", () => {
+    vi.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      // the page's own scheduler: no frame comes, so the 200 ms fallback runs it
+      commitAfterPaint(() => ran.push("late"));
+      vi.stubGlobal("window", undefined);
+      expect(() => vi.advanceTimersByTime(250)).not.toThrow();
+      expect(ran).toEqual(["late"]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 
   it("runs at once where no scheduler is given", () => {

@@ -81,16 +81,18 @@ export type LaterCommitScheduler = (run: () => void) => void;
 
 // after the next paint, or soon when no frame comes (a hidden page), or when the page is left
 const afterNextPaint: LaterCommitScheduler = (run) => {
+  // the page that asked: its global may be gone by the time a timer fires (a closed test page)
+  const page = window;
   let done = false;
   const once = () => {
     if (done) return;
     done = true;
     clearTimeout(fallback);
-    window.removeEventListener("pagehide", once);
+    page.removeEventListener("pagehide", once);
     run();
   };
   const fallback = setTimeout(once, 200);
-  window.addEventListener("pagehide", once);
+  page.addEventListener("pagehide", once);
   requestAnimationFrame(() => setTimeout(once, 0));
 };
 
