@@ -64,17 +64,23 @@ describe("commits left for after a press's paint", () => {
     expect(ran).toEqual([]);
   });
 
-  it("runs from its fallback timer without throwing once the page's global is gone", () => {
+  it.each([
+    ["the page's global is gone", () => vi.stubGlobal("window", undefined)],
+    ["the closed page has dropped its methods", () => vi.spyOn(window, "removeEventListener").mockImplementation(() => {
+      throw new TypeError("page.removeEventListener is not a function");
+    })],
+  ])("runs from its fallback timer without throwing once %s", (_case, closePage) => {
     vi.useFakeTimers();
     try {
       const ran: string[] = [];
       // the page's own scheduler: no frame comes, so the 200 ms fallback runs it
       commitAfterPaint(() => ran.push("late"));
-      vi.stubGlobal("window", undefined);
+      closePage();
       expect(() => vi.advanceTimersByTime(250)).not.toThrow();
       expect(ran).toEqual(["late"]);
     } finally {
       vi.unstubAllGlobals();
+      vi.restoreAllMocks();
       vi.useRealTimers();
     }
   });

@@ -81,14 +81,19 @@ export type LaterCommitScheduler = (run: () => void) => void;
 
 // after the next paint, or soon when no frame comes (a hidden page), or when the page is left
 const afterNextPaint: LaterCommitScheduler = (run) => {
-  // the page that asked: its global may be gone by the time a timer fires (a closed test page)
+  // the page that asked: by the time a timer fires its global may be gone, or a
+  // closed page may have dropped its methods (a torn-down test page)
   const page = window;
   let done = false;
   const once = () => {
     if (done) return;
     done = true;
     clearTimeout(fallback);
-    page.removeEventListener("pagehide", once);
+    try {
+      page.removeEventListener("pagehide", once);
+    } catch {
+      // a closed page sends no more events
+    }
     run();
   };
   const fallback = setTimeout(once, 200);
