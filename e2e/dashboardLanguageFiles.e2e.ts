@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, recordShownTexts, shownTexts, useBrowser, watchLanguageFiles } from "./pages";
+import { openForSeeding, recordShownTexts, shownTexts, swipeDeckTo, useBrowser, watchLanguageFiles } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -14,20 +14,17 @@ const DASHBOARD_TABLES = ["dashboardCopy", "dashboardProgressCopy", "trajectoryC
 
 // one text of each table the first slides draw, by language
 const TEXTS = {
-  es: { lead: "Un paso a la vez. IVU te guía sin castigo si el día cambia.", progress: "Tu progreso", route: "Posición hoy", phase: "Digestión 0–4h", plate: "Calcular mi plato", next: "Tarjeta siguiente" },
-  en: { lead: "One step at a time. IVU guides you without punishment if the day changes.", progress: "Your progress", route: "Position today", phase: "Digestion 0–4h", plate: "Calculate my plate", next: "Next card" },
-  pt: { lead: "Um passo de cada vez. O IVU guia você sem castigo se o dia mudar.", progress: "Seu progresso", route: "Posição hoje", phase: "Digestão 0–4h", plate: "Calcular meu prato", next: "Próximo cartão" },
+  es: { lead: "Un paso a la vez. IVU te guía sin castigo si el día cambia.", progress: "Tu progreso", route: "Posición hoy", phase: "Digestión 0–4h", plate: "Calcular mi plato" },
+  en: { lead: "One step at a time. IVU guides you without punishment if the day changes.", progress: "Your progress", route: "Position today", phase: "Digestion 0–4h", plate: "Calculate my plate" },
+  pt: { lead: "Um passo de cada vez. O IVU guia você sem castigo se o dia mudar.", progress: "Seu progresso", route: "Posição hoje", phase: "Digestão 0–4h", plate: "Calcular meu prato" },
 } as const;
 
 const PROFILE = { sexo: "female", edad: 42, peso_kg: 70, talla_cm: 175, cintura_cm: 84, goal: "weight_loss" };
 const ROUTE_SLIDE = "section[data-ivu-slide-key='probable-route']";
 
-/** Swipes on with the deck's next button until the route slide is drawn, then reads its texts. */
+/** Swipes on to the route slide, then reads its texts. */
 async function expectRouteSlideIn(page: Page, lang: keyof typeof TEXTS): Promise<void> {
-  for (let step = 0; step < 12 && (await page.locator(ROUTE_SLIDE).count()) === 0; step += 1) {
-    await page.getByRole("button", { name: TEXTS[lang].next }).click();
-  }
-  const slide = page.locator(ROUTE_SLIDE);
+  const slide = await swipeDeckTo(page, ROUTE_SLIDE, lang);
   await slide.getByText(TEXTS[lang].progress, { exact: true }).first().waitFor();
   await slide.getByText(TEXTS[lang].route, { exact: true }).first().waitFor();
   await slide.getByText(TEXTS[lang].phase, { exact: true }).first().waitFor();

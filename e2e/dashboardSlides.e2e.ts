@@ -5,7 +5,7 @@ import { join } from "node:path";
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, swipeDeckTo, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -27,15 +27,9 @@ const SLIDES = [
   ["basic-markers", "section[data-ivu-slide-key='basicMarkers']"],
 ] as const;
 
-const NEXT_CARD: Record<string, string> = { es: "Tarjeta siguiente", en: "Next card" };
-
 /** Swipes on with the deck's next button until the slide is drawn, as a user would. */
 async function showSlide(page: Page, lang: string, selector: string) {
-  for (let step = 0; step < 12 && (await page.locator(selector).count()) === 0; step += 1) {
-    await page.getByRole("button", { name: NEXT_CARD[lang] }).click();
-    await page.clock.runFor(400);
-  }
-  const slide = page.locator(selector);
+  const slide = await swipeDeckTo(page, selector, lang === "en" ? "en" : "es", () => page.clock.runFor(400));
   await slide.scrollIntoViewIfNeeded();
   return slide;
 }

@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { useBrowser } from "./pages";
+import { swipeDeckTo, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -20,11 +20,7 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 
 /** Swipes the navigation deck on until the selector is drawn, as a user would. */
 async function showNavigationSlide(page: Page, selector: string) {
-  for (let step = 0; step < 12 && (await page.locator(selector).count()) === 0; step += 1) {
-    await page.getByRole("button", { name: "Tarjeta siguiente" }).click();
-    await page.clock.runFor(400);
-  }
-  const slide = page.locator(selector).first();
+  const slide = (await swipeDeckTo(page, selector, "es", () => page.clock.runFor(400))).first();
   await slide.scrollIntoViewIfNeeded();
   return slide;
 }

@@ -181,6 +181,46 @@ export async function holdFetchedFile(page: Page, file: RegExp): Promise<{ seenA
   };
 }
 
+// the deck's own controls, by language: its next button and the dot of its first card
+const DECK_CONTROLS = {
+  es: { next: "Tarjeta siguiente", firstCard: /^Tarjeta 1 de \d+$/ },
+  en: { next: "Next card", firstCard: /^Card 1 of \d+$/ },
+  pt: { next: "Próximo cartão", firstCard: /^Cartão 1 de \d+$/ },
+} as const;
+
+/**
+ * Swipes the navigation dashboard's deck on with its next button until `selector`
+ * is drawn, as a user would, and gives it. The later slides are fetched after the
+ * first paint and, until they are in, the deck holds their places with frames: a
+ * walk that reached the last card before them starts again from the first card.
+ * `afterStep` runs after each press (a page on an installed clock moves it on there).
+ */
+export async function swipeDeckTo(
+  page: Page,
+  selector: string,
+  lang: keyof typeof DECK_CONTROLS = "es",
+  afterStep: () => Promise<void> = async () => {},
+): Promise<Locator> {
+  const target = page.locator(selector);
+  const next = page.getByRole("button", { name: DECK_CONTROLS[lang].next });
+  await expect
+    .poll(
+      async () => {
+        for (let step = 0; step < 12 && (await target.count()) === 0 && (await next.isEnabled()); step += 1) {
+          await next.click();
+          await afterStep();
+        }
+        if ((await target.count()) > 0) return true;
+        await page.getByRole("button", { name: DECK_CONTROLS[lang].firstCard }).click();
+        await afterStep();
+        return false;
+      },
+      { timeout: 30_000, interval: 250 },
+    )
+    .toBe(true);
+  return target;
+}
+
 /** Types a question into the clinical dashboard's coach, its slide already open; gives the coach line that answers it. */
 export async function sendCoachQuestion(page: Page, question: string, locale: CoachLocale = "es"): Promise<Locator> {
   const chat = page.locator("[data-ivu-coach-chat]");
