@@ -29,7 +29,7 @@ const SLIDES = [
 
 /** Swipes on with the deck's next button until the slide is drawn, as a user would. */
 async function showSlide(page: Page, lang: string, selector: string) {
-  const slide = await swipeDeckTo(page, selector, lang === "en" ? "en" : "es", () => page.clock.runFor(400));
+  const slide = await swipeDeckTo(page, selector, lang, () => page.clock.runFor(400));
   await slide.scrollIntoViewIfNeeded();
   return slide;
 }

@@ -4,6 +4,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Locator, Page, Request, Route } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
 import { coachChatCopyFor } from "../src/coach/coachChatCopy";
+import { getCardDeckCopy } from "../src/instruments/cardDeckCopy";
 import type { CoachLocale } from "../src/coach/coachVocabulary";
 import { appUrl, launchBrowser, newPage } from "./browser";
 
@@ -181,39 +182,31 @@ export async function holdFetchedFile(page: Page, file: RegExp): Promise<{ seenA
   };
 }
 
-// the deck's own controls, by language: its next button and the dot of its first card
-const DECK_CONTROLS = {
-  es: { next: "Tarjeta siguiente", firstCard: /^Tarjeta 1 de \d+$/ },
-  en: { next: "Next card", firstCard: /^Card 1 of \d+$/ },
-  pt: { next: "Próximo cartão", firstCard: /^Cartão 1 de \d+$/ },
-} as const;
-
 /**
  * Swipes the navigation dashboard's deck on with its next button until `selector`
  * is drawn, as a user would, and gives it. The later slides are fetched after the
  * first paint and, until they are in, the deck holds their places with frames: a
- * walk that reached the last card before them starts again from the first card.
+ * walk that reached the last card before them goes back to the first and starts again.
  * `afterStep` runs after each press (a page on an installed clock moves it on there).
  */
-export async function swipeDeckTo(
-  page: Page,
-  selector: string,
-  lang: keyof typeof DECK_CONTROLS = "es",
-  afterStep: () => Promise<void> = async () => {},
-): Promise<Locator> {
+export async function swipeDeckTo(page: Page, selector: string, lang = "es", afterStep: () => Promise<void> = async () => {}): Promise<Locator> {
   const target = page.locator(selector);
-  const next = page.getByRole("button", { name: DECK_CONTROLS[lang].next });
+  const copy = getCardDeckCopy(lang);
+  const next = page.getByRole("button", { name: copy.next, exact: true });
+  const previous = page.getByRole("button", { name: copy.previous, exact: true });
+  const walk = async (button: Locator) => {
+    for (let step = 0; step < 12 && (await target.count()) === 0 && (await button.isEnabled()); step += 1) {
+      await button.click();
+      await afterStep();
+    }
+  };
   await expect
     .poll(
       async () => {
-        for (let step = 0; step < 12 && (await target.count()) === 0 && (await next.isEnabled()); step += 1) {
-          await next.click();
-          await afterStep();
-        }
+        await walk(next);
         if ((await target.count()) > 0) return true;
-        await page.getByRole("button", { name: DECK_CONTROLS[lang].firstCard }).click();
-        await afterStep();
-        return false;
+        await walk(previous);
+        return (await target.count()) > 0;
       },
       { timeout: 30_000, interval: 250 },
     )
