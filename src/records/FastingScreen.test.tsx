@@ -187,6 +187,19 @@ describe("FastingScreen", () => {
     expect(screen.getByText("IVU no es para ti ahora")).toBeInTheDocument();
     expect(screen.getByText(/el ayuno requiere supervisión médica/)).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Revisar mis respuestas" })).toHaveAttribute("href", "/onboarding");
+    // nothing counts towards a fast that cannot start, nor praises its phase or cleaning
+    expect(screen.getByRole("timer")).toHaveTextContent("00:00");
+    for (const words of [/Una ronda más limpia/, /Inicio de autofagia/, /Intensidad de limpieza/, /Estimación educativa/]) expect(screen.queryByText(words)).toBeNull();
+  });
+
+  it.each([
+    ["without the consent, silences the phase and the cleaning figures", {}, false],
+    ["with the consent, keeps them", { ivu_prolonged_fast_risk_ack: "true" }, true],
+  ])("past 48 h %s", (_name, stored: Record<string, string>, shown) => {
+    renderPage({ ivu_fast_start: String(NOW - 50 * HOUR), ...stored });
+    expect(screen.getByText(/Estás en un ayuno prolongado/)).toBeInTheDocument();
+    expect(screen.queryByText(/Una ronda más limpia/) !== null).toBe(shown);
+    expect(screen.queryByText("Intensidad de limpieza celular", { selector: "h2" }) !== null).toBe(shown);
   });
 
   it("lets the start back once the refusal is lifted in another tab", () => {

@@ -44,6 +44,7 @@ import { readFastStartBlock } from "./fastStartBlock";
 import { fastStartBlockedNotice } from "./fastStartBlockedNoticeOnDemand";
 import { SCREENING_REFUSAL_KEY } from "./screeningRefusal";
 import { useSymptomSpanEnd } from "./useSymptomSpanEnd";
+import { safetyStopOf, silencesInvitation } from "./safetyStop";
 import { useFastTick } from "./useFastTick";
 
 const SURFACE = "navigation_fasting";
@@ -149,17 +150,8 @@ function usePhase(ticker: FastTicker, referenceMs: number, lang: string): string
   return useFastTick(ticker, (now) => fastingPhaseName(elapsedHoursSince(referenceMs, now), lang));
 }
 
-const FastDetail = memo(function FastDetail({
-  ticker,
-  referenceMs,
-  lang,
-  copy,
-  consented,
-}: ClockProps & { lang: string; copy: FastingScreenTexts; consented: boolean }) {
+const FastDetail = memo(function FastDetail({ ticker, referenceMs, lang, copy }: ClockProps & { lang: string; copy: FastingScreenTexts }) {
   const phase = usePhase(ticker, referenceMs, lang);
-  // past 48 h without the consent the prolonged-fast text speaks alone, with no encouragement
-  const quiet = useFastTick(ticker, (now) => !consented && isOver48Hours(elapsedHoursSince(referenceMs, now)));
-  if (quiet) return null;
   return <div style={{ color: THEME.muted, fontSize: 13, lineHeight: 1.45 }}>{copy.detail(phase)}</div>;
 });
 
@@ -248,13 +240,17 @@ export function FastingScreen() {
   const startBlock = useMemo(() => readFastStartBlock(), [revision]);
   useSymptomSpanEnd(startBlock, reread);
   const runningStart = clock.runningStart;
-  const referenceMs = clock.referenceMs ?? Number.NaN;
+  const running = runningStart !== "";
+  // no fast can start under a block: no clock counts up from the last meal towards one
+  const referenceMs = !running && startBlock ? Number.NaN : (clock.referenceMs ?? Number.NaN);
+  const riskAccepted = hasProlongedFastRiskAck();
+  // the phase's encouragement and the cleaning figures give way to the stop, past 48 h without the consent too
+  const silenced = useFastTick(ticker, (now) => silencesInvitation(safetyStopOf(startBlock, running, elapsedHoursSince(referenceMs, now), riskAccepted)));
   // the same window the dashboards hold in force, so both screens name one target
   const target = readWindowInForce();
   const targetOver48 = isOver48Hours(target);
   const canStart = hasMealClock();
   const gate = readSafetyGate();
-  const running = runningStart !== "";
 
   // `consented`: the user has just accepted, even if a full store lost the flag
   const startFast = (consented = false) => {
@@ -343,8 +339,8 @@ export function FastingScreen() {
         <h1 style={PAGE_HEADING_STYLE}>{copy.timer}</h1>
         <FastClockText ticker={ticker} referenceMs={referenceMs} label={copy.timer} />
         <ProlongedNotice ticker={ticker} referenceMs={referenceMs} lang={lang} targetOver48={targetOver48} />
-        {/* while a symptom stands the stop card below speaks, not the phase's encouragement */}
-        {symptom ? null : <FastDetail ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} consented={hasProlongedFastRiskAck()} />}
+        {/* under a stop the stop card or notice speaks, not the phase's encouragement */}
+        {silenced ? null : <FastDetail ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} />}
         {symptom ? (
           <div role="alert" data-ivu-safety-alert="true" style={{ ...noticeStyle(THEME.attention), display: "flex", flexDirection: "column", gap: 4 }}>
             <strong style={{ fontSize: 14 }}>{symptomCopy.alertTitle}</strong>
@@ -424,11 +420,13 @@ export function FastingScreen() {
         )}
       </Card>
 
-      <Card>
-        <SectionLabel>{copy.expanded}</SectionLabel>
-        <IntensityBlock ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} />
-        <div style={{ color: THEME.muted, fontSize: 12, lineHeight: 1.45 }}>{copy.note}</div>
-      </Card>
+      {silenced ? null : (
+        <Card>
+          <SectionLabel>{copy.expanded}</SectionLabel>
+          <IntensityBlock ticker={ticker} referenceMs={referenceMs} lang={lang} copy={copy} />
+          <div style={{ color: THEME.muted, fontSize: 12, lineHeight: 1.45 }}>{copy.note}</div>
+        </Card>
+      )}
     </PageScaffold>
   );
 }
