@@ -5,6 +5,7 @@ import { LanguageProvider } from "../core/i18n/LanguageProvider";
 import { setNativeHost } from "../platform/nativeBridge";
 import { createMemoryStore, setStores } from "../platform/storage";
 import { OnboardingScreen } from "./OnboardingScreen";
+import { readFastStartBlock } from "../records/fastStartBlock";
 
 let local: ReturnType<typeof createMemoryStore>;
 
@@ -90,6 +91,23 @@ describe("safety screening", () => {
     vi.restoreAllMocks();
   });
 
+  it("holds a refusal the full store will not keep, says so, blocks every start, and stores it once there is room", () => {
+    let full = true;
+    const setItem = local.setItem.bind(local);
+    vi.spyOn(local, "setItem").mockImplementation((key, value) => {
+      if (full) throw new DOMException("quota exceeded", "QuotaExceededError");
+      setItem(key, value);
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Alguna me aplica" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("El almacenamiento del dispositivo está lleno y tu respuesta aún no se guardó.");
+    expect(local.getItem("ivu_safety_screening_refused")).toBeNull();
+    expect(readFastStartBlock()).toMatchObject({ kind: "screening", refusal: { reason: "screening" } });
+    full = false;
+    expect(readFastStartBlock()?.kind).toBe("screening");
+    expect(JSON.parse(local.getItem("ivu_safety_screening_refused") ?? "null")).toMatchObject({ reason: "screening" });
+    vi.restoreAllMocks();
+  });
+
   it("counts the screening as the first of two steps", () => {
     expect(screen.getAllByText(/Paso 1 de 2 · Tu ruta/).length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole("button", { name: "Ninguna me aplica — continuar" }));
@@ -165,6 +183,19 @@ describe("baseline card", () => {
     expect(JSON.parse(local.getItem("ivu_safety_screening_refused") ?? "null")).toMatchObject({ reason });
     expect(local.getItem("ivu_profile")).toBeNull();
     expect(local.getItem("ivu_onboarding_completed")).toBeNull();
+  });
+
+  it("holds a baseline refusal the full store will not keep and says so", () => {
+    open({ ...screened, ivu_account_token: "t".repeat(24) });
+    fillBaseline({ age: "12" });
+    vi.spyOn(local, "setItem").mockImplementation(() => {
+      throw new DOMException("quota exceeded", "QuotaExceededError");
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Entrar a IVU" }));
+    expect(screen.getByText(/El almacenamiento del dispositivo está lleno y tu respuesta aún no se guardó/)).toBeInTheDocument();
+    expect(local.getItem("ivu_safety_screening_refused")).toBeNull();
+    expect(readFastStartBlock()).toMatchObject({ kind: "screening", refusal: { reason: "age" } });
+    vi.restoreAllMocks();
   });
 
   it("lifts a standing refusal only once a baseline that passes completes the onboarding", async () => {

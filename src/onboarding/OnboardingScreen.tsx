@@ -32,6 +32,7 @@ import { Kicker, OnboardingCard } from "./OnboardingParts";
 import { ONBOARDING_SHOWN_PATH, ONBOARDING_SHOWN_STEP, ONBOARDING_STEP_KEY, resolveOnboardingStep, writeLocalValue } from "./onboardingStep";
 import { SafetyScreeningCard } from "./SafetyScreeningCard";
 import { recordScreeningRefusal } from "../records/screeningRefusal";
+import { ScreeningRefusalHeldCopy } from "../records/screeningRefusalHeldCopy";
 import { useOnboardingAccount } from "./useOnboardingAccount";
 
 /** On the native build the system back button closes the app; the web keeps the browser's back. */
@@ -53,6 +54,7 @@ export function OnboardingScreen() {
   const [screened, setScreened] = useState(() => readSafetyScreening().completed);
   const [blocked, setBlocked] = useState(false);
   const [screeningRefused, setScreeningRefused] = useState(false);
+  const [refusalHeld, setRefusalHeld] = useState(false);
   const [refusals, setRefusals] = useState<BaselineRefusal[]>([]);
   // read once per address: the redirect below rewrites the stored step
   const step = useMemo(() => resolveOnboardingStep(pathname), [pathname]);
@@ -115,10 +117,11 @@ export function OnboardingScreen() {
         onNone={onScreenedNone}
         onToggle={() => {
           // the answer that an exclusion applies is remembered on the device until the onboarding is completed
-          if (!blocked) recordScreeningRefusal("screening");
+          if (!blocked) setRefusalHeld(!recordScreeningRefusal("screening"));
           setBlocked((current) => !current);
         }}
         storageFullText={screeningRefused ? pickLocalizedText(FastStorageFullCopy, lang) : null}
+        refusalHeldText={refusalHeld ? pickLocalizedText(ScreeningRefusalHeldCopy, lang) : null}
       />
     );
   } else if (step === ONBOARDING_SHOWN_STEP) {

@@ -10,9 +10,11 @@ export interface SafetyScreeningCardProps {
   onToggle: () => void;
   /** Shown when the store could not keep the answer. */
   storageFullText?: string | null;
+  /** Shown on the blocked view when the store could not keep the refusal yet. */
+  refusalHeldText?: string | null;
 }
 
-export function SafetyScreeningCard({ copy, blocked, onNone, onToggle, storageFullText }: SafetyScreeningCardProps) {
+export function SafetyScreeningCard({ copy, blocked, onNone, onToggle, storageFullText, refusalHeldText }: SafetyScreeningCardProps) {
   return (
     <OnboardingCard data-testid="safety-screening">
       <Kicker>IVU · {copy.kicker}</Kicker>
@@ -21,6 +23,11 @@ export function SafetyScreeningCard({ copy, blocked, onNone, onToggle, storageFu
         <>
           <h2 style={{ margin: 0, fontSize: 18, color: "#FF9B9B" }}>{copy.blockedTitle}</h2>
           <p style={{ margin: 0, color: THEME.text, lineHeight: 1.5 }}>{copy.blockedBody}</p>
+          {refusalHeldText ? (
+            <p role="alert" style={{ margin: 0, fontSize: 13, color: THEME.attention }}>
+              {refusalHeldText}
+            </p>
+          ) : null}
           <SecondaryButton onClick={onToggle}>{copy.blockedBack}</SecondaryButton>
         </>
       ) : (

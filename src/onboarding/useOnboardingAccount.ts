@@ -9,6 +9,8 @@ import { heightCmFromInput, parseDecimalInput, type GoalPath } from "./baselineP
 import type { BaselineFormState, BaselineFormTexts } from "./baselineForm";
 import { baselineRefusals, screeningRefusalOf, type BaselineRefusal } from "./baselineChecks";
 import { recordScreeningRefusal } from "../records/screeningRefusal";
+import { ScreeningRefusalHeldCopy } from "../records/screeningRefusalHeldCopy";
+import { pickLocalizedText } from "../records/fastingSafety";
 import {
   recoverAccountWithCode,
   registerOnboardingAccount,
@@ -92,7 +94,8 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
     const refused = baselineRefusals(texts);
     deps.setRefusals(refused);
     const screeningRefusal = screeningRefusalOf(refused);
-    if (screeningRefusal) recordScreeningRefusal(screeningRefusal);
+    // a refusal the full store would not keep still stands for this visit, and says so
+    if (screeningRefusal && !recordScreeningRefusal(screeningRefusal)) setMessage(pickLocalizedText(ScreeningRefusalHeldCopy, lang));
     if (refused.length > 0) return;
     const outcome = show(await registerOnboardingAccount(email, env, () => saveOnboardingProfile(texts, goal)));
     if (!outcome?.proceed) return;

@@ -35,4 +35,20 @@ describe("the onboarding's refusal on the device", () => {
     expect(liftScreeningRefusal(stuck)).toBe(false);
     expect(readScreeningRefusal(stuck)?.reason).toBe("age");
   });
+
+  it("holds a refusal the store would not take, writes it on the first read that fits, and lifts it with the stored one", () => {
+    const store = createMemoryStore({}, { quotaChars: 10 });
+    expect(recordScreeningRefusal("bmi", at, store)).toBe(false);
+    expect(readScreeningRefusal(store)).toEqual({ reason: "bmi", at: "2026-03-10T08:00:00.000Z" });
+    // another store (another page) knows nothing of it
+    expect(readScreeningRefusal(createMemoryStore())).toBeNull();
+    const roomy = createMemoryStore();
+    recordScreeningRefusal("age", at, null);
+    expect(readScreeningRefusal(null)?.reason).toBe("age");
+    expect(liftScreeningRefusal(null)).toBe(false);
+    expect(readScreeningRefusal(null)).toBeNull();
+    expect(recordScreeningRefusal("screening", at, roomy)).toBe(true);
+    expect(liftScreeningRefusal(roomy)).toBe(true);
+    expect(readScreeningRefusal(roomy)).toBeNull();
+  });
 });
