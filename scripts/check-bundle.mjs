@@ -5,6 +5,14 @@
 // and import) plus the files of the screen the route shows, with every module those
 // import statically. Sizes are in kB of 1000 bytes, as Vite prints them; the budget
 // lines come last.
+//
+// The budgets hold the app's own code, so they are measured on the files as a build
+// without any build-time address makes them: the addresses a build was given (npm
+// start gives the stand-in's, whose port is the user's choice) and the content hashes
+// in file names (which change with them) are left out first. A route's figure is then
+// the same on every port, and what the check passes, any address passes.
+// `--report` prints the same lines but never fails (npm start serves a working build).
+import { createHash } from "node:crypto";
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -26,20 +34,42 @@ export const DEFAULT_ROUTE_BUDGET = 150 * KIB;
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 
+// the build-time addresses as Vite writes them into the inlined settings object
+const BUILD_ADDRESS = /,?\bVITE_IVU_\w*URL:(?:`[^`]*`|"[^"]*"|'[^']*')/g;
+// Vite's file names end in "-" and an 8-character content hash
+const HASHED_NAME = /^(.*)-[\w-]{8}(\.\w+)$/;
+
+const standInHash = (stem) => createHash("sha256").update(stem).digest("base64url").slice(0, 8);
+
+/** The file's text without its build-time addresses and with fixed file-name hashes, for measuring. */
+export function addressFreeText(code, assetNames) {
+  let text = code.replace(BUILD_ADDRESS, "");
+  for (const name of assetNames) {
+    const parts = HASHED_NAME.exec(name);
+    // a stand-in hash of the same length and spread, so the file compresses as the real one
+    if (parts) text = text.replaceAll(name, `${parts[1]}-${standInHash(parts[1] + parts[2])}${parts[2]}`);
+  }
+  return text;
+}
+
 // static imports only: `import("./x.js")` loads later, on demand
 const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g;
 
 /**
  * The first-load JavaScript of every route the build preloads a screen for, and
  * of "/": `{ route, files, gzip }` with gzip the bytes of level-9 gzip (what the
- * host sends), largest first.
+ * host sends) of the address-free text, largest first.
  */
 export function routeFirstLoads(distDir = "dist") {
   const assetsDir = join(distDir, "assets");
   const html = readFileSync(join(distDir, "index.html"), "utf8");
+  const assetNames = readdirSync(assetsDir).filter((name) => name.endsWith(".js") || name.endsWith(".css"));
   const gzipOf = new Map();
   const gz = (name) => {
-    if (!gzipOf.has(name)) gzipOf.set(name, gzipSync(readFileSync(join(assetsDir, name)), { level: 9 }).length);
+    if (!gzipOf.has(name)) {
+      const text = addressFreeText(readFileSync(join(assetsDir, name), "utf8"), assetNames);
+      gzipOf.set(name, gzipSync(Buffer.from(text, "utf8"), { level: 9 }).length);
+    }
     return gzipOf.get(name);
   };
   const importsOf = new Map();
@@ -84,7 +114,7 @@ export function routeBudget(route) {
   return Object.hasOwn(ROUTE_BUDGETS, route) ? ROUTE_BUDGETS[route] : DEFAULT_ROUTE_BUDGET;
 }
 
-function main(distDir) {
+function main(distDir, { report = false } = {}) {
   const assetsDir = join(distDir, "assets");
   const rows = readdirSync(assetsDir)
     .filter((name) => name.endsWith(".js") || name.endsWith(".css"))
@@ -108,8 +138,11 @@ function main(distDir) {
   }
   if (over > 0) {
     console.error(`${over} route(s) exceed their JavaScript budget`);
-    process.exit(1);
+    if (!report) process.exit(1);
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv[2] ?? "dist");
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const args = process.argv.slice(2);
+  main(args.find((arg) => !arg.startsWith("--")) ?? "dist", { report: args.includes("--report") });
+}

@@ -16,12 +16,15 @@ const deployedOrigin = `http://ivu.localhost:${port}`;
 const logDir = resolve("data");
 const logFile = join(logDir, "last-build.log");
 const logName = "data/last-build.log";
+// where the stand-in serves the build from (IVU_STATIC_DIR), so the build goes there too
+const staticDir = resolve(process.env.IVU_STATIC_DIR?.trim() || "dist");
 
 const env = {
   ...process.env,
   VITE_IVU_API_BASE_URL: process.env.VITE_IVU_API_BASE_URL ?? origin,
   VITE_IVU_ENGINE_URL: process.env.VITE_IVU_ENGINE_URL ?? origin,
   IVU_SERVER_PORT: port,
+  IVU_STATIC_DIR: staticDir,
 };
 
 function whereDataLives() {
@@ -34,13 +37,18 @@ mkdirSync(logDir, { recursive: true });
 console.log(`IVU: building the app (a few seconds; the full log goes to ${logName}) ...`);
 const started = Date.now();
 const log = openSync(logFile, "w");
-const build = spawnSync("npm", ["run", "build"], { stdio: ["ignore", log, log], env });
+// the build script's two steps, into the folder the stand-in serves; a route over its
+// size budget is reported, never a reason to serve nothing
+const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", staticDir], { stdio: ["ignore", log, log], env });
+const sizes = build.status === 0 ? spawnSync(process.execPath, ["scripts/check-bundle.mjs", staticDir, "--report"], { stdio: ["ignore", log, log], env }) : build;
 closeSync(log);
-if (build.status !== 0) {
+if (build.status !== 0 || sizes.status !== 0) {
   const tail = readFileSync(logFile, "utf8").trimEnd().split("\n").slice(-25).join("\n");
   console.error(`${tail}\n\nIVU: the build failed; its full output is in ${logName}`);
-  process.exit(build.status ?? 1);
+  process.exit((build.status || sizes.status) ?? 1);
 }
+const overBudget = readFileSync(logFile, "utf8").split("\n").filter((line) => line.startsWith("OVER BUDGET:")).length;
+if (overBudget > 0) console.log(`IVU: ${overBudget} route(s) load more JavaScript than their budget (see ${logName}); the app is served all the same`);
 console.log(`IVU: built in ${((Date.now() - started) / 1000).toFixed(1)} s; starting the stand-in backend ...`);
 
 const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
