@@ -7,7 +7,8 @@
 import { isOver48Hours, pickLocalizedText } from "./fastingSafety";
 import { ProlongedFastActiveCopy } from "./fastingSafetyCopy";
 import { readFastStartBlock, type FastStartBlock } from "./fastStartBlock";
-import { hasProlongedFastRiskAck } from "./fastingScreenLogic";
+import { peekActiveFastStart } from "./fastingReads";
+import { elapsedHoursSince, hasProlongedFastRiskAck } from "./fastingScreenLogic";
 import { screeningBlockedView } from "./screeningBlockCopy";
 import { getSymptomCopy } from "./symptomCopy";
 
@@ -22,6 +23,13 @@ export function safetyStopOf(block: FastStartBlock | null, fastActive: boolean, 
 /** The stop standing at `now` for the fast as the screen has it. */
 export function readSafetyStop(fastActive: boolean, fastingHours: number, now: number = Date.now()): SafetyStop | null {
   return safetyStopOf(readFastStartBlock(now), fastActive, fastingHours, hasProlongedFastRiskAck());
+}
+
+/** The stop standing at `now` for the fast the store holds, for a screen that has not read the fast yet (a first frame). */
+export function readStoredSafetyStop(now: number = Date.now()): SafetyStop | null {
+  const start = Number(peekActiveFastStart(now));
+  const running = Number.isFinite(start) && start > 0;
+  return readSafetyStop(running, running ? elapsedHoursSince(start, now) : 0, now);
 }
 
 /** Nothing may invite, encourage or advise going on: every stop but a prolonged fast the person consented to. */

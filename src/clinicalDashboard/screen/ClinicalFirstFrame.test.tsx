@@ -6,6 +6,7 @@ import { LanguageProvider } from "../../core/i18n/LanguageProvider";
 import { createMemoryStore, setStores, writeText, type KeyValueStore } from "../../platform/storage";
 import { SYMPTOM_REPORT_KEY } from "../../records/alarmSymptomReport";
 import { CURRENT_LAB_KEY } from "../../records/labStore";
+import { getSymptomCopy } from "../../records/symptomCopy";
 import { buildClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 import { ClinicalFirstFrame } from "./ClinicalFirstFrame";
 import { FullClinicalDashboard } from "./fullClinicalDashboard";
@@ -76,8 +77,16 @@ describe("the clinical dashboard's first frame", () => {
     // the case is what it says: the card in the language shown, in the variant the stored labs call for
     const copy = buildClinicalCopy(lang).sessionStart;
     expect(first.sessionStart).toHaveLength(1);
-    expect(first.sessionStart[0]).toContain(labs ? copy.labsReadyLead : copy.noLabsLead);
-    expect(first.sessionStart[0]).not.toContain(labs ? copy.noLabsLead : copy.labsReadyLead);
+    if (symptom) {
+      // under the symptom the card speaks its stop and lists no step towards a fast
+      expect(first.sessionStart[0]).toContain(getSymptomCopy(lang).alertTitle);
+      for (const invitation of [copy.labsReadyLead, copy.noLabsLead, ...(labs ? copy.labsReadySteps : copy.steps).map((step) => step.title)]) {
+        expect(first.sessionStart[0]).not.toContain(invitation);
+      }
+    } else {
+      expect(first.sessionStart[0]).toContain(labs ? copy.labsReadyLead : copy.noLabsLead);
+      expect(first.sessionStart[0]).not.toContain(labs ? copy.noLabsLead : copy.labsReadyLead);
+    }
     expect(first.header.join("")).toContain(buildClinicalCopy(lang).backToNavigation);
     expect(first.deckControls.join("")).toContain("1 / 12");
     expect(first.bottomBar).toHaveLength(1);

@@ -19,7 +19,8 @@ import { buildClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 import { ClinicalChrome, NAVIGATION_HOME } from "./ClinicalChrome";
 import { ClinicalSessionStart, shownDeferredSections, slot } from "./clinicalDeckSlots";
 import { loadFullClinicalDashboard } from "./fullClinicalDashboardLoader";
-import { sessionGoalOf, sessionStartCopyOf } from "./sessionStartTexts";
+import { sessionGoalOf, sessionStartCopyOf, sessionStartUnderStop } from "./sessionStartTexts";
+import { readStoredSafetyStop } from "../../records/safetyStop";
 import { SlideFrame } from "./SlideFrame";
 // Only the full screen reads the symptom texts, but the other dashboard and the fasting
 // page load them beside the file-fetching module this frame needs: loaded here as well,
@@ -41,6 +42,7 @@ export function ClinicalFirstFrame({ lang, onSlideShown }: ClinicalFirstFramePro
   const navigate = useNavigate();
   const copy = useMemo(() => buildClinicalCopy(lang), [lang]);
   const [labsReady] = useState(storedLabsReady);
+  const [stop] = useState(() => readStoredSafetyStop());
   const [alignment] = useState(() => alignCoachGoal(resolveGoalProfile(readMergedProfile())));
   const goalCopy = useMemo(() => sessionGoalOf(alignment, lang, copy), [alignment, lang, copy]);
   const deck = useRef<DeckNavigationHandle | null>(null);
@@ -58,7 +60,7 @@ export function ClinicalFirstFrame({ lang, onSlideShown }: ClinicalFirstFramePro
       <DashboardCardDeck surface="calibration" lang={lang} navigationRef={deck} onSlideShown={onSlideShown}>
         {slot(
           "sessionStart",
-          <ClinicalSessionStart copy={sessionStartCopyOf(copy.sessionStart, labsReady)} goalCopy={goalCopy} labsReady={labsReady} openSlide={openSlide} />,
+          <ClinicalSessionStart copy={sessionStartUnderStop(sessionStartCopyOf(copy.sessionStart, labsReady), stop, lang)} goalCopy={goalCopy} labsReady={labsReady} openSlide={openSlide} />,
         )}
         {shownDeferredSections().map((section) =>
           // a frame in sight waits for the full screen, which brings the slides

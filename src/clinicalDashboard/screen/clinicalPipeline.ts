@@ -49,7 +49,9 @@ import { buildClinicalSafetyGate, effectiveWindow as capWindow, preferredWindow 
 import { buildDailyChallenges, challengeSignature, type DailyChallenge } from "../challenges/dailyChallenges";
 import type { ClinicalScreenState } from "./clinicalScreenState";
 import { laterSlideBuilders, type LaterSlideBuilders } from "./laterSlideBuildersLoader";
-import { sessionGoalOf, sessionStartCopyOf } from "./sessionStartTexts";
+import { sessionGoalOf, sessionStartCopyOf, sessionStartUnderStop } from "./sessionStartTexts";
+import { safetyStopOf, safetyStopWords, silencesInvitation, type SafetyStop } from "../../records/safetyStop";
+import { rdViewUnderStop } from "../../clinicalModels/rdViewUnderStop";
 import type { FastStartBlock } from "../../records/fastStartBlock";
 import { screeningBlockedView } from "../../records/screeningBlockCopy";
 
@@ -268,6 +270,7 @@ export interface ClinicalView {
   symptomCopy: ReturnType<typeof getSymptomCopy>;
   activeSymptom: SymptomReport | null;
   startBlock: FastStartBlock | null;
+  safetyStop: SafetyStop | null;
   /** While a symptom stands, the window's reason is the symptom; null otherwise. */
   safetyWindowReason: string | null;
   signalCopy: ReturnType<typeof getDailySignalCopy>;
@@ -365,13 +368,22 @@ export function deriveClinicalView(
   // the window in force: the choice, else IVU's recommendation (the last one known while this screen has none)
   const preferredWindow = pickPreferredWindow(state.chosenWindow, state.recommendedWindow ?? readRecommendedWindow(), profile.target_fasting_hours);
 
+  // the stop every line below asks before it invites, praises or advises going on
+  const safetyStop = safetyStopOf(reads.startBlock ?? null, fastActive, state.fastingHours, reads.prolongedConsented ?? false);
+  const stopSilences = silencesInvitation(safetyStop);
+
   // 10: RD view
-  const rdView = memo.rdView([state.recalculation, copy, shownMonteCarlo, state.safetyStatus, state.recommendedWindow, preferredWindow], () =>
-    buildRdTrajectoryViewModel(state.recalculation, copy, shownMonteCarlo, {
-      safetyStatus: state.safetyStatus,
-      recommendedFast: state.recommendedWindow,
-      windowInForce: preferredWindow,
-    }),
+  const rdView = memo.rdView([state.recalculation, copy, shownMonteCarlo, state.safetyStatus, state.recommendedWindow, preferredWindow, safetyStop?.kind, stopSilences, fastActive], () =>
+    rdViewUnderStop(
+      buildRdTrajectoryViewModel(state.recalculation, copy, shownMonteCarlo, {
+        safetyStatus: state.safetyStatus,
+        recommendedFast: state.recommendedWindow,
+        windowInForce: preferredWindow,
+      }),
+      safetyStop,
+      fastActive,
+      lang,
+    ),
   );
   const rdUnknown = rdView.status === "unknown";
   const isProjection = ["profile_projection", "protocol_projection", "monte_carlo_projection"].includes(rdView.trajectoryType);
@@ -508,7 +520,7 @@ export function deriveClinicalView(
     autophagyScore,
     autophagyBarPercent: autophagyPercent(autophagyScore),
     autophagyPhaseLabel: autophagyPhaseLabel(state.fastingHours, copy),
-    autophagyPhaseMessage: autophagyPhaseMessage(state.fastingHours, copy),
+    autophagyPhaseMessage: safetyStop && stopSilences ? safetyStopWords(safetyStop, lang).title : autophagyPhaseMessage(state.fastingHours, copy),
     homaIr,
     tgHdl,
     ggt,
@@ -536,6 +548,7 @@ export function deriveClinicalView(
     symptomCopy,
     activeSymptom: symptom,
     startBlock,
+    safetyStop,
     safetyWindowReason: symptom ? symptomCopy.windowReason(gate.active && gate.maxWindow !== null ? gate.maxWindow : windowOr16) : null,
     signalCopy: getDailySignalCopy(lang),
     todayKey: reads.todayKey,
@@ -549,7 +562,7 @@ export function deriveClinicalView(
     timingSignal,
     goalProfile,
     goalAlignment,
-    sessionStartCopy: sessionStartCopyOf(copy.sessionStart, labsReady),
+    sessionStartCopy: sessionStartUnderStop(sessionStartCopyOf(copy.sessionStart, labsReady), safetyStop, lang),
     sessionGoal,
     ...windowTexts,
     roundedHours,

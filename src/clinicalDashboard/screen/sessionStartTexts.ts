@@ -5,6 +5,7 @@ import type { SessionGoalCopy, SessionStartCopy } from "../../instruments/Sessio
 import type { GoalAlignment } from "../../coach/coachStatus";
 import { getCoachMessageCatalog, goalTermLabel } from "../../coach/coachMessageCatalog";
 import type { ClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
+import { safetyStopWords, silencesInvitation, type SafetyStop } from "../../records/safetyStop";
 
 type SessionCopyGroup = ClinicalCopy["sessionStart"];
 
@@ -18,6 +19,14 @@ export function sessionStartCopyOf(group: SessionCopyGroup, labsReady: boolean):
     steps: group.labsReadySteps?.length ? group.labsReadySteps : group.steps,
     ctaPrimary: group.labsReadyCta || group.ctaPrimary,
   };
+}
+
+/** Under a stop the card speaks the stop's words and lists no step towards a fast. */
+export function sessionStartUnderStop(copy: SessionStartCopy, stop: SafetyStop | null, lang: string): SessionStartCopy {
+  if (!stop || !silencesInvitation(stop)) return copy;
+  const words = safetyStopWords(stop, lang);
+  // the no-labs texts would take the card's head and invite using the timer
+  return { ...copy, welcome: words.title, lead: words.title === words.body ? "" : words.body, steps: [], noLabsHeadline: "", noLabsHeadlineTag: "", noLabsLead: "", noLabsHint: "" };
 }
 
 function labelsOf(ids: readonly string[], count: number, lang: string, fallback: string): string {
