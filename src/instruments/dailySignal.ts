@@ -1,8 +1,8 @@
 // The daily check-in: one question fixed by the calendar date, the answer kept
 // per date and in a history, and the energy level the engine requests carry.
 
-import { keyWritesIn, localStore, readText, writeKeysAllOrNothing, writeText } from "../platform/storage";
-import { readJsonOrDefault, toLocalDateKey } from "../records/xpEngine";
+import { keyWritesIn, localStore, readText, writeKeysAllOrNothing } from "../platform/storage";
+import { grantXpAwardOrRefusal, readJsonOrDefault, toLocalDateKey, XpAwardTable } from "../records/xpEngine";
 
 export const DAILY_SIGNAL_TYPES = [
   "energy",
@@ -138,19 +138,12 @@ export interface SaveDailySignalInput {
   actualFastHours?: unknown;
 }
 
-function writeBothOrThrow(values: Record<string, unknown>): void {
-  const store = localStore();
-  if (!store) throw new Error("storage unavailable");
-  const texts = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
-  // a refused write must reach the caller, which then pays no XP; the answer is kept whole or not at all
-  if (!writeKeysAllOrNothing(keyWritesIn(store, texts))) throw new DOMException("The store is full.", "QuotaExceededError");
+function refusedAsFull(): never {
+  throw new DOMException("The store is full.", "QuotaExceededError");
 }
 
-/**
- * Stores the day's answer under its date and in the history, then the energy level.
- * Null without a value. Throws when the per-date or history write is refused.
- */
-export function saveDailySignal(input: SaveDailySignalInput, now: number = Date.now()): DailySignalRecord | null {
+/** The day's answer and the texts of its keys: the per-date record, the history and the energy level. */
+function dailySignalWrites(input: SaveDailySignalInput, now: number): { record: DailySignalRecord; texts: Record<string, string> } | null {
   const value = input.value;
   if (typeof value !== "string" || value === "") return null;
   const dateKey = input.dateKey || toLocalDateKey(now);
@@ -169,14 +162,41 @@ export function saveDailySignal(input: SaveDailySignalInput, now: number = Date.
     .filter((entry) => entry.date !== dateKey)
     .concat(record)
     .slice(-DAILY_SIGNAL_HISTORY_LIMIT);
-  writeBothOrThrow({ [DAILY_SIGNAL_KEY_PREFIX + dateKey]: record, [DAILY_SIGNAL_HISTORY_KEY]: history });
+  const texts: Record<string, string> = {
+    [DAILY_SIGNAL_KEY_PREFIX + dateKey]: JSON.stringify(record),
+    [DAILY_SIGNAL_HISTORY_KEY]: JSON.stringify(history),
+  };
   const energy = lookup(SignalEnergyTable, `${record.type}_${record.value}`);
-  if (energy !== undefined) {
-    const level: EnergyLevelRecord = { v: energy, day: dateKey };
-    // best effort: the answer itself is already stored
-    writeText(localStore(), ENERGY_LEVEL_KEY, JSON.stringify(level));
-  }
-  return record;
+  if (energy !== undefined) texts[ENERGY_LEVEL_KEY] = JSON.stringify({ v: energy, day: dateKey } satisfies EnergyLevelRecord);
+  return { record, texts };
+}
+
+/**
+ * Stores the day's answer under its date and in the history, with the energy
+ * level, all or nothing. Null without a value. Throws when the store refuses them.
+ */
+export function saveDailySignal(input: SaveDailySignalInput, now: number = Date.now()): DailySignalRecord | null {
+  const answer = dailySignalWrites(input, now);
+  if (!answer) return null;
+  const store = localStore();
+  if (!store) throw new Error("storage unavailable");
+  // a refused write must reach the caller, which then pays no XP
+  if (!writeKeysAllOrNothing(keyWritesIn(store, answer.texts))) refusedAsFull();
+  return answer.record;
+}
+
+/**
+ * The check-in's save: the answer, its energy level and the day's XP, stored
+ * together or not at all, so a full store never keeps half a check-in that
+ * says nothing. Null without a value; throws when the store refuses them.
+ */
+export function saveDailyCheckin(input: SaveDailySignalInput, now: number = Date.now()): { record: DailySignalRecord; paid: number } | null {
+  const answer = dailySignalWrites(input, now);
+  if (!answer) return null;
+  const day = answer.record.date;
+  const paid = grantXpAwardOrRefusal({ ...XpAwardTable.DAILY_SIGNAL, period: day, legacyKey: `ivu_daily_signal_xp_${day}`, storeWith: answer.texts });
+  if (paid === null) refusedAsFull();
+  return { record: answer.record, paid };
 }
 
 /** The latest entry dated strictly before the key. */

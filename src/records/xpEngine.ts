@@ -24,6 +24,8 @@ export interface XpGrantRequest extends XpAward {
   legacyKey?: string | readonly (string | null | undefined)[] | null;
   /** Other keys stored only with the payment, all or nothing. */
   alsoWrite?: Readonly<Record<string, string>>;
+  /** Keys stored with the payment, all or nothing, and on their own (still all or nothing) when it was paid before. */
+  storeWith?: Readonly<Record<string, string>>;
 }
 
 /** The paid flag of one award, "xp:<type>:<period>"; it holds "true" once paid. */
@@ -103,21 +105,24 @@ function payXpOnce(
   awardKey: XpAwardKey,
   amount: number,
   alsoWrite: (store: KeyValueStore, paid: number) => KeyWrite[] = () => [],
+  storeWith: Readonly<Record<string, string>> = {},
 ): number | null {
+  const kept = Object.keys(storeWith).length > 0;
   try {
     const store = localStore();
-    if (!store) return 0;
+    if (!store) return kept ? null : 0;
     const state = readXpState() ?? { total: readXpTotal(0), seen: {} };
-    if (isAwardSeen(store, state, awardKey)) return 0;
+    if (isAwardSeen(store, state, awardKey)) return !kept || writeKeysAllOrNothing(keyWritesIn(store, storeWith)) ? 0 : null;
     const paid = Number.isFinite(amount) ? amount : 0;
     const next: XpState = { total: state.total + paid, seen: { ...state.seen, [awardKey]: true } };
     const writes = [
+      ...keyWritesIn(store, storeWith),
       ...alsoWrite(store, paid),
       ...keyWritesIn(store, { [XP_STATE_KEY]: JSON.stringify(next), [XP_TOTAL_KEY]: String(next.total), [awardKey]: "true" }),
     ];
     return writeKeysAllOrNothing(writes) ? paid : null;
   } catch (failure) {
-    return isStorageFullError(failure) ? null : 0;
+    return isStorageFullError(failure) || kept ? null : 0;
   }
 }
 
@@ -134,6 +139,7 @@ export function grantXpAwardOrRefusal(request: XpGrantRequest): number | null {
   const store = localStore();
   // paid under an older per-feature flag: mark it paid here too, without paying again
   if (store && legacyKeys.some((key) => store.getItem(key) === "true")) {
+    if (request.storeWith) return writeKeysAllOrNothing(keyWritesIn(store, { ...request.storeWith, [awardKey]: "true" })) ? 0 : null;
     writeText(store, awardKey, "true");
     return 0;
   }
@@ -142,7 +148,7 @@ export function grantXpAwardOrRefusal(request: XpGrantRequest): number | null {
     ...keyWritesIn(target, request.alsoWrite ?? {}),
     // an award of 0 points leaves the older flags as they are
     ...(paid !== 0 ? legacyKeys.map((key) => ({ store: target, key, value: "true" })) : []),
-  ]);
+  ], request.storeWith);
 }
 
 /** Pays an award at most once per award key; the points paid now (0 also when the store refused it). */

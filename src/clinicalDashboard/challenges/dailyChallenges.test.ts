@@ -3,6 +3,8 @@ import { createMemoryStore, setStores } from "../../platform/storage";
 import { readXpTotal } from "../../records/xpEngine";
 import { clinicalCopyEs } from "../../clinicalModels/copy/clinicalCopyEs";
 import { createRecordingFeedback } from "./feedback";
+import { dailySignalTypeOfDay } from "../../instruments/dailySignal";
+import { pressAtEveryWrite } from "../../records/fullStoreFixture";
 import {
   awardChallengeXp,
   buildDailyChallenges,
@@ -157,6 +159,23 @@ describe("submitDailySignal", () => {
     expect(submitDailySignal(input, feedback, NOW)).not.toBeNull();
     expect(events).toEqual([]);
     expect(local.getItem(`ivu_daily_signal_${TODAY}`)).not.toBeNull();
+  });
+
+  it("keeps the answer, its energy level and its XP all or nothing, and a refused one says so", () => {
+    const type = dailySignalTypeOfDay(TODAY);
+    const answer = { ...input, selectedSignalValue: type === "sleep" ? "regular" : "normal", storageFullNotice: "full" };
+    pressAtEveryWrite({
+      press: () => {
+        const { events, feedback } = recorder();
+        const saved = submitDailySignal(answer, feedback, NOW);
+        expect(events.includes("toast:full")).toBe(saved === null);
+        return saved === null;
+      },
+      check: (stores, refused) => {
+        const keys = [`ivu_daily_signal_${TODAY}`, "ivu_daily_signal_history", "ivu_energy_level", "ivu_xp", `xp:signal.daily_checkin:${TODAY}`];
+        expect(keys.map((key) => stores.local.getItem(key) !== null)).toEqual(keys.map(() => !refused));
+      },
+    });
   });
 
   it("a refused write leaves the card as it was", () => {

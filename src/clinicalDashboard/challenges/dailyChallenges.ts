@@ -3,8 +3,8 @@
 // award keys make each pay at most once per local day.
 
 import { localStore, readText } from "../../platform/storage";
-import { grantXpAward, toLocalDateKey, XpAwardTable } from "../../records/xpEngine";
-import { dailySignalTypeOfDay, saveDailySignal, type DailySignalRecord } from "../../instruments/dailySignal";
+import { grantXpAward, toLocalDateKey } from "../../records/xpEngine";
+import { dailySignalTypeOfDay, saveDailyCheckin, type DailySignalRecord } from "../../instruments/dailySignal";
 import type { ClinicalDashboardTexts } from "../../clinicalModels/copy/clinicalCopy";
 import { xpRewardText, type ClinicalFeedback } from "./feedback";
 
@@ -154,9 +154,9 @@ export function submitDailySignal(
 ): { todaySignal: DailySignalRecord; signalTickStep: 1 } | null {
   const today = toLocalDateKey(new Date(now));
   if (!input.selectedSignalValue || input.todaySignal?.date === today) return null;
-  let record: DailySignalRecord | null;
+  let saved: ReturnType<typeof saveDailyCheckin>;
   try {
-    record = saveDailySignal(
+    saved = saveDailyCheckin(
       {
         dateKey: today,
         type: dailySignalTypeOfDay(today),
@@ -172,8 +172,7 @@ export function submitDailySignal(
     if (input.storageFullNotice) feedback.showToast(input.storageFullNotice);
     return null;
   }
-  if (!record) return null;
-  const paid = grantXpAward({ ...XpAwardTable.DAILY_SIGNAL, period: today, legacyKey: `ivu_daily_signal_xp_${today}` });
-  if (paid > 0) feedback.showToast(`+${paid} XP`);
-  return { todaySignal: record, signalTickStep: 1 };
+  if (!saved) return null;
+  if (saved.paid > 0) feedback.showToast(`+${saved.paid} XP`);
+  return { todaySignal: saved.record, signalTickStep: 1 };
 }

@@ -82,16 +82,22 @@ describe("daily check-in", () => {
     expect(flashes).toEqual([5, 5]);
   });
 
-  it("keeps the answer whole or not at all, and a refused one says so and pays nothing", () => {
+  it.each([
+    ["unpaid", {}],
+    ["paid before", { "xp:signal.daily_checkin:2026-03-10": "true" }],
+    ["paid under the older flag", { "ivu_daily_signal_xp_2026-03-10": "true" }],
+  ])("keeps the answer, its energy level and its XP (%s) all or nothing, and a refused one says so", (_label, seed) => {
     const base = { signalType: "energy", goalProfile: "weight_loss", effectiveTargetHours: 16, now: NOW, flashXp: () => undefined, readXp: () => 0 };
     const state = makeDashboardState({ dayKey: "2026-03-10", signalDraft: "high" });
+    const award = "xp:signal.daily_checkin:2026-03-10";
+    const unpaid = Object.keys(seed).length === 0;
     pressAtEveryWrite({
+      seed,
       press: () => handleSaveSignal({ ...base, state })?.patch.signalSaveFailed === true,
       check: (stores, refused) => {
-        const kept = ["ivu_daily_signal_2026-03-10", "ivu_daily_signal_history", "ivu_xp"].map((key) => stores.local.getItem(key) !== null);
-        // the answer is kept whole; the XP after it is paid when there is still room
-        if (refused) expect(kept).toEqual([false, false, false]);
-        else expect(kept.slice(0, 2)).toEqual([true, true]);
+        const has = (key: string) => stores.local.getItem(key) !== null;
+        expect(["ivu_daily_signal_2026-03-10", "ivu_daily_signal_history", "ivu_energy_level"].map(has)).toEqual([!refused, !refused, !refused]);
+        expect([has("ivu_xp"), has(award)]).toEqual([!refused && unpaid, !refused || Object.hasOwn(seed, award)]);
       },
     });
   });

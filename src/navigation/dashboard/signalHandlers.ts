@@ -4,10 +4,9 @@
 
 import { buildAuthHeaders, fetchWithTimeout } from "../../core/backend/backendAccess";
 import { localStore, readText, writeText } from "../../platform/storage";
-import { grantXpAward, XpAwardTable } from "../../records/xpEngine";
 import { recordFastCheckinAnsweredShadow } from "../../records/ledger/fastEmitters";
 import { clearAlarmSymptom, reportAlarmSymptom } from "../../instruments/alarmSymptom";
-import { saveDailySignal } from "../../instruments/dailySignal";
+import { saveDailyCheckin } from "../../instruments/dailySignal";
 import { findDueCheckinHour, recordFastCheckin } from "../fastCheckins";
 import { buildClockNotificationsUrl, type ClockNotification } from "../clockNotifications";
 import type { DashboardState } from "./dashboardState";
@@ -28,9 +27,9 @@ export interface SignalContext {
 export function handleSaveSignal(ctx: SignalContext): HandlerResult | null {
   const { state } = ctx;
   if (state.signalDraft === "" || state.todaysSignal?.date === state.dayKey) return null;
-  let record: ReturnType<typeof saveDailySignal>;
+  let saved: ReturnType<typeof saveDailyCheckin>;
   try {
-    record = saveDailySignal(
+    saved = saveDailyCheckin(
       {
         dateKey: state.dayKey,
         type: ctx.signalType,
@@ -45,17 +44,11 @@ export function handleSaveSignal(ctx: SignalContext): HandlerResult | null {
     // the store refused the answer: it stays chosen on the card, which says so
     return { patch: { signalSaveFailed: true } };
   }
-  if (!record) return null;
-  const patch: Partial<DashboardState> = { todaysSignal: record, signalSaveFailed: false };
-  const paid = grantXpAward({
-    type: XpAwardTable.DAILY_SIGNAL.type,
-    amount: XpAwardTable.DAILY_SIGNAL.amount,
-    period: state.dayKey,
-    legacyKey: `ivu_daily_signal_xp_${state.dayKey}`,
-  });
-  if (paid > 0) {
+  if (!saved) return null;
+  const patch: Partial<DashboardState> = { todaysSignal: saved.record, signalSaveFailed: false };
+  if (saved.paid > 0) {
     patch.xpPoints = ctx.readXp();
-    ctx.flashXp(paid, "signal");
+    ctx.flashXp(saved.paid, "signal");
   }
   return { patch };
 }
