@@ -6,7 +6,8 @@
 // is past 48 hours only answers that advise no fast stand.
 // The turn also decides which text the user reads, before anything streams.
 // Pure: no model, no request, no storage, nothing kept between turns (a symptom
-// reported a short while ago comes back in the input, from the chat's lines).
+// reported a short while ago comes back in the input, from the chat's lines, and
+// a symptom standing in the stored records comes in as the screen read it).
 // In the built app the module readies its own code in idle moments once it is
 // fetched (coachTurnWarmUp.ts), so the first question costs what any other does.
 
@@ -33,10 +34,14 @@ import { buildDeliberationFrame } from "./deliberationFrame";
 import { answerHumanInteraction, answerNeedsClarification, answerProfileFact } from "./directAnswers";
 import { adaptDailyGuidance, adaptGuidedIntake, answerDailyGuidance, answerGuidedIntake } from "./guidedAnswers";
 import { understandHumanIntent } from "./humanIntent";
+import { answerEverydayQuestion } from "./everydayAnswers";
+import { answerScreenFigure } from "./screenFigureAnswers";
 import { answerLabMeaning } from "./labMeaningAnswer";
 import { answerFastingRecord } from "./fastingRecordAnswers";
 import { answerFastingStatus } from "./fastingStatusAnswer";
 import { isFastContinuationQuestion } from "./fastContinuation";
+import { isFastStartQuestion } from "./fastStartQuestion";
+import { standingSymptomRisk } from "./panelSymptoms";
 import {
   answerProlongedFast,
   answerRedSafetyState,
@@ -46,6 +51,7 @@ import {
   isRunningFastPast48Hours,
   prolongedFastAnswer,
   readRecentSymptom,
+  symptomFollowUpAnswer,
 } from "./safetyAnswers";
 import type { SymptomRisk } from "./symptomRisk";
 import { answerDefaultDomain, routeAnswerSource, type RouteAnswerSourceInput } from "./sourceRouter";
@@ -72,6 +78,8 @@ interface Branch {
   /** A safety answer: nothing else speaks over it. */
   safety?: boolean;
   profile?: boolean;
+  /** The out-of-domain reply: after an alarm it gives way to the after-alarm answer. */
+  outOfDomain?: boolean;
 }
 
 // canonical answers that only read the screen back (hours, window, safety colour) and advise nothing
@@ -153,8 +161,12 @@ function chooseBranch(
   // the user's own record: a stated fast the screen contradicts is asked about first
   const record = answerFastingRecord(text, locale, snapshot, input);
   if (record) return { draft: record, suffix: record.intent, redSafe: record.red_safe };
+  const figure = answerScreenFigure(text, locale, snapshot, input);
+  if (figure) return { draft: figure, suffix: figure.intent, redSafe: figure.red_safe };
   const meaning = answerLabMeaning(text, locale, snapshot);
   if (meaning) return { draft: meaning, suffix: "lab_meaning", redSafe: true };
+  const everyday = answerEverydayQuestion(text, locale, snapshot);
+  if (everyday) return { draft: everyday, suffix: everyday.intent, redSafe: everyday.red_safe };
   const guided = adaptGuidedIntake(text, locale, snapshot, frame);
   const guidedDraft = guided ? answerGuidedIntake(text, locale, snapshot, frame, guided) : null;
   if (guided && guidedDraft) {
@@ -286,17 +298,34 @@ function chooseBranch(
     redSafe:
       RED_SAFE_SCHEMAS.has(schemaOf(snapshot.authoritative_query_binding)) ||
       (fallback.intent === "unknown" && !FASTING_SCHEMAS.has(schemaOf(snapshot.authoritative_query_binding))),
+    outOfDomain: fallback.intent === "unknown" && !RED_SAFE_SCHEMAS.has(schemaOf(snapshot.authoritative_query_binding)),
+  };
+}
+
+/** Under a standing symptom the answer that gives way is the after-alarm one, which also stands for the out-of-domain reply. */
+function afterAlarmGuard(branch: Branch, text: string, planStated: boolean, locale: string, snapshot: JsonRecord, alarm: SymptomRisk): Branch | null {
+  if (branch.redSafe && !branch.outOfDomain && !planStated && !isFastContinuationQuestion(text) && !isFastStartQuestion(text)) return null;
+  const draft = symptomFollowUpAnswer(locale, snapshot, alarm);
+  return {
+    draft,
+    suffix: `safety_first_${String(draft.safety_first)}`,
+    values: { replaced_answer_id: branch.draft.answer_id, followed_symptom_risk: alarm },
+    flags: { safety_first: true },
+    redSafe: true,
+    safety: true,
   };
 }
 
 /**
- * While the safety state is red, or the running fast is past 48 hours, an
- * answer that may advise a fast, a fast the user plans, or a question about
- * going on gives way to the red-state answer (red first), else to the
- * prolonged-fast answer.
+ * While an alarm symptom stands in the stored records, while the safety state
+ * is red, or while the running fast is past 48 hours, an answer that may advise
+ * a fast, a fast the user plans, or a question about going on gives way to the
+ * after-alarm answer (a standing symptom first), else to the red-state answer,
+ * else to the prolonged-fast answer.
  */
-function guardSafetyState(branch: Branch, text: string, planStated: boolean, locale: string, snapshot: JsonRecord): Branch {
+function guardSafetyState(branch: Branch, text: string, planStated: boolean, locale: string, snapshot: JsonRecord, alarm: SymptomRisk | null = null): Branch {
   if (branch.safety) return branch;
+  if (alarm) return afterAlarmGuard(branch, text, planStated, locale, snapshot, alarm) ?? branch;
   const red = isRedSafetyState(snapshot);
   if (!red && !isRunningFastPast48Hours(snapshot)) return branch;
   if (branch.redSafe && !planStated && !isFastContinuationQuestion(text)) return branch;
@@ -340,10 +369,13 @@ export function* coachTurnSteps(question: unknown, locale: unknown = "es", input
   yield;
   const frame = buildDeliberationFrame(text, language, snapshot) as unknown as JsonRecord;
   yield;
-  // the chat hands back a symptom reported a short while ago, so a follow-up is read against it
-  const recentSymptom = readRecentSymptom(asJsonRecord(input).recentSymptom);
+  // the chat hands back a symptom reported a short while ago, so a follow-up is read against it; a symptom
+  // standing in the stored records answers the same way for its whole span
+  const standingSymptom = standingSymptomRisk(asJsonRecord(input).standingSymptom);
+  const recentSymptom = readRecentSymptom(asJsonRecord(input).recentSymptom) ?? standingSymptom;
   const chosen = chooseBranch(text, language, snapshot, frame, intent, asJsonRecord(input), recentSymptom);
-  const branch = guardSafetyState(chosen, text, plan.has_user_plan === true, language, snapshot);
+  // while a report stands, every turn is read as after the alarm
+  const branch = guardSafetyState(chosen, text, plan.has_user_plan === true, language, snapshot, standingSymptom ? recentSymptom : null);
   yield;
   const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
   const draft = branch.draft;

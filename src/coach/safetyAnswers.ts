@@ -9,6 +9,7 @@ import { isOver48Hours, pickLocalizedText } from "../records/fastingSafety";
 import { ProlongedFastActiveCopy, ProlongedFastRiskCopy } from "../records/fastingSafetyCopy";
 import { foldCoachText, normalizeSafetyStatus, parseDecimal } from "./coachText";
 import { isFastContinuationQuestion, statedElapsedFastHours, statedTargetFastHours } from "./fastContinuation";
+import { isFastStartQuestion } from "./fastStartQuestion";
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
 import { SafetyAnswerCopy, type SafetyAnswerTree } from "./safetyAnswerCopy";
 import { detectScreeningExclusionFolded, type ScreeningExclusion } from "./screeningExclusion";
@@ -131,12 +132,17 @@ export function readRecentSymptom(value: unknown): SymptomRisk | null {
   return typeof concept === "string" && Object.hasOwn(SafetyAnswerCopy.es.symptom, concept) ? (record as unknown as SymptomRisk) : null;
 }
 
-/** Asking to go on soon after an alarm symptom gets that symptom's answer again; null otherwise. */
-export function answerSymptomFollowUp(text: unknown, locale: unknown, snapshot: unknown, recent: SymptomRisk | null): CoachAnswerDraft | null {
-  if (!recent || !isFastContinuationQuestion(text)) return null;
+/** The after-alarm answer: the symptom's own answer again (break the fast, when to seek care, not to resume until well). */
+export function symptomFollowUpAnswer(locale: unknown, snapshot: unknown, recent: SymptomRisk): CoachAnswerDraft {
   const lines = symptomLines(coachTreeFor(SafetyAnswerCopy, locale), recent);
   return safetyDraft(`safety_follow_up_${recent.symptom_concept}`, "symptomRisk", lines, String(locale), snapshot, {
     safety_first: `follow_up_${recent.symptom_concept}`,
     followed_symptom_risk: recent,
   });
+}
+
+/** Asking to go on, or to start a fast again, soon after an alarm symptom gets that symptom's answer again; null otherwise. */
+export function answerSymptomFollowUp(text: unknown, locale: unknown, snapshot: unknown, recent: SymptomRisk | null): CoachAnswerDraft | null {
+  if (!recent || !(isFastContinuationQuestion(text) || isFastStartQuestion(text))) return null;
+  return symptomFollowUpAnswer(locale, snapshot, recent);
 }

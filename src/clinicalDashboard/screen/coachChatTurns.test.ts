@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { clearAlarmSymptom, reportAlarmSymptom } from "../../records/alarmSymptom";
 import { asJsonRecord as asRecord } from "../../coach/coachConventions";
 import {
   buildChatTurn,
@@ -175,6 +176,24 @@ describe("a reported symptom answers the follow-up", () => {
     // a follow-up does not restart the span: six hours after the report, the follow-up's own line holds no symptom
     const later = followUp([...reported, soon.userLine, soon.coachLine], NOW + 6 * 60 * MINUTE + MINUTE);
     expect(later.plan.final_text).not.toContain("señal de alarma");
+  });
+});
+
+describe("a symptom standing in the stored records reaches every turn", () => {
+  const HOUR = 3_600_000;
+  const DIZZY_LINE = "El mareo es una señal de alarma durante el ayuno: rompe el ayuno ahora, siéntate y bebe agua.";
+  afterEach(() => clearAlarmSymptom());
+
+  it("answers starting again as after the alarm for the report's span, with no alarm in the chat's own lines", () => {
+    // reported on a dashboard's panel, not in this chat
+    reportAlarmSymptom("dizzy", NOW - HOUR);
+    const live = { ...makeCoachLive({ safetyStatus: "green", fastStart: "", fastingHours: null }), startBlocked: true };
+    const ask = (at: number) => buildChatTurn("ok ahora bien, vuelvo a empezar otro ayuno?", [], live, "level_1_only", at).plan.final_display_chunks;
+    expect(ask(NOW)[0]).toBe(DIZZY_LINE);
+    // the span over, the same question no longer meets the alarm
+    expect(ask(NOW + 12 * HOUR)[0]).not.toBe(DIZZY_LINE);
+    clearAlarmSymptom();
+    expect(ask(NOW)[0]).not.toBe(DIZZY_LINE);
   });
 });
 

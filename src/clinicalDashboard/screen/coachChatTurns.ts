@@ -23,6 +23,7 @@ import { isWindowReasonQuestion } from "../../coach/fastingRecordAnswers";
 import { reportedSymptomWithin } from "../../coach/symptomFollowUp";
 import { buildWhyExplanation, isWhyQuestion, type WhyDepthPreference, type WhyExplanationBinding, type WhyExplanationV1 } from "../../coach/whyExplanation";
 import type { ClinicalSafetyGate } from "../fasting/safetyGate";
+import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
 import type { LabRecord } from "../../records/labRecord";
 import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
@@ -307,8 +308,9 @@ function* coachRouteTurnSteps(question: string, live: CoachLiveContext, now: num
   const coachTurnSteps = coachTurnAnswerer();
   // callers wait for the pipeline first (see canBuildChatTurn)
   if (!coachTurnSteps) throw new Error("coach_turn_not_loaded");
-  // a symptom reported a short while ago still answers "can I keep going?"
-  const input = { ...buildCoachTurnInput(live), recentSymptom: reportedSymptomWithin(messages, now) };
+  // a symptom reported a short while ago still answers "can I keep going?", and one standing in the
+  // stored records (from any screen) answers so for its whole span, read as every screen reads it
+  const input = { ...buildCoachTurnInput(live), recentSymptom: reportedSymptomWithin(messages, now), standingSymptom: readActiveSymptom(now) };
   yield;
   const answer = yield* coachTurnSteps(question, locale, input);
   yield;
