@@ -41,7 +41,7 @@ import {
   syncTokenMatches,
   writeSyncState,
 } from "../syncStore.js";
-import { deviceKeyAllows, presentedDeviceKeyHash } from "./ledgerRoutes.js";
+import { deviceKeyAllows, keyFreshScope, presentedDeviceKeyHash } from "./ledgerRoutes.js";
 
 const LEDGER_SCOPE_MAX_LENGTH = 200;
 
@@ -85,6 +85,8 @@ export const accountRoutes: RouteModule = {
       const account = app.db.transaction(() => {
         if (findAccountByEmail(app.db, email)) throw new HttpError(409, "email_registered");
         // a keyed scope is held only by a registration from its own device; any other holds nothing
+        // a fresh scope takes the registering device's key, as its first keyed post would
+        if (ledgerScope) keyFreshScope(app.db, ledgerScope, deviceKeyHash, app.now());
         const heldScope = ledgerScope && deviceKeyAllows(app.db, ledgerScope, deviceKeyHash) ? ledgerScope : null;
         const known = authorizeSyncState(app.db, syncId, syncToken);
         if (known?.account_id != null) throw new HttpError(409, "sync_identity_registered");

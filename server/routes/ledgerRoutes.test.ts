@@ -318,18 +318,51 @@ describe("a device that keys its client scope", () => {
     expect(rows()[0]).toEqual({ event_id: "evt_1", account_id: Number(device.answer.account_id) });
   });
 
-  it("leaves a scope never shown a key as it was, and protects it from its first keyed post on", async () => {
+  const keyRows = () => client.ivu.db.prepare("SELECT client_scope, key_hash FROM ledger_device_keys").all();
+  const hashOf = (key: string) => createHash("sha256").update(key).digest("hex");
+
+  it("leaves a scope whose first posts carried no key unkeyed: no later keyed post shuts its device out", async () => {
     await post({ event: event() });
     const other = await registerAccount(client);
     // no key was ever seen: the first binding holds, as for older apps
     expect((await post({ event: accountBound(other, DEVICE, "_other") }, bearer(other.accountToken))).body.status).toBe("appended");
     expect((await post({ event: next(2) }, bearer(other.accountToken))).body).toMatchObject({ status: "appended" });
 
-    await post({ event: event({ aggregate_id: "metabolic_session_y", event_id: "evt_y1", idempotency_key: "idem_y1" }) });
-    await post({ event: event({ aggregate_id: "metabolic_session_y", aggregate_seq: 2, event_id: "evt_y2", idempotency_key: "idem_y2", event_type: "FAST_COMPLETED" }) }, keyed());
-    const after = event({ aggregate_id: "metabolic_session_z", event_id: "evt_z1", idempotency_key: "idem_z1" });
-    expect((await post({ event: after })).status).toBe(404);
-    expect((await post({ event: after }, keyed())).body.status).toBe("appended");
+    // a keyed post on another fast of the scope, and a keyed registration naming it, key nothing
+    await post({ event: event({ aggregate_id: "metabolic_session_y", event_id: "evt_y1", idempotency_key: "idem_y1" }) }, keyed("b".repeat(64)));
+    await registerAccount(client, { ledgerScope: DEVICE, headers: keyed("c".repeat(64)) });
+    expect(keyRows()).toEqual([]);
+    // the device, still without a key, goes on with its own posts
+    const later = event({ aggregate_id: "metabolic_session_y", aggregate_seq: 2, event_id: "evt_y2", idempotency_key: "idem_y2", event_type: "FAST_COMPLETED" });
+    expect((await post({ event: later })).body.status).toBe("appended");
+    expect((await post({ event: event({ aggregate_id: "metabolic_session_z", event_id: "evt_z1", idempotency_key: "idem_z1" }) })).body.status).toBe("appended");
+  });
+
+  it("keys a fresh scope with the key of a registration naming it", async () => {
+    const device = await registerAccount(client, { ledgerScope: DEVICE, headers: keyed() });
+    expect(keyRows()).toEqual([{ client_scope: DEVICE, key_hash: hashOf(KEY) }]);
+    expect((await post({ event: event() }, keyed("b".repeat(64)))).status).toBe(404);
+    expect((await post({ event: event() })).status).toBe(404);
+    expect(rowCount()).toBe(0);
+    expect((await post({ event: event() }, keyed())).body.status).toBe("appended");
+    // the account the device registered goes on with what the device opened
+    expect((await post({ event: next(2) }, { ...bearer(device.accountToken), ...keyed() })).body).toMatchObject({ status: "appended" });
+  });
+
+  it("stores no key from a refused post or a refused registration", async () => {
+    // out of sequence: nothing is stored, the key neither
+    expect((await post({ event: next(2) }, keyed("b".repeat(64)))).body.status).toBe("aggregate_sequence_conflict");
+    const taken = await registerAccount(client);
+    const refused = await client.request("POST", "/auth/register", {
+      body: { email: taken.email, sync_id: "sync_other_device_0001", sync_token: "t".repeat(32), ledger_scope: DEVICE },
+      headers: keyed("c".repeat(64)),
+    });
+    expect(refused.status).toBe(409);
+    expect(keyRows()).toEqual([]);
+    expect(rowCount()).toBe(0);
+    // the scope's first stored post keys it
+    expect((await post({ event: event() }, keyed())).body.status).toBe("appended");
+    expect(keyRows()).toEqual([{ client_scope: DEVICE, key_hash: hashOf(KEY) }]);
   });
 });
 

@@ -43,6 +43,7 @@ CREATE TABLE IF NOT EXISTS ledger_events (
 CREATE UNIQUE INDEX IF NOT EXISTS ledger_events_by_key ON ledger_events (idempotency_key);
 CREATE INDEX IF NOT EXISTS ledger_events_by_aggregate ON ledger_events (aggregate_id, aggregate_seq);
 CREATE INDEX IF NOT EXISTS ledger_events_by_account ON ledger_events (account_id, global_position);
+CREATE INDEX IF NOT EXISTS ledger_events_by_client_scope ON ledger_events (client_user_id);
 CREATE TABLE IF NOT EXISTS ledger_device_keys (
   client_scope TEXT PRIMARY KEY,
   key_hash TEXT NOT NULL,
@@ -180,6 +181,27 @@ export function deviceKeyAllows(db: Database.Database, clientScope: string, keyH
   return expected.length === shown.length && timingSafeEqual(expected, shown);
 }
 
+const freshKeyings = new WeakMap<Database.Database, Database.Statement>();
+
+/**
+ * Keys a client scope with the device key a request showed, only while the scope is
+ * fresh: no key yet and no event under it. A scope that holds events (an older app's,
+ * or a device's that could not keep its key) stays unkeyed, so that no later poster
+ * can shut its own device out of it.
+ */
+export function keyFreshScope(db: Database.Database, clientScope: string, keyHash: string | null, now: number): void {
+  if (keyHash === null) return;
+  let keying = freshKeyings.get(db);
+  if (!keying) {
+    keying = db.prepare(
+      `INSERT OR IGNORE INTO ledger_device_keys (client_scope, key_hash, recorded_at)
+         SELECT @scope, @hash, @now WHERE NOT EXISTS (SELECT 1 FROM ledger_events WHERE client_user_id = @scope)`,
+    );
+    freshKeyings.set(db, keying);
+  }
+  keying.run({ scope: clientScope, hash: keyHash, now });
+}
+
 /** The events posted with a valid token of this account, oldest first. */
 export function listLedgerEventsForAccount(
   db: Database.Database,
@@ -245,7 +267,6 @@ export const ledgerRoutes: RouteModule = {
     );
     const holdsScope = (accountId: number, clientScope: string) =>
       (scopeHolder.get(clientScope, clientScope) as { account_id: number } | undefined)?.account_id === accountId;
-    const recordKey = app.db.prepare("INSERT OR IGNORE INTO ledger_device_keys (client_scope, key_hash, recorded_at) VALUES (?, ?, ?)");
     const markUnproven = app.db.prepare("INSERT OR IGNORE INTO ledger_unproven_bindings (global_position) VALUES (?)");
     const eventAt = app.db.prepare("SELECT event_type, event_json FROM ledger_events WHERE global_position = ?");
     // an account-bound event naming a keyed scope without its key stays the account's event but binds nothing
@@ -295,7 +316,6 @@ export const ledgerRoutes: RouteModule = {
       if (accountId === null) {
         // an anonymous post speaks for its client scope: a keyed scope takes only its device's posts
         if (!deviceKeyAllows(app.db, event.user_id, keyHash)) throw new HttpError(404, event.aggregate_id !== null ? "aggregate_not_found" : "event_not_found");
-        if (keyHash !== null) recordKey.run(event.user_id, keyHash, app.now());
       }
       const existing = byKey.get(event.idempotency_key) as LedgerRow | undefined;
       if (existing) {
@@ -332,6 +352,8 @@ export const ledgerRoutes: RouteModule = {
           });
         }
       }
+      // only a post that is stored keys its scope, and only the scope's first one
+      if (accountId === null) keyFreshScope(app.db, event.user_id, keyHash, app.now());
       const eventJson = JSON.stringify(event);
       const eventHash = sha256(eventJson);
       const result = insert.run(
