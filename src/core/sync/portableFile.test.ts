@@ -436,6 +436,45 @@ describe("files that are not this app's data", () => {
     expect(session.dump()).toEqual({});
   });
 
+  it("a replace undone by a store that refuses every write from one on keeps the earlier safety copy", async () => {
+    const earlier = { ivu_pre_restore_safety_snapshot: "earlier" };
+    const outcomes = new Set<string>();
+    for (let okWrites = 0; !outcomes.has("loaded") && okWrites < 40; okWrites += 1) {
+      // the two stores fill up together: from that write on, every set and removal is refused
+      let writes = 0;
+      const refusing = (inner: ReturnType<typeof createMemoryStore>): KeyValueStore => ({
+        get length() {
+          return inner.length;
+        },
+        key: (index) => inner.key(index),
+        getItem: (key) => inner.getItem(key),
+        setItem(key, value) {
+          if ((writes += 1) > okWrites) throw new DOMException("quota exceeded", "QuotaExceededError");
+          inner.setItem(key, value);
+        },
+        removeItem(key) {
+          if ((writes += 1) > okWrites) throw new DOMException("quota exceeded", "QuotaExceededError");
+          inner.removeItem(key);
+        },
+      });
+      const local = createMemoryStore({ ...DEVICE, ...earlier });
+      const session = createMemoryStore(earlier);
+      setStores({ local: refusing(local), session: refusing(session) });
+      const loaded = await importPortableFile(fileOf(JSON.stringify({ local: { ivu_lang: "en", ivu_fasting_history: "[]" } }))).then(
+        () => true,
+        () => false,
+      );
+      const untouched = JSON.stringify(dataOf(local)) === JSON.stringify(DEVICE);
+      const copy = local.getItem("ivu_pre_restore_safety_snapshot");
+      if (loaded) expect(JSON.parse(copy ?? "null")).toMatchObject({ reason: "file_import", snapshot: { local: { ivu_labs: DEVICE.ivu_labs } } });
+      // refused with the data as it was: nothing changed, not even the copy
+      else if (untouched) expect(copy).toBe("earlier");
+      outcomes.add(loaded ? "loaded" : untouched ? "untouched" : "partial");
+    }
+    expect(outcomes).toContain("loaded");
+    expect(outcomes).toContain("untouched");
+  });
+
   it("asks nothing when the file holds everything the device has", async () => {
     const store = createMemoryStore(DEVICE);
     setStores({ local: store });

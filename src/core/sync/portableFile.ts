@@ -11,7 +11,7 @@ import { downloadTextFile, type DownloadDocument, type ObjectUrls } from "../../
 import { localStore, readText, type KeyValueStore } from "../../platform/storage";
 import { ACCOUNT_BOUND_PREFIX } from "./accountBoundMarker";
 import { hasPortableShape, isKnownPortableKey, isMissedWhenRemoved, portableDataKind, type PortableDataKind } from "./portableKeys";
-import { withPreRestoreSnapshot } from "./preRestoreSnapshot";
+import { PRE_RESTORE_KEY, withPreRestoreSnapshot } from "./preRestoreSnapshot";
 
 export const PORTABLE_EXPORT_KIND = "ivu_clinical_portable_v1";
 export const PORTABLE_MEDIA_TYPE = "application/json";
@@ -36,6 +36,8 @@ export interface ApplyPortableOptions {
   store?: KeyValueStore | null;
   /** "replace" (default), "merge-missing"; any other text writes all and removes nothing. */
   mode?: PortableImportMode | (string & {});
+  /** The safety copy of what the import replaces, stored with the new values, all or nothing. */
+  safetyCopy?: string | null;
 }
 
 const EXCLUDED_KEYS = new Set([
@@ -251,6 +253,10 @@ export function applyPortableData(data: unknown, options: ApplyPortableOptions =
       remember(name);
       store.setItem(name, value);
     }
+    if (options.safetyCopy) {
+      remember(PRE_RESTORE_KEY);
+      store.setItem(PRE_RESTORE_KEY, options.safetyCopy);
+    }
     for (const name of stale) {
       remember(name);
       store.removeItem(name);
@@ -298,7 +304,7 @@ export async function importPortableFile(file: Blob | null | undefined, options:
   const plan = planPortableImport(read, apply);
   if (confirmRemoval && plan.removed.length > 0 && !confirmRemoval(plan)) throw new Error("import_declined");
   if (apply.mode === "merge-missing") return applyPortableData(plan.data, apply);
-  return withPreRestoreSnapshot("file_import", () => applyPortableData(plan.data, apply));
+  return withPreRestoreSnapshot("file_import", (safetyCopy) => applyPortableData(plan.data, { ...apply, safetyCopy }));
 }
 
 export type ClinicalStateRequest = (input: string, init: RequestInit) => Promise<Pick<Response, "status" | "json">>;

@@ -5,7 +5,7 @@
 import { VAULT_PREFIX } from "../storage/storageVaults";
 import { STORAGE_SCHEMA_VERSION } from "../storage/storageSchemaVersion";
 import { isDeviceFlagKey, type ClinicalStateSnapshot } from "./cloudSync";
-import { localStore, sessionStore, type KeyValueStore } from "../../platform/storage";
+import { localStore, readText, removeKey, sessionStore, writeText, type KeyValueStore } from "../../platform/storage";
 
 export const LOCAL_RESET_KEYS: readonly string[] = Object.freeze([
   "ivu_labs",
@@ -132,11 +132,21 @@ export interface PreRestoreSnapshot {
   snapshot: ClinicalStateSnapshot;
 }
 
-/** Keeps a copy of the device's state in both stores before a restore; never fails. */
-export function savePreRestoreSnapshot(reason: PreRestoreReason | string = "restore", now: number = Date.now()): void {
+/** The safety copy's text, or null when the device's state cannot be read. */
+function preRestoreCopyText(reason: PreRestoreReason | string, now: number): string | null {
   try {
     const copy: PreRestoreSnapshot = { reason: reason || "restore", created_at: new Date(now).toISOString(), snapshot: captureClinicalSnapshot(now) };
-    const text = JSON.stringify(copy);
+    return JSON.stringify(copy);
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps a copy of the device's state in both stores before a restore; never fails. */
+export function savePreRestoreSnapshot(reason: PreRestoreReason | string = "restore", now: number = Date.now()): void {
+  const text = preRestoreCopyText(reason, now);
+  if (text === null) return;
+  try {
     // a refused first write skips the second, so the two copies never disagree
     requireStore(sessionStore()).setItem(PRE_RESTORE_KEY, text);
     requireStore(localStore()).setItem(PRE_RESTORE_KEY, text);
@@ -146,31 +156,25 @@ export function savePreRestoreSnapshot(reason: PreRestoreReason | string = "rest
 }
 
 /**
- * Keeps the copy, then makes the change; a change that fails puts the earlier
- * copies back, so a refused restore leaves no trace, not even the copy.
+ * Keeps the copy, then makes the change. The device's own copy is handed to
+ * the change, which stores it with its own writes, all or nothing: a store that
+ * refuses the change keeps its earlier copy even when it refuses every write
+ * after, as putting an overwritten copy back would need one. The session's copy
+ * goes first and is put back when the change fails.
  */
-export function withPreRestoreSnapshot<T>(reason: PreRestoreReason | string, change: () => T, now: number = Date.now()): T {
-  const stores = [sessionStore(), localStore()];
-  const earlier = stores.map((store) => {
-    try {
-      return store?.getItem(PRE_RESTORE_KEY) ?? null;
-    } catch {
-      return null;
-    }
-  });
-  savePreRestoreSnapshot(reason, now);
+export function withPreRestoreSnapshot<T>(reason: PreRestoreReason | string, change: (copy: string | null) => T, now: number = Date.now()): T {
+  const session = sessionStore();
+  const earlier = readText(session, PRE_RESTORE_KEY);
+  const text = preRestoreCopyText(reason, now);
+  const sessionKept = text !== null && writeText(session, PRE_RESTORE_KEY, text);
   try {
-    return change();
+    return change(text);
   } catch (failure) {
-    stores.forEach((store, index) => {
-      try {
-        const text = earlier[index];
-        if (text === null) store?.removeItem(PRE_RESTORE_KEY);
-        else store?.setItem(PRE_RESTORE_KEY, text);
-      } catch {
-        // the store refuses even the undo: the newer copy stays
-      }
-    });
+    // a put-back the store refuses leaves the newer copy, of the data as it still is
+    if (sessionKept) {
+      if (earlier === null) removeKey(session, PRE_RESTORE_KEY);
+      else writeText(session, PRE_RESTORE_KEY, earlier);
+    }
     throw failure;
   }
 }

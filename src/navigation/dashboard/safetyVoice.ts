@@ -7,7 +7,7 @@ import type { SessionStartCopy } from "../../instruments/SessionStartCard";
 import type { SymptomReport } from "../../records/alarmSymptom";
 import type { FastStartBlock } from "../../records/fastStartBlock";
 import type { ProlongedFastNotice } from "../../records/prolongedFastNotice";
-import { screeningBlockedView } from "../../records/screeningBlockCopy";
+import { safetyStopWords, silencesInvitation, type SafetyStop, type SafetyStopWords } from "../../records/safetyStop";
 import { getSymptomCopy } from "../../records/symptomCopy";
 import type { CoachCanvas } from "../coachCanvas";
 
@@ -72,13 +72,23 @@ export function sessionStartUnderSafety(
   };
 }
 
-/** Past 48 h without the consent, the status lines speak the prolonged-fast text instead of praise. */
-export function unconsentedProlongedVoice(prolonged: ProlongedFastNotice | null): { title: string } | null {
-  return prolonged && !prolonged.consented ? { title: prolonged.text } : null;
+/** Past 48 h the stage's praise ("register the victory") speaks the prolonged-fast text, with the consent too. */
+export function prolongedPraiseVoice(prolonged: ProlongedFastNotice | null): { title: string } | null {
+  return prolonged ? { title: prolonged.text } : null;
 }
 
-/** What replaces a mission or challenge that sets a fast: the symptom's stop, else the onboarding's refusal; null when a fast may be set. */
-export function fastGoalStopTitle(safety: SafetyVoice | null, startBlock: FastStartBlock | null, lang: string): string | null {
+/** The stop as the dashboard has read it: the start block first, else the running fast past 48 h. */
+export function dashboardStop(startBlock: FastStartBlock | null, prolonged: ProlongedFastNotice | null): SafetyStop | null {
+  return startBlock ?? (prolonged ? { kind: "prolonged", consented: prolonged.consented } : null);
+}
+
+/** The words a line that would invite going on speaks instead; null when no stop silences it. */
+export function stopVoice(stop: SafetyStop | null, lang: string): SafetyStopWords | null {
+  return stop && silencesInvitation(stop) ? safetyStopWords(stop, lang) : null;
+}
+
+/** What replaces a mission or challenge that sets a fast: the symptom's stop, else the refusal or the fast past 48 h without the consent; null when a fast may be set. */
+export function fastGoalStopTitle(safety: SafetyVoice | null, stop: SafetyStop | null, lang: string): string | null {
   if (safety) return safety.title;
-  return startBlock?.kind === "screening" ? screeningBlockedView(lang).title : null;
+  return stopVoice(stop, lang)?.title ?? null;
 }

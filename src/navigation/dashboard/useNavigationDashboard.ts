@@ -12,7 +12,6 @@ import { scheduleClinicalStateSync } from "../../core/sync/cloudSync";
 import { syncFastingHistoryFromLedger } from "../../records/fastingHistorySync";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
 import { readFastStartBlock } from "../../records/fastStartBlock";
-import { screeningBlockedView } from "../../records/screeningBlockCopy";
 import { prolongedFastNotice } from "../../records/prolongedFastNotice";
 import { useSymptomSpanEnd } from "../../records/useSymptomSpanEnd";
 import { dailySignalCoachLine, dailySignalTypeOfDay, previousDailySignal } from "../../instruments/dailySignal";
@@ -53,7 +52,7 @@ import {
 } from "./fastHandlers";
 import { handleCheckinAnswer, handleClearSymptom, handleReportSymptom, handleSaveSignal } from "./signalHandlers";
 import { handleEngineRetry } from "./engineSync";
-import { applySafetyToCanvas, deriveSafetyVoice, unconsentedProlongedVoice } from "./safetyVoice";
+import { applySafetyToCanvas, dashboardStop, deriveSafetyVoice, prolongedPraiseVoice, stopVoice } from "./safetyVoice";
 import { DASHBOARD_REACTIONS, readLastMealAt, useOrderedReactions } from "./dashboardReactions";
 import { useDashboardStore, type PatchOptions } from "./useDashboardStore";
 import { useDayRollover } from "./useDayRollover";
@@ -273,12 +272,12 @@ export function useDashboardModel(request: DashboardRequest) {
         goalText: goalTextOf(copy, goalProfile),
         storedPath: storedText("ivu_path"),
         history,
-      }), safety ?? (startBlock?.kind === "screening" ? screeningBlockedView(lang) : null)),
+      }), safety ?? stopVoice(dashboardStop(startBlock, prolonged), lang)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [copy, lang, readModel, target, navigateRequest, phase.digestionDelayHours, softGateVoice, sugarToday, previousSignalText, goalProfile, history, safety, startBlock, state.momentZero, state.habits, state.semanticCoach, state.activeFastStart, state.mealClock, state.fastingHours],
+    [copy, lang, readModel, target, navigateRequest, phase.digestionDelayHours, softGateVoice, sugarToday, previousSignalText, goalProfile, history, safety, startBlock, prolonged, state.momentZero, state.habits, state.semanticCoach, state.activeFastStart, state.mealClock, state.fastingHours],
   );
   const fastingSteps = useMemo(
-    () => deriveFastingSteps(copy, target, state.fastingHours, safety ?? unconsentedProlongedVoice(prolonged)),
+    () => deriveFastingSteps(copy, target, state.fastingHours, safety ?? prolongedPraiseVoice(prolonged)),
     [copy, target, state.fastingHours, safety, prolonged],
   );
   const activeWeek = useMemo(() => activeWeekNumber(dayDate), [dayDate]);

@@ -8,7 +8,7 @@ import { StepsStrip, type StepItem } from "../DashboardCardShell";
 import type { DashboardMergedCopy } from "../dashboardCopy";
 import { MILESTONE_HOURS } from "../dashboardConstants";
 import { statusSentence } from "../dashboardDerived";
-import { unconsentedProlongedVoice, type SafetyVoice } from "../safetyVoice";
+import { prolongedPraiseVoice, type SafetyVoice } from "../safetyVoice";
 import type { ProlongedFastNotice } from "../../../records/prolongedFastNotice";
 import { PhaseGauge, PhaseLegend } from "../PhaseGauge";
 import { milestoneTooltipText } from "../signalHandlers";
@@ -77,7 +77,7 @@ export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTool
         </div>
       ) : null}
       <p data-ivu-status-sentence="true" style={{ margin: 0, fontSize: 13, color: THEME.muted }}>
-        {statusSentence(copy, fastingHours, safety ?? unconsentedProlongedVoice(prolonged))}
+        {statusSentence(copy, fastingHours, safety ?? prolongedPraiseVoice(prolonged))}
       </p>
       <div style={{ fontSize: 13 }}>
         <span style={{ color: THEME.muted }}>{copy.phaseCue || "Fase fisiológica"}</span>{" "}

@@ -23,7 +23,7 @@ export interface YourWeekSlideProps {
   /** Today's window is done: a fast that met it today, or the one under way. */
   todayTargetMet: boolean;
   returnBonusAvailable: boolean;
-  /** While an alarm symptom or the onboarding's refusal stands, its title replaces the mission to reach the window. */
+  /** While a stop stands (a symptom, the refusal, a fast past 48 h without the consent), its title replaces the mission to reach the window. */
   safetyTitle?: string | null;
   onAdjustHabit: (key: HabitStepperKey, step: number, min: number, max: number) => void;
   /** Shown when the store could not take the last habit change. */
@@ -41,8 +41,8 @@ export function YourWeekSlide(props: YourWeekSlideProps) {
     [copy.returnLabel, props.returnBonusAvailable, copy.returnUnlocked, copy.returnEarn],
     [copy.cellsLabel, hasRecoveryHabit(habits), copy.cellsUnlocked, copy.cellsEarn],
   ] as const;
-  // under the symptom's stop no row invites reaching a window
-  const shownUnlocks = props.safetyTitle ? unlocks.slice(2) : unlocks;
+  // under a stop no row invites reaching a window or coming back to one
+  const shownUnlocks = props.safetyTitle ? unlocks.slice(3) : unlocks;
   return (
     <DashboardCard {...slideAttributes(slideSpec("tuSemana"))} aria-label={copy.myWeek}>
       <DeckSectionKicker>{copy.myWeek}</DeckSectionKicker>

@@ -8,7 +8,7 @@ import { isBaselineT0DisplayEnabled, readCachedBaselineT0, readCachedTemporalPri
 import { buildCoachPanelText } from "../../coachCanvas";
 import { parseOptionalNumber } from "../dashboardHelpers";
 import type { DashboardState } from "../dashboardState";
-import { fastGoalStopTitle, safetyPanelText } from "../safetyVoice";
+import { dashboardStop, fastGoalStopTitle, safetyPanelText, stopVoice } from "../safetyVoice";
 import type { NavigationDashboardModel } from "../useNavigationDashboard";
 import type { ProgressSlidesInputs, XpKind } from "./ProgressSlides";
 
@@ -37,6 +37,9 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
   const { state, target, readModel, lang } = model;
   const mc = readModel.monte_carlo;
   const trace = state.sourceTrace as unknown as { navigate?: unknown };
+  const stop = dashboardStop(model.startBlock, model.prolonged);
+  // under a stop the coach's engine line gives way: the symptom's emergency advice, else the stop's own reason
+  const stopWords = model.safety ? null : stopVoice(stop, lang);
   return {
     lang,
     copy: model.copy,
@@ -62,8 +65,8 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     timerDisplay: <ClockText clock={model.clock} fastIsActive={model.timer.fastIsActive} idle={model.timer.idleTimerDisplay} />,
     coachCanvas: model.coachCanvas,
     safety: model.safety,
-    fastGoalStop: fastGoalStopTitle(model.safety, model.startBlock, lang),
-    coachPanelText: safetyPanelText(buildCoachPanelText({
+    fastGoalStop: fastGoalStopTitle(model.safety, stop, lang),
+    coachPanelText: stopWords ? stopWords.body : safetyPanelText(buildCoachPanelText({
       lang,
       mcState: state.mcState as unknown as Record<string, unknown>,
       semanticCoach: state.semanticCoach,
