@@ -43,3 +43,9 @@ export function standingSymptomRisk(report: unknown): SymptomRisk | null {
     recommended_route: "seguridad_prudencia",
   };
 }
+
+/** The panel's symptom an answer to an alarm typed in the chat may report, from the answer's trace; null otherwise. */
+export function panelSymptomOfAnswer(sourceTrace: unknown): AlarmSymptom | null {
+  // a follow-up's own trace names no symptom: the report is offered under the alarm's answer
+  return panelSymptomOf(asJsonRecord(sourceTrace).symptom_risk);
+}

@@ -1,8 +1,12 @@
 // One chat line. A coach line shows its stream's stage while it streams (with
 // a stop button), and once completed or stopped its source, the level-2 why
-// detail behind an explicit toggle, and a regenerate button.
+// detail behind an explicit toggle, and a regenerate button. Under an answer to
+// an alarm that is one of the symptom panel's four stands the panel's report.
 
 import type { CSSProperties } from "react";
+import { ChatSymptomReportOffer, type ChatSymptomReportProps } from "../../coach/ChatSymptomReportOffer";
+import { panelSymptomOfAnswer } from "../../coach/panelSymptoms";
+import type { AlarmSymptom } from "../../records/alarmSymptomReport";
 import { describeConfidence } from "../../coach/whyExplanation";
 import { THEME } from "../../core/ui";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
@@ -16,6 +20,8 @@ export interface ChatMessageBubbleProps {
   onStop?: (messageKey: string) => void;
   onRegenerate?: (messageKey: string) => void;
   onToggleWhyDetail?: (messageKey: string) => void;
+  /** The symptom panel's report, offered under an answer to one of its symptoms; none where the screen has no panel. */
+  symptomReport?: Omit<ChatSymptomReportProps, "lang">;
 }
 
 const BUBBLE: CSSProperties = {
@@ -55,7 +61,7 @@ function bodyParagraphs(line: ChatCoachLine): string[] {
     .filter((piece) => piece.trim() !== "");
 }
 
-function CoachBubble({ line, lang, onStop, onRegenerate, onToggleWhyDetail }: Omit<ChatMessageBubbleProps, "message" | "userLabel"> & { line: ChatCoachLine }) {
+function CoachBubble({ line, lang, onStop, onRegenerate, onToggleWhyDetail }: Omit<ChatMessageBubbleProps, "message" | "userLabel" | "symptomReport"> & { line: ChatCoachLine }) {
   const plan = line.conversational_rendering_plan;
   const rendering = line.conversational_rendering;
   const status = rendering?.status;
@@ -110,8 +116,21 @@ function CoachBubble({ line, lang, onStop, onRegenerate, onToggleWhyDetail }: Om
   );
 }
 
-export function ChatMessageBubble({ message, lang, userLabel, ...handlers }: ChatMessageBubbleProps) {
-  if (isChatCoachLine(message)) return <CoachBubble line={message} lang={lang} {...handlers} />;
+/** The panel's symptom the line's answer offers to report; null for a user line and any other answer. */
+export function offeredPanelSymptom(message: ChatLine): AlarmSymptom | null {
+  return isChatCoachLine(message) ? panelSymptomOfAnswer(message.source_trace) : null;
+}
+
+export function ChatMessageBubble({ message, lang, userLabel, symptomReport, ...handlers }: ChatMessageBubbleProps) {
+  if (isChatCoachLine(message)) {
+    const offered = symptomReport ? offeredPanelSymptom(message) : null;
+    return (
+      <>
+        <CoachBubble line={message} lang={lang} {...handlers} />
+        {symptomReport && offered ? <ChatSymptomReportOffer symptom={offered} lang={lang} {...symptomReport} /> : null}
+      </>
+    );
+  }
   return (
     <div style={USER} data-ivu-chat-line="user">
       <span style={SMALL}>{userLabel}</span>

@@ -15,7 +15,7 @@ import { PrimaryButton, THEME } from "../../core/ui";
 import type { CalibrationCoachCard } from "../../clinicalModels/cards/calibrationCoachCard";
 import { ClinicalCard, ClinicalSectionLabel } from "../../clinicalModels/kit/ClinicalCard";
 import { CLINICAL_PALETTE, CLINICAL_SECTION_ORDER, CLINICAL_SLIDE_KEYS } from "../../clinicalModels/clinicalPalette";
-import { ChatMessageBubble } from "./ChatMessageBubble";
+import { ChatMessageBubble, offeredPanelSymptom, type ChatMessageBubbleProps } from "./ChatMessageBubble";
 import type { FastStartBlock } from "../../records/fastStartBlock";
 import { FastStartBlockedNotice } from "../../records/FastStartBlockedNotice";
 import { MAX_CHAT_PROMPTS } from "./coachFigures";
@@ -59,6 +59,8 @@ export interface CoachSlideProps {
   startBlock?: FastStartBlock | null;
   startFast: () => void;
   goToFastAction: () => void;
+  /** The symptom panel's report, offered under an answer to one of its symptoms. */
+  symptomReport?: ChatMessageBubbleProps["symptomReport"];
   /** Read by the deck, which sorts slides by it. */
   order?: number;
   "data-ivu-slide-key"?: string;
@@ -284,6 +286,8 @@ export function CoachSlide(props: CoachSlideProps) {
                 onStop={chat.stopAnswerStream}
                 onRegenerate={chat.regenerateAnswer}
                 onToggleWhyDetail={chat.toggleMessageWhyDetail}
+                // only the lines that offer it: the others stay as drawn while a word streams
+                symptomReport={offeredPanelSymptom(message) ? props.symptomReport : undefined}
               />
             ))
           )}

@@ -135,7 +135,7 @@ function ChattingCoachSlide({ presentation, ...props }: ChattingCoachSlideProps)
   );
 }
 
-function coachSlide({ view, lang, handlers, coach }: ClinicalDashboardModel): ReactNode {
+function coachSlide({ state, view, lang, handlers, coach }: ClinicalDashboardModel): ReactNode {
   const { presentation } = coach;
   if (!presentation) return builtLaterFrame("clinicalCoach");
   return (
@@ -147,6 +147,13 @@ function coachSlide({ view, lang, handlers, coach }: ClinicalDashboardModel): Re
       startBlock={view.startBlock}
       startFast={handlers.startFast}
       goToFastAction={() => handlers.goToSlide(CLINICAL_SLIDE_KEYS.windowTimer)}
+      // an alarm typed in the chat is reported as the check-in's panel reports it
+      symptomReport={{
+        copy: view.symptomCopy,
+        standing: view.activeSymptom,
+        failed: state.symptomReportFailed && view.activeSymptom !== null,
+        onReport: handlers.reportSymptom,
+      }}
     />
   );
 }

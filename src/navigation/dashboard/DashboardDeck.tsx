@@ -7,7 +7,6 @@ import { getSharedCopy } from "../../core/i18n/sharedCopy";
 import { isOver48Hours, pickLocalizedText } from "../../records/fastingSafety";
 import { FastStorageFullCopy } from "../../records/fastWriteCopy";
 import { ProlongedFastRiskCopy } from "../../records/fastingSafetyCopy";
-import { screeningBlockedView } from "../../records/screeningBlockCopy";
 import { isPilotEnabled } from "../pilotActivation";
 import type { AlarmSymptom } from "../../instruments/alarmSymptom";
 import type { NavigationDashboardModel } from "./useNavigationDashboard";
@@ -18,6 +17,7 @@ import { useProgressSlideBindings } from "./slides/useProgressSlideBindings";
 import { useLaterSlides } from "./slides/laterSlidesLoader";
 import { slideFrame } from "./slides/SlideFrame";
 import { sessionStartSlide } from "./slides/sessionStartSlide";
+import { dashboardStop, stopVoice } from "./safetyVoice";
 
 function sensorTipOf(lang: string): { tip: string; dismiss: string } | null {
   const shared = getSharedCopy(lang) as unknown as { dashboard?: { sensor_clock?: { tip?: string; dismiss?: string } } };
@@ -43,7 +43,8 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   const render = (slide: DashboardSlideSpec): ReactElement | null => {
     const { id, order } = slide;
     if (id === "sessionStart") {
-      const refusal = model.startBlock?.kind === "screening" ? screeningBlockedView(lang) : null;
+      // the refusal or the fast past 48 h without the consent takes the card; the symptom's own voice comes first
+      const refusal = stopVoice(dashboardStop(model.startBlock, model.prolonged), lang);
       return sessionStartSlide({ slide, copy: copy.sessionStart, safety: model.safety, refusal, goalCopy: model.goalCopy });
     }
     // the pilot's place is counted only while the pilot is on, as the card itself is

@@ -9,8 +9,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { localStore, readText } from "../../platform/storage";
 import { afterFirstPaint } from "../../core/afterFirstPaint";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
-import { screeningBlockedView } from "../../records/screeningBlockCopy";
-import { readScreeningRefusal } from "../../records/screeningRefusal";
+import { readStoredSafetyStop } from "../../records/safetyStop";
 import { DashboardCardDeck } from "../../instruments/DashboardCardDeck";
 import { nearestSlot, trackSlots, TRACK_COMMIT_DELAY_MS } from "../../instruments/SnapTrackDeck";
 import { isPilotEnabled } from "../pilotActivation";
@@ -20,7 +19,7 @@ import { buildDashboardCopy } from "./dashboardCopy";
 import { DashboardChrome } from "./DashboardChrome";
 import { goalPersonalizationCopy, goalProfileOf } from "./goalProfile";
 import { SafetyBanner } from "./SafetyBanner";
-import { deriveSafetyVoice } from "./safetyVoice";
+import { deriveSafetyVoice, stopVoice } from "./safetyVoice";
 import { sessionStartSlide } from "./slides/sessionStartSlide";
 import { slideFrame } from "./slides/SlideFrame";
 import { DASHBOARD_SLIDES } from "./slides/slideTable";
@@ -127,8 +126,8 @@ export function DashboardFirstFrame({ lang, initialSlideKey, onSlideShown }: Das
   const [goalProfile] = useState(() => goalProfileOf(readMergedProfile(), storedText("ivu_goal_profile"), storedText("ivu_path")));
   const [activeSymptom] = useState(() => readActiveSymptom());
   const safety = useMemo(() => deriveSafetyVoice(activeSymptom, lang), [activeSymptom, lang]);
-  const [refused] = useState(() => readScreeningRefusal() !== null);
-  const refusal = useMemo(() => (refused ? screeningBlockedView(lang) : null), [refused, lang]);
+  const [stop] = useState(() => readStoredSafetyStop());
+  const refusal = useMemo(() => stopVoice(stop, lang), [stop, lang]);
   const goalCopy = goalPersonalizationCopy(goalProfile, copy);
   const aim = useShownSlide(onSlideShown, initialSlideKey);
   // the browser's first number formatter of a page takes it a while to build (the
