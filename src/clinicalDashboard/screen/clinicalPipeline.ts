@@ -414,8 +414,8 @@ export function deriveClinicalView(
 
   // 12: daily challenges
   const challenges = buildDailyChallenges({
-    // no round to reach while a symptom stands: the missions pause the fast
-    recommendedFast: symptom ? 0 : effectiveWindow,
+    // no round to reach under a stop: the missions pause the fast
+    recommendedFast: stopSilences ? 0 : effectiveWindow,
     fastingHours: state.fastingHours,
     autophagyScore,
     safetyStatus: state.safetyStatus,

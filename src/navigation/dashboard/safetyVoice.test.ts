@@ -4,7 +4,7 @@ import { buildDashboardCopy } from "./dashboardCopy";
 import { statusSentence } from "./dashboardDerived";
 import { fastSavedText } from "./DashboardOverlays";
 import { fastStartBlockTexts } from "../../records/FastStartBlockedNotice";
-import { applySafetyToCanvas, deriveSafetyVoice, fastGoalStopTitle, safetyPanelText, sessionStartUnderSafety } from "./safetyVoice";
+import { applySafetyToCanvas, dashboardStop, deriveSafetyVoice, fastGoalStopTitle, prolongedPraiseVoice, safetyPanelText, sessionStartUnderSafety, stopVoice } from "./safetyVoice";
 
 const DIZZY = { symptom: "dizzy" as const, at: "2026-03-10T10:00:00.000Z" };
 
@@ -70,5 +70,28 @@ describe("the safety voice", () => {
   ])("stops the missions that set a fast under %s", (_label, symptom, refused, title) => {
     const block = refused ? ({ kind: "screening", refusal: { reason: "screening", at: "" } } as const) : null;
     expect(fastGoalStopTitle(symptom ? deriveSafetyVoice(DIZZY, "en") : null, block, "en")).toBe(title);
+  });
+
+  it.each([
+    // consented, missions and coach silenced, stage praise silenced
+    [false, true, true],
+    [true, false, true],
+  ])("past 48 h (consent %s) silences the missions and the coach's engine line as the stop says, and the stage's praise either way", (consented, silenced, praiseSilenced) => {
+    const prolonged = { text: "You are in a prolonged fast (>48h).", consented };
+    const stop = dashboardStop(null, prolonged);
+    expect(stop).toEqual({ kind: "prolonged", consented });
+    expect(fastGoalStopTitle(null, stop, "en") !== null).toBe(silenced);
+    expect(stopVoice(stop, "en") !== null).toBe(silenced);
+    const copy = buildDashboardCopy("en");
+    const praise = copy.fastingStatus.at(-1) ?? "missing praise";
+    expect(statusSentence(copy, 50, null)).toBe(praise);
+    expect(statusSentence(copy, 50, prolongedPraiseVoice(prolonged)) === praise).toBe(!praiseSilenced);
+  });
+
+  it("reads the start block before the fast past 48 h, and no stop from neither", () => {
+    const block = { kind: "screening", refusal: { reason: "bmi", at: "" } } as const;
+    expect(dashboardStop(block, { text: "", consented: false })).toBe(block);
+    expect(dashboardStop(null, null)).toBeNull();
+    expect(stopVoice(null, "en")).toBeNull();
   });
 });
