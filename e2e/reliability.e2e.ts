@@ -575,7 +575,7 @@ describe("hostile files and values", () => {
       await box.fill("1e308");
       await box.press("Enter");
       await expect.poll(() => box.inputValue()).toBe(shown);
-      await page.getByRole("alert").filter({ hasText: "Tu elección: escribe un valor entre 0 y 72 h." }).waitFor();
+      await page.getByRole("alert").filter({ hasText: "Tu elección: escribe un valor entre 1 y 72 h." }).waitFor();
       expect(await page.locator("body").innerText()).not.toContain("Infinity");
       expect(await stored(page, "ivu_user_chosen_window")).toBeNull();
       // typed over the shown window: what the field shows once left is what is stored

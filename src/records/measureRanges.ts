@@ -38,8 +38,8 @@ export const MEASURE_RANGES: Readonly<Record<MeasureKind, MeasureRange>> = Objec
   waist: { min: 50, max: 200, unit: "cm" },
   // the screening turns away anyone under 18
   age: { min: 18, max: 100, unit: "years", whole: true },
-  // the clinical window box; 0 clears the choice
-  fastingWindow: { min: 0, max: 72, unit: "h" },
+  // the clinical window box: no window is shorter than an hour
+  fastingWindow: { min: 1, max: 72, unit: "h" },
 });
 
 /**

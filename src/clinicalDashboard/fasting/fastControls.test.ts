@@ -61,8 +61,8 @@ describe("chooseWindow", () => {
     },
   );
 
-  it("typing 0 stores nothing and clears the choice", () => {
-    expect(chooseWindow({ hours: 0, gate: OPEN, fastStart: "", preferredWindow: 16 })).toEqual({ chosenWindow: 0 });
+  it("0 is no window: it stores nothing and changes nothing", () => {
+    expect(chooseWindow({ hours: 0, gate: OPEN, fastStart: "", preferredWindow: 16 })).toEqual({});
     expect(local.dump()).toEqual({});
   });
 

@@ -49,8 +49,8 @@ describe("FastActionSlide", () => {
     expect(slider()).toHaveAttribute("min", "8");
     expect(slider()).toHaveAttribute("max", sliderMax);
     expect(slider()).toHaveValue(String(effective));
-    expect(numberField()).toHaveAttribute("max", boxMax);
-    expect(numberField()).toHaveValue(effective);
+    expect(numberField()).toHaveAttribute("aria-valuemax", boxMax);
+    expect(numberField()).toHaveValue(String(effective));
     const cappedLine = container.querySelector("[data-ivu-window-capped]");
     if (capped === null) expect(cappedLine).toBeNull();
     else expect(cappedLine).toHaveTextContent(COPY_ES.windowCapped(capped));
@@ -60,7 +60,7 @@ describe("FastActionSlide", () => {
     const chooseWindow = vi.fn();
     renderSlide({ effectiveWindow: 0, chooseWindow });
     expect(slider()).toHaveValue("16");
-    expect(numberField()).toHaveValue(0);
+    expect(numberField()).toHaveValue("0");
     fireEvent.change(slider(), { target: { value: "20" } });
     fireEvent.change(numberField(), { target: { value: "18.5" } });
     expect(chooseWindow.mock.calls).toEqual([[20]]);
@@ -81,7 +81,7 @@ describe("FastActionSlide", () => {
     const en = buildClinicalCopy("en");
     renderSlide({ effectiveWindow: 16, lang: "en", copy: en });
     fireEvent.change(screen.getByRole("spinbutton", { name: en.chosenWindowAria }), { target: { value: "80" } });
-    expect(screen.getByRole("alert")).toHaveTextContent("Your choice: enter a value between 0 and 72 h.");
+    expect(screen.getByRole("alert")).toHaveTextContent("Your choice: enter a value between 1 and 72 h.");
   });
 
   it.each([
@@ -91,6 +91,9 @@ describe("FastActionSlide", () => {
     { name: "100", keys: ["1", "10", "100"], chosen: [], refused: true },
     { name: "1e308", keys: ["1e308"], chosen: [], refused: true },
     { name: "an emptied field", keys: ["1", ""], chosen: [], refused: false },
+    { name: "a decimal comma", keys: ["2", "24", "24,", "24,5"], chosen: [24.5], refused: false },
+    { name: "0", keys: ["0"], chosen: [], refused: true },
+    { name: "half an hour", keys: ["0", "0,", "0,5"], chosen: [], refused: true },
   ])("the number field stores only what it shows once left: $name", ({ keys, chosen, refused }) => {
     const chooseWindow = vi.fn();
     renderSlide({ effectiveWindow: 16, chooseWindow });
@@ -101,9 +104,9 @@ describe("FastActionSlide", () => {
     expect(chooseWindow.mock.calls).toEqual(chosen.map((hours) => [hours]));
     const alert = screen.queryByRole("alert");
     if (refused) {
-      expect(alert).toHaveTextContent("Tu elección: escribe un valor entre 0 y 72 h.");
+      expect(alert).toHaveTextContent("Tu elección: escribe un valor entre 1 y 72 h.");
       // the stored window comes back into the field
-      expect(numberField()).toHaveValue(16);
+      expect(numberField()).toHaveValue("16");
     } else {
       expect(alert).toBeNull();
     }

@@ -5,7 +5,8 @@
 // range chosen, so the field never shows one number while another is stored.
 
 import { useState, type ChangeEvent } from "react";
-import { checkTypedMeasure } from "../../records/measureRanges";
+import { checkTypedMeasure, MEASURE_RANGES } from "../../records/measureRanges";
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { measureRangeLine } from "../../records/measureRangeCopy";
 import type { HydrationLevel } from "../../records/fastingSafety";
 import type { ClinicalDashboardTexts } from "../../clinicalModels/copy/clinicalCopy";
@@ -37,6 +38,9 @@ export interface FastWindowBoxProps {
   chooseWindow: (hours: number) => void;
 }
 
+// the arrow keys move the field by half an hour
+const STEP_HOURS = 0.5;
+
 const CAPTION_STYLE = { fontSize: 10, textTransform: "uppercase", letterSpacing: "0.1em", color: CLINICAL_PALETTE.muted } as const;
 
 export function FastWindowBox(props: FastWindowBoxProps) {
@@ -44,15 +48,23 @@ export function FastWindowBox(props: FastWindowBoxProps) {
   const effective = finiteOr(props.effectiveWindow, 0);
   const controls = windowControls(gate, effective);
   const cap = gate.active ? gate.maxWindow : null;
+  const lang = props.lang ?? "es";
   const [draft, setDraft] = useState<string | null>(null);
   const [refused, setRefused] = useState(false);
-  const commit = (text: string) => {
+  const commit = () => {
+    // a field left as it was shown chooses nothing and refuses nothing
+    if (draft === null) return;
     setDraft(null);
-    const typed = checkTypedMeasure("fastingWindow", text);
+    const typed = checkTypedMeasure("fastingWindow", draft);
     setRefused(typed.status === "refused");
     // an empty or refused field gives way to the stored window
     if (typed.status === "ok") props.chooseWindow(typed.value);
   };
+  const edit = (text: string) => {
+    setDraft(text);
+    setRefused(checkTypedMeasure("fastingWindow", text).status === "refused");
+  };
+  const { min: boxMin } = MEASURE_RANGES.fastingWindow;
   return (
     <div data-ivu-window-box style={INSET_BOX_STYLE}>
       <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 12 }}>
@@ -109,23 +121,28 @@ export function FastWindowBox(props: FastWindowBoxProps) {
         >
           {hydrationLevel.badge}
         </span>
+        {/* a text field, so a decimal comma reaches the reader as typed; it still answers as a spin button */}
         <input
-          type="number"
+          type="text"
           inputMode="decimal"
-          min={0}
-          max={controls.boxMax}
-          step={0.5}
-          value={draft ?? controls.boxValue}
+          autoComplete="off"
+          role="spinbutton"
+          aria-valuemin={boxMin}
+          aria-valuemax={controls.boxMax}
+          aria-valuenow={controls.boxValue}
+          value={draft ?? formatLocaleNumber(controls.boxValue, lang)}
           aria-label={copy.chosenWindowAria}
           aria-invalid={refused}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => {
-            const text = event.currentTarget.value;
-            setDraft(text);
-            setRefused(checkTypedMeasure("fastingWindow", text).status === "refused");
-          }}
-          onBlur={(event) => commit(event.currentTarget.value)}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => edit(event.currentTarget.value)}
+          onBlur={commit}
           onKeyDown={(event) => {
-            if (event.key === "Enter") commit(event.currentTarget.value);
+            if (event.key === "Enter") commit();
+            if (event.key !== "ArrowUp" && event.key !== "ArrowDown") return;
+            event.preventDefault();
+            const typed = checkTypedMeasure("fastingWindow", event.currentTarget.value);
+            const from = typed.status === "ok" ? typed.value : controls.boxValue;
+            const next = Math.min(controls.boxMax, Math.max(boxMin, from + (event.key === "ArrowUp" ? STEP_HOURS : -STEP_HOURS)));
+            edit(formatLocaleNumber(next, lang));
           }}
           style={{
             width: 88,
@@ -140,7 +157,7 @@ export function FastWindowBox(props: FastWindowBoxProps) {
       </div>
       {refused ? (
         <div data-ivu-window-refused role="alert" style={noticeStyle(CLINICAL_PALETTE.red)}>
-          {measureRangeLine("fastingWindow", copy.yourChoice, props.lang ?? "es")}
+          {measureRangeLine("fastingWindow", copy.yourChoice, lang)}
         </div>
       ) : null}
       <div style={{ fontSize: 12, color: CLINICAL_PALETTE.muted }}>{hydrationLevel.message}</div>

@@ -4,7 +4,7 @@ import { buildDashboardCopy } from "./dashboardCopy";
 import { statusSentence } from "./dashboardDerived";
 import { fastSavedText } from "./DashboardOverlays";
 import { fastStartBlockTexts } from "../../records/FastStartBlockedNotice";
-import { applySafetyToCanvas, dashboardStop, deriveSafetyVoice, fastGoalStopTitle, prolongedPraiseVoice, safetyPanelText, sessionStartUnderSafety, stopVoice } from "./safetyVoice";
+import { applySafetyToCanvas, dashboardStop, deriveSafetyVoice, fastGoalStopTitle, praiseStopVoice, safetyPanelText, sessionStartUnderSafety, stopVoice } from "./safetyVoice";
 
 const DIZZY = { symptom: "dizzy" as const, at: "2026-03-10T10:00:00.000Z" };
 
@@ -85,7 +85,14 @@ describe("the safety voice", () => {
     const copy = buildDashboardCopy("en");
     const praise = copy.fastingStatus.at(-1) ?? "missing praise";
     expect(statusSentence(copy, 50, null)).toBe(praise);
-    expect(statusSentence(copy, 50, prolongedPraiseVoice(prolonged)) === praise).toBe(!praiseSilenced);
+    expect(statusSentence(copy, 50, praiseStopVoice(null, stop, "en")) === praise).toBe(!praiseSilenced);
+  });
+
+  it("under the refusal the stage's line speaks the refusal, not the first round's encouragement", () => {
+    const copy = buildDashboardCopy("en");
+    const refusal = { kind: "screening", refusal: { reason: "screening", at: "" } } as const;
+    expect(statusSentence(copy, 0, praiseStopVoice(null, refusal, "en"))).toContain("IVU is not for you right now");
+    expect(statusSentence(copy, 0, praiseStopVoice(null, null, "en"))).toBe(copy.fastingStatus[0]);
   });
 
   it("reads the start block before the fast past 48 h, and no stop from neither", () => {

@@ -7,7 +7,7 @@ import type { SessionStartCopy } from "../../instruments/SessionStartCard";
 import type { SymptomReport } from "../../records/alarmSymptom";
 import type { FastStartBlock } from "../../records/fastStartBlock";
 import type { ProlongedFastNotice } from "../../records/prolongedFastNotice";
-import { safetyStopWords, silencesInvitation, type SafetyStop, type SafetyStopWords } from "../../records/safetyStop";
+import { safetyStopWords, silencesInvitation, silencesPraise, type SafetyStop, type SafetyStopWords } from "../../records/safetyStop";
 import { getSymptomCopy } from "../../records/symptomCopy";
 import type { CoachCanvas } from "../coachCanvas";
 
@@ -72,9 +72,10 @@ export function sessionStartUnderSafety(
   };
 }
 
-/** Past 48 h the stage's praise ("register the victory") speaks the prolonged-fast text, with the consent too. */
-export function prolongedPraiseVoice(prolonged: ProlongedFastNotice | null): { title: string } | null {
-  return prolonged ? { title: prolonged.text } : null;
+/** The voice of the stage's praise ("register the victory"): the symptom's, else any stop's words, the fast past 48 h with the consent too. */
+export function praiseStopVoice(safety: SafetyVoice | null, stop: SafetyStop | null, lang: string): { title: string } | null {
+  if (safety) return safety;
+  return stop && silencesPraise(stop) ? { title: safetyStopWords(stop, lang).title } : null;
 }
 
 /** The stop as the dashboard has read it: the start block first, else the running fast past 48 h. */

@@ -52,7 +52,7 @@ import {
 } from "./fastHandlers";
 import { handleCheckinAnswer, handleClearSymptom, handleReportSymptom, handleSaveSignal } from "./signalHandlers";
 import { handleEngineRetry } from "./engineSync";
-import { applySafetyToCanvas, dashboardStop, deriveSafetyVoice, prolongedPraiseVoice, stopVoice } from "./safetyVoice";
+import { applySafetyToCanvas, dashboardStop, deriveSafetyVoice, praiseStopVoice, stopVoice } from "./safetyVoice";
 import { DASHBOARD_REACTIONS, readLastMealAt, useOrderedReactions } from "./dashboardReactions";
 import { useDashboardStore, type PatchOptions } from "./useDashboardStore";
 import { useDayRollover } from "./useDayRollover";
@@ -277,8 +277,8 @@ export function useDashboardModel(request: DashboardRequest) {
     [copy, lang, readModel, target, navigateRequest, phase.digestionDelayHours, softGateVoice, sugarToday, previousSignalText, goalProfile, history, safety, startBlock, prolonged, state.momentZero, state.habits, state.semanticCoach, state.activeFastStart, state.mealClock, state.fastingHours],
   );
   const fastingSteps = useMemo(
-    () => deriveFastingSteps(copy, target, state.fastingHours, safety ?? prolongedPraiseVoice(prolonged)),
-    [copy, target, state.fastingHours, safety, prolonged],
+    () => deriveFastingSteps(copy, target, state.fastingHours, praiseStopVoice(safety, dashboardStop(startBlock, prolonged), lang)),
+    [copy, target, state.fastingHours, safety, startBlock, prolonged, lang],
   );
   const activeWeek = useMemo(() => activeWeekNumber(dayDate), [dayDate]);
 

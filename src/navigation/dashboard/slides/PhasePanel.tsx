@@ -8,7 +8,8 @@ import { StepsStrip, type StepItem } from "../DashboardCardShell";
 import type { DashboardMergedCopy } from "../dashboardCopy";
 import { MILESTONE_HOURS } from "../dashboardConstants";
 import { statusSentence } from "../dashboardDerived";
-import { prolongedPraiseVoice, type SafetyVoice } from "../safetyVoice";
+import { dashboardStop, praiseStopVoice, type SafetyVoice } from "../safetyVoice";
+import type { FastStartBlock } from "../../../records/fastStartBlock";
 import type { ProlongedFastNotice } from "../../../records/prolongedFastNotice";
 import { PhaseGauge, PhaseLegend } from "../PhaseGauge";
 import { milestoneTooltipText } from "../signalHandlers";
@@ -26,6 +27,8 @@ export interface PhasePanelProps {
   safety: SafetyVoice | null;
   /** A running fast past 48 h; without the consent its text replaces the encouragement too. */
   prolonged?: ProlongedFastNotice | null;
+  /** The refusal or the symptom that stops a start; its words replace the encouragement. */
+  startBlock?: FastStartBlock | null;
 }
 
 export type MilestoneLook = "reached" | "next" | "ahead";
@@ -42,7 +45,7 @@ const CHIP_LOOKS = {
   ahead: { border: `1px dashed ${THEME.border}`, background: "none", color: THEME.muted },
 } as const;
 
-export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTooltipHour, clockNotifications, fastingSteps, onMilestone, safety, prolonged = null }: PhasePanelProps) {
+export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTooltipHour, clockNotifications, fastingSteps, onMilestone, safety, prolonged = null, startBlock = null }: PhasePanelProps) {
   const notification = clockNotifications[0] ? localizeClockNotification(lang, clockNotifications[0]) : null;
   const tooltip = milestoneTooltipText(milestoneTooltipHour, copy);
   return (
@@ -77,7 +80,7 @@ export function PhasePanel({ copy, lang, fastingHours, phaseLabel, milestoneTool
         </div>
       ) : null}
       <p data-ivu-status-sentence="true" style={{ margin: 0, fontSize: 13, color: THEME.muted }}>
-        {statusSentence(copy, fastingHours, safety ?? prolongedPraiseVoice(prolonged))}
+        {statusSentence(copy, fastingHours, praiseStopVoice(safety, dashboardStop(startBlock, prolonged), lang))}
       </p>
       <div style={{ fontSize: 13 }}>
         <span style={{ color: THEME.muted }}>{copy.phaseCue || "Fase fisiológica"}</span>{" "}

@@ -20,6 +20,7 @@ import { ClockText } from "../ClockText";
 import { windowSummaryText } from "../dashboardDerived";
 import { TIMER_SLIDE_ELEMENT_ID } from "./slideTable";
 import { PhasePanel, type PhasePanelProps } from "./PhasePanel";
+import { dashboardStop, stopVoice } from "../safetyVoice";
 
 const AMBER = THEME.amber;
 const ACCENT = THEME.accent;
@@ -93,6 +94,8 @@ export function TimerSlide(props: TimerSlideProps) {
   const prolonged = props.prolonged ?? null;
   // past 48 h without the consent nothing praises or asks to hold on: breaking the fast is the main action
   const unconsented = prolonged !== null && !prolonged.consented;
+  // under a stop no note weighs which window to open next
+  const stopped = stopVoice(dashboardStop(startBlock, prolonged), props.lang) !== null;
   const aggressive = props.windowChosen && props.recommendedWindow !== null && props.displayTargetHours > props.recommendedWindow;
   const pressPeriod = (next: "AM" | "PM") => {
     if (!props.hasMealClock) return;
@@ -232,10 +235,10 @@ export function TimerSlide(props: TimerSlideProps) {
           ) : (
             <>
               {props.gate.authorityUnknown ? <p style={{ fontSize: 12, color: THEME.muted }}>{copy.offlineWindowNote}</p> : null}
-              {props.gate.advisedAgainstHours.includes(props.displayTargetHours) && props.softGateVoice ? (
+              {props.gate.advisedAgainstHours.includes(props.displayTargetHours) && props.softGateVoice && !stopped ? (
                 <p style={{ fontSize: 12, color: AMBER }}>{props.softGateVoice}</p>
               ) : null}
-              {aggressive ? <p style={{ fontSize: 12, color: AMBER }}>{copy.aggressiveWindowNote}</p> : null}
+              {aggressive && !stopped ? <p style={{ fontSize: 12, color: AMBER }}>{copy.aggressiveWindowNote}</p> : null}
               {props.rdSafetyGateActive && props.rdSafetyMaxWindow !== null ? (
                 <p data-ivu-window-reason="diminishing_returns" style={{ fontSize: 12, color: AMBER, fontWeight: 600 }}>
                   {copy.safetyGateWindowNote(props.rdSafetyMaxWindow)}
