@@ -123,6 +123,15 @@ describe("registerOnboardingAccount", () => {
     expect(consents()).toHaveLength(0);
   });
 
+  it.each([
+    ["a registration", { "/sync/clinical-state/": [{ status: 200, body: {} }], "/auth/register": [{ status: 429 }] }],
+    ["an upload", { "/sync/clinical-state/": [{ status: 429 }] }],
+  ] as [string, Record<string, Reply[]>][])("says the server is busy for %s answered 429, as the sign-in does", async (_label, routes) => {
+    backend(routes);
+    expect(await registerOnboardingAccount("ana@example.com", env(), () => {})).toEqual({ messageKey: null, notice: "serverBusy" });
+    expect(local.getItem("ivu_account_token")).toBeNull();
+  });
+
   it("opens the account area on a 409 of the web build", async () => {
     backend({ "/sync/clinical-state/": [{ status: 200, body: {} }], "/auth/register": [{ status: 409 }] });
     expect(await registerOnboardingAccount("ana@example.com", env(), () => {})).toEqual({ messageKey: "accountExists", accountOpen: true });

@@ -310,6 +310,8 @@ export function registerOnboardingAccount(email: string, env: AccountFlowEnv, sa
         return { messageKey: null, accountOpen: false, email: answeredEmail(answer, email), proceed: true };
       } catch (failure) {
         if (isStorageFailure(failure)) return { messageKey: null, notice: "storageFullBeforeAccount" };
+        // too many attempts, at the upload or the registration: neither the e-mail nor the connection is at fault
+        if (isBusyFailure(failure)) return { messageKey: null, notice: "serverBusy" };
         return { messageKey: registrationFailure(failure) };
       }
     });
