@@ -3,7 +3,7 @@ import { BrowserRouter } from "react-router";
 import { LanguageProvider } from "../core/i18n/LanguageProvider";
 // the banner matters once the connection is gone, when no file can be fetched:
 // it comes with the first script, and joins the helpers after the first paint
-import { OfflineBanner } from "../core/offline/OfflineBanner";
+import { OfflineBanner, type BannerWindow } from "../core/offline/OfflineBanner";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppRoutes } from "./AppRoutes";
 import { SplashScreen } from "./SplashScreen";
@@ -29,10 +29,18 @@ export interface AppProps {
 export function App({ onFirstDraw }: AppProps = {}) {
   // the helpers join once the first screen is on screen, so it never waits for their files
   const [drawn, setDrawn] = useState(false);
+  const [readWindow, setReadWindow] = useState<(() => BannerWindow) | undefined>(undefined);
   useEffect(() => {
     let live = true;
     afterFirstPaint(() => {
       if (live) setDrawn(true);
+      // a reader that cannot be fetched leaves the banner on its saved window
+      import("./bannerWindow").then(
+        (module) => {
+          if (live) setReadWindow(() => module.readBannerWindow);
+        },
+        () => {},
+      );
     });
     onFirstDraw?.();
     return () => {
@@ -46,7 +54,7 @@ export function App({ onFirstDraw }: AppProps = {}) {
           <Suspense fallback={null}>
             <DeepLinkListener />
             <RouteHealthProbe />
-            <OfflineBanner />
+            <OfflineBanner readWindow={readWindow} />
           </Suspense>
         ) : null}
         <AppErrorBoundary>

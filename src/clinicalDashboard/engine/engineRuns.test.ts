@@ -72,6 +72,9 @@ describe("runNavigateRequest", () => {
     expect(local.getItem("ivu_recommended_window")).toBe("14");
     await runNavigateRequest({ currentLab: {}, profile: { target_fasting_hours: "18" }, hasTrajectoryHistory: false }, navigateDeps(new Error("/navigate HTTP 500")));
     expect(local.getItem("ivu_recommended_window")).toBe("14");
+    // a red answer's window is the stop's cap: the recommendation before it stands for after the stop
+    await runNavigateRequest({ currentLab: {}, profile: {}, hasTrajectoryHistory: false }, navigateDeps({ recommended_fast_hours: 12, safety_status: "red" }));
+    expect(local.getItem("ivu_recommended_window")).toBe("14");
     await runNavigateRequest({ currentLab: {}, profile: {}, hasTrajectoryHistory: false }, navigateDeps({ recommendation_available: false }));
     expect(local.getItem("ivu_recommended_window")).toBeNull();
   });

@@ -152,8 +152,9 @@ export async function runNavigateRequest(input: NavigateRunInput, deps: Navigate
     return navigateFallback(input.profile, now());
   }
   const store = localStore();
-  // the screens that do not ask the engine read the same recommendation
-  storeRecommendedWindow(outcome.recommendedWindow);
+  // the screens that do not ask the engine read the same recommendation; under a safety stop the
+  // engine's window is the stop's cap, and the recommendation before it stands for after the stop
+  if (outcome.safetyStatus !== "red") storeRecommendedWindow(outcome.recommendedWindow);
   if (input.hasTrajectoryHistory) {
     writeText(store, "ivu_fasting_target_clinical", outcome.recommendedWindow === null ? "null" : String(outcome.recommendedWindow));
   } else {

@@ -88,4 +88,17 @@ describe("OfflineBanner", () => {
       "Jours estimés : 13",
     ]);
   });
+
+  it.each([
+    // [what, the window read now, its line]
+    ["the window in force read now replaces the saved one", { hours: 14, chosen: false }, "Ventana recomendada: 14h"],
+    ["a chosen window is named as the person's, not as a recommendation", { hours: 72, chosen: true }, "Tu ventana: 72h"],
+    ["a half hour in the language's decimals", { hours: 15.5, chosen: true }, "Tu ventana: 15,5h"],
+  ])("%s", (_what, window, line) => {
+    online = false;
+    storeSnapshot({ recommendedWindow: 12, actionOfDay: null, estimatedDays: null, savedAt: "" });
+    render(<OfflineBanner readWindow={() => window} />);
+    expect(bannerLines()).toContain(line);
+    expect(bannerLines()).not.toContain("Ventana recomendada: 12h");
+  });
 });

@@ -4,6 +4,7 @@
 
 import { useSyncExternalStore, type CSSProperties } from "react";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { formatLocaleNumber } from "../i18n/localeFormat";
 import { localizeTable } from "../i18n/localize";
 import { OfflineBannerCopy } from "./offlineBannerCopy";
 import { formatSnapshotTime, isOnline, loadOfflineSnapshot } from "./offlineSnapshot";
@@ -54,7 +55,13 @@ const PILL_STYLE: CSSProperties = {
   fontWeight: 600,
 };
 
-export function OfflineBanner() {
+/** The window in force as every screen reads it, and whether it is the person's own choice. */
+export interface BannerWindow {
+  hours: number;
+  chosen: boolean;
+}
+
+export function OfflineBanner({ readWindow }: { readWindow?: () => BannerWindow | null } = {}) {
   const online = useOnline();
   const { lang } = useLanguage();
   // The live region stays in the page while online, empty, so that screen
@@ -66,7 +73,11 @@ export function OfflineBanner() {
   const lines: string[] = [];
   if (snapshot) {
     const { recommendedWindow, actionOfDay, estimatedDays } = snapshot;
-    if (typeof recommendedWindow === "number" && Number.isFinite(recommendedWindow)) {
+    // the window read now, as the screens read it; the saved one only without a reader
+    const window = readWindow ? readWindow() : null;
+    if (window && Number.isFinite(window.hours) && window.hours > 0) {
+      lines.push(window.chosen ? copy.chosenWindow(formatLocaleNumber(window.hours, lang)) : copy.window(formatLocaleNumber(window.hours, lang)));
+    } else if (typeof recommendedWindow === "number" && Number.isFinite(recommendedWindow)) {
       lines.push(copy.window(Math.round(recommendedWindow)));
     }
     if (actionOfDay) lines.push(copy.action(actionOfDay));

@@ -92,6 +92,46 @@ describe("before the user has chosen a window", () => {
   });
 });
 
+describe("after a safety stop", () => {
+  const red = remote({ recommended_fast_hours: 12, safety_reserve: "red", protocol_mode: "safety_reserve" });
+
+  it.each([
+    // [what, read model, stored choice, chosen, held, shown, asked about, stopped]
+    ["a symptom's 12 h is the stop's cap: shown, but the engine is asked about the window before it", red, 16, false, 14, 12, 14, true],
+    ["a chosen window is asked about as chosen under the stop", red, 16, true, 14, 12, 16, true],
+    ["the answer after the stop is the recommendation again", remote({ recommended_fast_hours: 14 }), 16, false, 14, 14, 14, false],
+    [
+      "a fast past 48 h keeps a consented 72 h window in force",
+      remote({ recommended_fast_hours: 14, safety_reserve: "amber", protocol_mode: "medical_review" }),
+      72,
+      true,
+      14,
+      72,
+      72,
+      true,
+    ],
+    [
+      "a fast past 48 h under a symptom is capped all the same",
+      remote({ recommended_fast_hours: 12, safety_reserve: "red", protocol_mode: "medical_review" }),
+      72,
+      true,
+      14,
+      14,
+      72,
+      true,
+    ],
+  ])("%s", (_label, readModel, stored, chosen, held, shown, asked, stopped) => {
+    const target = deriveTargetWindow(readModel, null, stored, chosen, { held, answered: true });
+    expect(target).toMatchObject({ displayTargetHours: shown, requestTargetHours: asked, safetyStopped: stopped });
+  });
+
+  it("a fast past 48 h still offers no new window beyond the stop", () => {
+    const target = deriveTargetWindow(remote({ protocol_mode: "medical_review" }), null, 72, true);
+    expect(target.displayTargetHours).toBe(72);
+    expect(Math.max(...target.gate.allowedWindows)).toBe(14);
+  });
+});
+
 describe("values on open", () => {
   it.each([
     [{ ivu_user_chosen_window: "15" }, 16, 15],

@@ -13,6 +13,7 @@ import { figuresLiveHours, readWeekFigures } from "../progressFigures";
 import {
   buildSoftGateVoice,
   evaluateWindowGate,
+  hasNavSafetyStop,
   isWindowAllowed,
   pickAllowedWindow,
   type WindowGateState,
@@ -55,6 +56,10 @@ export interface TargetWindow {
   userTargetHours: number;
   /** Nothing chosen and no recommendation known while this open waits for the engine: no figure is named yet. */
   awaitingRecommendation: boolean;
+  /** The engine answered under a safety stop: its window is the stop's cap, not IVU's recommendation. */
+  safetyStopped: boolean;
+  /** The window the engine is asked about: under a stop, the one in force without the stop's cap. */
+  requestTargetHours: number;
 }
 
 /** IVU's recommendation as the screen knows it without an answer of the engine. */
@@ -134,18 +139,22 @@ export function deriveTargetWindow(
   const chosenWindowHours = pickWindowInForce(storedChosenHours, windowChosen, recommendedWindow);
   const rdSafetyGateActive = isRdSafetyGateActive(visible);
   const rdSafetyMaxWindow = rdSafetyGateActive ? Math.min(recommendedWindow ?? 14, 14) : null;
-  const gate = evaluateWindowGate({
+  const gateInput = {
     semanticCoach,
     navState: visible,
     rdSafetyGateActive,
     rdSafetyMaxWindow,
     // a choice beyond the chips (typed on the clinical form) stands unless a cap rules it out
     windowOptions: FASTING_WINDOW_HOURS.includes(chosenWindowHours) ? FASTING_WINDOW_HOURS : [...FASTING_WINDOW_HOURS, chosenWindowHours].sort((a, b) => a - b),
-  });
-  const targetHours = pickAllowedWindow(chosenWindowHours, gate, recommendedWindow ?? Math.min(chosenWindowHours, 18));
+  };
+  const gate = evaluateWindowGate(gateInput);
+  // a fast past 48 h keeps new windows short, not the one it was begun for: its own notice speaks for it
+  const inForceGate = isProlongedFastReview(visible) ? evaluateWindowGate({ ...gateInput, navState: { ...visible, protocol_mode: undefined } }) : gate;
+  const targetHours = pickAllowedWindow(chosenWindowHours, inForceGate, recommendedWindow ?? Math.min(chosenWindowHours, 18));
   const displayTargetHours = Math.max(1, Number.isFinite(targetHours) && targetHours > 0 ? targetHours : 16);
   const effectiveTargetHours = rdSafetyGateActive ? (rdSafetyMaxWindow ?? 14) : displayTargetHours;
   const chosenAboveRdCap = rdSafetyGateActive && chosenWindowHours > (rdSafetyMaxWindow ?? 14);
+  const safetyStopped = isEngineNavigation(readModel) && (rdSafetyGateActive || hasNavSafetyStop(visible));
   return {
     recommendedWindow,
     rdSafetyGateActive,
@@ -158,7 +167,15 @@ export function deriveTargetWindow(
     windowChosen,
     userTargetHours: windowChosen ? storedChosenHours : displayTargetHours,
     awaitingRecommendation: !windowChosen && recommendedWindow === null && !opening.answered,
+    safetyStopped,
+    // fed back, the stop's cap would come back as the recommendation once the stop is over
+    requestTargetHours: safetyStopped ? pickWindowInForce(storedChosenHours, windowChosen, opening.held) : targetHours,
   };
+}
+
+/** The engine's medical review of a fast past 48 h, without a safety stop of its own. */
+function isProlongedFastReview(visible: Visible): boolean {
+  return String(visible.protocol_mode ?? "").trim().toLowerCase() === "medical_review" && !hasNavSafetyStop({ ...visible, protocol_mode: undefined });
 }
 
 export interface TimerView {

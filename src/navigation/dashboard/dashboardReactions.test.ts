@@ -15,8 +15,12 @@ afterEach(() => setStores({ local: undefined, session: undefined }));
 
 const reaction = DASHBOARD_REACTIONS.find((entry) => entry.name === "recommended window");
 
-function runWith(engineMode: DashboardState["engineMode"], navigate: string, visible: Record<string, unknown>): void {
-  const ctx = { state: makeDashboardState({ engineMode }), readModel: { source_trace: { navigate }, visible_nav_state: visible } } as unknown as ReactionContext;
+function runWith(engineMode: DashboardState["engineMode"], navigate: string, visible: Record<string, unknown>, safetyStopped = false): void {
+  const ctx = {
+    state: makeDashboardState({ engineMode }),
+    readModel: { source_trace: { navigate }, visible_nav_state: visible },
+    target: { safetyStopped },
+  } as unknown as ReactionContext;
   reaction?.run(ctx, false);
 }
 
@@ -31,6 +35,11 @@ describe("the recommended window other screens read", () => {
     expect(reaction).toBeDefined();
     runWith(engineMode, navigate, visible);
     expect(local.getItem("ivu_recommended_window")).toBe(stored);
+  });
+
+  it("stays through an answer given under a safety stop, whose window is the stop's cap", () => {
+    runWith("remote", "remote_engine", { recommended_fast_hours: 12, protocol_mode: "safety_reserve" }, true);
+    expect(local.getItem("ivu_recommended_window")).toBe("14");
   });
 });
 

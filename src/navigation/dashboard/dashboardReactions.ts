@@ -86,9 +86,10 @@ export const DASHBOARD_REACTIONS: readonly Reaction[] = [
   {
     name: "recommended window",
     inputs: (ctx) => [ctx.readModel],
-    run: ({ readModel }) => {
-      // kept for the screens that do not ask the engine; an answer without one forgets it, an engine away keeps it
-      if (isEngineNavigation(readModel)) storeRecommendedWindow(engineRecommendedWindow(readModel));
+    run: ({ readModel, target }) => {
+      // kept for the screens that do not ask the engine; an answer without one forgets it, an engine away keeps it,
+      // and an answer under a safety stop leaves the one before it: its window is the stop's cap
+      if (isEngineNavigation(readModel) && !target.safetyStopped) storeRecommendedWindow(engineRecommendedWindow(readModel));
     },
   },
   {

@@ -198,10 +198,10 @@ export type DashboardEngineView = ReturnType<typeof useDashboardEngineView>;
 export function useDashboardRequest(view: DashboardEngineView) {
   const { state, copy, lang, profile, readModel, target, sugarToday, adherence7d } = view;
   const navigateRequest = useMemo(
-    () => buildNavigateRequest(state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang, adherence7d),
+    () => buildNavigateRequest(state.fastingHours, state.mealMacroProxy, sugarToday, target.requestTargetHours, lang, adherence7d),
     // a raise of the refresh tick rebuilds the request too
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.fastingHours, state.mealMacroProxy, sugarToday, target.targetHours, lang, state.engineRefreshTick, adherence7d],
+    [state.fastingHours, state.mealMacroProxy, sugarToday, target.requestTargetHours, lang, state.engineRefreshTick, adherence7d],
   );
   const hydrationChoice = useMemo(() => hydrationChoiceOf(target.targetHours), [target.targetHours]);
   const softGateVoice = useMemo(
