@@ -177,7 +177,9 @@ describe("target days and streaks", () => {
     });
 
   it.each([
-    ["the three days before, not yet today", dailyFasts(new Date(2024, 2, 9), 3), 0],
+    // the day under way breaks nothing until it is over
+    ["the three days before, today still under way", dailyFasts(new Date(2024, 2, 9), 3), 3],
+    ["a day missed yesterday breaks it", dailyFasts(new Date(2024, 2, 8), 3), 0],
     ["today and the two days before", dailyFasts(new Date(2024, 2, 10), 3), 3],
     ["every day for two years stops at 365", dailyFasts(new Date(2024, 2, 10), 730), 365],
     ["no met day at all", [fast("2024-03-10T12:00", 8)], 0],

@@ -350,8 +350,10 @@ export function fastingStreakDays(
   const met = metDaysOf(history, targetHours);
   if (met.size === 0) return 0;
   const base = validDate(date);
+  // the day under way breaks no streak: until it is met the count runs from yesterday
+  const first = met.has(toLocalDateKey(base)) ? 0 : 1;
   let streak = 0;
-  while (streak < MAX_STREAK_DAYS && met.has(toLocalDateKey(shiftDays(base, -streak)))) streak += 1;
+  while (streak < MAX_STREAK_DAYS && met.has(toLocalDateKey(shiftDays(base, -(first + streak))))) streak += 1;
   return streak;
 }
 

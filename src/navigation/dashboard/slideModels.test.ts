@@ -56,8 +56,7 @@ describe("weekly progress", () => {
 describe("challenges", () => {
   const base: ChallengeInputs = {
     effectiveTargetHours: 16,
-    todayHours: 12,
-    engineFastingScore: null,
+    fastHours: 12,
     latestCompletedFast: null,
     dailyFastRewardClaimed: false,
     lowSugarDays: 0,
@@ -66,14 +65,15 @@ describe("challenges", () => {
 
   it.each([
     [{}, { done: false, progress: 75, detail: "Estimated fast 75% - 12.0h" }, { progress: 0, detail: "0/5 days" }],
-    // the engine's score counts only when it is ahead of today's own hours
-    [{ engineFastingScore: 0.41 }, { progress: 75 }, {}],
-    [{ engineFastingScore: 0.9 }, { progress: 90 }, {}],
+    // the ring's hours: a fast of 15.8 h against 16 h is not yet full, and its hours are the ring's
+    [{ fastHours: 15.8 }, { progress: 98, detail: "Estimated fast 98% - 15.8h" }, {}],
     [
-      { latestCompletedFast: { duration_hours: 16.4 }, todayHours: 20.4, dailyFastRewardClaimed: true },
-      { done: true, progress: 100, detail: "Estimated fast 100% - 20.4h" },
+      { latestCompletedFast: { duration_hours: 16.4 } as never, fastHours: 0, dailyFastRewardClaimed: true },
+      { done: true, progress: 100, detail: "Estimated fast 100% - 16.4h" },
       {},
     ],
+    // a fast begun after today's completed one counts its own hours
+    [{ latestCompletedFast: { duration_hours: 16.4 } as never, fastHours: 4 }, { progress: 25, detail: "Estimated fast 25% - 4.0h" }, {}],
     [{ lowSugarDays: 6, weeklyLowSugarDone: true }, {}, { done: true, progress: 100, detail: "5/5 days" }],
     [{ lowSugarDays: 3 }, {}, { done: false, progress: 60, detail: "3/5 days" }],
   ])("%j", (overrides, daily, weekly) => {

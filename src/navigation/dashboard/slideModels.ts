@@ -6,6 +6,7 @@ import { fillCoachTemplate } from "../coachLines";
 import { isWindowAllowed, type WindowGateState } from "../windowGate";
 import type { DashboardProgressTexts } from "./dashboardProgressCopy";
 import type { WeekFigures } from "../progressFigures";
+import type { FastingHistoryEntry } from "../../records/fastingSession";
 
 function finiteOr(value: unknown, fallback: number): number {
   const number = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
@@ -60,14 +61,12 @@ export function weekDayLines(copy: DashboardProgressTexts, weekdayNumber: number
 
 export interface ChallengeInputs {
   effectiveTargetHours: number;
-  /** The hours fasted today, from the week figures. */
-  todayHours: number;
+  /** The hours the timer's ring counts: the fast under way's, else the meal clock's; 0 right after a finish. */
+  fastHours: number;
   /** The language of the figures' decimal separator (Spanish by default). */
   lang?: string;
-  /** The read model's fasting score (the engine's when it answered); null when there is none. */
-  engineFastingScore: number | null;
   /** Today's completed fast, when there is one. */
-  latestCompletedFast: unknown;
+  latestCompletedFast: FastingHistoryEntry | null;
   dailyFastRewardClaimed: boolean;
   lowSugarDays: number;
   weeklyLowSugarDone: boolean;
@@ -85,16 +84,24 @@ export interface ChallengeModel {
   detail: string;
 }
 
-/** The daily challenge's progress: full once today's fast is complete, else today's hours against the window in force. */
-export function fastProgressPct(inputs: Pick<ChallengeInputs, "latestCompletedFast" | "engineFastingScore" | "todayHours" | "effectiveTargetHours">): number {
-  if (inputs.latestCompletedFast) return 100;
-  const timer = inputs.todayHours / Math.max(inputs.effectiveTargetHours, 1);
-  const score = Math.max(inputs.engineFastingScore ?? 0, timer);
-  return Math.min(100, Math.round(Math.min(1, score) * 100));
+/** The hours the daily challenge counts, the ring's: a fast under way's, else today's completed fast's. */
+export function challengeFastHours(inputs: Pick<ChallengeInputs, "latestCompletedFast" | "fastHours">): number {
+  const live = Number.isFinite(inputs.fastHours) && inputs.fastHours > 0 ? inputs.fastHours : 0;
+  const completed = Number(inputs.latestCompletedFast?.duration_hours);
+  return live > 0 || !Number.isFinite(completed) ? live : Math.max(0, completed);
+}
+
+/** The daily challenge's progress: full once today's fast is complete, else those hours against the window in force. */
+export function fastProgressPct(inputs: Pick<ChallengeInputs, "latestCompletedFast" | "fastHours" | "effectiveTargetHours">): number {
+  if (inputs.latestCompletedFast && inputs.fastHours <= 0) return 100;
+  const share = challengeFastHours(inputs) / Math.max(inputs.effectiveTargetHours, 1);
+  // a fast short of its window by minutes is not yet 100 %
+  return Math.min(100, Math.floor(Math.min(1, share) * 100));
 }
 
 export function buildChallenges(copy: DashboardProgressTexts, estimatedFast: string, inputs: ChallengeInputs): ChallengeModel[] {
   const pct = fastProgressPct(inputs);
+  const hours = challengeFastHours(inputs);
   const days = Math.min(5, Math.max(0, inputs.lowSugarDays));
   const challenges: ChallengeModel[] = [
     {
@@ -104,7 +111,7 @@ export function buildChallenges(copy: DashboardProgressTexts, estimatedFast: str
       title: copy.dailyChallenge,
       goal: fillCoachTemplate(copy.challengeGoalFast, { hours: Math.round(inputs.effectiveTargetHours) }),
       reward: copy.challengeReward16,
-      detail: `${estimatedFast} ${pct}% - ${hoursText(inputs.todayHours, inputs.lang)}`,
+      detail: `${estimatedFast} ${pct}% - ${hoursText(hours, inputs.lang)}`,
     },
     {
       id: "weekly",

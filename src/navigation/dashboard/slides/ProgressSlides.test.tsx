@@ -44,7 +44,6 @@ function makeInputs(lang: string, overrides: Partial<ProgressSlidesInputs> = {})
     baselineT0: null,
     temporalPrior: null,
     navigateRequest: null,
-    engineFastingScore: null,
     savedMealProxy: null,
     mealSugarLevel: "unknown",
     profile: {},
@@ -119,10 +118,10 @@ describe("the progress slides together", { timeout: 20_000 }, () => {
   it("fills the daily fast challenge from the fast closed on this screen, before the history is read again", () => {
     const closed = { started_at: NOW - 17 * 3_600_000, ended_at: NOW - 3_600_000, duration_hours: 16, completed: true, reason: "done" };
     const daily = () => screen.getAllByRole("progressbar").map((bar) => bar.getAttribute("aria-valuenow"));
-    const { rerender } = render(<Deck inputs={makeInputs("en", { engineFastingScore: 0.25 })} />);
+    const { rerender } = render(<Deck inputs={makeInputs("en", { fastingHours: 4 })} />);
     const before = daily();
     expect(before).toContain("25");
-    rerender(<Deck inputs={makeInputs("en", { engineFastingScore: 0.25, todaysCompletedFast: closed as never })} />);
+    rerender(<Deck inputs={makeInputs("en", { fastingHours: 0, todaysCompletedFast: closed as never })} />);
     const after = daily();
     expect(after).not.toContain("25");
     expect(after.filter((value) => value === "100").length).toBeGreaterThan(before.filter((value) => value === "100").length);

@@ -173,9 +173,8 @@ export function progressSlideElements(
         xpPoints={inputs.xpPoints}
         challenges={buildChallenges(progressCopy, inputs.copy.estimatedFast, {
           effectiveTargetHours: inputs.effectiveTargetHours,
-          todayHours: figures.todayHours,
+          fastHours: inputs.fastingHours,
           lang: inputs.lang,
-          engineFastingScore: inputs.engineFastingScore,
           latestCompletedFast: findTodaysCompletedFast(
             inputs.todaysCompletedFast ? [inputs.todaysCompletedFast, ...inputs.fastingHistory] : inputs.fastingHistory,
             inputs.now,

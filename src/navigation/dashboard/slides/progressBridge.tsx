@@ -86,7 +86,6 @@ export function progressInputsOf(model: NavigationDashboardModel, actions: Scree
     baselineT0: isBaselineT0DisplayEnabled() ? (readCachedBaselineT0()?.baseline ?? null) : null,
     temporalPrior: isBaselineT0DisplayEnabled() ? readCachedTemporalPrior() : null,
     navigateRequest: model.navigateRequest,
-    engineFastingScore: readModel.visible_recalc_state.fasting_score,
     savedMealProxy: state.mealMacroProxy,
     mealSugarLevel: state.mealSugarLevel,
     profile: model.profile,

@@ -59,8 +59,6 @@ export interface ProgressSlidesInputs {
   baselineT0: BaselineT0Band | null;
   temporalPrior: TemporalPriorV1 | null;
   navigateRequest: DigestionInputs | null;
-  /** The read model's fasting score: the engine's when it answered, else the timer's. */
-  engineFastingScore: number | null;
   savedMealProxy: unknown;
   mealSugarLevel: string;
   profile: Record<string, unknown>;

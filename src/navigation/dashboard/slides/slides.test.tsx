@@ -149,9 +149,8 @@ describe("XpChallengesSlide", { timeout: 20_000 }, () => {
   it("shows both challenges with their state and the XP total", () => {
     const challenges = buildChallenges(EN, "Estimated fast", {
       effectiveTargetHours: 16,
-      todayHours: 12,
+      fastHours: 12,
       lang: "en",
-      engineFastingScore: null,
       latestCompletedFast: null,
       dailyFastRewardClaimed: false,
       lowSugarDays: 6,
@@ -168,7 +167,7 @@ describe("XpChallengesSlide", { timeout: 20_000 }, () => {
   });
 
   it("under the symptom's stop sets no fast to win: the stop in place of the daily challenge and its lead", () => {
-    const inputs = { effectiveTargetHours: 12, todayHours: 12.6, engineFastingScore: null, latestCompletedFast: null, dailyFastRewardClaimed: false, lowSugarDays: 1, weeklyLowSugarDone: false };
+    const inputs = { effectiveTargetHours: 12, fastHours: 12.6, latestCompletedFast: null, dailyFastRewardClaimed: false, lowSugarDays: 1, weeklyLowSugarDone: false };
     const challenges = buildChallenges(EN, "Estimated fast", { ...inputs, safetyTitle: "Break your fast now" });
     const { container } = render(<XpChallengesSlide copy={EN} challenges={challenges} xpPoints={0} safetyTitle="Break your fast now" />);
     expect(container.querySelector("[data-ivu-challenge='daily']")).toBeNull();
