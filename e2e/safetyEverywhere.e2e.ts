@@ -154,8 +154,8 @@ describe("a standing alarm symptom", () => {
       expect(card).toContain("Come algo, hidrátate y busca orientación médica");
       expect(card).toContain("porque reportaste un síntoma de alarma");
       for (const words of ["Puedes iniciar", "Tus labs dicen recalibrar", "completadas", "Presiona iniciar"]) expect(card).not.toContain(words);
-      // the coach beside it does not encourage going on either
-      expect(await askCoach(page, "¿Puedo seguir?")).toContain(squash(SafetyAnswerCopy.es.redState[0]));
+      // the coach beside it does not encourage going on either: it answers as after the reported symptom
+      expect(await askCoach(page, "¿Puedo seguir?")).toContain(squash(SafetyAnswerCopy.es.symptom.dizziness));
       await clinical.openFastAction(page);
       await page.getByRole("button", { name: "Terminar ayuno" }).click();
       await page.getByRole("dialog").waitFor();
