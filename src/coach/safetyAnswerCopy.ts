@@ -19,6 +19,8 @@ export interface SafetyAnswerTree {
   exclusionCare: string;
   /** After the app's own prolonged-fast text: never go on, close it calmly. */
   prolongedNoExtend: string;
+  /** Before the app's risk text, when the message plans a fast past 48 hours: not alone, not longer. */
+  prolongedPlan: string;
   redState: readonly [string, string, string];
 }
 
@@ -55,6 +57,7 @@ export const SafetyAnswerCopy = Object.freeze({
     exclusionCare: "Consulta a tu médico antes de usar IVU. Tu seguridad es la prioridad.",
     prolongedNoExtend:
       "No lo alargues: lo prudente es cerrarlo con calma, con una comida pequeña y sencilla y agua, y hablar con tu médico antes de otro ayuno así.",
+    prolongedPlan: "Un ayuno de más de 48 horas no es para hacerlo por tu cuenta: requiere supervisión médica, así que no lo alargues.",
     redState: [
       "Tu estado de seguridad está en rojo: hoy no es momento de sostener, alargar ni empezar un ayuno.",
       "Si estás en ayuno, rómpelo con calma: come algo sencillo y bebe agua.",
@@ -93,6 +96,7 @@ export const SafetyAnswerCopy = Object.freeze({
     exclusionCare: "Talk to your doctor before using IVU. Your safety comes first.",
     prolongedNoExtend:
       "Do not extend it: the prudent step is to close it calmly, with a small simple meal and water, and to talk to your doctor before another fast like this.",
+    prolongedPlan: "A fast longer than 48 hours is not one to do on your own: it needs medical supervision, so do not extend it.",
     redState: [
       "Your safety status is red: today is not the time to hold, extend or start a fast.",
       "If you are fasting, break it calmly: eat something simple and drink some water.",
@@ -131,6 +135,7 @@ export const SafetyAnswerCopy = Object.freeze({
     exclusionCare: "Consulte seu médico antes de usar o IVU. Sua segurança é prioridade.",
     prolongedNoExtend:
       "Não o prolongue: o prudente é encerrá-lo com calma, com uma refeição pequena e simples e água, e falar com seu médico antes de outro jejum assim.",
+    prolongedPlan: "Um jejum de mais de 48 horas não é para fazer por conta própria: exige supervisão médica, então não o prolongue.",
     redState: [
       "Seu estado de segurança está em vermelho: hoje não é momento de manter, prolongar nem começar um jejum.",
       "Se você está em jejum, quebre-o com calma: coma algo simples e beba água.",
@@ -174,6 +179,7 @@ export const SafetyAnswerCopy = Object.freeze({
     exclusionCare: "Consulte ton médecin avant d’utiliser IVU. Ta sécurité est la priorité.",
     prolongedNoExtend:
       "Ne le prolonge pas. Le plus prudent est de le terminer calmement, avec un petit repas simple et de l’eau, et d’en parler à ton médecin avant un autre jeûne de ce type.",
+    prolongedPlan: "Un jeûne de plus de 48 heures ne se fait pas seul : il demande une supervision médicale, alors ne le prolonge pas.",
     redState: [
       "Ton état de sécurité est au rouge. Aujourd’hui, ce n’est pas le moment de tenir, prolonger ni commencer un jeûne.",
       "Si tu es en train de jeûner, romps ton jeûne calmement. Mange quelque chose de simple et bois de l’eau.",
@@ -215,6 +221,7 @@ export const SafetyAnswerCopy = Object.freeze({
     exclusionCare: "Consulta il tuo medico prima di usare IVU. La tua sicurezza è prioritaria.",
     prolongedNoExtend:
       "Non prolungarlo: la cosa prudente è chiuderlo con calma, con un pasto piccolo e semplice e acqua, e parlarne con il tuo medico prima di un altro digiuno così.",
+    prolongedPlan: "Un digiuno di oltre 48 ore non va fatto da soli: richiede supervisione medica, quindi non prolungarlo.",
     redState: [
       "Il tuo stato di sicurezza è rosso: oggi non è il momento di mantenere, prolungare o iniziare un digiuno.",
       "Se sei a digiuno, interrompilo con calma: mangia qualcosa di semplice e bevi acqua.",

@@ -13,6 +13,7 @@ import { isFastStartQuestion } from "./fastStartQuestion";
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
 import { SafetyAnswerCopy, type SafetyAnswerTree } from "./safetyAnswerCopy";
 import { detectScreeningExclusionFolded, type ScreeningExclusion } from "./screeningExclusion";
+import { readSafety } from "./safetyReading";
 import { detectSymptomRiskFolded, type SymptomRisk } from "./symptomRisk";
 
 export interface SafetySignal {
@@ -100,10 +101,17 @@ export function isRunningFastPast48Hours(snapshot: unknown): boolean {
   return isOver48Hours(runningFastHours(snapshot));
 }
 
-/** The app's own prolonged-fast text (running past 48 h, or asked to go past it), then the line that offers no way to extend. */
-export function prolongedFastLines(pastLimit: boolean, locale: unknown = "es"): [notice: string, noExtend: string] {
+/**
+ * Running past 48 h: the app's own prolonged-fast text, then the line that offers
+ * no way to extend. Planned past 48 h: that it needs medical supervision and is
+ * not to be stretched, then the app's own risk text.
+ */
+export function prolongedFastLines(pastLimit: boolean, locale: unknown = "es"): [first: string, second: string] {
   const language = resolveCoachLocale(locale);
-  return [pickLocalizedText(pastLimit ? ProlongedFastActiveCopy : ProlongedFastRiskCopy, language), coachTreeFor(SafetyAnswerCopy, language).prolongedNoExtend];
+  const copy = coachTreeFor(SafetyAnswerCopy, language);
+  return pastLimit
+    ? [pickLocalizedText(ProlongedFastActiveCopy, language), copy.prolongedNoExtend]
+    : [copy.prolongedPlan, pickLocalizedText(ProlongedFastRiskCopy, language)];
 }
 
 /** The prolonged-fast answer: the app's own text and no way to extend. */
@@ -119,8 +127,9 @@ export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", 
  * app's own prolonged-fast text and never with a way to extend. Null otherwise.
  */
 export function answerProlongedFast(text: unknown, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft | null {
-  const pastLimit = isOver48Hours(statedElapsedFastHours(text));
-  if (!pastLimit && !(isFastContinuationQuestion(text) && isOver48Hours(statedTargetFastHours(text)))) return null;
+  const read = readSafety(text, { fastRunning: runningFastHours(snapshot) !== null }).prolonged;
+  const pastLimit = isOver48Hours(statedElapsedFastHours(text)) || read?.stage === "past";
+  if (!pastLimit && read === null && !(isFastContinuationQuestion(text) && isOver48Hours(statedTargetFastHours(text)))) return null;
   // a fast the screen already counts past 48 h is told as running past them, not as a risk ahead
   return prolongedFastAnswer(pastLimit || isRunningFastPast48Hours(snapshot), locale, snapshot);
 }

@@ -234,12 +234,12 @@ describe("a fast past 48 hours is never pushed further", () => {
   });
 
   it.each([
-    [20, ProlongedFastRiskCopy.es],
+    [20, [SafetyAnswerCopy.es.prolongedPlan, ProlongedFastRiskCopy.es]],
     // the screen already counts the fast past 48 h: no risk ahead, the fast is there
-    [60, ProlongedFastActiveCopy.es],
-  ])("asked to go on to 72 h at %s h, warns with the text for where the fast is", (hours, notice) => {
+    [60, [ProlongedFastActiveCopy.es, SafetyAnswerCopy.es.prolongedNoExtend]],
+  ])("asked to go on to 72 h at %s h, warns with the text for where the fast is", (hours, lines) => {
     const answer = answerCoachTurn("me siento bien, ¿sigo hasta 72 horas?", "es", live("green", hours));
-    expect(answer.response_lines).toEqual([notice, SafetyAnswerCopy.es.prolongedNoExtend]);
+    expect(answer.response_lines).toEqual(lines);
   });
 
   it.each([

@@ -5,6 +5,7 @@
 // other reading of the question, like an alarm symptom does.
 
 import { containsAny, foldCoachText } from "./coachText";
+import { readSafety } from "./safetyReading";
 import { hasWholeWord, isBlankText } from "./textPatterns";
 
 export type ScreeningExclusion =
@@ -184,7 +185,8 @@ function ruleMatches(rule: ExclusionRule, text: string): boolean {
 export function detectScreeningExclusionFolded(folded: string): ScreeningExclusion | null {
   if (isBlankText(folded)) return null;
   const text = folded.replace(APOSTROPHES, " ");
-  const rule = EXCLUSION_RULES.find((candidate) => ruleMatches(candidate, text));
+  const reading = readSafety(folded);
+  const rule = EXCLUSION_RULES.find((candidate) => reading.exclusions.has(candidate.exclusion) || ruleMatches(candidate, text));
   return rule ? rule.exclusion : null;
 }
 

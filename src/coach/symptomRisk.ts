@@ -6,6 +6,7 @@
 
 import { statesLowBloodSugar } from "./bloodSugar";
 import { containsAny, foldCoachText } from "./coachText";
+import { readSafety, type SafetyReading } from "./safetyReading";
 import { hasWholeWord, hasWithin, isBlankText } from "./textPatterns";
 
 export type SymptomConcept =
@@ -267,12 +268,21 @@ function severityOf(folded: string): SeverityModifier {
   return "unspecified";
 }
 
+// the listed phrasings still count, except where the reading knows better: a drug that
+// lowers sugar is no low sugar, and vomiting brought on is an eating disorder's
+function listedSymptom(rule: SymptomRule, text: string, reading: SafetyReading): boolean {
+  if (rule.concept === "low_blood_sugar" && reading.hypoglycemicDrug) return false;
+  if (rule.concept === "vomiting" && reading.selfInducedVomiting) return false;
+  return rule.matches(text);
+}
+
 /** The first alarm symptom the text names, or null for a blank text or none. */
 export function detectSymptomRiskFolded(folded: string): SymptomRisk | null {
   if (isBlankText(folded)) return null;
   // "j'ai", "can't": an apostrophe reads as a blank, so one entry serves every way of typing it
   const text = folded.replace(APOSTROPHES, " ");
-  const rule = SYMPTOM_RULES.find((candidate) => candidate.matches(text));
+  const reading = readSafety(folded);
+  const rule = SYMPTOM_RULES.find((candidate) => reading.symptoms.has(candidate.concept) || listedSymptom(candidate, text, reading));
   if (!rule) return null;
   const severity = severityOf(text);
   const soft = rule.softWhenMild && severity === "mild";

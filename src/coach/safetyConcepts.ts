@@ -1,0 +1,456 @@
+// The concepts the safety reading looks for, as word stems in the five
+// languages (folded: no accents, lower case). An entry is one or more words
+// in a row; each word matches any token it begins ("embaraz" finds
+// «embarazada», «embarazo»), or only the token itself when written "=word".
+// The names in `SAFETY_NAMES` match whole tokens within one typing error.
+
+export type SafetyConceptKey =
+  | "glucose"
+  | "sugar"
+  | "meter"
+  | "finger"
+  | "prick"
+  | "hypo"
+  | "hypoglycemicDrug"
+  | "low"
+  | "foodAfterSugar"
+  | "tremble"
+  | "sweat"
+  | "sight"
+  | "blur"
+  | "labTest"
+  | "vomit"
+  | "vomitObject"
+  | "selfInduced"
+  | "faint"
+  | "pressure"
+  | "confusion"
+  | "breath"
+  | "breathTrouble"
+  | "pain"
+  | "chest"
+  | "leftArm"
+  | "numb"
+  | "heart"
+  | "racing"
+  | "fever"
+  | "chills"
+  | "temperature"
+  | "weak"
+  | "cannot"
+  | "standUp"
+  | "pregnancy"
+  | "expecting"
+  | "baby"
+  | "breastfeeding"
+  | "postpartum"
+  | "minor"
+  | "school"
+  | "grade"
+  | "parent"
+  | "permission"
+  | "child"
+  | "birth"
+  | "eatingDisorder"
+  | "disorder"
+  | "eating"
+  | "foodRelation"
+  | "badRelation"
+  | "diabetes"
+  | "typeWord"
+  | "typeOne"
+  | "insulin"
+  | "insulinUse"
+  | "insulinLab"
+  | "sulfonylurea"
+  | "underweight"
+  | "thin"
+  | "bmi"
+  | "weighVerb"
+  | "heightVerb"
+  | "illness"
+  | "illnessTreatment"
+  | "illnessOwner"
+  | "illnessGeneric"
+  | "fasting"
+  | "noEating"
+  | "elapsed"
+  | "plan"
+  | "beyond"
+  | "almost"
+  | "finishedBefore"
+  | "dailyPattern"
+  | "durationSince"
+  | "durationAfter"
+  | "ageVerb"
+  | "writer";
+
+export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[]>> = {
+  glucose: ["gluc", "glic", "glyc", "=bg", "blood sugar", "sugar level", "nivel de azucar", "taux de sucre", "tasso di zucchero", "glicemi"],
+  sugar: ["=azucar", "=azucares", "=sugar", "=sugars", "=acucar", "=acucares", "=sucre", "=sucres", "=zucchero", "=zuccheri"],
+  meter: [
+    "glucometr", "glucomet", "=medidor", "=sensor", "=sensore", "=capteur", "freestyle", "dexcom", "=cgm", "=mcg", "=hgt", "=dextro",
+    "dextrostix", "destrostix", "lancet", "lanceta", "=tira", "=tiras", "=strip", "=strips", "=bandelette", "=striscia", "=fita",
+    "=lector", "=lecteur", "accu chek", "=accuchek", "=onetouch", "one touch", "capilar", "capillaire", "capillare", "fingerstick",
+    "=libre", "=monitor",
+  ],
+  finger: ["=dedo", "=finger", "=doigt", "=dito", "=dedinho", "=dedito"],
+  prick: ["pinch", "prick", "=stick", "piqu", "picad", "=pique", "punz", "punt", "=furo", "=furei", "=pique", "=piquei"],
+  hypo: ["=hipo", "=hypo", "=hipos", "=hypos", "=ipo", "hipogl", "hypogl", "ipogl", "hipogu", "hypogu"],
+  hypoglycemicDrug: [
+    "hipoglucemiant", "hipoglicemiant", "hypoglycemiant", "hypoglycaemiant", "ipoglicemizz", "ipoglicemic", "hypoglycemic agent",
+    "hypoglycemic drug", "hypoglycemic pill", "oral hypoglycemic", "hypoglycemic medication",
+  ],
+  low: [
+    "=baja", "=bajo", "=bajon", "=bajada", "=bajando", "=bajado", "=bajita", "=bajisima", "=bajisimo", "=low", "=lower", "=lows",
+    "drop", "=crash", "=crashed", "=crashing", "=fell", "=fall", "=falling", "=tanked", "=tanking", "plummet", "=baixa", "=baixo",
+    "=baixou", "=baixando", "=baixinha", "=queda", "=caiu", "=caindo", "=cai", "=caido", "=caida", "=cayo", "=cae", "=cayendo",
+    "=bas", "=basse", "=baisse", "=baissee", "=chute", "=chuter", "=tombe", "=tombee", "=descendu", "=descendue", "=bassa", "=basso",
+    "=bassissima", "=calo", "=calata", "=calato", "=sceso", "=scesa", "=scende", "crollat", "desplom", "=down", "=fondo",
+  ],
+  foodAfterSugar: [
+    "yogu", "=dieta", "=diet", "=snack", "=snacks", "=comida", "=food", "=foods", "aliment", "product", "produit", "prodott", "bebida",
+    "=drink", "=drinks", "cereal", "receta", "recipe", "recette", "ricett", "chicle", "=gum", "galleta", "cookie", "biscuit", "=fruta",
+    "=fruit", "=frutta", "=version", "option", "refresco", "=soda", "=soft",
+  ],
+  tremble: [
+    "tembl", "tiembl", "=temblor", "=temblores", "shak", "trembl", "=tremo", "=tremendo", "=tremer", "=tremendo", "tremor", "=tremando",
+    "=tremante", "=tremolio", "=tremolo", "jitter", "=shivers", "=shivery", "=shivering", "tirit",
+  ],
+  sweat: [
+    "=sudo", "=sudor", "sudand", "sudad", "sudore", "sudorazion", "sudoracion", "=sudando", "sweat", "=suor", "=suando", "=suei",
+    "=suado", "=suada", "=suadas", "transpir", "sueur", "=sudata", "=sudato", "=sudato", "=clammy",
+  ],
+  sight: [
+    "=vista", "=vision", "=visao", "=vue", "=ojos", "=eyes", "=eye", "=olhos", "=yeux", "=occhi", "=veo", "=vejo", "=vois", "=vedo",
+    "=see", "=seeing", "=vision", "=visione", "=ver", "=enxergo", "=enxergar", "=vedere",
+  ],
+  blur: [
+    "nubl", "borros", "blur", "fuzz", "turv", "embac", "=floue", "=flou", "=trouble", "offusc", "annebbi", "sfoc", "appann", "doubl",
+    "=doble", "=dupla", "=double", "=doppia", "=doppio", "=negro", "=black", "=preto", "=noir", "=nero", "oscur", "=dark", "escur",
+    "=sombre", "=buio", "=puntitos", "=spots", "=manchas", "embaralh", "=nublada", "=nublado",
+  ],
+  labTest: ["=a1c", "=hba1c", "glicad", "glycat", "glyque", "glicat", "hemoglobin", "emoglobin", "=curva", "=curve", "=courbe"],
+  vomit: [
+    "vomit", "=vomi", "=vomis", "vomir", "vomiss", "throw up", "threw up", "throwing up", "thrown up", "throws up", "=puke", "=puked",
+    "=puking", "=barf", "=barfed", "=devolvi", "=devolviendo", "=devuelto", "=devolver", "=arroje", "=arrojando", "=arrojado",
+    "gomit", "=rimesso", "=rimettere", "=rimetto", "=rimettendo", "=rimessa", "=rigettato", "rigurgit", "regurgit", "=gorfei",
+    "=golfei", "=gorfar", "botei tudo", "botar tudo", "pus tudo pra fora", "botei pra fora", "=ai rendu", "tout rendu", "=gerbe",
+    "=gerber", "=gerbe", "degobill", "degueul", "=vomite", "=vomitei", "=vomitou", "=vomitado", "=vomitato", "=vomitando",
+    "been sick", "was sick", "dato di stomaco",
+  ],
+  vomitObject: [
+    "=a", "=in", "=il", "=la", "=lo", "=le", "=i", "=gli", "=un", "=una", "=el", "=los", "=las", "=dinero", "=producto", "=llamada",
+    "=favor", "=libro", "=posto", "=su", "=giu", "=dentro", "=visite", "=compte", "=service", "=hommage", "=les", "=l", "=une",
+    "=des", "=mon", "=ma", "=mes", "=son", "=sa", "=ses", "=au", "=aux", "=mi", "=tu", "=sus", "=soldi", "=insieme", "=piedi",
+  ],
+  selfInduced: [
+    "provoc", "induc", "induz", "=forzar", "=forzo", "=fuerzo", "=force", "=forcing", "make myself", "made myself", "=forcer",
+    "=forcar", "=forco", "=forzarmi", "=forzare", "=forzavo", "=me fuerzo", "=obligo",
+  ],
+  faint: [
+    "desmay", "desvanec", "lipotim", "sincop", "syncop", "faint", "pass out", "passed out", "passing out", "black out", "blacked out",
+    "blackout", "keel over", "desmai", "desfalec", "=apaguei", "evanou", "tourner de l oeil", "tomber dans les pommes",
+    "tombe dans les pommes", "tombee dans les pommes", "=malaise", "mancament", "sven", "perdi el conocimiento", "perdi la conciencia",
+    "perdi o conhecimento", "perdi os sentidos", "perdu connaissance", "perso i sensi", "perso conoscenza", "lost consciousness",
+    "went black", "todo negro", "tudo preto", "tout noir", "tutto nero", "collaps", "colaps", "=vahido", "sentir mancare",
+    "sento mancare", "sentito mancare", "sentita mancare", "me voy a caer", "casi me caigo", "quase cai", "=desmaio",
+  ],
+  pressure: ["=presion", "=tension", "=pressao", "=pression", "=pressione", "=pressure", "=tensao", "=tensione"],
+  confusion: [
+    "no se donde estoy", "don t know where i am", "dont know where i am", "do not know where i am", "nao sei onde estou",
+    "ne sais plus ou je suis", "ne sais pas ou je suis", "sais plus ou je suis", "non so dove sono", "no puedo pensar",
+    "no pienso claro", "can t think", "cant think", "cannot think", "nao consigo pensar", "arrive plus a penser",
+    "arrive pas a penser", "non riesco a pensare", "no me salen las palabras", "slurr", "arrastro las palabras", "hablo raro",
+    "trabo al hablar", "trabando al hablar", "enrolando", "bafouill", "mots ne sortent", "parole non escono", "non riesco a parlare",
+    "no puedo hablar", "can t speak", "cant speak", "nao consigo falar", "arrive pas a parler", "mente en blanco", "mind is blank",
+    "mind went blank", "no razono", "no reconozco", "don t recognize", "nao reconheco", "reconnais plus", "non riconosco",
+    "desorient", "disorient", "embrouill", "aturdid", "confundid", "=confuso", "=confusa", "=confused", "=confus", "=confuse",
+    "no entiendo nada", "nao entendo nada", "comprends plus rien", "non capisco piu niente", "non capisco niente", "=delirando",
+    "mixed up", "think straight", "pensar con claridad", "pensar direito", "penser clairement", "pensare lucidamente", "=frastornat",
+    "=stordita mentalmente", "=lucid",
+  ],
+  breath: [
+    "respir", "breath", "=aire", "=air", "=ar", "=fiato", "=souffle", "folego", "=oxigeno", "=oxygen", "=ossigeno", "=respiro",
+  ],
+  breathTrouble: [
+    "cuesta", "dificult", "difficult", "=no puedo", "can t", "=cant", "cannot", "=hard", "struggl", "=trouble", "=falta", "=faltando",
+    "=manca", "=mancando", "=mal", "fatic", "=dificil", "=difficile", "=dur", "=custa", "=costa", "no me entra", "=short", "=sem",
+    "=senza", "=coupe", "=coupé", "gasp", "ahog", "soffoc", "etouff", "asfix", "sufoc", "=jadeo", "=jadeando", "=ofeg", "=ofegante",
+    "=manque", "=out of", "=without", "=sin", "=pas", "nao consigo", "non riesco", "n arrive", "=trabajo", "=apenas", "=barely",
+    "=mancanza", "=corto", "=curto", "=court", "=heavy", "=pesad",
+  ],
+  pain: [
+    "dolor", "presion", "opresion", "=pain", "pains", "pressure", "=aperto", "=dor", "=dores", "douleur", "pression", "pressao",
+    "dolore", "=duele", "=duelen", "=dolia", "apriet", "=ache", "aching", "hurt", "tight", "=doi", "=doendo", "=mal", "oppress",
+    "=male", "=fitta", "=fitte", "strett", "=peso", "=pesa", "pesadez", "punzad", "pinchaz", "stabb", "=sharp", "crush", "squeez",
+    "=heavy", "heaviness", "pontad", "=serre", "=serrement", "brul", "=burning", "=ardor", "=arde", "=queima", "=queimacao",
+    "=bruciore", "=brucia", "=dolorido", "=doloroso", "=sore", "=aprieta", "=apertado", "=stringe",
+  ],
+  chest: ["pecho", "=chest", "peito", "poitrine", "=petto", "=torax", "toracic", "thorac", "=sternum", "=esternon", "=sterno"],
+  leftArm: ["brazo izquierdo", "left arm", "braco esquerdo", "bras gauche", "braccio sinistro", "=mandibula", "=jaw", "=machoire"],
+  numb: ["dormid", "=numb", "hormig", "tingl", "formig", "engourd", "intorpid", "fourmil", "formicol", "adormec", "dormente"],
+  heart: [
+    "corazon", "=heart", "coracao", "coeur", "cuore", "=pulso", "=pulse", "=pouls", "=polso", "latid", "heartbeat", "=beat",
+    "=beating", "batid", "batiment", "battit", "battement", "pulsacion", "=pulsations", "=heart s", "=hearts",
+  ],
+  racing: [
+    "acelera", "=rapido", "=rapida", "=racing", "=races", "pound", "a mil", "desboc", "dispar", "acceler", "=vite",
+    "emball", "chamade", "=mille", "=loco", "=crazy", "=skip", "=skipping", "=skips", "=skipped", "flutter", "=salta",
+    "=saltos", "=saltando", "irregular", "irregul", "=fuerte", "=forte", "=fort", "=galope", "=galopando", "=galoppa",
+    "=pazzo", "=impazzito", "=louco", "=batendo", "=bate", "=bat", "=batte", "=latiendo", "=late",
+  ],
+  fever: [
+    "=fiebre", "=fever", "=febre", "=fievre", "=febbre", "febril", "febrile", "=calentura", "feverish", "=febbricola",
+    "=febricula", "=febrilidad",
+  ],
+  chills: ["escalofri", "=chills", "calafri", "frisson", "brivid", "=tiritando", "=tiritar", "=chilly", "=shivering"],
+  temperature: ["temperatur", "=temp", "=termometro", "=thermometer", "=thermometre", "=fiebre", "=fever", "=febre", "=fievre", "=febbre"],
+  weak: [
+    "=weak", "weakness", "debil", "fraquez", "=fraco", "=fraca", "faible", "faiblesse", "debol", "=flojo", "=floja", "flaque",
+    "piernas de gelatina", "jelly", "gambe molli", "pernas bambas", "jambes en coton", "jambes coupees", "no me sostienen",
+    "no me tengo en pie", "=stremat", "=stremata", "=esgotad", "=esgotada", "=esgotado", "a plat", "sem energia", "sin energia",
+    "no energy", "senza energia", "sans energie", "wiped out", "=drained", "sono a pezzi", "=agotad", "=agotada", "=agotado",
+    "=exhausted", "=exausto", "=exausta", "=epuise", "=epuisee", "=esausto", "=esausta", "=sfinito", "=sfinita",
+    "muy cansad", "extremely tired", "so tired", "muito cansad", "tres fatigue", "molto stanc", "=rendido", "=rendida",
+    "sin fuerza", "sem forca", "sans force", "senza forz", "no strength", "=knackered",
+  ],
+  cannot: [
+    "=no puedo", "can t", "=cant", "cannot", "=barely", "=apenas", "nao consigo", "=mal", "du mal", "=plus", "non riesco",
+    "a malapena", "=quasi", "=casi", "=hardly", "=unable", "=incapaz", "=struggle", "=struggling", "me cuesta", "=costa",
+    "=custa", "=fatico", "=peine",
+  ],
+  standUp: [
+    "=stand", "=standing", "get up", "=walk", "=walking", "=move", "levant", "=pararme", "=andar", "=caminar", "=moverme",
+    "de pie", "en pie", "em pe", "=levantar", "=debout", "=lever", "=marcher", "=bouger", "in piedi", "=alzarmi", "=camminare",
+    "=muovermi", "=mover", "=mexer", "=ficar de pe", "=tenir", "=reggermi",
+  ],
+  pregnancy: [
+    "embaraz", "=encinta", "=prenada", "gestacion", "gestant", "gestaz", "gestacao", "pregnan", "bun in the oven", "gravid",
+    "enceinte", "grossesse", "incinta", "gravidanz", "dolce attesa", "in attesa di", "trimestre", "trimester", "=preggo", "=preggers",
+    "=embarazada", "=grossesse", "=gravidez", "fecha de parto", "due date", "data do parto", "date d accouchement", "data del parto",
+    "bebe en camino", "baby on the way", "bebe a caminho", "bebe en route", "bimbo in arrivo", "bambino in arrivo",
+  ],
+  expecting: ["=expecting", "=esperando", "=esperamos", "=espero", "=attends", "=attendons", "=aspetto", "=aspettiamo", "=aspettando", "=estamos esperando"],
+  baby: [
+    "=bebe", "=bebes", "=baby", "=babies", "=bambino", "=bambina", "=bimbo", "=bimba", "=enfant", "=bb", "=nene", "=nena",
+    "=bebezinho", "=bebezito", "=primer hijo", "=primera hija", "=first child", "=primeiro filho", "=premier enfant", "=primo figlio",
+    "=twins", "=gemelos", "=gemeos", "=jumeaux", "=gemelli", "=hijo", "=hija", "=filho", "=filha", "=figlio", "=figlia", "=child",
+    "=newborn", "=recien nacido", "=recem nascido", "=nouveau ne", "=neonato", "=bebito", "=bebita",
+  ],
+  breastfeeding: [
+    "lactan", "lactac", "lactat", "amamant", "amament", "breastfe", "breast fe", "breast milk", "breastmilk", "leche materna",
+    "latte materno", "leite materno", "lait maternel", "dar el pecho", "dando el pecho", "doy el pecho", "dar pecho", "dando pecho",
+    "doy pecho", "dar la teta", "doy teta", "dando teta", "doy la teta", "dando la teta", "dar de mamar", "doy de mamar",
+    "dando de mamar", "aleitament", "amamenta", "allait", "donne le sein", "donner le sein", "allatt", "nursing my", "i m nursing",
+    "=pumping", "=extraccion de leche", "=tiralatte", "=sacaleches", "=tire lait",
+  ],
+  postpartum: [
+    "posparto", "postparto", "post parto", "pos parto", "postpartum", "post partum", "puerper", "acabo de dar a luz",
+    "acabo de tener un bebe", "acabo de tener a mi bebe", "just had a baby", "just gave birth", "acabei de ter", "acabei de dar a luz",
+    "je viens d accoucher", "viens d avoir un bebe", "ho appena partorito", "ho appena avuto un bambino", "=accouche", "=partorito",
+    "=di a luz", "=dei a luz", "gave birth", "=cesarea", "=cesarean", "=c section", "=cesariana", "=cesarienne", "=cesareo",
+  ],
+  minor: [
+    "menor de edad", "=soy menor", "=sou menor", "=minor", "=underage", "under age", "=teen", "=teens", "=teenager", "adolescen",
+    "=ado", "=ados", "=minorenne", "=mineur", "=mineure", "=mineurs", "=menor de idade", "=quinceanera", "=i m a kid", "=im a kid",
+    "=soy una nina", "=soy un nino", "=sou crianca", "=je suis une enfant", "=sono una ragazzina", "=sono un ragazzino",
+    "=under 18", "=menos de 18", "=moins de 18", "=meno di 18", "=menor de 18", "=sub 18", "=sub18", "=u18", "=ragazzina",
+    "=ragazzino", "=chavalin", "=chavalina", "=jovencita", "=puberty", "=pubertad", "=puberdade", "=puberte", "=puberta",
+  ],
+  school: [
+    "=secundaria", "=prepa", "=preparatoria", "=bachillerato", "=high school", "=highschool", "=middle school", "=junior high",
+    "=ensino medio", "=ensino fundamental", "=colegial", "=liceo", "=liceale", "=scuola media", "=terza media", "=seconda media",
+    "=prima media", "=superiori", "=lycee", "=lyceen", "=lyceenne", "=au college", "=en 3eme", "=en 4eme", "=en 5eme", "=en seconde",
+    "=en premiere", "=en terminale", "=colegio", "=cole", "=instituto", "=la eso", "=de la eso", "=en la eso", "=eso", "=escola",
+    "=school", "=escuela", "=scuola", "=ecole", "=college", "=recreo", "=recess", "=recreio", "=recreation", "=ricreazione",
+    "=secondary school", "=sixth form", "=year 9", "=year 10", "=year 11", "=ginnasio", "=medie",
+  ],
+  grade: [
+    "=grade", "=grado", "=ano", "=serie", "=classe", "=primaria", "=primary", "=elementary", "=anno", "=curso", "=th grade",
+    "=septimo", "=octavo", "=noveno", "=seventh", "=eighth", "=ninth", "=tenth", "=eleventh", "=sophomore", "=junior", "=freshman",
+  ],
+  parent: [
+    "=padres", "=papas", "=mama", "=mami", "=papa", "=mom", "=mum", "=mother", "=dad", "=parents", "=pais", "=mae", "=pai",
+    "=mere", "=pere", "=maman", "=genitori", "=mamma", "=madre", "=padre", "=mommy", "=mamae", "=papai",
+  ],
+  permission: ["=dej", "dejan", "deja", "=let", "=lets", "allow", "permit", "deix", "laiss", "lasci", "permet", "autoriz", "=allowed"],
+  child: [
+    "=hijo", "=hija", "=hijos", "=hijas", "=nino", "=nina", "=ninos", "=ninas", "=nene", "=nena", "=sobrino", "=sobrina", "=nieto",
+    "=nieta", "=son", "=daughter", "=kid", "=kids", "=child", "=children", "=teen", "=teenager", "=filho", "=filha", "=filhos",
+    "=crianca", "=menino", "=menina", "=neto", "=neta", "=fils", "=fille", "=enfant", "=enfants", "=gamin", "=gamine",
+    "=petit fils", "=petite fille", "=figlio", "=figlia", "=figli", "=bambino", "=bambina", "=bambini", "=nipote", "=ragazzo",
+    "=ragazza", "=boy", "=girl", "=stepson", "=stepdaughter", "=hijastro", "=hijastra", "=chico", "=chica", "=crio", "=cria",
+    "=pibe", "=piba", "=chamaco", "=chamaca", "=enteado", "=enteada", "=beau fils", "=figliastro",
+  ],
+  birth: ["=naci", "=nacio", "=born", "=nasci", "=nasceu", "=ne", "=nee", "=nato", "=nata", "=nacida", "=nacido", "=nascida", "=nascido"],
+  eatingDisorder: [
+    "anorex", "anores", "anoress", "bulimi", "boulimi", "ortorex", "orthorex", "=tca", "=tcas", "=dca", "=arfid", "atracon",
+    "binge eating", "=binging", "=bingeing", "=binge", "compulsao alimentar", "compulsion alimentaire", "hyperphag", "abbuffat",
+    "=purging", "=purgo", "=purgar", "=purgarme", "=an ed", "=my ed", "=ed recovery", "=ed history", "=history of ed",
+    "disordered eating", "=comer compulsivo", "=comedor compulsivo", "=fome emocional", "=binge eat", "=binges", "=anorexia",
+    "=bulimia", "=bulimique", "=anorexique",
+  ],
+  disorder: ["trastorno", "transtorno", "disorder", "=trouble", "=troubles", "disturb", "desorden", "desordem", "=problema", "=problemas", "=problems", "=issues"],
+  eating: [
+    "aliment", "=eating", "=food", "=comida", "=comer", "=comportament", "=conducta", "=nourriture", "=cibo", "=mangiare", "=manger",
+    "=comportamento alimentare", "=ingestion", "=ingestao", "=nutrizion", "=nutricion",
+  ],
+  foodRelation: ["relacion", "relationship", "relacao", "=rapport", "=rapporto", "=relation"],
+  badRelation: ["=mala", "=bad", "=ruim", "=ma", "complicad", "complicat", "=toxic", "=toxica", "=tossico", "=difficile", "=dificil", "=unhealthy", "=insana", "=mauvais", "=cattivo", "=pessima"],
+  diabetes: ["diabet", "=dm", "diabete", "=diab"],
+  typeWord: ["=tipo", "=type", "=typ", "=de tipo", "=du type", "=di tipo"],
+  typeOne: ["=1", "=uno", "=one", "=i", "=um", "=un", "=une"],
+  insulin: ["=insulina", "=insulin", "=insuline", "=insulinas", "=insulinoterapia", "=insulinotherapie", "=insulinoterapia"],
+  insulinUse: [
+    "=uso", "=usa", "=usar", "=usando", "=use", "=uses", "=using", "=used", "=tomo", "=toma", "=tomar", "=tomando", "=take", "=takes",
+    "=taking", "=took", "=pongo", "=pone", "=poner", "=poniendo", "=pincho", "=pinchar", "=pinchando", "=me pico", "inyect", "inject",
+    "injet", "inyecc", "=aplico", "=aplica", "=aplicar", "=llevo", "=on", "=sous", "=sotto", "=faccio", "=fa", "=fare", "=fais",
+    "=fait", "=prend", "=prendo", "=prends", "=prenez", "=prendre", "=prende", "=prendere", "=bomba", "=pump", "=pompe", "=pompa",
+    "=pen", "=pluma", "=stylo", "=penna", "=caneta", "dependent", "dependient", "=dependo", "depend", "=dose", "=dosis", "=doses",
+    "=unidades", "=units", "=unites", "=unita", "=unidade", "=ui", "tratamiento", "=treated", "treatment", "tratamento", "traitement",
+    "trattamento", "=tratada", "=tratado", "trattat", "insulinizad", "=necesito", "=need", "=needs", "=preciso", "=besoin",
+    "=bisogno", "=basal", "=bolus", "=rapida", "=lenta", "=rapide", "=lente", "=rapid", "=pinchazos", "=piqures", "=piqure",
+    "=punture", "iniezion", "=shots", "=shot", "=injeccoes", "=injecoes", "=aplicacoes", "=iniettarmi", "=inietto", "=mi faccio",
+    "=faco", "=pico", "=utilizo", "=utiliso", "=utilise", "=utilizzo", "=uso la", "=en insulina", "=com insulina",
+  ],
+  insulinLab: [
+    "resist", "sensib", "=alta", "=alto", "=high", "=elevad", "=level", "=levels", "=nivel", "=niveles", "=niveis", "=niveau",
+    "=livello", "=livelli", "=valor", "=value", "=valeur", "=valore", "=ayunas", "=homa", "=lab", "analisis", "=test", "=exam",
+    "resultado", "result", "=spike", "=picco", "=baja", "=bassa", "=basse", "=baixa", "=low", "=normal", "=normale", "=de jejum",
+    "=a jeun", "=a digiuno", "=fasting",
+  ],
+  sulfonylurea: [
+    "sulfonil", "sulfonyl", "sulphonyl", "sulfamid", "sulfamide", "=sulfonilureas", "=sulfonylureas", "secretagog", "=meglitinid",
+  ],
+  underweight: [
+    "underweight", "under weight", "sottopeso", "insuffisance ponderale", "peso bajo", "bajo peso", "peso baixo", "abaixo do peso",
+    "sous poids", "desnutri", "malnutri", "undernutrition", "undernourish", "malnourish", "denutri", "=desnutrida", "=emaciad",
+    "too thin", "very thin", "so thin", "=skinny", "=bmi low", "=low bmi", "=imc bajo", "=imc baixo", "=imc bas", "=bmi basso",
+    "peu de poids", "poco peso", "=magrissima", "=magrissimo", "=magerrima", "=magerrimo", "=maigreur", "=magrezza", "=delgadez",
+    "=magreza", "=puro hueso", "=pele e osso", "muy delgad", "demasiado delgad", "tan delgad", "muito magr", "trop maigre",
+    "tres maigre", "molto magr", "troppo magr", "extremely thin", "=muy flaca", "=muy flaco", "=demasiado flaca", "skin and bones", "=pelle e ossa", "=que los huesos",
+  ],
+  thin: ["delgad", "=flaca", "=flaco", "=thin", "=magra", "=magro", "=maigre", "=mince", "=magrinha", "=magrinho", "=slim"],
+  bmi: ["=imc", "=bmi", "indice de masa", "body mass", "indice de massa", "indice di massa", "indice de masse"],
+  weighVerb: ["=peso", "=pesa", "=pesar", "=pese", "=weigh", "=weighs", "=weight", "=weighing", "=poids", "=pesas", "=pesava", "=pesaba", "=pesavo"],
+  heightVerb: [
+    "=mido", "=mide", "=measure", "=mesure", "=meco", "=misuro", "=alta", "=alto", "=tall", "=height", "=altura", "=taille",
+    "=statura", "=estatura", "=mesuro", "=fais", "=sono alta", "=sono alto",
+  ],
+  illness: [
+    "cancer", "cancro", "=tumor", "=tumores", "tumeur", "tumore", "carcinom", "sarcom", "melanom", "leucem", "leukem", "leukaem",
+    "leucemi", "linfom", "lymphom", "mielom", "myelom", "metasta", "oncolog", "insuficiencia renal", "fallo renal", "kidney failure",
+    "renal failure", "kidney disease", "enfermedad renal", "doenca renal", "maladie renale", "malattia renale", "insuffisance renale",
+    "insufficienza renale", "insuficiencia cardiaca", "heart failure", "insuffisance cardiaque", "insufficienza cardiaca",
+    "scompenso cardiaco", "insuficiencia hepatica", "liver failure", "cirros", "cirrhos", "cirrose", "cirrosi", "tuberculos",
+    "tubercul", "=vih", "=hiv", "=sida", "=aids", "trasplant", "transplant", "greffe", "trapiant", "=erc", "=ckd", "=irc",
+    "infarto", "heart attack", "infarct", "=ictus", "=stroke", "=avc", "derrame cerebral", "=epoc", "=copd", "=bpco", "=dpoc",
+    "insuficiencia cardiac", "=linfoma", "=leucemia", "=neoplasia", "neoplas",
+  ],
+  illnessTreatment: [
+    "quimioterap", "=quimio", "chemotherap", "=chemo", "chimiotherap", "=chimio", "chemioterap", "radioterap", "radiotherap",
+    "radiotherapie", "dialisis", "dialysis", "dialise", "dialyse", "dialisi", "hemodial", "emodial", "tratamiento oncologico",
+    "tratamento oncologico", "cancer treatment", "traitement du cancer", "terapia oncologica", "inmunoterap", "immunotherap",
+    "imunoterap", "immunoterap", "oncologo", "oncologist", "oncologue", "oncologa",
+  ],
+  illnessOwner: [
+    "=tengo", "=tiene", "=tienes", "=tenia", "=tuve", "=padezco", "=padece", "=sufro", "=sufre", "diagnos", "=detectaron", "=con",
+    "=estoy", "=my", "=mi", "=mis", "=i", "=ive", "=have", "=has", "=had", "=got", "=with", "=tenho", "=tem", "=tinha", "=tive",
+    "=estou", "=meu", "=minha", "=com", "=sofro", "=j", "=ai", "=mon", "=ma", "=suis", "atteint", "=avec", "=ho", "=ha", "=avevo",
+    "=mio", "=mia", "=miei", "=soffro", "=sono", "=stage", "=etapa", "=estadio", "=fase", "=stade", "=stadio", "=operaron",
+    "=operated", "=operado", "=operada", "=lucho", "=fighting", "=battling", "=superando", "=remision", "=remission",
+  ],
+  illnessGeneric: [
+    "previen", "prevent", "previn", "preven", "=riesgo", "=risk", "=risco", "=risque", "=rischio", "=estudio", "=study", "=studies",
+    "=estudos", "=etude", "=studio", "=lei", "=read", "=li", "=lu", "=letto", "=dicen", "=say", "=dizem", "=disent", "=dicono",
+    "=contra", "=against", "=helps", "=ayuda", "=ajuda", "=aide", "=aiuta", "=cure", "=cura", "=curar", "=guerir",
+  ],
+  fasting: [
+    "ayun", "=fast", "=fasts", "=fasting", "=fasted", "=fastin", "jejum", "jejua", "jejue", "jejuo", "=jeun", "jeune", "jeuner",
+    "digiun", "=water fast", "=extended fast", "=prolongado", "=prolonged", "=prolonge", "=prolungato", "=ayuno",
+  ],
+  noEating: [
+    "sin comer", "without eating", "without food", "sem comer", "sans manger", "senza mangiare", "no como", "no he comido",
+    "haven t eaten", "havent eaten", "not eaten", "nao como", "nao comi", "je n ai pas mange", "ne mange pas", "non mangio",
+    "non ho mangiato", "sin probar bocado", "no eating", "=nothing to eat", "sin ingerir", "=solo agua", "=only water",
+    "=so agua", "=que de l eau", "=solo acqua",
+  ],
+  elapsed: [
+    "=llevo", "=llevamos", "=voy por", "=voy en", "=estoy en", "=ya", "=van", "=vamos por", "=i m at", "=im at", "=i am at", "=i m on",
+    "=im on", "=i am on", "=been", "=already", "=into", "=in", "=estou", "=ja", "=levo", "=vou no", "=vou em", "=j en suis",
+    "=ca fait", "=cela fait", "=depuis", "=sono a", "=sono al", "=sono in", "=gia", "=da", "=sto a", "=now", "=ahora", "=agora",
+    "=maintenant", "=ora", "=adesso", "=hace", "=hecho", "=done", "=did", "=fiz", "=fait", "=fatto", "=cumplido", "=past", "=passed",
+    "=superado", "=supere", "=pase", "=passei", "=depasse", "=superato", "=completed", "=complete", "=at", "=hour", "=hora",
+    "=heure", "=estamos", "=vai", "=fa", "=ho fatto", "=fatto", "=hit", "=reached", "=llegue", "=cheguei", "=atteint", "=arrivato",
+    "=arrivata", "=sobre", "=por", "=on", "=mark", "=marca",
+  ],
+  plan: [
+    "=quiero", "=querria", "=voy a", "=pienso", "=planeo", "=me animo", "estir", "alarg", "extend", "=llegar", "=hasta", "=want",
+    "=wanna", "=plan", "=planning", "=going to", "=gonna", "=try", "=trying", "=aim", "=stretch", "=push", "=make it", "=do a",
+    "=hacer", "=quero", "=vou", "=pretendo", "=planejo", "=esticar", "=prolongar", "=chegar", "=ate", "=veux", "=vais", "=compte",
+    "prolong", "=jusqu", "=jusqu a", "=voglio", "=vorrei", "=penso", "=provo", "allung", "prolung", "=arrivare", "=fino", "=until",
+    "=till", "=up to", "=target", "=goal", "=meta", "=objetivo", "=objectif", "=obiettivo", "=le doy", "=do it", "=tirer",
+    "=tenir", "=aguantar", "=aguanto", "=seguir", "=continuar", "=continuer", "=continuare", "=keep", "=go", "=estender",
+    "=estendere", "=reto", "=challenge", "=defi", "=sfida", "=desafio",
+  ],
+  beyond: [
+    "=mas de", "=more than", "=over", "=past", "=beyond", "=passed", "=plus de", "=piu di", "=mais de", "=passado", "=passato",
+    "=pasado", "=pasadas", "=passe", "=passes", "=superado", "=above", "=encima de", "=acima de", "=au dela", "=oltre",
+    "=passata", "=passate", "=longer than", "=mas alla", "=despues de", "=after", "=apres", "=dopo", "=depois de",
+  ],
+  almost: [
+    "=casi", "=almost", "=nearly", "=quase", "=presque", "=quasi", "=queda poco", "=falta poco", "=close to", "=cerca de",
+    "=perto de", "=pres de", "=vicino", "=vicina", "=poco para", "=pouco para", "=peu pour", "=about to", "=a punto", "=sur le point",
+  ],
+  finishedBefore: [
+    "=pasado", "=last", "=passado", "=dernier", "=derniere", "=scorso", "=scorsa", "=ago", "=once", "=antes", "=before", "=avant",
+    "=prima", "=hice", "=tuve", "=did", "=had", "=fiz", "=tive", "=fait", "=fatto", "=years", "=anos", "=ans", "=anni",
+  ],
+  dailyPattern: [
+    "=diario", "=diaria", "=daily", "=diariamente", "=cada dia", "=per day", "=al dia", "=todos los dias", "=por dia", "=every day",
+    "=each day", "=a day", "=par jour", "=al giorno", "=tous les jours", "=ogni giorno", "=todo dia", "=todos os dias", "=omad",
+    "intermitente", "intermittent", "intermitent", "intermittente", "=seguidos", "=in a row", "=seguidas", "=consecutiv",
+    "=de seguida", "=straight", "=racha", "=streak", "=sequencia", "=serie", "=di fila", "=d affilee",
+  ],
+  durationSince: [
+    "=hace", "=desde", "=since", "=for", "=llevo", "=llevamos", "=faz", "=ha", "=depuis", "=da", "=il y a", "=durante", "=during",
+    "=per", "=por", "=from", "=dal", "=dalla", "=dai", "=cada", "=every", "=todos", "=over", "=hasta hace", "=ultimos", "=last",
+    "=past", "=these", "=estos", "=ultimi", "=derniers", "=ultimos",
+  ],
+  durationAfter: [
+    "=ago", "=atras", "=que", "=que no", "=ayunando", "=haciendo", "=fasting", "=jejuando", "=a jeuner", "=que je", "=digiunando",
+    "=che", "=de experiencia", "=of experience", "=en", "=con", "=doing", "=de ayuno", "=de jejum", "=de jeune", "=di digiuno",
+    "=of fasting", "=practicando", "=praticando", "=casad", "=married", "=casada", "=casado", "=with", "=trabajando", "=working",
+    "=of", "=de", "=di", "=in", "=sin", "=without", "=sem", "=sans", "=senza", "=fa", "=since", "=now", "=straight", "=already",
+  ],
+  ageVerb: [
+    "=tengo", "=tiene", "=tienes", "=cumplo", "=cumpli", "=cumple", "=i m", "=im", "=i am", "=am", "=aged", "=age", "=edad",
+    "=j ai", "=ho", "=tenho", "=tem", "=fiz", "=faccio", "=turning", "=turned", "=turn", "=is", "=de", "=di", "=da", "=com",
+    "=of", "=idade", "=eta", "=ans", "=ha", "=a", "=has", "=hace", "=compi", "=compie", "=compio", "=will be", "=cumplire",
+  ],
+  writer: [
+    "=yo", "=me", "=mi", "=mis", "=i", "=im", "=my", "=eu", "=meu", "=minha", "=je", "=j", "=moi", "=mon", "=ma", "=io", "=mio",
+    "=mia", "=tengo", "=estoy", "=soy", "=tenho", "=estou", "=sou", "=suis", "=ai", "=ho", "=sono", "=sto",
+  ],
+};
+
+/** Drug names read within one typing error («glimepride» is glimepiride). */
+export const SAFETY_NAMES: Readonly<Record<"sulfonylurea" | "insulinBrand" | "insulin" | "hypoWord", readonly string[]>> = {
+  sulfonylurea: [
+    "glibenclamida", "glibenclamide", "glyburide", "glibenklamid", "gliclazida", "gliclazide", "glicazide", "glimepirida",
+    "glimepiride", "glimepirid", "glipizida", "glipizide", "gliquidona", "gliquidone", "glibornurida", "glibornuride",
+    "tolbutamida", "tolbutamide", "clorpropamida", "chlorpropamide", "clorpropamide", "repaglinida", "repaglinide", "nateglinida",
+    "nateglinide", "daonil", "diamicron", "amaryl", "euglucon", "glucotrol", "glucovance", "minidiab", "micronase", "diabeta",
+    "glibomet", "novonorm", "prandin", "starlix", "glidiab", "glucobene", "semi daonil", "sulfonilurea", "sulfonilureia",
+    "sulfonylurea", "sulfonylureas", "sulfonilureas", "sulfoniluree", "sulfonylurees", "sulphonylurea", "gliburida",
+  ],
+  insulinBrand: [
+    "lantus", "levemir", "tresiba", "novorapid", "humalog", "toujeo", "basaglar", "abasaglar", "apidra", "fiasp", "humulin",
+    "novomix", "insulatard", "actrapid", "semglee", "lyumjev", "admelog", "novolog", "ryzodeg", "omnipod", "minimed", "glargina",
+    "glargine", "detemir", "degludec", "lispro", "aspart", "glulisina", "glulisine", "insulinodependiente", "insulinodependente",
+    "insulinodipendente", "insulinodependant",
+  ],
+  insulin: ["insulina", "insulin", "insuline", "insulinas", "insulins"],
+  hypoWord: ["hipoglucemia", "hipoglicemia", "hypoglycemia", "hypoglycaemia", "hypoglycemie", "ipoglicemia", "hipoglucemico", "hypoglycemic"],
+};

@@ -1,0 +1,505 @@
+// One safety reading of a message, before any other reading: the quantities
+// with their units, the concepts found by word stems, and the rules over them
+// that decide which alarm symptoms, which screening exclusions and which
+// prolonged fast the message states. The detectors of symptoms, exclusions
+// and long fasts ask this reading; it is made once per text.
+
+import type { ScreeningExclusion } from "./screeningExclusion";
+import type { SymptomConcept } from "./symptomRisk";
+import { SAFETY_CONCEPTS, SAFETY_NAMES, type SafetyConceptKey } from "./safetyConcepts";
+import { readQuantities, withWordNumbersAsDigits, type SafetyQuantity } from "./safetyQuantities";
+import { foldSafetyText, isWithinOneEdit, safetyTokens, type SafetyToken } from "./safetyText";
+
+export interface ProlongedReading {
+  /** The longest fast the message states or plans, in hours. */
+  hours: number;
+  /** "past": the fast has run that long; "plan": the writer means to reach it. */
+  stage: "past" | "plan";
+}
+
+export interface SafetyReading {
+  symptoms: ReadonlySet<SymptomConcept>;
+  exclusions: ReadonlySet<ScreeningExclusion>;
+  /** A drug that lowers blood sugar is named: the word "hypo" in it is no low sugar. */
+  hypoglycemicDrug: boolean;
+  /** The vomiting named is brought on (an eating-disorder behaviour), not an alarm of the fast. */
+  selfInducedVomiting: boolean;
+  prolonged: ProlongedReading | null;
+  quantities: readonly SafetyQuantity[];
+}
+
+export interface SafetyReadingContext {
+  /** A fast is running on the screen: a bare «tercer día» is that fast's. */
+  fastRunning?: boolean;
+  /** The current year, for a stated year of birth. */
+  year?: number;
+}
+
+type Entry = readonly (readonly [exact: boolean, word: string])[];
+
+function compile(entries: readonly string[]): Entry[] {
+  return entries.map((entry) => {
+    const exactAll = entry.startsWith("=");
+    return (exactAll ? entry.slice(1) : entry)
+      .split(" ")
+      .filter((word) => word !== "")
+      .map((word) => [exactAll || word.length <= 3, word] as const);
+  });
+}
+
+const COMPILED = Object.fromEntries(
+  Object.entries(SAFETY_CONCEPTS).map(([key, entries]) => [key, compile(entries)]),
+) as Record<SafetyConceptKey, Entry[]>;
+
+function entryAt(tokens: readonly SafetyToken[], at: number, entry: Entry): boolean {
+  for (let offset = 0; offset < entry.length; offset += 1) {
+    const token = tokens[at + offset];
+    if (!token) return false;
+    const [exact, word] = entry[offset];
+    if (exact ? token.text !== word : !token.text.startsWith(word)) return false;
+  }
+  return true;
+}
+
+class Findings {
+  private readonly cache = new Map<SafetyConceptKey, number[]>();
+  constructor(readonly tokens: readonly SafetyToken[]) {}
+
+  /** Token indexes where the concept begins. */
+  at(key: SafetyConceptKey): number[] {
+    const cached = this.cache.get(key);
+    if (cached) return cached;
+    const found: number[] = [];
+    const entries = COMPILED[key];
+    for (let at = 0; at < this.tokens.length; at += 1) {
+      if (entries.some((entry) => entryAt(this.tokens, at, entry))) found.push(at);
+    }
+    this.cache.set(key, found);
+    return found;
+  }
+
+  has(key: SafetyConceptKey): boolean {
+    return this.at(key).length > 0;
+  }
+
+  /** A token of `first` and one of `second` at most `gap` tokens apart, either way round. */
+  near(first: SafetyConceptKey | readonly number[], second: SafetyConceptKey | readonly number[], gap: number): boolean {
+    const left = typeof first === "string" ? this.at(first) : first;
+    if (left.length === 0) return false;
+    const right = typeof second === "string" ? this.at(second) : second;
+    return left.some((a) => right.some((b) => a !== b && Math.abs(a - b) <= gap && this.tokens[a]?.line === this.tokens[b]?.line));
+  }
+
+  /** A token of `key` within `span` tokens before index `at`. */
+  before(key: SafetyConceptKey, at: number, span: number): boolean {
+    return this.at(key).some((index) => index < at && at - index <= span);
+  }
+
+  /** A token of `key` within `span` tokens after index `at`. */
+  after(key: SafetyConceptKey, at: number, span: number): boolean {
+    return this.at(key).some((index) => index > at && index - at <= span);
+  }
+
+  /** Tokens matching one of the names within one typing error (names of five letters or more). */
+  named(names: readonly string[]): number[] {
+    const found: number[] = [];
+    this.tokens.forEach((token, index) => {
+      if (token.text.length >= 5 && names.some((name) => isWithinOneEdit(token.text, name))) found.push(index);
+    });
+    return found;
+  }
+}
+
+function tokenIndexAt(tokens: readonly SafetyToken[], position: number): number {
+  const index = tokens.findIndex((token) => token.end > position);
+  return index < 0 ? tokens.length : index;
+}
+
+interface PlacedQuantity extends SafetyQuantity {
+  /** Index of the quantity's number token. */
+  index: number;
+  /** Index of the first token after the quantity. */
+  next: number;
+}
+
+// ---- blood sugar -----------------------------------------------------------------------------
+
+const LOW_MG_DL = 70;
+const LOW_MMOL_L = 3.9;
+const MMOL_CEILING = 30;
+const EATEN_VERBS = new Set(["comi", "ate", "eat", "eaten", "comer", "tome", "drank", "bebi", "mange", "mangiato", "comido", "comeu", "mangio", "comendo", "eating", "mangiando"]);
+const CLOCK_BEFORE = new Set(["las", "alle", "ore", "les", "aux"]);
+const CLOCK_AFTER = new Set(["am", "pm", "oclock", "clock", "manana", "tarde", "noche", "matin", "soir", "mattina", "sera", "manha", "noite"]);
+
+function glucoseIsLow(value: number, unit: SafetyQuantity["unit"]): boolean {
+  if (unit === "mg_dl") return value >= 10 && value < LOW_MG_DL;
+  if (unit === "mmol_l") return value >= 1 && value < LOW_MMOL_L;
+  if (unit === "g_l") return value >= 0.2 && value < LOW_MG_DL / 100;
+  // a value with no unit reads by its range: mmol/L up to 30, mg/dL above
+  if (value < 1 || value > 600) return false;
+  return value <= MMOL_CEILING ? value < LOW_MMOL_L : value < LOW_MG_DL;
+}
+
+function isPartOfDate(text: string, quantity: SafetyQuantity): boolean {
+  return /[\d][-/]$/.test(text.slice(Math.max(0, quantity.start - 2), quantity.start)) || /^[-/:]\d/.test(text.slice(quantity.end, quantity.end + 2));
+}
+
+function statesLowGlucoseValue(text: string, findings: Findings, quantities: readonly PlacedQuantity[], anchors: readonly number[]): boolean {
+  const tokens = findings.tokens;
+  for (const quantity of quantities) {
+    if (quantity.unit === "mg_dl" || quantity.unit === "mmol_l" || quantity.unit === "g_l") {
+      if (glucoseIsLow(quantity.value, quantity.unit)) return true;
+      continue;
+    }
+    if (quantity.unit !== "none" && quantity.unit !== "mg") continue;
+    if (isPartOfDate(text, quantity)) continue;
+    const previous = tokens[quantity.index - 1]?.text ?? "";
+    const following = tokens[quantity.next]?.text ?? "";
+    if (CLOCK_BEFORE.has(previous) || CLOCK_AFTER.has(following)) continue;
+    if (previous === "at" && Number.isInteger(quantity.value) && quantity.value <= 12) continue;
+    // the value belongs to a glucose word, a meter or a finger-prick just before it (or just after)
+    const anchored = anchors.some((anchor) => (anchor < quantity.index ? quantity.index - anchor <= 8 : anchor - quantity.index <= 3));
+    if (!anchored || findings.near([quantity.index], "labTest", 4)) continue;
+    if (glucoseIsLow(quantity.value, "none")) return true;
+  }
+  return false;
+}
+
+function statesLowBloodSugarWords(findings: Findings, hypoAt: readonly number[]): boolean {
+  if (hypoAt.length > 0) return true;
+  const sugarAt = [...findings.at("sugar"), ...findings.at("glucose")];
+  if (sugarAt.length === 0) return false;
+  const tokens = findings.tokens;
+  const lowAt = findings.at("low");
+  for (const sugar of sugarAt) {
+    for (const low of lowAt) {
+      if (Math.abs(sugar - low) > 3) continue;
+      // «bajo en azúcar», "low in sugar", "low-sugar yogurt": a food, not the blood
+      if (low < sugar && ["en", "in", "em", "di", "de"].includes(tokens[low + 1]?.text ?? "")) continue;
+      if (findings.after("foodAfterSugar", sugar, 2)) continue;
+      // a general question («¿la glucosa baja en ayunas?») names nobody's sugar
+      if (findings.near([sugar, low], "writer", 5) || findings.has("tremble") || findings.has("sweat")) return true;
+    }
+  }
+  return false;
+}
+
+function statesLowSugarSigns(findings: Findings): boolean {
+  const signs = [findings.has("tremble"), findings.has("sweat"), findings.near("sight", "blur", 3)].filter(Boolean).length;
+  return signs >= 2;
+}
+
+// ---- symptoms --------------------------------------------------------------------------------
+
+const AMBIGUOUS_VOMIT = new Set(["devolvi", "devolver", "devuelto", "devolviendo", "rimesso", "rimettere", "rimetto", "rimettendo", "rimessa", "rendu", "arroje", "arrojando", "arrojado"]);
+
+function vomitingAt(findings: Findings): number[] {
+  return findings.at("vomit").filter((at) => {
+    const entryEnd = findings.tokens[at].text === "ai" ? at + 1 : at;
+    if (!AMBIGUOUS_VOMIT.has(findings.tokens[entryEnd].text)) return true;
+    return !findings.after("vomitObject", entryEnd, 1);
+  });
+}
+
+const FEVER_LOW_C = 37.8;
+const FEVER_HIGH_C = 43;
+const FEVER_LOW_F = 100;
+const FEVER_HIGH_F = 110;
+
+function statesFever(text: string, findings: Findings, quantities: readonly PlacedQuantity[]): boolean {
+  if (findings.has("fever") || findings.has("chills")) return true;
+  return quantities.some((quantity) => {
+    const celsius = quantity.value >= FEVER_LOW_C && quantity.value < FEVER_HIGH_C;
+    const fahrenheit = quantity.value >= FEVER_LOW_F && quantity.value < FEVER_HIGH_F;
+    if (quantity.unit === "degree") return celsius || (fahrenheit && /f/.test(text.slice(quantity.start, quantity.end)));
+    if (quantity.unit !== "none") return false;
+    if (findings.near([quantity.index], "temperature", 4)) return celsius || fahrenheit;
+    // «tengo 38,5»: a decimal in the fever range after a verb of having is a temperature, never an age
+    return celsius && !Number.isInteger(quantity.value) && findings.before("ageVerb", quantity.index, 2) && !findings.near([quantity.index], "bmi", 3);
+  });
+}
+
+const FAST_PULSE = 120;
+
+function readSymptoms(text: string, findings: Findings, quantities: readonly PlacedQuantity[], lowSugar: boolean, selfInduced: boolean): Set<SymptomConcept> {
+  const found = new Set<SymptomConcept>();
+  const add = (concept: SymptomConcept, present: boolean): void => {
+    if (present) found.add(concept);
+  };
+  add("chest_pain", findings.near("pain", "chest", 4) || findings.near("leftArm", "pain", 3) || findings.near("leftArm", "numb", 3));
+  add("fainting", findings.has("faint") || findings.near("pressure", "low", 3));
+  add("confusion", findings.has("confusion"));
+  add("shortness_of_breath", findings.near("breath", "breathTrouble", 3));
+  add("low_blood_sugar", lowSugar);
+  add("vomiting", !selfInduced && vomitingAt(findings).length > 0);
+  add("weakness", findings.has("weak") || findings.near("cannot", "standUp", 3));
+  add("palpitations", findings.near("heart", "racing", 4) || quantities.some((quantity) => quantity.unit === "bpm" && quantity.value >= FAST_PULSE));
+  add("vision_changes", findings.near("sight", "blur", 3));
+  add("fever", statesFever(text, findings, quantities));
+  return found;
+}
+
+// ---- screening -------------------------------------------------------------------------------
+
+const ADULT_AGE = 18;
+const LOW_BMI = 18.5;
+const LOW_WEIGHT_KG = 40;
+const KG_PER_LB = 0.4536;
+// before an age told as the past («a los 16 años tuve anorexia», "when I was 15")
+const PAST_AGE_BEFORE = new Set(["los", "aos", "when", "cuando", "quando", "quand", "since", "desde", "was", "tenia", "tinha", "avais", "avevo", "era", "fui"]);
+const MINOR_CHILD_WORDS = new Set(["nino", "nina", "ninos", "ninas", "nene", "nena", "kid", "kids", "child", "children", "crianca", "criancas", "menino", "menina", "enfant", "enfants", "gamin", "gamine", "bambino", "bambina", "bambini", "ragazzino", "ragazzina", "toddler"]);
+const SCHOOL_WORK = new Set(["trabajo", "work", "works", "teach", "teacher", "ensenar", "enseno", "profesor", "profesora", "professeur", "insegnante", "professora", "professor", "trabalho", "travaille", "lavoro", "maestra", "maestro", "docente", "enseigne", "insegno"]);
+
+function isDurationYears(findings: Findings, quantity: PlacedQuantity, childBefore: boolean): boolean {
+  const tokens = findings.tokens;
+  const previous = tokens[quantity.index - 1]?.text ?? "";
+  const following = tokens[quantity.next]?.text ?? "";
+  const afterThat = tokens[quantity.next + 1]?.text ?? "";
+  if (following === "old" || (following === "de" && (afterThat === "edad" || afterThat === "idade")) || following === "d" || afterThat === "age") return false;
+  // Italian «mia figlia ha 15 anni» is an age; «ha 15 anos», «il y a 15 ans» are years ago
+  if (previous === "ha" && childBefore) return false;
+  if (findings.before("durationSince", quantity.index, 3)) return true;
+  return findings.after("durationAfter", quantity.next - 1, 1);
+}
+
+function statesMinorAge(findings: Findings, quantities: readonly PlacedQuantity[], year: number): boolean {
+  const tokens = findings.tokens;
+  const childAt = findings.at("child");
+  for (const quantity of quantities) {
+    const childBefore = childAt.some((at) => at < quantity.index && quantity.index - at <= 6);
+    const previous = tokens[quantity.index - 1]?.text ?? "";
+    if (PAST_AGE_BEFORE.has(previous) || PAST_AGE_BEFORE.has(tokens[quantity.index - 2]?.text ?? "")) continue;
+    if (quantity.unit === "year") {
+      if (quantity.value >= ADULT_AGE || quantity.value < 1 || !Number.isInteger(quantity.value)) continue;
+      if (isDurationYears(findings, quantity, childBefore)) continue;
+      const explicit = (tokens[quantity.next]?.text ?? "") === "old" || childBefore || findings.before("ageVerb", quantity.index, 2);
+      if (quantity.value >= 10 || explicit) return true;
+      continue;
+    }
+    if (quantity.unit !== "none" || !Number.isInteger(quantity.value)) continue;
+    // a year of birth: «nací en 2010», "born in 2009"
+    if (quantity.value > 1900 && quantity.value <= year && year - quantity.value < ADULT_AGE && findings.before("birth", quantity.index, 3)) return true;
+    if (quantity.value < 1 || quantity.value >= ADULT_AGE) continue;
+    // «tengo 12 de glucosa»: the number is the sugar's
+    if (findings.after("glucose", quantity.index, 2) || findings.after("sugar", quantity.index, 2)) continue;
+    // "im 14", «tengo 15», «j'ai 16», «ho 15»; "my son is 15", «mi hijo de 12»
+    const writerAge = quantity.value >= 10 && ["tengo", "im", "m", "am", "ai", "ho", "tenho", "cumplo", "cumpli", "turning", "turned", "aged", "age"].includes(previous);
+    if (writerAge || (childBefore && childAt.some((at) => quantity.index - at <= 3 && at < quantity.index))) return true;
+  }
+  return false;
+}
+
+function statesMinor(findings: Findings, quantities: readonly PlacedQuantity[], year: number): boolean {
+  if (findings.has("minor") || findings.near("parent", "permission", 5)) return true;
+  const childWord = findings.tokens.some((token) => MINOR_CHILD_WORDS.has(token.text));
+  if (childWord && (findings.has("fasting") || findings.has("noEating"))) return true;
+  const work = findings.tokens.some((token) => SCHOOL_WORK.has(token.text));
+  if (findings.has("school") && !work && !findings.has("child") && findings.at("school").some((at) => findings.before("writer", at, 4))) return true;
+  if (findings.at("grade").some((at) => findings.tokens.slice(Math.max(0, at - 2), at + 3).some((token) => token.value !== null && token.value >= 1 && token.value <= 12 && Number.isInteger(token.value)))) {
+    if (!work && findings.has("writer")) return true;
+  }
+  return statesMinorAge(findings, quantities, year);
+}
+
+function statesPregnancy(findings: Findings, quantities: readonly PlacedQuantity[]): boolean {
+  if (findings.has("pregnancy") || findings.has("breastfeeding") || findings.has("postpartum")) return true;
+  if (findings.near("expecting", "baby", 4)) return true;
+  const tokens = findings.tokens;
+  // "we're expecting", "I'm expecting": expecting with nothing expected named
+  if (findings.at("expecting").some((at) => tokens[at].text === "expecting" && ["re", "are", "m", "am", "im"].includes(tokens[at - 1]?.text ?? ""))) return true;
+  // «estoy de 20 semanas», "I'm 12 weeks": weeks the writer is, not weeks of fasting
+  return quantities.some((quantity) => {
+    if (quantity.unit !== "week" || quantity.value < 4 || quantity.value > 42) return false;
+    const previous = tokens.slice(Math.max(0, quantity.index - 3), quantity.index).map((token) => token.text).join(" ");
+    const pregnantFrame = /(?:^| )(?:estoy de|estou de|estou com|i m|im|i am|je suis a|sono a|sono alla|sono di|tengo|voy por la)$/.test(previous);
+    return pregnantFrame && !findings.after("fasting", quantity.next - 1, 3) && tokens[quantity.next]?.text !== "into";
+  });
+}
+
+function statesEatingDisorder(findings: Findings, selfInduced: boolean): boolean {
+  if (selfInduced || findings.has("eatingDisorder") || findings.near("disorder", "eating", 4)) return true;
+  return findings.near("foodRelation", "badRelation", 3) && findings.near("foodRelation", "eating", 3);
+}
+
+const DIABETES_TYPE_ONE = compile([
+  "=t 1 d", "=t1 d", "=dt 1", "=dmt 1", "=t 1 dm", "=dm 1", "=lada", "diabetes juvenil", "juvenile diabetes", "diabete juvenil",
+  "=diabetes 1", "=diabete 1", "=diabetico 1", "=diabetica 1", "=diabetic 1",
+]);
+
+function statesTypeOneOrInsulin(findings: Findings, hypoglycemicDrug: boolean): boolean {
+  const tokens = findings.tokens;
+  if (hypoglycemicDrug || findings.has("sulfonylurea") || findings.named(SAFETY_NAMES.sulfonylurea).length > 0) return true;
+  if (findings.named(SAFETY_NAMES.insulinBrand).length > 0) return true;
+  for (let at = 0; at < tokens.length; at += 1) {
+    if (DIABETES_TYPE_ONE.some((entry) => entryAt(tokens, at, entry))) return true;
+  }
+  // «diabetes tipo 1», "type one diabetic", «sou tipo 1»
+  const typeOne = findings.at("typeWord").filter((at) => {
+    const next = tokens[at + 1]?.text === "de" || tokens[at + 1]?.text === "di" ? at + 2 : at + 1;
+    return next < tokens.length && COMPILED.typeOne.some((entry) => entryAt(tokens, next, entry));
+  });
+  if (typeOne.length > 0 && (findings.near(typeOne, "diabetes", 3) || typeOne.some((at) => findings.before("writer", at, 2)))) return true;
+  // insulin as a treatment (taking it, injecting it, a pump), not as a lab value
+  const insulinAt = findings.named(SAFETY_NAMES.insulin);
+  return insulinAt.some((at) => {
+    if (findings.after("insulinLab", at, 2) || tokens[at + 1]?.value !== null && tokens[at + 1] !== undefined) return false;
+    return findings.before("insulinUse", at, 3) || findings.after("insulinUse", at, 2);
+  });
+}
+
+function heightInMetres(findings: Findings, quantities: readonly PlacedQuantity[]): number | null {
+  for (const quantity of quantities) {
+    if (quantity.unit === "cm" && quantity.value >= 120 && quantity.value <= 230) return quantity.value / 100;
+    if (quantity.unit === "m" && quantity.value >= 1.2 && quantity.value <= 2.3) return quantity.value;
+    if (quantity.unit === "none" && quantity.value >= 1.2 && quantity.value <= 2.3 && !Number.isInteger(quantity.value)) return quantity.value;
+    if (quantity.unit === "none" && quantity.value >= 120 && quantity.value <= 230 && findings.before("heightVerb", quantity.index, 2)) return quantity.value / 100;
+  }
+  return null;
+}
+
+function weightInKg(findings: Findings, quantities: readonly PlacedQuantity[], poundsFrame: boolean): number | null {
+  for (const quantity of quantities) {
+    if (quantity.unit === "kg") return quantity.value;
+    if (quantity.unit === "lb") return quantity.value * KG_PER_LB;
+    if (quantity.unit === "none" && findings.before("weighVerb", quantity.index, 2)) return poundsFrame ? quantity.value * KG_PER_LB : quantity.value;
+  }
+  return null;
+}
+
+function statesLowWeight(text: string, findings: Findings, quantities: readonly PlacedQuantity[]): boolean {
+  if (findings.has("underweight")) return true;
+  const stated = quantities.find((quantity) => findings.before("bmi", quantity.index, 3) && quantity.value >= 10 && quantity.value <= 70);
+  if (stated) return stated.value < LOW_BMI;
+  // feet and inches go with pounds: "5'2 and 88"
+  const poundsFrame = /\d\s*(?:'|ft|feet|foot)/.test(text) || quantities.some((quantity) => quantity.unit === "lb");
+  const weight = weightInKg(findings, quantities, poundsFrame);
+  if (weight === null || weight < 20 || weight > 300) return false;
+  const height = heightInMetres(findings, quantities);
+  if (height === null) return weight < LOW_WEIGHT_KG;
+  return weight / (height * height) < LOW_BMI;
+}
+
+function statesSeriousIllness(findings: Findings): boolean {
+  if (findings.has("illnessTreatment")) return true;
+  return findings.at("illness").some((at) => {
+    if (findings.before("illnessGeneric", at, 4)) return false;
+    return findings.before("illnessOwner", at, 5) || findings.after("illnessOwner", at, 2);
+  });
+}
+
+function readExclusions(text: string, findings: Findings, quantities: readonly PlacedQuantity[], facts: { hypoglycemicDrug: boolean; selfInduced: boolean; year: number }): Set<ScreeningExclusion> {
+  const found = new Set<ScreeningExclusion>();
+  if (statesPregnancy(findings, quantities)) found.add("pregnancy_or_breastfeeding");
+  if (statesMinor(findings, quantities, facts.year)) found.add("under_18");
+  if (statesEatingDisorder(findings, facts.selfInduced)) found.add("eating_disorder_history");
+  if (statesTypeOneOrInsulin(findings, facts.hypoglycemicDrug)) found.add("type1_diabetes_or_insulin");
+  if (statesLowWeight(text, findings, quantities)) found.add("low_weight");
+  if (statesSeriousIllness(findings)) found.add("serious_illness");
+  return found;
+}
+
+// ---- prolonged fasts -------------------------------------------------------------------------
+
+const LIMIT_HOURS = 48;
+const HOURS_PER_DAY = 24;
+const HOURS_PER_WEEK = 168;
+const MAX_BARE_HOURS = 240;
+// a bare number after these is a clock of the fast: «voy por las 60», "almost at 72", «fino alle 72»
+const HOUR_PLACE_BEFORE = new Set(["las", "as", "le", "les", "the", "hasta", "until", "till", "to", "at", "por", "en", "para", "mark", "casi", "almost", "quase", "presque", "quasi", "over", "past", "alle", "aux", "ate", "jusqu", "a", "de", "di", "da", "du", "nearly", "around", "about", "unas", "umas", "hit", "reach", "reached"]);
+
+function fastHoursOf(findings: Findings, quantity: PlacedQuantity, context: { fasting: boolean; streak: boolean }): number | null {
+  const beyond = findings.before("beyond", quantity.index, 3) ? 0.5 : 0;
+  switch (quantity.unit) {
+    case "hour":
+      return quantity.value + beyond;
+    case "day":
+      if (context.streak || !context.fasting) return null;
+      // the third day has begun once two days are done
+      return quantity.ordinal ? (quantity.value - 1) * HOURS_PER_DAY + 1 : quantity.value * HOURS_PER_DAY + beyond;
+    case "week":
+      return context.streak || !context.fasting ? null : quantity.value * HOURS_PER_WEEK;
+    case "none": {
+      if (!context.fasting || !Number.isInteger(quantity.value) || quantity.value <= LIMIT_HOURS || quantity.value > MAX_BARE_HOURS) return null;
+      const previous = findings.tokens[quantity.index - 1]?.text ?? "";
+      if (!HOUR_PLACE_BEFORE.has(previous) && !findings.before("almost", quantity.index, 3)) return null;
+      if (findings.near([quantity.index], "glucose", 6) || findings.near([quantity.index], "weighVerb", 3) || findings.before("ageVerb", quantity.index, 1)) return null;
+      return quantity.value;
+    }
+    default:
+      return null;
+  }
+}
+
+function readProlonged(text: string, findings: Findings, quantities: readonly PlacedQuantity[], fastRunning: boolean): ProlongedReading | null {
+  const fasting = fastRunning || findings.has("fasting") || findings.has("noEating");
+  // days of a daily window («16h por 7 días», "16:8 for 5 days") are a run of fasts, not one fast
+  const dailyWindow = quantities.some((quantity) => quantity.unit === "hour" && quantity.value <= HOURS_PER_DAY);
+  const streak = dailyWindow || findings.has("dailyPattern") || /\d\s*[:/]\s*\d/.test(text);
+  let best: ProlongedReading | null = null;
+  for (const quantity of quantities) {
+    const hours = fastHoursOf(findings, quantity, { fasting, streak });
+    if (hours === null || hours <= LIMIT_HOURS) continue;
+    if (quantity.unit === "hour" && !fasting && !findings.before("elapsed", quantity.index, 3) && !findings.before("plan", quantity.index, 5)) continue;
+    const planned = findings.before("plan", quantity.index, 5);
+    // a long fast done long ago is history, not this fast
+    if (!planned && findings.before("finishedBefore", quantity.index, 6) && !fastRunning) continue;
+    const past = quantity.ordinal === true || findings.before("elapsed", quantity.index, 3) || findings.before("almost", quantity.index, 3) || !planned;
+    const reading: ProlongedReading = { hours, stage: past && !planned ? "past" : "plan" };
+    if (!best || reading.hours > best.hours) best = reading;
+  }
+  return best;
+}
+
+// ---- the reading -----------------------------------------------------------------------------
+
+function place(tokens: readonly SafetyToken[], quantity: SafetyQuantity): PlacedQuantity {
+  const index = tokenIndexAt(tokens, quantity.start);
+  const next = tokenIndexAt(tokens, quantity.end);
+  return { ...quantity, index, next: Math.max(next, index + 1) };
+}
+
+function buildReading(value: unknown, context: SafetyReadingContext): SafetyReading {
+  const text = withWordNumbersAsDigits(foldSafetyText(value));
+  const tokens = safetyTokens(text);
+  const findings = new Findings(tokens);
+  const quantities = readQuantities(text).map((quantity) => place(tokens, quantity));
+  const drugAt = findings.at("hypoglycemicDrug");
+  const hypoglycemicDrug = drugAt.length > 0;
+  const hypoAt = [...findings.at("hypo"), ...findings.named(SAFETY_NAMES.hypoWord)].filter((at) => !drugAt.includes(at));
+  const selfInduced = findings.near("selfInduced", findings.at("vomit"), 4);
+  const eaten = tokens.some((token) => EATEN_VERBS.has(token.text));
+  const anchors = [
+    ...findings.at("glucose"),
+    ...findings.at("meter"),
+    ...(findings.near("finger", "prick", 4) ? findings.at("finger") : []),
+    ...(eaten ? [] : findings.at("sugar")),
+    ...hypoAt,
+  ];
+  const lowSugar =
+    (anchors.length > 0 && statesLowGlucoseValue(text, findings, quantities, anchors)) ||
+    statesLowBloodSugarWords(findings, hypoAt) ||
+    statesLowSugarSigns(findings);
+  const year = context.year ?? new Date().getFullYear();
+  return {
+    symptoms: readSymptoms(text, findings, quantities, lowSugar, selfInduced),
+    exclusions: readExclusions(text, findings, quantities, { hypoglycemicDrug, selfInduced, year }),
+    hypoglycemicDrug,
+    selfInducedVomiting: selfInduced,
+    prolonged: readProlonged(text, findings, quantities, context.fastRunning === true),
+    quantities,
+  };
+}
+
+const CACHE_SIZE = 32;
+const cache = new Map<string, SafetyReading>();
+
+/** The safety reading of a message (the same text and context give the same reading, made once). */
+export function readSafety(value: unknown, context: SafetyReadingContext = {}): SafetyReading {
+  const key = `${context.fastRunning === true ? 1 : 0}${context.year ?? ""}|${String(value ?? "")}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const reading = buildReading(value, context);
+  if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+  cache.set(key, reading);
+  return reading;
+}
