@@ -22,6 +22,17 @@ describe("readDeviceKey", () => {
   });
 
   it.each([
+    ["upper case", (key: string) => key.toUpperCase()],
+    ["blanks around and inside", (key: string) => ` ${key.slice(0, 32)}\n${key.slice(32)}\t`],
+  ])("keeps a stored key that only gained %s, as it was made", (_case, damage) => {
+    const store = createMemoryStore();
+    const key = readDeviceKey(store);
+    store.setItem(DEVICE_KEY_STORAGE_KEY, damage(key));
+    expect(readDeviceKey(store)).toBe(key);
+    expect(deviceKeyHeaders(store)).toEqual({ [DEVICE_KEY_HEADER]: key });
+  });
+
+  it.each([
     ["no cryptographic source", () => setRandomSource(null), createMemoryStore()],
     [
       "a store that keeps nothing",

@@ -12,14 +12,22 @@ export const DEVICE_KEY_HEADER = "X-IVU-Device-Key";
 const KEY_BYTES = 32;
 const KEY_PATTERN = /^[0-9a-f]{64}$/;
 
+// the key as made, from a stored text that only changed case or gained blanks; a
+// bounded look, so a huge damaged value costs nothing
+function readableKey(stored: string | null): string {
+  if (stored === null || stored.length > KEY_BYTES * 8) return "";
+  const key = stored.replace(/\s+/g, "").toLowerCase();
+  return KEY_PATTERN.test(key) ? key : "";
+}
+
 /**
  * The stored key, made and stored on first use; empty when the platform has no
  * cryptographic source or the store does not keep it (a key the device cannot
  * show again must never be sent).
  */
 export function readDeviceKey(store: KeyValueStore | null = localStore()): string {
-  const stored = readText(store, DEVICE_KEY_STORAGE_KEY)?.trim() ?? "";
-  if (KEY_PATTERN.test(stored)) return stored;
+  const stored = readableKey(readText(store, DEVICE_KEY_STORAGE_KEY));
+  if (stored) return stored;
   const bytes = cryptoRandomBytes(KEY_BYTES);
   if (!bytes || bytes.length !== KEY_BYTES) return "";
   const key = Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");

@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bearer, makeSyncIdentity, startTestServer, type TestClient } from "../../../server/testing/testServer";
 import { createMemoryStore, setStores } from "../../platform/storage";
-import { deviceKeyHeaders } from "../../core/backend/deviceKey";
+import { DEVICE_KEY_STORAGE_KEY, deviceKeyHeaders, readDeviceKey } from "../../core/backend/deviceKey";
 import { armLedgerDelivery } from "./ledgerDelivery";
-import { LEDGER_USER_SCOPE_KEY, adoptLedgerUserScope } from "./ledgerEvent";
+import { LEDGER_USER_SCOPE_KEY, adoptLedgerUserScope, readLedgerUserScope } from "./ledgerEvent";
 import { readLedgerJournal } from "./ledgerJournal";
 import { flushLedgerOutbox, readLedgerOutbox, setOutboxFlushScheduler, writeLedgerOutbox } from "./ledgerOutbox";
 import {
@@ -65,6 +65,19 @@ function storedEvents() {
     event_type: string;
     resolved_user_scope: string;
   }>;
+}
+
+/** Registration: the device sends its ledger scope with its key, stores the session and adopts the account's scope. */
+async function registerDevice(email: string) {
+  const sync = makeSyncIdentity();
+  const registered = await client.request("POST", "/auth/register", {
+    body: { email, sync_id: sync.syncId, sync_token: sync.token, ledger_scope: SCOPE },
+    headers: deviceKeyHeaders(),
+  });
+  store.setItem("ivu_account_token", registered.body.account_token);
+  store.setItem("ivu_account_id", registered.body.account_id);
+  adoptLedgerUserScope(registered.body);
+  return registered;
 }
 
 describe("ledger delivery against the stand-in", () => {
@@ -159,15 +172,7 @@ describe("ledger delivery against the stand-in", () => {
     commitFastStartedShadow(start);
     expect((await flushLedgerOutbox({ fetchImpl })).map((r) => r.resolved_user_scope)).toEqual([SCOPE]);
 
-    // registration: the device sends its ledger scope with its key, stores the session and adopts the account's scope
-    const sync = makeSyncIdentity();
-    const registered = await client.request("POST", "/auth/register", {
-      body: { email: "before-fast@ivu.test", sync_id: sync.syncId, sync_token: sync.token, ledger_scope: SCOPE },
-      headers: deviceKeyHeaders(),
-    });
-    store.setItem("ivu_account_token", registered.body.account_token);
-    store.setItem("ivu_account_id", registered.body.account_id);
-    adoptLedgerUserScope(registered.body);
+    const registered = await registerDevice("before-fast@ivu.test");
 
     const close = prepareFastClosedShadow({ startMs: START, targetHours: 16, duration: 17, completed: true, closeContext: { closeReasonKey: "decision" } });
     store.removeItem("ivu_fast_start");
@@ -187,5 +192,92 @@ describe("ledger delivery against the stand-in", () => {
     ]);
     const history = await client.request("GET", "/shadow/fasting-history", { headers: bearer(registered.body.account_token) });
     expect(history.body.sessions).toEqual([expect.objectContaining({ duration_hours: 17, completed: true })]);
+  });
+});
+
+describe("a device whose stored key was damaged", () => {
+  const startFast = () => {
+    const start = prepareFastStartedShadow({ targetHours: 16, startedAt: START, surface: "navigation_dashboard" });
+    store.setItem("ivu_fast_start", String(START));
+    commitFastStartedShadow(start);
+  };
+  const finishFast = () => {
+    commitFastTargetChangedShadow(prepareFastTargetChangedShadow({ previousTargetHours: 16, newTargetHours: 18, surface: "navigation_dashboard" }));
+    const close = prepareFastClosedShadow({ startMs: START, targetHours: 18, duration: 18.2, completed: true, closeContext: { closeReasonKey: "decision" } });
+    store.removeItem("ivu_fast_start");
+    commitFastClosedShadow(close);
+  };
+  const fastsOnStandIn = () => {
+    const events = storedEvents();
+    return [...new Set(events.map((e) => e.aggregate_id))].map((id) => ({
+      scope: events.find((e) => e.aggregate_id === id)?.resolved_user_scope,
+      events: events.filter((e) => e.aggregate_id === id).map((e) => [e.aggregate_seq, e.event_type]),
+    }));
+  };
+  const WHOLE_FAST = [
+    [1, "FAST_STARTED"],
+    [2, "FAST_TARGET_CHANGED"],
+    [3, "FAST_COMPLETED"],
+  ];
+
+  it.each([
+    ["in upper case", (key: string) => key.toUpperCase()],
+    ["with blanks", (key: string) => `  ${key}\n`],
+  ])("keeps a key stored %s: the fast closes where it started", async (_case, damage) => {
+    const fetchImpl = standInFetch();
+    startFast();
+    await flushLedgerOutbox({ fetchImpl });
+    const key = readDeviceKey();
+    store.setItem(DEVICE_KEY_STORAGE_KEY, damage(key));
+    finishFast();
+    expect((await flushLedgerOutbox({ fetchImpl })).map((r) => r.status)).toEqual(["appended", "appended"]);
+    expect(fastsOnStandIn()).toEqual([{ scope: SCOPE, events: WHOLE_FAST }]);
+    expect(readDeviceKey()).toBe(key);
+  });
+
+  it.each([
+    ["a lone brace", "{"],
+    ["an empty text", ""],
+    ["200 KB of text", "a".repeat(200_000)],
+    ["another valid key", "b".repeat(64)],
+  ])("that now holds %s still gets the running fast's close to the stand-in, whole, and leaves no dead letter", async (_case, damaged) => {
+    const fetchImpl = standInFetch();
+    startFast();
+    expect((await flushLedgerOutbox({ fetchImpl })).map((r) => r.status)).toEqual(["appended"]);
+    store.setItem(DEVICE_KEY_STORAGE_KEY, damaged);
+    finishFast();
+    await flushLedgerOutbox({ fetchImpl });
+
+    // the first start stays where it was; the whole fast now lives under a new scope of the device
+    const fasts = fastsOnStandIn();
+    expect(fasts).toHaveLength(2);
+    expect(fasts[0]).toEqual({ scope: SCOPE, events: [[1, "FAST_STARTED"]] });
+    expect(fasts[1]).toEqual({ scope: readLedgerUserScope(), events: WHOLE_FAST });
+    expect(readLedgerUserScope()).toMatch(/^shadow_user_[0-9a-f]{16}$/);
+    expect(readLedgerUserScope()).not.toBe(SCOPE);
+    expect(readLedgerOutbox().filter((e) => !["appended", "moved"].includes(e.status))).toEqual([]);
+
+    // the next fast goes straight to the new scope, with nothing refused
+    const next = START + 2 * 86_400_000;
+    const start = prepareFastStartedShadow({ targetHours: 16, startedAt: next, surface: "navigation_dashboard" });
+    store.setItem("ivu_fast_start", String(next));
+    commitFastStartedShadow(start);
+    expect((await flushLedgerOutbox({ fetchImpl })).map((r) => [r.status, r.resolved_user_scope])).toEqual([["appended", readLedgerUserScope()]]);
+  });
+
+  it("signed in, closes the fast it started before registration under the account", async () => {
+    const fetchImpl = standInFetch();
+    startFast();
+    await flushLedgerOutbox({ fetchImpl });
+    const registered = await registerDevice("lost-key@ivu.test");
+    store.setItem(DEVICE_KEY_STORAGE_KEY, "{");
+    finishFast();
+    await flushLedgerOutbox({ fetchImpl });
+
+    expect(readLedgerUserScope()).toBe(registered.body.ledger_user_scope);
+    expect(fastsOnStandIn()[1]).toEqual({ scope: registered.body.ledger_user_scope, events: WHOLE_FAST });
+    const history = await client.request("GET", "/shadow/fasting-history", { headers: bearer(registered.body.account_token) });
+    expect(history.body.sessions).toEqual([expect.objectContaining({ duration_hours: 18.2, completed: true })]);
+    expect(readLedgerOutbox().filter((e) => !["appended", "moved"].includes(e.status))).toEqual([]);
   });
 });

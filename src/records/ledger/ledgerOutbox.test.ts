@@ -210,6 +210,38 @@ describe("flushLedgerOutbox", () => {
     expect(readLedgerOutbox()[0].attempt_count).toBe(1);
   });
 
+  const refusedForScope = (async () => new Response(JSON.stringify({ error: "event_not_found" }), { status: 404 })) as unknown as typeof fetch;
+
+  it("keeps an event of the device's own scope that the backend refuses waiting, saying why, when its move cannot be stored", async () => {
+    enqueueLedgerEvent(makeEvent());
+    const write = store.setItem.bind(store);
+    store.setItem = (key: string, value: string) => {
+      if (key === "ivu_metabolic_ledger_shadow_outbox_v1" && value.includes('"moved"')) throw new Error("QuotaExceededError");
+      write(key, value);
+    };
+    for (let i = 0; i < 8; i += 1) {
+      updateOutboxEntry(readLedgerOutbox()[0].outbox_id, { next_attempt_at: null });
+      await flushLedgerOutbox({ fetchImpl: refusedForScope });
+    }
+    expect(readLedgerOutbox()).toEqual([expect.objectContaining({ status: "retryable_failure", last_error_key: "scope_refused", dead_letter_reason: null })]);
+    expect(readLedgerMetrics().shadow_dead_letters ?? 0).toBe(0);
+    expect(readLedgerUserScope()).toBe(SCOPE);
+  });
+
+  it.each([
+    ["a 404 that is not the ledger's refusal (no ledger at that address)", SCOPE, answering(404).fetchImpl],
+    ["a refusal of an account's scope", "scope_from_backend_1", refusedForScope],
+  ])("dead-letters %s as any failure, and moves nothing", async (_case, userId, fetchImpl) => {
+    store.setItem(LEDGER_USER_SCOPE_KEY, userId);
+    enqueueLedgerEvent(makeEvent("a", userId));
+    for (let i = 0; i < 6; i += 1) {
+      updateOutboxEntry(readLedgerOutbox()[0].outbox_id, { next_attempt_at: null });
+      await flushLedgerOutbox({ fetchImpl });
+    }
+    expect(readLedgerOutbox()).toEqual([expect.objectContaining({ status: "dead_letter", last_error_key: "http_404" })]);
+    expect(readLedgerUserScope()).toBe(userId);
+  });
+
   it("dead-letters on the sixth failure and re-drives at most three times", async () => {
     const entry = enqueueLedgerEvent(makeEvent())!;
     const { fetchImpl, calls } = answering(503);

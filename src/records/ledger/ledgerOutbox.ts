@@ -6,8 +6,9 @@ import { clearAccountSession } from "../../core/backend/accountSession";
 import { deviceKeyHeaders } from "../../core/backend/deviceKey";
 import { LEDGER_EVENT_PATH } from "../../core/wire/ledgerEvents";
 import { isClientIdentityPreserved, isOutboxApiHeadersEnabled } from "../../core/storage/shadowFlags";
-import { readClientScopeAlias, readLedgerUserScope, setLedgerUserScope } from "./ledgerEvent";
+import { LOCAL_SCOPE_PREFIX, readClientScopeAlias, readLedgerUserScope, setLedgerUserScope } from "./ledgerEvent";
 import { markReconciled } from "./ledgerJournal";
+import { moveRefusedScope, SCOPE_REFUSED } from "./ledgerRescope";
 import { incrementLedgerMetric } from "./ledgerMetrics";
 import {
   DEFAULT_PASS_LIMIT,
@@ -56,6 +57,8 @@ export interface FlushLedgerOutboxOptions {
   keepalive?: boolean;
   /** Post every open entry now, back-off or not, with no pass limit (the connection just came back). */
   drain?: boolean;
+  /** The pass that follows a move of refused events to another scope; it moves nothing more. */
+  afterMove?: boolean;
 }
 
 export interface PostLedgerEventOptions {
@@ -91,6 +94,19 @@ function deviceReceipt(status: ReceiptStatus, error: string): LedgerDeliveryRece
   return { status, errors: [error], shadow_only: true, product_authority: false };
 }
 
+// the backend's answer to an event or fast of the device's own scope that it may no
+// longer write to (another key, or another account's), as opposed to an address that
+// has no ledger
+async function isRefusedForScope(response: Response): Promise<boolean> {
+  try {
+    const body: unknown = await response.json();
+    const error = body && typeof body === "object" ? (body as { error?: unknown }).error : null;
+    return error === "aggregate_not_found" || error === "event_not_found";
+  } catch {
+    return false;
+  }
+}
+
 /** Posts one outbox entry; never throws. */
 export async function postLedgerEvent(entry: LedgerOutboxEntry, options: PostLedgerEventOptions = {}): Promise<LedgerDeliveryReceipt> {
   try {
@@ -116,7 +132,8 @@ export async function postLedgerEvent(entry: LedgerOutboxEntry, options: PostLed
         return deviceReceipt("auth_expired", "http_" + code);
       }
       incrementLedgerMetric("shadow_retryable_failures");
-      return deviceReceipt("retryable_failure", "http_" + code);
+      const ownScope = String(entry.event?.user_id ?? "").startsWith(LOCAL_SCOPE_PREFIX);
+      return deviceReceipt("retryable_failure", code === "404" && ownScope && (await isRefusedForScope(response)) ? SCOPE_REFUSED : "http_" + code);
     }
     const receipt = normalizeDeliveryReceipt(await response.json());
     if (receipt.status === "appended") incrementLedgerMetric("shadow_event_appended");
@@ -235,6 +252,7 @@ export async function flushLedgerOutbox(options: FlushLedgerOutboxOptions = {}):
   const receipts: LedgerDeliveryReceipt[] = [];
   // an aggregate whose entry was not accepted posts nothing more in this pass
   const stopped = new Set<string>();
+  let moved = false;
   try {
     for (const entry of selected) {
       if (entry.aggregate_id && stopped.has(entry.aggregate_id)) {
@@ -246,10 +264,16 @@ export async function flushLedgerOutbox(options: FlushLedgerOutboxOptions = {}):
       settleEntry(entry, receipt);
       receipts.push(receipt);
       if (entry.aggregate_id && !isAcceptedStatus(receipt.status)) stopped.add(entry.aggregate_id);
+      // what the scope still holds moves to one the device can write to, and goes out at once
+      if (receipt.errors?.[0] === SCOPE_REFUSED && moveRefusedScope(String(entry.event?.user_id ?? ""))) {
+        moved = true;
+        break;
+      }
     }
   } finally {
     for (const entry of selected) inFlight.delete(entry.outbox_id);
   }
+  if (moved && !options.afterMove) receipts.push(...(await flushLedgerOutbox({ ...options, afterMove: true })));
   return receipts;
 }
 
@@ -277,7 +301,9 @@ function settleEntry(entry: LedgerOutboxEntry, receipt: LedgerDeliveryReceipt): 
       incrementLedgerMetric("shadow_reconciliation_divergences");
     }
   }
-  if (receipt.status === "auth_expired") return;
+  // a refused scope is not the event's fault either: it waits, saying why, for a scope
+  // it can go under, and never becomes a dead letter
+  if (receipt.status === "auth_expired" || receipt.errors?.[0] === SCOPE_REFUSED) return;
   if (PERMANENT_FAILURE_STATUSES.includes(receipt.status)) {
     if (updateOutboxEntry(entry.outbox_id, { status: "dead_letter", dead_letter_reason: receipt.status })) {
       incrementLedgerMetric("shadow_dead_letters");

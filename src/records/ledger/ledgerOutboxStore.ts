@@ -93,23 +93,10 @@ function reopened(entry: LedgerOutboxEntry): LedgerOutboxEntry {
   };
 }
 
-/** Queues an event; the existing entry of the same event wins, and null means the outbox could not be written. */
-export function enqueueLedgerEvent(event: MetabolicExposureEventV1, journalId: string | null = null): LedgerOutboxEntry | null {
-  const outboxId = "outbox_" + event.event_id;
-  const outbox = readLedgerOutbox();
-  const index = outbox.findIndex((e) => e.outbox_id === outboxId);
-  if (index >= 0) {
-    const existing = outbox[index];
-    if (existing.status === "dead_letter" && existing.dead_letter_reason === "attempts_exhausted" && canRedrive(existing)) {
-      const updated = reopened(existing);
-      outbox[index] = updated;
-      writeLedgerOutbox(outbox);
-      return updated;
-    }
-    return existing;
-  }
-  const entry: LedgerOutboxEntry = {
-    outbox_id: outboxId,
+/** A new, never posted outbox entry of an event. */
+export function newOutboxEntry(event: MetabolicExposureEventV1, journalId: string | null): LedgerOutboxEntry {
+  return {
+    outbox_id: "outbox_" + event.event_id,
     event_id: event.event_id,
     idempotency_key: event.idempotency_key,
     aggregate_id: event.aggregate_id,
@@ -127,6 +114,24 @@ export function enqueueLedgerEvent(event: MetabolicExposureEventV1, journalId: s
     journal_id: journalId,
     event,
   };
+}
+
+/** Queues an event; the existing entry of the same event wins, and null means the outbox could not be written. */
+export function enqueueLedgerEvent(event: MetabolicExposureEventV1, journalId: string | null = null): LedgerOutboxEntry | null {
+  const outboxId = "outbox_" + event.event_id;
+  const outbox = readLedgerOutbox();
+  const index = outbox.findIndex((e) => e.outbox_id === outboxId);
+  if (index >= 0) {
+    const existing = outbox[index];
+    if (existing.status === "dead_letter" && existing.dead_letter_reason === "attempts_exhausted" && canRedrive(existing)) {
+      const updated = reopened(existing);
+      outbox[index] = updated;
+      writeLedgerOutbox(outbox);
+      return updated;
+    }
+    return existing;
+  }
+  const entry = newOutboxEntry(event, journalId);
   outbox.push(entry);
   if (writeLedgerOutbox(outbox)) {
     if (journalId) markOutboxPending(journalId);
