@@ -67,6 +67,23 @@ const FASTING_PROGRESS_PATTERNS: readonly RegExp[] = [
   /\d{1,2}(?:[.,]\d)?\s*(?:hrs|hr|horas|hora|hours|heures|heure|ore|h)\s*(?:de\s*)?(?:ayuno|fast|jejum|jeune|digiuno)/,
 ];
 
+// 24 to 72 hours with their unit, or the bare number beside a fast word ("a 36 fast")
+const LONG_FAST_HOURS = /(?<![\d.,])(?:24|36|48|72)\s*(?:h|hs|hr|hrs|horas?|hours?|heures?|ore)(?![a-z])/;
+const LONG_FAST_NUMBERS = ["24", "36", "48", "72"];
+const LONG_FAST_WORDS = [
+  "extender", "extend", "prolong", "alargar", "estirar", "estender", "allonger", "allungare", "ayuno largo", "ayunos largos", "long fast",
+  "longer fast", "extended fast", "jejum longo", "jejuns longos", "jeune long", "jeunes longs", "digiuno lungo", "digiuni lunghi",
+];
+const FAST_STEMS = ["ayun", "fast", "jejum", "jejua", "jeun", "digiun"];
+// «quiero hacer 48»: a bare number is a fast's hours once it is something to do
+const DOING = ["hacer", "hago", "probar", "intentar", "do ", "doing", "try", "fazer", "faco", "tentar", "faire", "essayer", "fare", "provare"];
+
+/** A question about a long fast: 24 to 72 hours, or extending one. Only these get the ladder. */
+export function isLongFastQuestionFolded(folded: string): boolean {
+  if (LONG_FAST_HOURS.test(folded) || containsAny(folded, LONG_FAST_WORDS)) return true;
+  return hasWholeWord(folded, LONG_FAST_NUMBERS) && (containsAny(folded, FAST_STEMS) || containsAny(folded, DOING));
+}
+
 interface IntentRule {
   intent: CoachIntent;
   matches: (folded: string) => boolean;
@@ -88,7 +105,7 @@ const INTENT_RULES: readonly IntentRule[] = [
     matches: words(["mi objetivo", "mi progreso", "mi trayectoria", "mi ventana", "mi ayuno", "me faltan", "cuantos dias", "cuanto falta", "my goal", "my progress", "my trajectory", "my fast", "my window", "how many days", "meu objetivo", "meu progresso", "mon objectif", "mon progres", "mio obiettivo", "mio progresso"]),
   },
   // a long fast by its hours or by extending; a plain mention of fasting is tried last
-  { intent: "longFast", matches: (folded) => hasWholeWord(folded, ["48", "36", "24"]) || containsAny(folded, ["extender", "extend", "prolong"]) },
+  { intent: "longFast", matches: isLongFastQuestionFolded },
   // sugar eaten, not the blood's sugar («¿cuál es mi azúcar?» asks for the lab)
   {
     intent: "sugar",
@@ -111,7 +128,7 @@ const INTENT_RULES: readonly IntentRule[] = [
   { intent: "headache", matches: words(["cabeza", "headache", "mal de tete", "dor de cabeca", "mal di testa", "migra"]) },
   { intent: "constipation", matches: words(["estren", "constip", "evacuar", "prisao", "stitichezza", "estrenimiento"]) },
   // "fast" sits in almost every question about fasting: any topic named beside it says more
-  { intent: "longFast", matches: words(["ayunar", "jejun", "jeum", "fast", "digiun", "jeune"]) },
+  { intent: "longFast", matches: words(["ayun", "jejun", "jejum", "jejua", "jeum", "fast", "digiun", "jeune", "jeun"]) },
 ];
 
 export function classifyCoachIntentFolded(folded: string): CoachIntent {

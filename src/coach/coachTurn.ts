@@ -80,6 +80,8 @@ interface Branch {
   profile?: boolean;
   /** The out-of-domain reply: after an alarm it gives way to the after-alarm answer. */
   outOfDomain?: boolean;
+  /** A figure read off the screen: its own lines speak, whatever a plan classifier read into the words. */
+  ownLines?: boolean;
 }
 
 // canonical answers that only read the screen back (hours, window, safety colour) and advise nothing
@@ -108,7 +110,7 @@ export type VisibleSource = "answer_lines" | "canonical";
  * engine template speaks over the answer that stood.
  */
 function visibleSourceOf(branch: Branch, plan: JsonRecord, queryBinding: JsonRecord, red: boolean): VisibleSource {
-  if (branch.safety) return "answer_lines";
+  if (branch.safety || branch.ownLines) return "answer_lines";
   if (branch.profile) return "canonical";
   const schema = schemaOf(queryBinding);
   const stateTemplate = branch.defaultBranch === true && STATE_SCHEMAS.has(schema);
@@ -162,7 +164,7 @@ function chooseBranch(
   const record = answerFastingRecord(text, locale, snapshot, input);
   if (record) return { draft: record, suffix: record.intent, redSafe: record.red_safe };
   const figure = answerScreenFigure(text, locale, snapshot, input);
-  if (figure) return { draft: figure, suffix: figure.intent, redSafe: figure.red_safe };
+  if (figure) return { draft: figure, suffix: figure.intent, redSafe: figure.red_safe, ownLines: true };
   const meaning = answerLabMeaning(text, locale, snapshot);
   if (meaning) return { draft: meaning, suffix: "lab_meaning", redSafe: true };
   const everyday = answerEverydayQuestion(text, locale, snapshot);

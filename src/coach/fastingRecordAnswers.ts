@@ -10,6 +10,7 @@ import { asJsonRecord, type JsonRecord } from "./coachConventions";
 import { containsAny, foldCoachText, hasAnyValue, parseDecimal } from "./coachText";
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale, type CoachLocale } from "./coachVocabulary";
 import { FastingRecordCopy, type FastingRecordTree } from "./fastingRecordCopy";
+import { isLongFastQuestionFolded } from "./coachIntent";
 import { detectCuratedKnowledgeTopicFolded } from "./questionDetectors";
 import { hasWithin } from "./textPatterns";
 
@@ -32,7 +33,8 @@ function positive(value: unknown): number | null {
 const CLAIM = new RegExp(
   "(?:^|[^a-z])(?:ya llevo|llevo|voy por|estoy en|he ayunado|i have been fasting(?: for)?|i ve been fasting(?: for)?|ive been fasting(?: for)?|" +
     "i have fasted(?: for)?|i ve fasted(?: for)?|i am at|i m at|estou em jejum ha|estou ha|estou com|levo|jejuei|j en suis a|je suis a|" +
-    "je jeune depuis|ca fait|sono a|ho digiunato|sto digiunando da|digiuno da)\\s+(\\d{1,2}(?:[.,]\\d)?)\\s*" +
+    "je jeune depuis|ca fait|sono a|ho digiunato|sto digiunando da|digiuno da|im at|im|i ve done|ive done|i have done|ya van|van|" +
+    "j ai jeune|j ai deja jeune|je suis deja a|sono gia a|ja estou com|estou com)\\s+(\\d{1,2}(?:[.,]\\d)?)\\s*" +
     "(?:hrs|hr|horas|hora|hours|hour|heures|heure|ore|ora|h)(?![a-z])",
 );
 // the same claim said the other way round: "I'm 16 hours in", «tengo 16 horas de ayuno», «j'ai 16 heures de jeûne»
@@ -40,13 +42,15 @@ const CLAIM_OF_FAST = new RegExp(
   "(?:^|[^a-z])(?:i m|i am|im|tengo|tenho|j ai|ho)\\s+(\\d{1,2}(?:[.,]\\d)?)\\s*(?:hrs|hr|horas|hours|hour|heures|ore|h)\\s+" +
     "(?:in\\b|into|de ayuno|ayunando|sin comer|de jejum|jejuando|sem comer|de jeune|di digiuno|senza mangiare)",
 );
+// "15 hours in", "16h done": the hours with the word that makes them the fast so far
+const CLAIM_HOURS_IN = /(?:^|[^a-z0-9.,])(\d{1,2}(?:[.,]\d)?)\s*(?:hrs|hr|hours|hour|h|horas|heures|ore)\s+(?:in|into|done|deep)(?![a-z])/;
 // a running fast this close to the claim agrees with it
 const CLAIM_TOLERANCE_HOURS = 1.5;
 
 /** The hours a message says the user has fasted so far, null when it states none. */
 export function statedFastingHours(text: unknown): number | null {
   const folded = foldedOf(text);
-  const match = CLAIM.exec(folded) ?? CLAIM_OF_FAST.exec(folded);
+  const match = CLAIM.exec(folded) ?? CLAIM_OF_FAST.exec(folded) ?? CLAIM_HOURS_IN.exec(folded);
   return match ? positive(match[1]) : null;
 }
 
@@ -57,33 +61,56 @@ const LAST_FAST = [
 const DURATION_ASKS = [
   "cuanto", "duro", "how long", "how many hours", "duration", "lasted", "quanto", "durou", "combien", "dure", "durata", "durato",
 ];
+// "how long", and the bare "how much" of «¿cuánto debería ayunar?», «quanto devo jejuar?»
 const HOW_MANY_HOURS = [
-  "cuantas horas", "cuanto tiempo", "how many hours", "how long", "quantas horas", "quanto tempo", "combien d heures", "combien de temps",
-  "quante ore",
+  "cuantas horas", "cuanto tiempo", "cuanto", "how many hours", "how long", "how much", "quantas horas", "quanto tempo", "quanto", "quantas",
+  "combien d heures", "combien de temps", "combien", "quante ore", "quanto",
+];
+const TODAY = ["hoy", "today", "tonight", "hoje", "aujourd hui", "oggi", "por dia", "al dia", "a day", "per day", "par jour", "al giorno"];
+// «¿cuánto puedo ayunar?» asks the same window as «¿cuánto debería?»
+const CAN = ["puedo", "can i", "could i", "posso", "puis je", "puis-je", "je peux", "peux je"];
+// a count of the hours already fasted is the clock's question, not the window's
+const SO_FAR = [
+  "llevo", "llevas", "he ayunado", "have i", "so far", "i ve been", "levo", "jejuei", "ja fiz", "ai je", "ai-je", "j ai jeune", "ho digiunato",
+  "ho fatto", "sono a",
 ];
 const SHOULD = [
   "deberia", "debo", "tengo que", "me toca", "should", "do i need", "have to", "must", "devo", "deveria", "tenho que", "dois-je", "dois je",
   "devrais", "faut-il", "faut il", "dovrei",
 ];
 const FAST_STEMS = ["ayun", "fast", "jejum", "jejua", "jeun", "digiun"];
+// "what was my last fast?" asks for it whole, its hours and its end
+const LAST_FAST_ASKS = ["cual", "como fue", "what", "which", "qual", "como foi", "quel", "comment", "qual e", "com e", "com era", "cos", "com e andato", "?"];
 const WHY = ["por que", "porque", "why", "pourquoi", "perche", "how come"];
 const WINDOW_WORDS = ["ventana", "window", "janela", "fenetre", "finestra"];
 
+/** "What was my last fast?", "how long did my previous fast last?". */
 export function isLastFastQuestion(text: unknown): boolean {
   const folded = foldedOf(text);
-  return containsAny(folded, LAST_FAST) && containsAny(folded, DURATION_ASKS);
+  return containsAny(folded, LAST_FAST) && (containsAny(folded, DURATION_ASKS) || containsAny(folded, LAST_FAST_ASKS));
 }
 
+/** "How long should I fast today?" in any wording; how long a long fast should be is another question (the ladder's). */
 export function isTodayWindowQuestion(text: unknown): boolean {
   const folded = foldedOf(text);
-  if (detectCuratedKnowledgeTopicFolded(folded) !== null) return false;
-  return hasWithin(folded, HOW_MANY_HOURS, SHOULD, 24) && containsAny(folded, FAST_STEMS);
+  if (detectCuratedKnowledgeTopicFolded(folded) !== null || isLongFastQuestionFolded(folded)) return false;
+  if (!containsAny(folded, FAST_STEMS) || !containsAny(folded, HOW_MANY_HOURS)) return false;
+  if (hasWithin(folded, HOW_MANY_HOURS, SHOULD, 24) || hasWithin(folded, HOW_MANY_HOURS, CAN, 24)) return true;
+  return containsAny(folded, TODAY) && !containsAny(folded, SO_FAR);
 }
 
-/** "Why is my window 14 hours?": asks the reason of the window in force. */
+// "14 horas", "16h": hours asked about beside a why
+const HOURS_NAMED = /(?<![\d.,])\d{1,2}\s*(?:h|hs|hr|hrs|horas?|hours?|heures?|ore)(?![a-z])/;
+
+/** "Why is my window 14 hours?", «¿por qué me pones 14 horas y no 16?»: asks the reason of the window in force. */
 export function isWindowReasonQuestion(text: unknown): boolean {
   const folded = foldedOf(text);
-  return hasWithin(folded, WHY, WINDOW_WORDS, 32);
+  if (hasWithin(folded, WHY, WINDOW_WORDS, 32)) return true;
+  const why = WHY.map((word) => folded.indexOf(word)).filter((at) => at >= 0);
+  if (why.length === 0) return false;
+  const first = Math.min(...why);
+  // «porque» and «perché» also mean "because": only a question asks the reason
+  return (first < 3 || folded.includes("?")) && HOURS_NAMED.test(folded.slice(first));
 }
 
 /** The window in force as the coach reads it: the snapshot's timing, else the dashboard's figures. */

@@ -5,7 +5,8 @@ import { COACH_DOMAIN, joinAnswerLines, type CoachAnswerDraft } from "./coachAns
 import { asJsonRecord } from "./coachConventions";
 import { containsAny, foldCoachText, parseDecimal } from "./coachText";
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
-import { windowInForceHours } from "./fastingRecordAnswers";
+import { statedFastingHours, windowInForceHours } from "./fastingRecordAnswers";
+import { detectCuratedKnowledgeTopic, detectTimingRecommendation, isDailyGuidanceRequest } from "./questionDetectors";
 import { FastingRecordCopy } from "./fastingRecordCopy";
 import { isFastContinuationQuestion } from "./fastContinuation";
 import { FastingStatusCopy } from "./fastingStatusCopy";
@@ -36,6 +37,15 @@ export function isFastingHoursQuestion(text: unknown): boolean {
   return containsAny(folded, DIRECT) || hasWithin(folded, HOW_MUCH, SO_FAR, GAP);
 }
 
+/**
+ * "I'm 15 hours in" while the screen shows about as much: the record builder
+ * asks only about a claim the screen contradicts, so the agreeing one gets the
+ * clock, unless the message also asks something else.
+ */
+function isAgreeingClaim(text: unknown): boolean {
+  return statedFastingHours(text) !== null && detectCuratedKnowledgeTopic(text) === null && !isDailyGuidanceRequest(text) && detectTimingRecommendation(text) === null;
+}
+
 function hoursText(hours: number): string {
   return `${Math.round(hours * 10) / 10}h`;
 }
@@ -44,7 +54,7 @@ function hoursText(hours: number): string {
 export function answerFastingStatus(text: unknown, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft | null {
   // «¿puedo seguir?» with no alarm standing is answered from the same clock, with the limit that stops any fast
   const goingOn = isFastContinuationQuestion(text);
-  if (!goingOn && !isFastingHoursQuestion(text)) return null;
+  if (!goingOn && !isFastingHoursQuestion(text) && !isAgreeingClaim(text)) return null;
   const language = resolveCoachLocale(locale);
   const copy = coachTreeFor(FastingStatusCopy, language);
   const context = asJsonRecord(snapshot);

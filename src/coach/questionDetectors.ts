@@ -44,7 +44,8 @@ const END_FAST_WORDS = ["end my", "end the", "end a", "ending my", "ending the",
 const BREAK_AFTER_FAST = ["romper", "rompo", "break", "quebrar", "rompre", "rompere", "interromp"];
 const TRAINING_WORDS = [
   "entren", "train", "trein", "allen", "exerc", "ejercicio", "gym", "correr", "run", "work out", "working out", "workout", "sport",
-  "deporte", "esporte", "palestra", "pesas", "musculacao", "nadar", "swim", "nuoto", "natation", "bici", "cycling",
+  "deporte", "esporte", "palestra", "pesas", "musculacao", "nadar", "swim", "nuoto", "natation", "bici", "cycling", "malhar", "malho",
+  "academia", "treino", "muscu", "salle de sport", "lift", "pilates", "yoga", "crossfit",
 ];
 // eating after the fast is breaking it
 const AFTER_FAST = ["despues del ayuno", "after fasting", "after the fast", "after my fast", "depois do jejum", "apres le jeune", "dopo il digiuno"];
@@ -52,7 +53,9 @@ const AFTER_FAST = ["despues del ayuno", "after fasting", "after the fast", "aft
 const DRINK_NAMES = [
   "cafe", "cafes", "coffee", "caffe", "espresso", "cafecito", "infusion", "infusiones", "infusao", "infusoes", "infuso", "tisana",
   "tisane", "tisanes", "tea", "teas", "cha", "mate", "un te", "el te", "tomar te", "beber te", "te verde", "te negro", "du the",
-  "un the", "le the", "the vert", "il te", "del te",
+  "un the", "le the", "the vert", "il te", "del te", "leche", "leite", "lait", "latte", "milk", "jugo", "jugos", "zumo", "zumos", "suco", "sucos",
+  "jus", "succo", "succhi", "juice", "juices", "refresco", "refrescos", "refrigerante", "soda", "sodas", "bouillon", "caldo", "broth", "brodo",
+  "kombucha", "cerveza", "beer", "cerveja", "biere", "birra", "vino", "wine", "vinho", "vin",
 ];
 const DRINK_VERBS = ["beber", "bebo", "drink", "boire", "bere", "bevo", "tomar agua", "tomar algo", "tomo algo", "tomar liquidos"];
 

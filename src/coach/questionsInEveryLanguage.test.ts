@@ -74,7 +74,7 @@ describe("a night of sleep is understood in every language", () => {
     ["J'ai mal dormi", "fr"],
     ["Ho dormito male", "it"],
   ])("%j (%s) gets the sleep answer", (question, locale) => {
-    expect(suffixOf(question, locale)).toBe("sleep_conocimiento_ayuno");
+    expect(suffixOf(question, locale)).toBe("everyday_sleep");
   });
 });
 

@@ -8,7 +8,11 @@ import { coachChatCopyFor, type CannedReplyKey } from "./coachChatCopy";
 import { asJsonRecord, type BoundaryFlags, type JsonRecord } from "./coachConventions";
 import { AnswerSource, coachBoundaryFlags, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
 import { buildContextBinding } from "./contextBinding";
+import { isLongFastQuestionFolded } from "./coachIntent";
+import { foldCoachText } from "./coachText";
 import { classifyCoachDomain } from "./domainClassification";
+import { noCuratedAnswerLines } from "./everydayAnswers";
+import { namesFastingLife } from "./everydayTopics";
 
 export interface SourceRoute {
   router_id: "coach_ia_source_router_v76";
@@ -197,6 +201,9 @@ export function answerDefaultDomain(chatText: unknown, locale: unknown = "es", c
   const binding = buildContextBinding({ ...asJsonRecord(contextInput), locale: language });
   const intent = classification.intent;
   const route = classification.domain_route;
+  // a fasting question no rule knows: said honestly, never the long-fast ladder
+  const noCurated =
+    (intent === "longFast" && !isLongFastQuestionFolded(foldCoachText(chatText))) || (intent === "unknown" && namesFastingLife(chatText));
   const core: unknown =
     intent === "context" || intent === "unsure"
       ? copy.context({
@@ -211,14 +218,15 @@ export function answerDefaultDomain(chatText: unknown, locale: unknown = "es", c
         ? copy[intent as CannedReplyKey]
         : copy.unknown;
   // the out-of-domain reply, one paragraph a line, offers the questions the coach can answer
-  const coreLines =
-    intent === "unknown"
+  const coreLines = noCurated
+    ? noCuratedAnswerLines(language)
+    : intent === "unknown"
       ? [...copy.unknown.split(/\n{2,}/), coachSuggestionLine(language)]
       : Array.isArray(core)
         ? core
         : [typeof core === "string" && core !== "" ? core : copy.unknown];
   const lead =
-    intent !== "unknown" && route !== DomainRoute.CONTEXTUAL_PERSONAL && binding.context_available
+    intent !== "unknown" && !noCurated && route !== DomainRoute.CONTEXTUAL_PERSONAL && binding.context_available
       ? copy.contextLead({ fastingLead: binding.fastingLead, goalLabel: binding.goalLabel, safetyLine: binding.safetyLine })
       : [];
   const lines = keptLines([...lead, ...coreLines]);
