@@ -15,6 +15,7 @@ import {
   prepareFastStartedShadow,
   prepareFastTargetChangedShadow,
 } from "./fastEmitters";
+import { recordExplicitMealConfirmedShadow } from "./observationEmitters";
 
 const SCOPE = "shadow_user_00000000000000aa";
 const START = Date.parse("2026-03-01T20:00:00Z");
@@ -257,12 +258,36 @@ describe("a device whose stored key was damaged", () => {
     expect(readLedgerUserScope()).not.toBe(SCOPE);
     expect(readLedgerOutbox().filter((e) => !["appended", "moved"].includes(e.status))).toEqual([]);
 
+    // the meal that ends it joins the moved fast
+    recordExplicitMealConfirmedShadow({ mealAt: START + 19 * 3_600_000, surface: "navigation_dashboard" });
+    expect((await flushLedgerOutbox({ fetchImpl })).map((r) => r.status)).toEqual(["appended"]);
+    expect(fastsOnStandIn()[1].events).toEqual([...WHOLE_FAST, [4, "MEAL_CONFIRMED"]]);
+
     // the next fast goes straight to the new scope, with nothing refused
     const next = START + 2 * 86_400_000;
     const start = prepareFastStartedShadow({ targetHours: 16, startedAt: next, surface: "navigation_dashboard" });
     store.setItem("ivu_fast_start", String(next));
     commitFastStartedShadow(start);
     expect((await flushLedgerOutbox({ fetchImpl })).map((r) => [r.status, r.resolved_user_scope])).toEqual([["appended", readLedgerUserScope()]]);
+  });
+
+  it("moves a fast that is still running, and its later close follows it", async () => {
+    const fetchImpl = standInFetch();
+    startFast();
+    await flushLedgerOutbox({ fetchImpl });
+    store.setItem(DEVICE_KEY_STORAGE_KEY, "{");
+    commitFastTargetChangedShadow(prepareFastTargetChangedShadow({ previousTargetHours: 16, newTargetHours: 18, surface: "navigation_dashboard" }));
+    await flushLedgerOutbox({ fetchImpl });
+    expect(fastsOnStandIn()[1]?.events).toEqual(WHOLE_FAST.slice(0, 2));
+
+    const close = prepareFastClosedShadow({ startMs: START, targetHours: 18, duration: 18.2, completed: true, closeContext: { closeReasonKey: "decision" } });
+    store.removeItem("ivu_fast_start");
+    commitFastClosedShadow(close);
+    expect((await flushLedgerOutbox({ fetchImpl })).map((r) => r.status)).toEqual(["appended"]);
+    expect(fastsOnStandIn()).toEqual([
+      { scope: SCOPE, events: [[1, "FAST_STARTED"]] },
+      { scope: readLedgerUserScope(), events: WHOLE_FAST },
+    ]);
   });
 
   it("signed in, closes the fast it started before registration under the account", async () => {

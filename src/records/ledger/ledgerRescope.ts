@@ -3,8 +3,9 @@
 // every later event of that scope into the dead letters, the close of the running
 // fast among them. Instead, what it still has to send moves to a scope it can write
 // to: the current scope when that is another one (an account's), else a new local
-// scope. A fast with something left to send moves whole, renumbered from 1 under a
-// new aggregate, so the backend meets a complete fast; the session records follow it.
+// scope. A fast with something left to send moves whole under a new aggregate, its
+// delivered start among it, so the backend meets a complete fast; the session records
+// follow it.
 import { hashHex64, LOCAL_SCOPE_PREFIX, newLedgerId, readLedgerUserScope, setLedgerUserScope, type MetabolicExposureEventV1 } from "./ledgerEvent";
 import { newOutboxEntry, readLedgerOutbox, writeLedgerOutbox, type LedgerOutboxEntry } from "./ledgerOutboxStore";
 import { readActiveSessionRecord, readLastFinishedSession, writeActiveSessionRecord, writeLastFinishedSession } from "./ledgerSession";
@@ -53,12 +54,16 @@ export function moveRefusedScope(refused: string): boolean {
 
   const aggregates = new Set(ofScope.filter((entry) => isUndelivered(entry) && entry.aggregate_id).map((entry) => entry.aggregate_id as string));
   const moved = new Map<string, LedgerOutboxEntry>();
-  const renamed = new Map<string, { aggregateId: string; count: number }>();
+  const renamed = new Map<string, { aggregateId: string; shift: number; last: number }>();
   for (const aggregateId of aggregates) {
-    const events = ofScope.filter((entry) => entry.aggregate_id === aggregateId).sort((a, b) => Number(a.aggregate_seq) - Number(b.aggregate_seq));
+    const events = ofScope.filter((entry) => entry.aggregate_id === aggregateId);
+    const seqs = events.map((entry) => Number(entry.aggregate_seq)).filter((seq) => Number.isInteger(seq) && seq >= 1);
+    if (seqs.length < events.length) continue;
+    // the fast keeps its numbers; one whose first events the outbox no longer holds starts at 1
+    const shift = Math.min(...seqs) - 1;
     const next = movedAggregate(target, aggregateId);
-    events.forEach((entry, index) => moved.set(entry.outbox_id, movedEntry(entry, target, next, index + 1)));
-    renamed.set(aggregateId, { aggregateId: next, count: events.length });
+    for (const entry of events) moved.set(entry.outbox_id, movedEntry(entry, target, next, Number(entry.aggregate_seq) - shift));
+    renamed.set(aggregateId, { aggregateId: next, shift, last: Math.max(...seqs) - shift });
   }
   for (const entry of ofScope) {
     if (!entry.aggregate_id && isUndelivered(entry)) moved.set(entry.outbox_id, movedEntry(entry, target, null, null));
@@ -75,11 +80,13 @@ export function moveRefusedScope(refused: string): boolean {
   if (target !== current) setLedgerUserScope(target);
   const liveMove = active ? renamed.get(active.aggregate_id) : undefined;
   if (active && liveMove) {
-    writeActiveSessionRecord({ ...active, user_scope_id: target, aggregate_id: liveMove.aggregateId, next_seq_hint: liveMove.count + 1 });
+    const hint = Math.max((Number(active.next_seq_hint) || 0) - liveMove.shift, liveMove.last + 1);
+    writeActiveSessionRecord({ ...active, user_scope_id: target, aggregate_id: liveMove.aggregateId, next_seq_hint: hint });
   }
   const finishedMove = finished ? renamed.get(finished.aggregate_id) : undefined;
   if (finished && finishedMove) {
-    writeLastFinishedSession({ ...finished, user_scope_id: target, aggregate_id: finishedMove.aggregateId, last_seq: finishedMove.count });
+    const lastSeq = Math.max((Number(finished.last_seq) || 0) - finishedMove.shift, finishedMove.last);
+    writeLastFinishedSession({ ...finished, user_scope_id: target, aggregate_id: finishedMove.aggregateId, last_seq: lastSeq });
   }
   return true;
 }
