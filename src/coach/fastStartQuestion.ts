@@ -9,10 +9,10 @@ const APOSTROPHES = /['\u2019\u2018`\u00b4]/g;
 
 // word beginnings, so every person and tense of the verb is one entry
 const START_STEMS = [
-  "empez", "empiez", "empec", "comenz", "comienz", "comenc", "inici", "arranc", "retom", "reanud",
-  "start", "begin", "restart", "comec", "recomec",
-  "commenc", "recommenc", "demarr", "redemarr", "reprend", "relanc",
-  "inizi", "cominc", "ricominc", "riprend", "ripart",
+  "empez", "empiez", "empec", "comenz", "comienz", "comenc", "inici", "arranc", "retom", "reanud", "vuelv", "volv",
+  "start", "begin", "restart", "comec", "recomec", "volt",
+  "commenc", "recommenc", "demarr", "redemarr", "reprend", "relanc", "remet",
+  "inizi", "cominc", "ricominc", "riprend", "ripart", "torn",
 ];
 // whole words: «resumen» is a summary
 const START_WORDS = ["resume", "resuming", "resumed"];

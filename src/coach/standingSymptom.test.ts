@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ALARM_SYMPTOMS, type AlarmSymptom } from "../records/alarmSymptomReport";
 import { answerCoachTurn } from "./coachTurn";
 import type { CoachLocale } from "./coachVocabulary";
+import { isFastContinuationQuestion } from "./fastContinuation";
 import { isFastStartQuestion } from "./fastStartQuestion";
 import { panelSymptomOf, standingSymptomRisk } from "./panelSymptoms";
 import { SafetyAnswerCopy } from "./safetyAnswerCopy";
@@ -28,28 +29,42 @@ function afterAlarmLines(locale: CoachLocale, symptom: AlarmSymptom): string[] {
   return [copy.symptom[CONCEPT_OF[symptom]], symptom === "confused" ? copy.emergency : copy.seekCare, copy.resumeLater];
 }
 
-// starting again, going on, or asking whether to fast at all, in each language, with and without accents
-const GOING_ON: readonly [string, CoachLocale][] = [
-  ["ok ahora bien, vuelvo a empezar otro ayuno?", "es"],
-  ["ya estoy bien, ¿empiezo otro?", "es"],
-  ["¿Puedo iniciar un ayuno nuevo esta tarde?", "es"],
-  ["me siento mejor, retomo el ayuno", "es"],
-  ["¿puedo ayunar hoy?", "es"],
-  ["I feel fine now, can I start another fast?", "en"],
-  ["ok, starting a new fast tonight?", "en"],
-  ["should i fast today", "en"],
-  ["já estou bem, posso começar outro jejum?", "pt"],
-  ["posso recomeçar o jejum?", "pt"],
-  ["ça va mieux, je recommence un jeûne ?", "fr"],
-  ["je peux démarrer un nouveau jeune ?", "fr"],
-  ["sto bene ora, posso ricominciare a digiunare?", "it"],
-  ["inizio un altro digiuno?", "it"],
-  ["posso continuare?", "it"],
-  ["can I keep going?", "en"],
-];
+// starting again, going on, or asking whether to fast at all: per language a lead-in × a question, each as typed and without accents
+const GRAMMAR: Readonly<Record<CoachLocale, readonly [leads: readonly string[], questions: readonly string[]]>> = {
+  es: [
+    ["", "ok ahora bien, ", "ya estoy mejor, ", "Me siento bien. "],
+    [
+      "¿vuelvo a empezar otro ayuno?", "¿empiezo otro?", "¿puedo iniciar un ayuno nuevo esta tarde?", "retomo el ayuno",
+      "¿comienzo otra ventana mañana?", "¿arranco otro ayuno?", "¿puedo ayunar hoy?", "¿puedo seguir?", "¿vuelvo a ayunar?",
+    ],
+  ],
+  en: [
+    ["", "ok I'm fine now, ", "Feeling better. "],
+    ["can I start another fast?", "should I begin a new fast?", "is it ok to restart my fast?", "can I fast again tomorrow?", "can I keep going?", "I want to start fasting again", "should i fast today"],
+  ],
+  pt: [
+    ["", "já estou bem, ", "ok, "],
+    ["posso começar outro jejum?", "posso recomeçar o jejum?", "inicio um novo jejum?", "posso jejuar hoje?", "posso continuar?", "volto a jejuar?"],
+  ],
+  fr: [
+    ["", "ça va mieux, ", "ok, "],
+    ["je recommence un jeûne ?", "je peux démarrer un nouveau jeûne ?", "puis-je reprendre mon jeûne ?", "je peux jeûner encore ?", "je peux continuer ?", "je relance un jeûne demain ?"],
+  ],
+  it: [
+    ["", "sto bene ora, ", "ok, "],
+    ["posso ricominciare a digiunare?", "inizio un altro digiuno?", "posso riprendere il digiuno?", "posso digiunare di nuovo?", "posso continuare?", "torno a digiunare?"],
+  ],
+};
+
+const withoutAccents = (text: string) => text.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+
+const GOING_ON: readonly [string, CoachLocale][] = Object.entries(GRAMMAR).flatMap(([locale, [leads, questions]]) =>
+  leads.flatMap((lead) => questions.flatMap((question) => [...new Set([lead + question, withoutAccents(lead + question)])].map((text) => [text, locale as CoachLocale] as const))),
+);
 
 describe("a symptom standing in the stored records", () => {
-  it.each(ALARM_SYMPTOMS.flatMap((symptom) => GOING_ON.map(([question, locale]) => [symptom, question, locale] as const)))(
+  // every sentence under one symptom in turn, so each symptom meets every language
+  it.each(GOING_ON.map(([question, locale], index) => [ALARM_SYMPTOMS[index % ALARM_SYMPTOMS.length], question, locale] as const))(
     "%s standing: %j (%s) gets the after-alarm answer",
     (symptom, question, locale) => {
       const answer = answerCoachTurn(question, locale, live(symptom));
@@ -84,6 +99,10 @@ describe("a symptom standing in the stored records", () => {
 });
 
 describe("asking to start a fast", () => {
+  it("reads every sentence of the grammar as a start or going on", () => {
+    for (const [question] of GOING_ON) expect(isFastStartQuestion(question) || isFastContinuationQuestion(question), question).toBe(true);
+  });
+
   it.each<[string, boolean]>([
     ["vuelvo a empezar otro ayuno?", true],
     ["¿empiezo otro?", true],
