@@ -168,7 +168,7 @@ describe("submitDailySignal", () => {
       press: () => {
         const { events, feedback } = recorder();
         const saved = submitDailySignal(answer, feedback, NOW);
-        expect(events.includes("toast:full")).toBe(saved === null);
+        expect(events.includes("notice:full")).toBe(saved === null);
         return saved === null;
       },
       check: (stores, refused) => {

@@ -169,7 +169,7 @@ export function submitDailySignal(
     );
   } catch {
     // storage refused the answer: the card keeps it selected, and the screen says so
-    if (input.storageFullNotice) feedback.showToast(input.storageFullNotice);
+    if (input.storageFullNotice) feedback.showToast(input.storageFullNotice, { mustRead: true });
     return null;
   }
   if (!saved) return null;

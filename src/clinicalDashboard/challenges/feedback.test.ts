@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createFeedbackControls, TOAST_MS } from "./feedback";
+import { createFeedbackControls, NOTICE_MS, TOAST_MS } from "./feedback";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function controls() {
-  const state = { toast: "", pulse: "", tones: [] as string[] };
+  const state = { toast: "", mustRead: false, pulse: "", tones: [] as string[] };
   const feedback = createFeedbackControls({
-    setToastText: (text) => (state.toast = text),
+    setToastText: (text, mustRead) => Object.assign(state, { toast: text, mustRead }),
     setPulseKey: (key) => (state.pulse = key),
     playTone: (kind) => state.tones.push(kind),
   });
@@ -29,6 +29,30 @@ describe("toast and pulse", () => {
     vi.advanceTimersByTime(1);
     expect(state.toast).toBe("three");
     vi.advanceTimersByTime(TOAST_MS);
+    expect(state.toast).toBe("");
+  });
+
+  it("a notice to read stays at least 5 s, unless tapped away, and the next waits for it", () => {
+    expect(NOTICE_MS).toBeGreaterThanOrEqual(5000);
+    const { state, feedback } = controls();
+    feedback.showToast("full", { mustRead: true });
+    feedback.showToast("+5 XP");
+    expect(state).toMatchObject({ toast: "full", mustRead: true });
+    vi.advanceTimersByTime(NOTICE_MS - 1);
+    expect(state.toast).toBe("full");
+    vi.advanceTimersByTime(1);
+    expect(state).toMatchObject({ toast: "+5 XP", mustRead: false });
+
+    feedback.showToast("refused", { mustRead: true });
+    feedback.showToast("after");
+    vi.advanceTimersByTime(TOAST_MS);
+    expect(state.toast).toBe("refused");
+    feedback.dismissToast();
+    expect(state).toMatchObject({ toast: "after", mustRead: false });
+    // the tapped notice's own timer no longer cuts the next one short
+    vi.advanceTimersByTime(TOAST_MS - 1);
+    expect(state.toast).toBe("after");
+    vi.advanceTimersByTime(1);
     expect(state.toast).toBe("");
   });
 

@@ -6,22 +6,28 @@ import { playFeedbackTone } from "../../records/feedbackTone";
 
 // long enough that, with its fade in and out, the text reads fully for over 1.2 s
 export const TOAST_MS = 1_600;
+// a notice the person must read (a refusal, a full store) stays this long, or until tapped away
+export const NOTICE_MS = 6_000;
 export const PULSE_MS = 300;
 
 /** What the clinical handlers use to answer the user. */
 export interface ClinicalFeedback {
-  showToast(text: string): void;
+  /** `mustRead`: a notice the person has to read, not a passing confirmation. */
+  showToast(text: string, options?: { mustRead?: boolean }): void;
   pulseControl(key: string): void;
   playTone(kind: "start" | "finish" | "pause" | "complete" | "level"): void;
 }
 
 export interface FeedbackBindings {
-  setToastText(text: string): void;
+  /** `mustRead`: the text is a notice that stays for `NOTICE_MS` and may be tapped away. */
+  setToastText(text: string, mustRead: boolean): void;
   setPulseKey(key: string): void;
   playTone?: (kind: string) => void;
 }
 
 export interface FeedbackControls extends ClinicalFeedback {
+  /** Ends the toast in view now (the person tapped it away); the next in line follows. */
+  dismissToast(): void;
   /** Stops the pending timers (the screen closed). */
   dispose(): void;
 }
@@ -36,8 +42,9 @@ export function xpRewardText(benefit: string, paid: number): string {
 export function createFeedbackControls(bindings: FeedbackBindings): FeedbackControls {
   const play = bindings.playTone ?? playFeedbackTone;
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  const waiting: string[] = [];
+  const waiting: { text: string; mustRead: boolean }[] = [];
   let showing: string | null = null;
+  let shownTimer: ReturnType<typeof setTimeout> | null = null;
   let pulse = "";
   const later = (ms: number, step: () => void) => {
     const timer = setTimeout(() => {
@@ -45,27 +52,35 @@ export function createFeedbackControls(bindings: FeedbackBindings): FeedbackCont
       step();
     }, ms);
     timers.add(timer);
+    return timer;
   };
   const showNext = () => {
-    const text = waiting.shift();
-    if (text === undefined) {
+    shownTimer = null;
+    const next = waiting.shift();
+    if (next === undefined) {
       showing = null;
-      bindings.setToastText("");
+      bindings.setToastText("", false);
       return;
     }
-    showing = text;
-    bindings.setToastText(text);
+    showing = next.text;
+    bindings.setToastText(next.text, next.mustRead);
     play("level");
-    later(TOAST_MS, showNext);
+    shownTimer = later(next.mustRead ? NOTICE_MS : TOAST_MS, showNext);
   };
   return {
-    showToast(text) {
+    showToast(text, options) {
       if (text === "") return;
       // the same text twice in a row would only read as a stall
-      const last = waiting.length > 0 ? waiting[waiting.length - 1] : showing;
+      const last = waiting.length > 0 ? waiting[waiting.length - 1].text : showing;
       if (text === last) return;
-      waiting.push(text);
+      waiting.push({ text, mustRead: options?.mustRead === true });
       if (showing === null) showNext();
+    },
+    dismissToast() {
+      if (showing === null || shownTimer === null) return;
+      clearTimeout(shownTimer);
+      timers.delete(shownTimer);
+      showNext();
     },
     pulseControl(key) {
       pulse = key;
@@ -94,7 +109,7 @@ export function createRecordingFeedback(): { events: string[]; feedback: Clinica
   return {
     events,
     feedback: {
-      showToast: (text) => events.push(`toast:${text}`),
+      showToast: (text, options) => events.push(options?.mustRead ? `notice:${text}` : `toast:${text}`),
       pulseControl: (key) => events.push(`pulse:${key}`),
       playTone: (kind) => events.push(`tone:${kind}`),
     },

@@ -10,7 +10,7 @@ import { FastStorageFullCopy, LabRewardsStorageFullCopy } from "../../records/fa
 import { pickLocalizedText } from "../../records/fastingSafety";
 import { checkTypedMeasure, type MeasureKind } from "../../records/measureRanges";
 import { measureRangeLine } from "../../records/measureRangeCopy";
-import { xpRewardText } from "../challenges/feedback";
+import { xpRewardText, type ClinicalFeedback } from "../challenges/feedback";
 import { labFieldLabel, type ClinicalDashboardTexts } from "../../clinicalModels/copy/clinicalCopy";
 import { dedupeLabsByDate, formatLabDate, labEntryDayKey, parseLabNumber, type LabRecord } from "../../records/labRecord";
 import { awardLabUploadRewards } from "../../clinicalModels/labRewards";
@@ -57,7 +57,7 @@ export interface LabSaveInput {
 export interface LabSaveDeps {
   /** Applies a patch to the screen at once (a save applies several in turn). */
   apply: (patch: LabSavePatch) => void;
-  showToast: (text: string) => void;
+  showToast: ClinicalFeedback["showToast"];
   confirm?: (text: string) => boolean;
   scheduleSync?: () => void;
   post?: (path: string, body: unknown) => Promise<unknown>;
@@ -129,7 +129,7 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
   const form: LabRecord = { ...input.labForm, sample_context: input.sampleContext === "" ? null : input.sampleContext };
   const { saved, current, stored } = saveLabRecord(form, input.labDate, now());
   if (!stored) {
-    deps.showToast(pickLocalizedText(FastStorageFullCopy, lang));
+    deps.showToast(pickLocalizedText(FastStorageFullCopy, lang), { mustRead: true });
     return "storage_full";
   }
   const { paid, refused } = awardLabUploadRewards(saved, lang, now());
@@ -138,7 +138,7 @@ export async function saveLabsAndAnalyze(input: LabSaveInput, deps: LabSaveDeps)
   deps.showToast(copy.labSaved(formatLabDate(saved, lang)));
   if (paid > 0) deps.showToast(labRewardToast(copy.challenges.labsBenefit, paid));
   // the panel is kept; a reward the full store could not take is said, not silently dropped
-  if (refused) deps.showToast(pickLocalizedText(LabRewardsStorageFullCopy, lang));
+  if (refused) deps.showToast(pickLocalizedText(LabRewardsStorageFullCopy, lang), { mustRead: true });
   (deps.scheduleSync ?? scheduleClinicalStateSync)();
 
   const coreLabs = hasCoreLabs(current);

@@ -87,14 +87,14 @@ describe("startFast", () => {
   it("refuses a window of 0 with the safety toast", () => {
     const { events, deps } = recorder();
     expect(startFast(0, deps)).toEqual({});
-    expect(events).toEqual([`toast:${clinicalCopyEs.fastPausedSafety}`]);
+    expect(events).toEqual([`notice:${clinicalCopyEs.fastPausedSafety}`]);
     expect(local.getItem("ivu_fast_start")).toBeNull();
   });
 
   it("asks first for a fast beyond 48 h, then starts it after the acknowledgement and at once afterwards", () => {
     const { events, deps } = recorder();
     expect(startFast(60, deps)).toEqual({ riskWarningOpen: true });
-    expect(events).toEqual([`toast:${clinicalCopyEs.readWarningFirst}`]);
+    expect(events).toEqual([`notice:${clinicalCopyEs.readWarningFirst}`]);
     expect(acknowledgeProlongedRisk(60, deps)).toEqual({ riskWarningOpen: false, fastStart: String(NOW), countdown: `${NOW}/60` });
     expect(local.getItem("ivu_fasting_target")).toBe("60");
     expect(local.getItem("ivu_fast_owner_surface")).toBe("clinical_dashboard");
@@ -112,7 +112,7 @@ describe("startFast", () => {
     expect(startFast(16, deps)).toEqual({ riskWarningOpen: false });
     expect(acknowledgeProlongedRisk(60, deps)).toEqual({ riskWarningOpen: false });
     expect(local.getItem("ivu_fast_start")).toBeNull();
-    expect(events).toEqual([`toast:${clinicalCopyEs.fastPausedSafety}`, `toast:${clinicalCopyEs.fastPausedSafety}`]);
+    expect(events).toEqual([`notice:${clinicalCopyEs.fastPausedSafety}`, `notice:${clinicalCopyEs.fastPausedSafety}`]);
   });
 
   it("shows a fast already running instead of starting another, with the ring's countdown", () => {
@@ -195,7 +195,7 @@ describe("a full store", () => {
     fillStore({ ivu_fasting_history: "[]" });
     const { events, deps } = recorder();
     expect(startFast(16, { ...deps, storageFullNotice: "full!" })).toEqual({});
-    expect(events).toEqual(["toast:full!"]);
+    expect(events).toEqual(["notice:full!"]);
     expect(local.dump()).toEqual({ ivu_fasting_history: "[]" });
   });
 
@@ -206,14 +206,14 @@ describe("a full store", () => {
     const patch = endFast(null, { fastStart: before.ivu_fast_start, effectiveWindow: 16, recommendedWindow: 16, chosenWindow: 16 }, deps);
     expect(patch).toEqual({});
     // the screen's own language is passed in; Spanish stands in without it
-    expect(events).toEqual(["toast:El almacenamiento del dispositivo está lleno. No se cambió nada."]);
+    expect(events).toEqual(["notice:El almacenamiento del dispositivo está lleno. No se cambió nada."]);
     expect(local.dump()).toEqual(before);
     expect(deps.scheduleSync).not.toHaveBeenCalled();
   });
 });
 
 describe("a store that fills at any write of a start or finish", () => {
-  const FULL = "toast:full!";
+  const FULL = "notice:full!";
   afterEach(() => setOutboxFlushScheduler(undefined));
 
   it("a window chosen during a fast stores both its keys and the fast's target, or none and says so", () => {
@@ -309,7 +309,7 @@ describe("logMeal", () => {
       press: () => {
         const { events, deps } = recorder();
         logMeal(16, { ...deps, storageFullNotice: "full!" });
-        return events.includes("toast:full!");
+        return events.includes("notice:full!");
       },
       check: (stores, refused) => {
         const keys = ["ivu_last_meal_at", "ivu_last_meal_time", "ivu_fasting_history"].map((key) => stores.local.getItem(key));

@@ -122,15 +122,15 @@ export function chooseWindow(input: ChooseWindowInput, deps?: Pick<FastControlDe
 export function startFast(effectiveWindow: number, deps: FastControlDeps): FastPatch {
   // a symptom or the onboarding's refusal stands: nothing starts (the start control says why)
   if (readFastStartBlock(nowOf(deps))) {
-    deps.feedback.showToast(deps.copy.fastPausedSafety);
+    deps.feedback.showToast(deps.copy.fastPausedSafety, { mustRead: true });
     return { riskWarningOpen: false };
   }
   if (!(effectiveWindow > 0)) {
-    deps.feedback.showToast(deps.copy.fastPausedSafety);
+    deps.feedback.showToast(deps.copy.fastPausedSafety, { mustRead: true });
     return {};
   }
   if (isOver48Hours(effectiveWindow) && readText(localStore(), RISK_ACK_KEY) !== "true") {
-    deps.feedback.showToast(deps.copy.readWarningFirst);
+    deps.feedback.showToast(deps.copy.readWarningFirst, { mustRead: true });
     return { riskWarningOpen: true };
   }
   const started = startOrResumeFast({ targetHours: effectiveWindow, surface: CLINICAL_SURFACE, now: nowOf(deps) });
@@ -143,7 +143,7 @@ export function startFast(effectiveWindow: number, deps: FastControlDeps): FastP
 
 // storage full: nothing was stored, so nothing plays, pulses or changes on screen
 function refusedAsFull(deps: Pick<FastControlDeps, "feedback" | "storageFullNotice">): FastPatch {
-  deps.feedback.showToast(deps.storageFullNotice ?? FastStorageFullCopy.es);
+  deps.feedback.showToast(deps.storageFullNotice ?? FastStorageFullCopy.es, { mustRead: true });
   return {};
 }
 

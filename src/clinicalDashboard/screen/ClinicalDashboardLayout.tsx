@@ -19,7 +19,7 @@ export function ClinicalDashboardLayout({ model }: { model: ClinicalDashboardMod
       styles={TOAST_ANIMATION}
       overlays={
         <>
-          <ClinicalToast text={state.toastText} />
+          <ClinicalToast text={state.toastText} mustRead={state.toastMustRead} onDismiss={model.feedback.dismissToast} />
           <FastFinishedDialog record={state.finishRecord} copy={copy} closedForSafety={view.symptomCopy.closedForSafety} lang={view.lang} onMealNow={handlers.logMeal} onClose={handlers.closeFinishDialog} />
         </>
       }

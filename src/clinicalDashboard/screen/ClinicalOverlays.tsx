@@ -2,7 +2,7 @@
 // fast-finished dialog (the bottom bar stays above both).
 
 import { formatLocaleNumber } from "../../core/i18n/localeFormat";
-import { TOAST_MS } from "../challenges/feedback";
+import { NOTICE_MS, TOAST_MS } from "../challenges/feedback";
 import { CLINICAL_PALETTE } from "../../clinicalModels/clinicalPalette";
 import type { ClinicalCopy } from "../../clinicalModels/copy/clinicalCopy";
 import { finishDialogLine, type FinishRecord } from "../fasting/fastControls";
@@ -17,20 +17,30 @@ export const TOAST_ANIMATION = `
 }
 `;
 
-export function ClinicalToast({ text }: { text: string }) {
+export interface ClinicalToastProps {
+  text: string;
+  /** A notice to read: it stays for its longer time, and a tap takes it away. */
+  mustRead?: boolean;
+  onDismiss?: () => void;
+}
+
+export function ClinicalToast({ text, mustRead = false, onDismiss }: ClinicalToastProps) {
   if (text === "") return null;
   return (
     <div
       // a new text starts the pop again
       key={text}
-      role="status"
+      role={mustRead ? "alert" : "status"}
       data-ivu-clinical-toast="true"
+      data-ivu-toast-must-read={mustRead ? "true" : undefined}
+      onClick={mustRead ? onDismiss : undefined}
       style={{
         position: "fixed",
         top: 24,
         left: "50%",
         zIndex: 40,
-        pointerEvents: "none",
+        pointerEvents: mustRead ? "auto" : "none",
+        cursor: mustRead ? "pointer" : undefined,
         background: CLINICAL_PALETTE.blue,
         color: CLINICAL_PALETTE.bg,
         fontWeight: 800,
@@ -38,7 +48,7 @@ export function ClinicalToast({ text }: { text: string }) {
         padding: "10px 18px",
         maxWidth: "calc(100% - 48px)",
         boxShadow: "0 10px 30px rgba(0,0,0,0.45)",
-        animation: `ivu-clinical-toast-pop ${TOAST_MS}ms ease-out 1 forwards`,
+        animation: `ivu-clinical-toast-pop ${mustRead ? NOTICE_MS : TOAST_MS}ms ease-out 1 forwards`,
       }}
     >
       {text}

@@ -50,6 +50,8 @@ export interface ClinicalScreenState {
   fastingHours: number;
   pulseKey: string;
   toastText: string;
+  /** The toast is a notice to read: it stays longer and a tap takes it away. */
+  toastMustRead: boolean;
   riskWarningOpen: boolean;
   finishRecord: FinishRecord | null;
   /** The slides after the session-start card may be built. */
@@ -85,6 +87,7 @@ export const DEFAULT_CLINICAL_STATE: ClinicalScreenState = Object.freeze({
   fastingHours: 0,
   pulseKey: "",
   toastText: "",
+  toastMustRead: false,
   riskWarningOpen: false,
   finishRecord: null,
   deferredReady: false,

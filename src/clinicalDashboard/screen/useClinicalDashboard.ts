@@ -96,7 +96,7 @@ function useFeedback(patch: ClinicalStore["patch"]) {
   const [feedback] = useState(() =>
     createFeedbackControls({
       // a press's toast and pulse are drawn with its redraw, after the press paints
-      setToastText: (toastText) => patch({ toastText }, AFTER_PAINT),
+      setToastText: (toastText, toastMustRead) => patch({ toastText, toastMustRead }, AFTER_PAINT),
       setPulseKey: (pulseKey) => patch({ pulseKey }, AFTER_PAINT),
     }),
   );
@@ -218,7 +218,7 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
         const s = current();
         return saveLabsAndAnalyze(
           { labForm: s.labForm, labDate: s.labDate, sampleContext: s.sampleContext, profile: viewRef.current.profile, lang, copy: viewRef.current.copy },
-          { apply: (fields) => patch(fields, AFTER_PAINT), showToast: (text) => feedback.showToast(text) },
+          { apply: (fields) => patch(fields, AFTER_PAINT), showToast: (text, options) => feedback.showToast(text, options) },
         );
       },
       deleteSelectedLab: () => {
