@@ -58,7 +58,7 @@ const GRAMMAR: Readonly<Record<CoachLocale, readonly [leads: readonly string[], 
 
 const withoutAccents = (text: string) => text.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
 
-const GOING_ON: readonly [string, CoachLocale][] = Object.entries(GRAMMAR).flatMap(([locale, [leads, questions]]) =>
+const GOING_ON: readonly (readonly [string, CoachLocale])[] = Object.entries(GRAMMAR).flatMap(([locale, [leads, questions]]) =>
   leads.flatMap((lead) => questions.flatMap((question) => [...new Set([lead + question, withoutAccents(lead + question)])].map((text) => [text, locale as CoachLocale] as const))),
 );
 
