@@ -23,6 +23,10 @@ export interface ChatSymptomReportProps {
 
 const BUTTON: CSSProperties = {
   alignSelf: "flex-start",
+  // a long name in a narrow chat wraps inside the pill
+  maxWidth: "100%",
+  overflowWrap: "anywhere",
+  textAlign: "start",
   minHeight: 44,
   padding: "8px 14px",
   borderRadius: 999,
