@@ -149,9 +149,9 @@ describe("the coach answers from the screen it sits on", () => {
 describe("a blocked start reaches the turn", () => {
   // refused at the onboarding: the screen's colour is green, yet the coach suggests no fast
   it.each([
-    ["Quiero ayunar 16 horas hoy", "es"],
+    ["Quiero ayunar 24 horas hoy", "es"],
     ["I want to fast 24 hours today", "en"],
-  ])("%j is answered as the red state while a start is blocked", (question, lang) => {
+  ])("%j is answered as the red state while a start is blocked, with the long-fast ladder otherwise", (question, lang) => {
     const live = { ...makeCoachLive({ safetyStatus: "green", fastStart: "", fastingHours: null, lang }), startBlocked: true };
     const text = buildChatTurn(question, [], live, "level_1_only", NOW).plan.final_text;
     expect(text).not.toMatch(/24 (horas|hours)/);

@@ -30,6 +30,7 @@ import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
 import type { RdTrajectoryViewModel } from "../../clinicalModels/rdTrajectoryView";
 import { isChatCoachLine, type ChatCoachLine, type ChatLine, type CoachLineRecords } from "./coachChatLine";
 import { coachFastingHoursText, coachNextStep, coachTargetWindow } from "./coachFigures";
+import { readCoachScreenFigures } from "./coachScreenFigures";
 import { coachTurnAnswerer } from "./coachTurnLoader";
 
 export const OPENING_BINDING_ID = "ivu_chat_opening_binding_runtime";
@@ -145,8 +146,9 @@ export function coachWindowText(live: Pick<CoachLiveContext, "coachStatus" | "ef
 
 // every turn reads the screen it sits on: the running fast and its hours, the window,
 // the latest lab with its ratios, and the safety status
-export function buildCoachTurnInput(live: CoachLiveContext): CoachTurnInput {
+export function buildCoachTurnInput(live: CoachLiveContext, now: number = Date.now()): CoachTurnInput {
   const hoursText = coachFastingHoursText(live.fastingHours);
+  const targetHours = coachTargetWindow(live.effectiveWindow, live.recommendedWindow);
   const { triglycerides: _triglycerides, hdl: _hdl, ...latestLab } = buildLatestLab(live);
   return {
     dashboardState: adaptDashboardState(buildDashboardLiveValues(live)),
@@ -162,11 +164,13 @@ export function buildCoachTurnInput(live: CoachLiveContext): CoachTurnInput {
     userProfile: live.profile,
     latestLab,
     fastingHistory: live.fastingHistory,
+    // XP, the streak and the week's hours as the navigation dashboard reads them
+    ...readCoachScreenFigures({ fastingHistory: live.fastingHistory, fastIsActive: fastIsActiveOf(live), fastingHours: live.fastingHours, targetHours }, now),
     dashboardMetrics: {
       autophagy_hours: hoursText,
       autophagy_score: live.autophagyScore,
       fasting_progress: Math.round(live.ringProgress),
-      target_window_hours: coachTargetWindow(live.effectiveWindow, live.recommendedWindow),
+      target_window_hours: targetHours,
       safety_status: turnSafetyStatus(live),
       engine_status: live.engineStatus,
     },
@@ -310,7 +314,7 @@ function* coachRouteTurnSteps(question: string, live: CoachLiveContext, now: num
   if (!coachTurnSteps) throw new Error("coach_turn_not_loaded");
   // a symptom reported a short while ago still answers "can I keep going?", and one standing in the
   // stored records (from any screen) answers so for its whole span, read as every screen reads it
-  const input = { ...buildCoachTurnInput(live), recentSymptom: reportedSymptomWithin(messages, now), standingSymptom: readActiveSymptom(now) };
+  const input = { ...buildCoachTurnInput(live, now), recentSymptom: reportedSymptomWithin(messages, now), standingSymptom: readActiveSymptom(now) };
   yield;
   const answer = yield* coachTurnSteps(question, locale, input);
   yield;
