@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { fastingStreakDays } from "../../instruments/fastingDayStats";
 import { readWeekFigures } from "../../navigation/progressFigures";
-import { localStore, writeText } from "../../platform/storage";
+import { localStore, removeKey, writeText } from "../../platform/storage";
 import { readXpTotal, XP_TOTAL_KEY } from "../../records/xpEngine";
 import { buildChatTurn, buildCoachTurnInput } from "./coachChatTurns";
 import { makeCoachLive } from "./coachTestFixtures";
@@ -18,7 +18,7 @@ const fastEnding = (hoursAgo: number, hours: number) => ({
 // met the 16 h target yesterday and the day before
 const HISTORY = [fastEnding(28, 16), fastEnding(4, 17)];
 
-afterEach(() => localStore()?.clear());
+afterEach(() => removeKey(localStore(), XP_TOTAL_KEY));
 
 describe("the chat hands the coach the figures the screens show", () => {
   it("reads XP, the streak and the week's hours with the navigation dashboard's readers", () => {
