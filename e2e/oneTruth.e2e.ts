@@ -142,8 +142,8 @@ describe("one truth across the screens", () => {
       expect(await shown()).not.toContain("Sin labs");
       for (const [position, key] of [[5, "clinical-coach"], [8, "labs-key-context"]] as const) {
         await openClinicalSlide(page, position, key);
-        await expect.poll(shown).toContain("HOMA-IR 1.33 · TG/HDL 2");
-        expect(await shown()).not.toContain("1.88");
+        await expect.poll(shown).toContain("HOMA-IR 1,33 · TG/HDL 2");
+        expect(await shown()).not.toMatch(/1[.,]88/);
       }
       expect(await askCoach(page, "¿Cuál es mi HOMA-IR?")).toContain("Tu HOMA-IR más reciente es 1.33");
       const weightiest = await askCoach(page, "¿Qué lab pesa más?");

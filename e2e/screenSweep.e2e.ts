@@ -22,6 +22,7 @@ const OPEN_AT = new Date("2026-12-21T08:00:00.000Z").getTime();
 
 const LANGS = ["es", "en", "pt", "fr", "it"] as const;
 type Lang = (typeof LANGS)[number];
+const DECIMAL_MARK: Record<Lang, "," | "."> = { es: ",", en: ".", pt: ",", fr: ",", it: "," };
 
 const ROUTES = [
   "/",
@@ -60,6 +61,7 @@ const QUOTED = ["Hoje conviene ir com calma."];
 
 interface ScreenFindings {
   codeWords: string[];
+  decimals: string[];
   leaked: string[];
   small: string[];
   outside: string[];
@@ -70,8 +72,17 @@ interface ScreenFindings {
 }
 
 /** Runs in the page: measures every visible text and control. */
-function auditScreen({ leakSources, quoted }: { leakSources: readonly string[]; quoted: readonly string[] }): ScreenFindings {
-  const found: ScreenFindings = { codeWords: [], leaked: [], small: [], outside: [], overlapping: [], offCentre: [], browserButtons: [], deck: [] };
+function auditScreen({
+  leakSources,
+  quoted,
+  decimalMark,
+}: {
+  leakSources: readonly string[];
+  quoted: readonly string[];
+  /** The language's decimal separator; null where the numbers are not checked. */
+  decimalMark: "," | "." | null;
+}): ScreenFindings {
+  const found: ScreenFindings = { codeWords: [], decimals: [], leaked: [], small: [], outside: [], overlapping: [], offCentre: [], browserButtons: [], deck: [] };
   const leak = leakSources.length > 0 ? new RegExp(`(?<![\\p{L}-])(${leakSources.join("|")})(?![\\p{L}-])`, "u") : null;
   const hiddenCache = new Map<Element, boolean>();
   const isHidden = (element: Element | null): boolean => {
@@ -124,6 +135,10 @@ function auditScreen({ leakSources, quoted }: { leakSources: readonly string[]; 
     const whole = range.getBoundingClientRect();
     if (rects.length === 0 || clipped(parent, whole)) continue;
     if (/(?<![\w@./-])[a-z]+(?:_[a-z0-9]+)+(?![\w@./-])/.test(text)) found.codeWords.push(short(text));
+    // every number in the language's decimal separator: a decimal written with the other one
+    const foreignDecimal = decimalMark === "," ? /(?<![\d.,])\d+\.\d+(?![\d.,])/ : decimalMark === "." ? /(?<![\d.,])\d+,\d{1,2}(?![\d.,])/ : null;
+    const foreign = foreignDecimal?.exec(text);
+    if (foreign) found.decimals.push(`${foreign[0]} in ${short(text)}`);
     const leaked = quoted.some((entry) => text.includes(entry)) ? null : leak?.exec(text);
     if (leaked) found.leaked.push(`${leaked[0]} in ${short(text)}`);
     let size = parseFloat(getComputedStyle(parent).fontSize);
@@ -209,9 +224,10 @@ function faults(findings: ScreenFindings): string[] {
 }
 
 /** The faults of the screen as it stands, and its screenshot. */
-async function sweep(page: Page, lang: Lang, name: string): Promise<string[]> {
+async function sweep(page: Page, lang: Lang, name: string, numbersIn: Lang | null = lang): Promise<string[]> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
-  const findings = await page.evaluate(auditScreen, { leakSources: LEAKS[lang], quoted: QUOTED });
+  const decimalMark = numbersIn === null ? null : DECIMAL_MARK[numbersIn];
+  const findings = await page.evaluate(auditScreen, { leakSources: LEAKS[lang], quoted: QUOTED, decimalMark });
   return [...new Set(faults(findings))].map((fault) => `${name}: ${fault}`);
 }
 
@@ -258,7 +274,8 @@ async function sweepEveryRoute(page: Page, lang: Lang, state: string): Promise<s
     const words = OWNER_ROUTES.includes(route) ? "es" : lang;
     if (route === "/dashboard") faultsSeen.push(...(await sweepDeck(page, lang, name, 9)));
     else if (route === "/dashboard-clinical") faultsSeen.push(...(await sweepDeck(page, lang, name, 12)));
-    else faultsSeen.push(...(await sweep(page, words, name)));
+    // the owner's tools keep the owner's own figures
+    else faultsSeen.push(...(await sweep(page, words, name, OWNER_ROUTES.includes(route) ? null : lang)));
   }
   return faultsSeen;
 }
@@ -267,7 +284,7 @@ async function sweepEveryRoute(page: Page, lang: Lang, state: string): Promise<s
 async function fillAsAUser(page: Page): Promise<void> {
   await openIn(page, "es", "/dashboard-clinical");
   await page.getByRole("button", { name: "Ir a labs" }).click();
-  for (const [label, value] of [["Glucosa", "95"], ["Insulina", "8,5"], ["Triglicéridos", "120"], ["HDL", "50"], ["Ferritina", "180"]]) {
+  for (const [label, value] of [["Glucosa", "95"], ["Insulina", "8,5"], ["Triglicéridos", "120"], ["HDL", "50"], ["Ferritina", "180"], ["GGT", "32"], ["PCR", "1,2"]]) {
     await page.getByRole("textbox", { name: new RegExp(`^${label}`) }).fill(value);
   }
   await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();

@@ -294,6 +294,7 @@ export function TrajectoryChart(props: TrajectoryChartProps) {
           arrivalDay={arrivalDay}
           liveFastActive={Boolean(props.liveFastActive)}
           cursorHours={cursorHours}
+          lang={props.lang}
         />
         <g data-layer="timer-cone" />
         <g data-layer="monte-carlo">

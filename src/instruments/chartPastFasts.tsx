@@ -6,6 +6,7 @@ import { decayedDaysOff, FASTING_PHASES, type PastFasts } from "./pastFastsModel
 import { RingPulse } from "./RingPulse";
 import { readNumber, roundHalfUp, type NavMetrics } from "./routeModel";
 import type { TrajectoryTexts } from "./trajectoryCopy";
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 
 const MINOR_HOUR_SKIP = new Set([4, 12, 24, 36, 48]);
 const STRIP_TOP = 224;
@@ -133,10 +134,13 @@ interface TimerHistoryProps extends PastLayerProps {
   arrivalDay: number | null;
   liveFastActive: boolean;
   cursorHours: number;
+  /** The language whose decimal separator the figures are written in. */
+  lang: string;
 }
 
 export function TimerHistoryLayer(props: TimerHistoryProps) {
   const { past, scale, copy, arrivalX, arrivalDay } = props;
+  const oneDecimal = (value: number) => formatLocaleNumber(value, props.lang, 1, true);
   const { steps, goalDays: g, totalDaysOff: e, totalDose: z } = past;
   const observation = scale.observationOnly;
   const right = scale.pastRight;
@@ -226,7 +230,7 @@ export function TimerHistoryLayer(props: TimerHistoryProps) {
               fontSize={6.5}
               fontWeight={800}
             >
-              {`−${step.marginalDays.toFixed(1)}d`}
+              {`−${oneDecimal(step.marginalDays)}d`}
             </text>
           ))}
           <text
@@ -237,7 +241,7 @@ export function TimerHistoryLayer(props: TimerHistoryProps) {
             fontSize={8}
             fontWeight={800}
           >
-            {`−${e.toFixed(1)}d`}
+            {`−${oneDecimal(e)}d`}
           </text>
         </g>
       )}
@@ -358,7 +362,7 @@ export function TimerHistoryLayer(props: TimerHistoryProps) {
             fontSize={8}
             fontWeight={900}
           >
-            {`−${e.toFixed(1)}d → ${roundHalfUp(past.daysLeft)}d`}
+            {`−${oneDecimal(e)}d → ${roundHalfUp(past.daysLeft)}d`}
           </text>
         </g>
       )}
@@ -375,7 +379,7 @@ export function TimerHistoryLayer(props: TimerHistoryProps) {
           />
           <rect x={20} y={fmt1(cursorY - 12)} width={34} height={11} rx={2} fill="#00D4AA" />
           <text x={37} y={fmt1(cursorY - 3.5)} textAnchor="middle" fill="#0b0f14" fontSize={8} fontWeight={900}>
-            {`${props.cursorHours.toFixed(1)}h`}
+            {`${oneDecimal(props.cursorHours)}h`}
           </text>
         </g>
       )}

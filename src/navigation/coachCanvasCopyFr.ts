@@ -19,7 +19,7 @@ export const dailyNavigationCopyFr = {
     sugar: "Sucre",
     adherence: "Observance",
     // no apostrophe: the gate voice lines open with this exact form
-    gate: "Aujourd hui",
+    gate: "Aujourd’hui",
   },
   safety: { green: "stable", amber: "prudence", red: "réduite", unknown: "en lecture" },
   returns: {

@@ -3,6 +3,7 @@
 // storage per fast start, so each check-in is asked once per fast and session.
 
 import { readText, removeKey, sessionStore, writeText } from "../platform/storage";
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 
 export const FAST_CHECKINS_KEY_PREFIX = "ivu_fast_checkins_";
 export const CHECKIN_STEP_HOURS = 2;
@@ -93,13 +94,15 @@ export function pickPhaseColor(effectiveHours: unknown): string {
 }
 
 /** A whole number as it is, any other with one decimal; "—" for a missing or unusable value. */
-export function formatDisplayNumber(value: unknown): string {
+export function formatDisplayNumber(value: unknown, lang?: string): string {
   if (value === null || value === undefined) return EM_DASH;
   // empty text is a missing value, not zero
   if (typeof value === "string" && value.trim() === "") return EM_DASH;
   const number = Number(value);
   if (!Number.isFinite(number)) return EM_DASH;
-  return Number.isInteger(number) ? String(number) : number.toFixed(1);
+  if (Number.isInteger(number)) return String(number);
+  // with a language, its decimal separator
+  return lang === undefined ? number.toFixed(1) : formatLocaleNumber(number, lang, 1, true);
 }
 
 /** The date as a two-digit day, short month and full year in the locale; "" for an invalid date. */

@@ -4,19 +4,19 @@ import type { BlockedRecommendationTree, GateVoiceTree } from "./gateVoiceCopyEs
 
 export const gateVoiceCopyFr = {
   blocked: {
-    "24h": "Aujourd hui, mieux vaut rester sur une fenêtre plus courte que 24h.",
-    "36-48h": "Aujourd hui, mieux vaut garder le jeûne prolongé pour un autre moment.",
-    ayuno_extendido: "Aujourd hui, mieux vaut garder le jeûne étendu pour un autre moment.",
-    OMAD: "Aujourd hui, mieux vaut ne pas passer à l’OMAD ; ta marge demande de la régularité.",
-    "20:4": "Aujourd hui, mieux vaut ne pas resserrer à 20:4 ; choisis une fenêtre que tu peux tenir.",
-    "18:6": "Aujourd hui, mieux vaut ne pas passer à 18:6 ; garde une fenêtre qui te convient.",
-    default: "Aujourd hui, mieux vaut protéger ta marge : choisis une fenêtre que tu peux tenir.",
+    "24h": "Aujourd’hui, mieux vaut rester sur une fenêtre plus courte que 24h.",
+    "36-48h": "Aujourd’hui, mieux vaut garder le jeûne prolongé pour un autre moment.",
+    ayuno_extendido: "Aujourd’hui, mieux vaut garder le jeûne étendu pour un autre moment.",
+    OMAD: "Aujourd’hui, mieux vaut ne pas passer à l’OMAD ; ta marge demande de la régularité.",
+    "20:4": "Aujourd’hui, mieux vaut ne pas resserrer à 20:4 ; choisis une fenêtre que tu peux tenir.",
+    "18:6": "Aujourd’hui, mieux vaut ne pas passer à 18:6 ; garde une fenêtre qui te convient.",
+    default: "Aujourd’hui, mieux vaut protéger ta marge : choisis une fenêtre que tu peux tenir.",
   },
-  challengeDeferred: "Aujourd hui, pas besoin de défi ; garde la fenêtre qui te réussit déjà.",
+  challengeDeferred: "Aujourd’hui, pas besoin de défi ; garde la fenêtre qui te réussit déjà.",
   navSafety:
-    "Aujourd hui, ta marge demande une fenêtre plus prudente ; tu peux choisir dans la zone sûre.",
-  recover: "Aujourd hui, on reconstruit ta marge : une fenêtre stable compte comme un progrès.",
-  default: "Aujourd hui, IVU limite l’intensité pour préserver ta marge ; tu choisis dans la zone sûre.",
+    "Aujourd’hui, ta marge demande une fenêtre plus prudente ; tu peux choisir dans la zone sûre.",
+  recover: "Aujourd’hui, on reconstruit ta marge : une fenêtre stable compte comme un progrès.",
+  default: "Aujourd’hui, IVU limite l’intensité pour préserver ta marge ; tu choisis dans la zone sûre.",
 } satisfies GateVoiceTree;
 
 export const blockedRecommendationCopyFr = {

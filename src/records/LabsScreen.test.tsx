@@ -38,7 +38,7 @@ describe("LabsScreen", () => {
     // the ratio cards come after the first paint
     expect(await screen.findByText("Datos insuficientes para estimar")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Sin exámenes fechados" })).toBeInTheDocument();
-    expect(screen.getByText("Ideal <1.5")).toBeInTheDocument();
+    expect(screen.getByText("Ideal <1,5")).toBeInTheDocument();
     expect(screen.getAllByText("Esperando datos").length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText("Agrega otro examen fechado para leer dirección.")).toBeInTheDocument();
     expect(screen.getAllByText("--").length).toBe(10); // focus tile + nine cards

@@ -146,8 +146,8 @@ export function LabsScreen() {
           </button>
         </div>
         <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10 }}>
-          <ReadingTile label={detail.whereNow} value={formatRatioValue(selected.latest, selected.unit)} color={selectedColor} />
-          <ReadingTile label={detail.whereNext} value={directionText(selected, ratioTexts)} color={selectedColor} />
+          <ReadingTile label={detail.whereNow} value={formatRatioValue(selected.latest, selected.unit, lang)} color={selectedColor} />
+          <ReadingTile label={detail.whereNext} value={directionText(selected, ratioTexts, lang)} color={selectedColor} />
           {target !== undefined ? (
             <div
               style={{
@@ -163,12 +163,12 @@ export function LabsScreen() {
               >
                 {detail.guideValues}
               </div>
-              <GuideChips idealLabel={detail.ideal} />
+              <GuideChips idealLabel={detail.ideal} lang={lang} />
             </div>
           ) : null}
         </div>
         {chartsShown || selected.points.length === 0 ? (
-          <RatioTrendChart series={selected} color={selectedColor} emptyText={copy.waiting} target={target} />
+          <RatioTrendChart series={selected} color={selectedColor} emptyText={copy.waiting} target={target} lang={lang} />
         ) : (
           // the chart's own height, so nothing below it moves when it comes
           <div aria-hidden="true" style={{ height: CHART_HEIGHT }} />
@@ -197,6 +197,7 @@ export function LabsScreen() {
           helpOpen={helpId === s.id}
           copy={copy}
           detail={detail}
+          lang={lang}
           onSelect={() => setSelectedId(s.id)}
           onToggleHelp={() => toggleCardHelp(s.id)}
         />

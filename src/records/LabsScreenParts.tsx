@@ -12,10 +12,10 @@ import {
 import type { LabsScreenTexts } from "./labsScreenCopy";
 import type { RatioDetail, RatioDetailTexts } from "./ratioDetailCopy";
 
-export function ratioValueText(series: RatioSeries, copy: LabsScreenTexts): string {
+export function ratioValueText(series: RatioSeries, copy: LabsScreenTexts, lang?: string): string {
   return series.id === "bioage"
     ? formatBioAgeText(series.latest, copy.bioAgeInsufficient)
-    : formatRatioValue(series.latest, series.unit);
+    : formatRatioValue(series.latest, series.unit, lang);
 }
 
 function kickerOf(id: RatioId, copy: LabsScreenTexts): string {
@@ -37,7 +37,7 @@ const helpButtonStyle: CSSProperties = {
   flexShrink: 0,
 };
 
-export function GuideChips({ idealLabel }: { idealLabel: string }) {
+export function GuideChips({ idealLabel, lang }: { idealLabel: string; lang?: string }) {
   return (
     <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
       <span
@@ -50,7 +50,7 @@ export function GuideChips({ idealLabel }: { idealLabel: string }) {
           fontWeight: 800,
         }}
       >
-        {`${idealLabel} <1.5`}
+        {`${idealLabel} <${formatRatioValue(1.5, "", lang)}`}
       </span>
     </div>
   );
@@ -64,9 +64,11 @@ export interface RatioCardProps {
   detail: RatioDetailTexts;
   onSelect: () => void;
   onToggleHelp: () => void;
+  /** The language whose decimal separator the values are written in. */
+  lang?: string;
 }
 
-export function RatioCard({ series, selected, helpOpen, copy, detail, onSelect, onToggleHelp }: RatioCardProps) {
+export function RatioCard({ series, selected, helpOpen, copy, detail, onSelect, onToggleHelp, lang }: RatioCardProps) {
   const color = ratioStatusColor(series.status);
   return (
     <div
@@ -106,7 +108,7 @@ export function RatioCard({ series, selected, helpOpen, copy, detail, onSelect, 
           {series.name}
         </button>
         <div style={{ textAlign: "right" }}>
-          <div style={{ color, fontSize: 18, fontWeight: 700 }}>{ratioValueText(series, copy)}</div>
+          <div style={{ color, fontSize: 18, fontWeight: 700 }}>{ratioValueText(series, copy, lang)}</div>
           <div style={{ color: THEME.muted, fontSize: 11 }}>{copy.latest}</div>
         </div>
       </div>

@@ -8,6 +8,8 @@ export interface RatioTrendChartProps {
   color: string;
   emptyText: string;
   target?: number | null;
+  /** The language whose decimal separator the values are written in. */
+  lang?: string;
 }
 
 /** Ids usable inside url(#...) references: React's own ids carry punctuation. */
@@ -15,7 +17,7 @@ function svgSafeId(raw: string): string {
   return `ratio-chart-${raw.replace(/[^A-Za-z0-9_-]/g, "")}`;
 }
 
-export function RatioTrendChart({ series, color, emptyText, target }: RatioTrendChartProps) {
+export function RatioTrendChart({ series, color, emptyText, target, lang }: RatioTrendChartProps) {
   const baseId = svgSafeId(useId());
   const gradientId = `${baseId}-fill`;
   const titleId = `${baseId}-title`;
@@ -84,7 +86,7 @@ export function RatioTrendChart({ series, color, emptyText, target }: RatioTrend
           <g key={dot.point.date}>
             <circle cx={dot.x} cy={dot.y} r={5.5} fill={statusColor} stroke={THEME.bg} strokeWidth={2} />
             <text x={dot.x} y={dot.labelY} textAnchor="middle" fontSize={12} fontWeight={700} fill={statusColor}>
-              {formatRatioValue(dot.point.value, series.unit)}
+              {formatRatioValue(dot.point.value, series.unit, lang)}
             </text>
             <text x={dot.x} y={230} textAnchor="middle" fontSize={12} fontWeight={700}>
               {words.length > 0 ? <tspan fill={THEME.muted}>{`${words.join(" ")} `}</tspan> : null}

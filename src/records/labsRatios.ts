@@ -1,5 +1,6 @@
 // The Labs page's read model: dated lab entries turned into ten ratio series.
 // Reads storage only; writes nothing.
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import { THEME } from "../core/ui/theme";
 import { buildRemoteBioAgeDisplay, computeLabIndices, readLabValue, type RemoteBioAgeEstimate } from "./remoteBioAgeDisplay";
 import {
@@ -173,16 +174,18 @@ export function buildRatioSeries(
   });
 }
 
-function trimmedNumber(value: number, decimals: number): string {
+function trimmedNumber(value: number, decimals: number, lang?: string): string {
   const rounded = roundHalfUp(value, decimals);
   // -0 would read "0" anyway; keep the text plain
-  return String(rounded === 0 ? 0 : rounded);
+  if (rounded === 0) return "0";
+  // with a language, its decimal separator
+  return lang === undefined ? String(rounded) : formatLocaleNumber(rounded, lang, decimals);
 }
 
 /** "--" without a value; 0 decimals from 20 up, else 2, without trailing zeros; then the unit. */
-export function formatRatioValue(value: number | null | undefined, unit: string = ""): string {
+export function formatRatioValue(value: number | null | undefined, unit: string = "", lang?: string): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return "--";
-  const text = trimmedNumber(value, Math.abs(value) >= 20 ? 0 : 2);
+  const text = trimmedNumber(value, Math.abs(value) >= 20 ? 0 : 2, lang);
   return unit ? `${text} ${unit}` : text;
 }
 
@@ -192,13 +195,13 @@ export function formatBioAgeText(value: number | null | undefined, insufficient:
   return `${trimmedNumber(value, Math.abs(value) >= 20 ? 0 : 1)} años`;
 }
 
-export function directionText(series: Pick<RatioSeries, "delta" | "unit">, texts: RatioTexts): string {
+export function directionText(series: Pick<RatioSeries, "delta" | "unit">, texts: RatioTexts, lang?: string): string {
   const { delta } = series;
   if (delta === null || !Number.isFinite(delta)) return texts.noTrend;
   if (Math.abs(delta) < 0.01) return texts.stable;
   // a fall is an improvement for every ratio
   const word = delta < 0 ? texts.improving : texts.worsening;
-  return `${word} ${delta > 0 ? "+" : "-"}${formatRatioValue(Math.abs(delta), series.unit)}`;
+  return `${word} ${delta > 0 ? "+" : "-"}${formatRatioValue(Math.abs(delta), series.unit, lang)}`;
 }
 
 export function coachLine(series: Pick<RatioSeries, "points" | "delta">, texts: CoachTexts): string {

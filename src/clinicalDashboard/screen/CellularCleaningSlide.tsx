@@ -54,7 +54,7 @@ export function CellularCleaningSlide(props: CellularCleaningSlideProps) {
           data-ivu-autophagy-score
           style={{ textAlign: "center", border: `1px solid ${CLINICAL_PALETTE.line}`, borderRadius: 12, padding: "8px 12px" }}
         >
-          <div style={{ fontSize: 28, fontWeight: 800, color: CLINICAL_PALETTE.blue, lineHeight: 1 }}>{score}</div>
+          <div style={{ fontSize: 28, fontWeight: 800, color: CLINICAL_PALETTE.blue, lineHeight: 1 }}>{formatLocaleNumber(score, props.lang, 2)}</div>
           <div style={{ fontSize: 11, color: CLINICAL_PALETTE.muted }}>/ 10</div>
         </div>
       </div>

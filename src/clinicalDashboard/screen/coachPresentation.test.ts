@@ -147,7 +147,7 @@ describe("buildCoachPresentation", () => {
     const readModel = makeReadModel({ remote: true, simulation: true, metrics: [makeMetric("homa_ir", "HOMA-IR", 1.8, "index"), makeMetric("tg_hdl", "TG/HDL", 2.4, "ratio")] });
     const result = buildCoachPresentation({ ...makePanelInput({ readModel }), fastIsActive: true, chat: NO_CHAT, now: RIBBON_NOW });
     const steps = result.calibrationSteps;
-    expect(steps.physiologySummary).toBe("HOMA-IR 1.8 · TG/HDL 2.4");
+    expect(steps.physiologySummary).toBe("HOMA-IR 1,8 · TG/HDL 2,4");
     const authority = getDataAuthorityCopy("es");
     expect(steps.simulationSummary).toBe(authority.simulationLine(authority.monteCarloRemote));
     expect(steps.safetyLine).toBe(authority.safetyLine("amber"));

@@ -163,7 +163,7 @@ export function AttractorMapCard({
       {helpOpen && <HelpDialog model={model} copy={copy} onClose={() => setHelpOpen(false)} />}
 
       <div data-ivu-attractor-cells style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }}>
-        {buildStateCells(model, copy).map((cell) => (
+        {buildStateCells(model, copy, lang).map((cell) => (
           <div key={cell.id} data-ivu-cell={cell.id} style={box}>
             <div style={caption}>{cell.label}</div>
             <div style={{ fontVariantNumeric: "tabular-nums", fontWeight: 800, fontSize: cell.value.length > 13 ? 15 : 19, color: cell.color }}>{cell.value}</div>

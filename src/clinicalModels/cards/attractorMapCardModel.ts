@@ -2,6 +2,7 @@
 // fasting-memory line, the scenario, range and maneuver tiles and the
 // summary. Locally estimated day counts are never shown, only remote ones.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import type { AttractorManeuver, AttractorMapModel, AttractorTargetRange, ProjectionFanDays } from "../attractorMap";
 import { CLINICAL_PALETTE } from "../clinicalPalette";
 import type { FastingExposureState } from "../fastingExposure";
@@ -18,12 +19,12 @@ function labelOf(table: LabelTable | undefined, value: unknown): string {
   return table && Object.hasOwn(table, key) ? table[key] : key;
 }
 
-export function loadText(model: Pick<AttractorMapModel, "load">, copy: AttractorMapTexts): string {
-  return isFiniteNumber(model.load) ? `${model.load}%` : copy.loadPending || "--";
+export function loadText(model: Pick<AttractorMapModel, "load">, copy: AttractorMapTexts, lang = "es"): string {
+  return isFiniteNumber(model.load) ? `${formatLocaleNumber(model.load, lang, 2)}%` : copy.loadPending || "--";
 }
 
-export function forceText(windowForce: unknown): string {
-  return isFiniteNumber(windowForce) ? `${windowForce}/10` : "--";
+export function forceText(windowForce: unknown, lang = "es"): string {
+  return isFiniteNumber(windowForce) ? `${formatLocaleNumber(windowForce, lang, 2)}/10` : "--";
 }
 
 export function isRemoteFan(fan: Partial<ProjectionFanDays> | null | undefined): boolean {
@@ -56,10 +57,10 @@ export function curvatureColor(curvature: unknown): string {
   return value > 85 ? red : value > 42 ? warn : blue;
 }
 
-export function buildStateCells(model: AttractorMapModel, copy: AttractorMapTexts): StateCell[] {
+export function buildStateCells(model: AttractorMapModel, copy: AttractorMapTexts, lang = "es"): StateCell[] {
   return [
-    { id: "load", label: copy.load, value: loadText(model, copy), color: warn },
-    { id: "force", label: copy.force, value: forceText(model.windowForce), color: blue },
+    { id: "load", label: copy.load, value: loadText(model, copy, lang), color: warn },
+    { id: "force", label: copy.force, value: forceText(model.windowForce, lang), color: blue },
     { id: "correlation", label: copy.correlation, value: labelOf(copy.correlationStates, model.correlation), color: model.correlation === "acute" ? red : warn },
     { id: "basin", label: copy.basin, value: labelOf(copy.basinStates, model.basin), color: model.basin === "functional" ? blue : warn },
     { id: "rdDecision", label: copy.rdDecision, value: labelOf(copy.rdDecisions, model.rdDecision), color: model.rdDecision === "wait_labs" ? red : warn },

@@ -34,8 +34,10 @@ describe("attractor map copy", () => {
   it.each([
     ["es", 1, 14.5, "1 ayuno del timer · 14,5h efectivas"],
     ["pt", 1, 16, "1 jejum do timer · 16h efetivas"],
-    ["fr", 2, 30.25, "2 jeûnes du minuteur · 30,3h effectives"],
+    ["fr", 2, 30.25, "2 jeûnes du minuteur · 30,25h effectives"],
     ["en", 1, 12.5, "1 timer fast · 12.5h effective"],
+    ["en", 4, 6.25, "4 timer fasts · 6.25h effective"],
+    ["it", 4, 6.25, "4 digiuni del timer · 6,25h effettive"],
   ])("counts one fast in the singular and writes hours with the %s decimal separator", (lang, fasts, hours, expected) => {
     expect(fastingMemoryCopyFor(lang).timerOnly(fasts, hours)).toBe(expected);
   });

@@ -34,8 +34,9 @@ export function resolveAttractorMapCopy(lang: unknown = "es"): AttractorMapTexts
   return wholeTree<AttractorMapTexts>(AttractorMapCopy, lang);
 }
 
-// hours in the language's decimal conventions, counts in the singular for one
-const hoursIn = (lang: string) => (hours: number) => formatLocaleNumber(hours, lang, 1) || "0";
+// hours in the language's decimal conventions, as given (6.25 h is not rounded to a 6.3 no fast lasted),
+// counts in the singular for one
+const hoursIn = (lang: string) => (hours: number) => formatLocaleNumber(hours, lang, 2) || "0";
 const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 const es = hoursIn("es");
 const en = hoursIn("en");

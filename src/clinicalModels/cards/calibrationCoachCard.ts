@@ -118,7 +118,7 @@ export function buildCalibrationCoachCard(input: CalibrationCoachCardInput = {})
 
 /** The HOMA-IR and TG/HDL metric lines joined by " · ", else the pending-labs text. */
 export function buildPhysiologySummary(readModel: CalibrationReadModelV1 | null | undefined, lang?: string): string {
-  const lines = ["homa_ir", "tg_hdl"].map((id) => formatMetricLine(findReadModelMetric(readModel, id))).filter((line) => line !== "");
+  const lines = ["homa_ir", "tg_hdl"].map((id) => formatMetricLine(findReadModelMetric(readModel, id), lang)).filter((line) => line !== "");
   return lines.length > 0 ? lines.join(" · ") : getDataAuthorityCopy(lang).labsPending;
 }
 

@@ -15,6 +15,14 @@ describe("formatMetricLine", () => {
   ])("%# gives %s", (metric, line) => {
     expect(formatMetricLine(metric)).toBe(line);
   });
+
+  it.each([
+    ["es", 1.88, "HOMA-IR 1,88"],
+    ["fr", 2.4, "HOMA-IR 2,4"],
+    ["en", 1.88, "HOMA-IR 1.88"],
+  ])("writes the value in the %s decimal separator", (lang, value, line) => {
+    expect(formatMetricLine(makeMetric("homa_ir", "HOMA-IR", value, "ratio"), lang)).toBe(line);
+  });
 });
 
 describe("kit lookups", () => {

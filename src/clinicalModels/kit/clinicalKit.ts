@@ -1,6 +1,7 @@
 // Small lookups shared by the clinical cards: copy trees by language, the
 // safety colour, and the read model's metric lines.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { CalibrationCoachCopy, type CalibrationCoachTexts } from "../cards/calibrationCoachCopy";
 import { DataAuthorityCopy, type DataAuthorityTexts } from "../cards/dataAuthorityCopy";
 import { CLINICAL_PALETTE } from "../clinicalPalette";
@@ -35,9 +36,11 @@ export function findReadModelMetric(model: CalibrationReadModelV1 | null | undef
 
 const UNITLESS = new Set(["", "0-1", "ratio", "index"]);
 
-export function formatMetricLine(metric: ReadModelMetric | null | undefined): string {
+export function formatMetricLine(metric: ReadModelMetric | null | undefined, lang?: string): string {
   if (!metric || metric.value === null || metric.value === undefined) return "";
   const unit = typeof metric.unit === "string" ? metric.unit : "";
-  const line = `${metric.label} ${metric.value}`;
+  // the value as given, in the language's decimal separator
+  const value = typeof metric.value === "number" && lang !== undefined ? formatLocaleNumber(metric.value, lang, 2) : metric.value;
+  const line = `${metric.label} ${value}`;
   return UNITLESS.has(unit) ? line : `${line} ${unit}`;
 }

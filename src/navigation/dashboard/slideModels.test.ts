@@ -153,6 +153,24 @@ describe("trajectory summary boxes", () => {
     expect(byId(buildSummaryBoxes({ lang: "en", navMetrics: { effective_hours: hours } })).diagnosis).toMatchObject({ value, color });
   });
 
+  it.each([
+    // [language, T0 band, goal, its band]
+    ["fr", "41,5–63", "~55j", "Optimiste 40j · Probable 55j · Conservateur 80j"],
+    ["it", "41,5–63", "~55gg", "Ottimista 40gg · Probabile 55gg · Conservativo 80gg"],
+    ["es", "41,5–63", "~55d", "Optimista 40d · Probable 55d · Conservador 80d"],
+  ])("writes the boxes in %s as the chart beside them: its decimals and its day unit", (lang, band, goal, sub) => {
+    const boxes = byId(
+      buildSummaryBoxes({
+        lang,
+        baselineT0: { t0_p15: 41.5, t0_p50: 52, t0_p85: 63, source: "labs", observed_at: "2026-01-10T12:00:00.000Z" },
+        arrivalDays: { days_p15: 40.2, days_p50: 55, days_p85: 80 },
+      }),
+    );
+    expect(boxes.t0.value).toBe(band);
+    expect(boxes.goal.value).toBe(goal);
+    expect(boxes.goal.sub).toBe(sub);
+  });
+
   it("a p50 of null hides the band even with p15 and p85", () => {
     expect(byId(buildSummaryBoxes({ lang: "en", arrivalDays: { days_p15: 3, days_p50: null, days_p85: 9 } })).goal).toMatchObject({
       value: "—",

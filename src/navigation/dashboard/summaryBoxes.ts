@@ -47,7 +47,10 @@ function roundedDays(value: unknown): string {
 
 export function buildSummaryBoxes(inputs: SummaryBoxesInputs): SummaryBox[] {
   const lang = inputs.lang ?? "es";
-  const copy = getTrajectoryCopy(lang).summary;
+  const trajectoryCopy = getTrajectoryCopy(lang);
+  const copy = trajectoryCopy.summary;
+  // days in the unit the chart beside the boxes writes («749j» in French)
+  const inDays = (value: unknown) => trajectoryCopy.chart.axisDay(roundedDays(value));
   const baseline = inputs.baselineT0 ?? null;
   const position = finite(inputs.navMetrics?.position_score);
   const effective = finite(inputs.navMetrics?.effective_hours) ?? 0;
@@ -61,23 +64,23 @@ export function buildSummaryBoxes(inputs: SummaryBoxesInputs): SummaryBox[] {
     t0 = {
       id: "t0",
       label: copy.t0BaselineLabel,
-      value: `${formatDisplayNumber(baseline.t0_p15)}–${formatDisplayNumber(baseline.t0_p85)}`,
+      value: `${formatDisplayNumber(baseline.t0_p15, lang)}–${formatDisplayNumber(baseline.t0_p85, lang)}`,
       sub: `${copy.t0BaselineSub(formatObservedDate(baseline.observed_at, lang))}${noLabs}`,
       color: null,
     };
   } else {
-    t0 = { id: "t0", label: copy.t0Label, value: position === null ? EM_DASH : `${formatDisplayNumber(position)}/100`, sub: copy.t0Sub, color: null };
+    t0 = { id: "t0", label: copy.t0Label, value: position === null ? EM_DASH : `${formatDisplayNumber(position, lang)}/100`, sub: copy.t0Sub, color: null };
   }
 
   let goalSub = copy.goalPending;
   if (p50 !== null) {
-    goalSub = `${copy.optimistic} ${roundedDays(days?.days_p15)}d · ${copy.probable} ${roundedDays(p50)}d · ${copy.conservative} ${roundedDays(days?.days_p85)}d`;
+    goalSub = `${copy.optimistic} ${inDays(days?.days_p15)} · ${copy.probable} ${inDays(p50)} · ${copy.conservative} ${inDays(days?.days_p85)}`;
     if (fraction !== null) goalSub += ` · ${copy.nonResponders(Math.round(fraction * 100))}`;
   }
   const goal: SummaryBox = {
     id: "goal",
     label: inputs.temporalPrior ? copy.goal90Label : copy.goalLabel,
-    value: p50 === null ? EM_DASH : `~${roundedDays(p50)}d`,
+    value: p50 === null ? EM_DASH : `~${inDays(p50)}`,
     sub: goalSub,
     color: null,
   };
