@@ -13,6 +13,7 @@
 
 import { readStoredLanguage } from "../core/i18n/languages";
 import { finalizeCoachAnswer, type CoachAnswer } from "./answerFinalization";
+import { localizeAnswerNumbers } from "./coachNumbers";
 import { buildAuthoritativeQuery } from "./authoritativeQuery";
 import { bindAuthoritativeQuery } from "./authoritativeQueryBinding";
 import type { CoachAnswerDraft } from "./coachAnswerDraft";
@@ -424,7 +425,7 @@ export function* coachTurnSteps(question: unknown, locale: unknown = "es", input
     },
   };
   yield;
-  return finalizeCoachAnswer(turnDraft, language);
+  return localizeAnswerNumbers(finalizeCoachAnswer(turnDraft, language), language);
 }
 
 export function answerCoachTurn(question: unknown, locale: unknown = "es", input: unknown = {}): CoachAnswer {

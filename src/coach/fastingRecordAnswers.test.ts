@@ -3,6 +3,7 @@ import { coachChatCopyFor } from "./coachChatCopy";
 import { answerCoachTurn } from "./coachTurn";
 import { DASHBOARD } from "./coachTurnFixtures";
 import type { CoachLocale } from "./coachVocabulary";
+import { localizeDecimals } from "./coachNumbers";
 import { FastingRecordCopy } from "./fastingRecordCopy";
 
 const NO_FAST = { ...DASHBOARD, fastingHours: "0h", fastIsActive: false };
@@ -38,7 +39,7 @@ describe("a stated fast the screen contradicts is asked about, never praised", (
 
   it("asks which figure to use when the running fast shows other hours, and takes a claim the clock agrees with", () => {
     expect(turn("llevo 16 horas de ayuno", "es", DASHBOARD).response_lines).toEqual([
-      FastingRecordCopy.es.claimOtherHours("16h", "5.5h"),
+      FastingRecordCopy.es.claimOtherHours("16h", "5,5h"),
       FastingRecordCopy.es.claimWhich,
     ]);
     expect(turn("llevo 5 horas de ayuno", "es", DASHBOARD).answer_id).not.toContain("claim_mismatch");
@@ -65,7 +66,8 @@ describe("the last fast is told from the fasting history", () => {
   ])("%j (%s)", (question, locale) => {
     const answer = turn(question, locale, { ...DASHBOARD, fastingHistory: FASTING_HISTORY });
     expect(answer.answer_id).toBe("coach_ia_context_first_last_fast");
-    expect(answer.response_lines).toEqual([FastingRecordCopy[locale].lastFast("15.2h", "16h")]);
+    // the hours in the language's decimals, as the screens write them
+    expect(answer.response_lines).toEqual([FastingRecordCopy[locale].lastFast(localizeDecimals("15.2h", locale), "16h")]);
     // with nothing finished yet it says so, and it stands in the red state too: it advises no fast
     expect(turn(question, locale, DASHBOARD).response_lines).toEqual([FastingRecordCopy[locale].noLastFast]);
     const red = { ...DASHBOARD, safetyStatus: "red", safetyContext: { status: "red" }, fastingHistory: FASTING_HISTORY };

@@ -11,14 +11,14 @@ const detail = (locale: CoachLocale) => localizeTable<RatioDetailTexts>(RatioDet
 describe("a lab ratio's meaning, then its value", () => {
   it.each<[string, CoachLocale, "homa" | "tg-hdl" | "tyg", string]>([
     ["what does TyG mean", "en", "tyg", "8.4"],
-    ["¿Qué significa TyG?", "es", "tyg", "8.4"],
-    ["que es el HOMA-IR", "es", "homa", "1.88"],
+    ["¿Qué significa TyG?", "es", "tyg", "8,4"],
+    ["que es el HOMA-IR", "es", "homa", "1,88"],
     ["What is HOMA-IR?", "en", "homa", "1.88"],
-    ["O que significa TG/HDL?", "pt", "tg-hdl", "2.1"],
-    ["Que veut dire l'indice TyG ?", "fr", "tyg", "8.4"],
-    ["Qu'est-ce que le HOMA-IR ?", "fr", "homa", "1.88"],
-    ["Cosa significa HOMA-IR?", "it", "homa", "1.88"],
-    ["Cos'è il TG/HDL?", "it", "tg-hdl", "2.1"],
+    ["O que significa TG/HDL?", "pt", "tg-hdl", "2,1"],
+    ["Que veut dire l'indice TyG ?", "fr", "tyg", "8,4"],
+    ["Qu'est-ce que le HOMA-IR ?", "fr", "homa", "1,88"],
+    ["Cosa significa HOMA-IR?", "it", "homa", "1,88"],
+    ["Cos'è il TG/HDL?", "it", "tg-hdl", "2,1"],
   ])("%j (%s)", (question, locale, ratio, value) => {
     const answer = answerCoachTurn(question, locale, WITH_TYG);
     expect(answer.answer_id).toBe("coach_ia_context_first_lab_meaning");

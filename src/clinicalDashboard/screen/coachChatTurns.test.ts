@@ -129,10 +129,10 @@ describe("coach route", () => {
 
 describe("the coach answers from the screen it sits on", () => {
   it.each([
-    ["¿Cuál es mi HOMA-IR?", "Tu HOMA-IR más reciente es 1.8 (análisis del 2026-05-27)."],
-    ["¿cuál es mi TG/HDL?", "Tu TG/HDL más reciente es 2.4 (análisis del 2026-05-27)."],
-    ["¿Cuántas horas llevo hoy?", "Llevas 5.5h de ayuno."],
-    ["estado actual", "El tablero esta leyendo tu estado actual: llevas 5.5h de ayuno y tu ventana objetivo es 16h."],
+    ["¿Cuál es mi HOMA-IR?", "Tu HOMA-IR más reciente es 1,8 (análisis del 2026-05-27)."],
+    ["¿cuál es mi TG/HDL?", "Tu TG/HDL más reciente es 2,4 (análisis del 2026-05-27)."],
+    ["¿Cuántas horas llevo hoy?", "Llevas 5,5h de ayuno."],
+    ["estado actual", "El tablero esta leyendo tu estado actual: llevas 5,5h de ayuno y tu ventana objetivo es 16h."],
   ])("%j reads the dashboard's own values", (question, line) => {
     const turn = buildChatTurn(question, [], makeCoachLive({ safetyStatus: "green" }), "level_1_only", NOW);
     expect(turn.plan.final_display_chunks).toContain(line);
@@ -239,7 +239,7 @@ describe("the user's own fasting record, read from the screen", () => {
     ];
     const live = makeCoachLive({ fastingHistory, coachStatus: null, chosenWindow: 14, effectiveWindow: 14 });
     const last = buildChatTurn("¿cuánto duró mi último ayuno?", [], live, "level_1_only", NOW);
-    expect(last.plan.final_text).toContain(FastingRecordCopy.es.lastFast("15.2h", "16h"));
+    expect(last.plan.final_text).toContain(FastingRecordCopy.es.lastFast("15,2h", "16h"));
     const why = buildChatTurn("¿por qué mi ventana es de 14 horas?", [], live, "level_1_only", NOW);
     expect(why.coachLine.why_explanation).toBeUndefined();
     expect(why.plan.final_text).toContain(FastingRecordCopy.es.windowIs("14h"));
