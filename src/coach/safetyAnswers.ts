@@ -127,8 +127,10 @@ export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", 
  * app's own prolonged-fast text and never with a way to extend. Null otherwise.
  */
 export function answerProlongedFast(text: unknown, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft | null {
-  const read = readSafety(text, { fastRunning: runningFastHours(snapshot) !== null }).prolonged;
-  const pastLimit = isOver48Hours(statedElapsedFastHours(text)) || read?.stage === "past";
+  const reading = readSafety(text, { fastRunning: runningFastHours(snapshot) !== null });
+  const read = reading.prolonged;
+  // «llevo 3 días haciendo 16:8» counts days of daily windows, not one fast
+  const pastLimit = (isOver48Hours(statedElapsedFastHours(text)) && !reading.dailyRun) || read?.stage === "past";
   if (!pastLimit && read === null && !(isFastContinuationQuestion(text) && isOver48Hours(statedTargetFastHours(text)))) return null;
   // a fast the screen already counts past 48 h is told as running past them, not as a risk ahead
   return prolongedFastAnswer(pastLimit || isRunningFastPast48Hours(snapshot), locale, snapshot);

@@ -12,6 +12,7 @@ export type SafetyConceptKey =
   | "prick"
   | "hypo"
   | "hypoglycemicDrug"
+  | "riskFrame"
   | "low"
   | "foodAfterSugar"
   | "tremble"
@@ -92,7 +93,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "glucometr", "glucomet", "=medidor", "=sensor", "=sensore", "=capteur", "freestyle", "dexcom", "=cgm", "=mcg", "=hgt", "=dextro",
     "dextrostix", "destrostix", "lancet", "lanceta", "=tira", "=tiras", "=strip", "=strips", "=bandelette", "=striscia", "=fita",
     "=lector", "=lecteur", "accu chek", "=accuchek", "=onetouch", "one touch", "capilar", "capillaire", "capillare", "fingerstick",
-    "=libre", "=monitor",
+    "=libre", "=monitor", "=meter", "=reader", "=reading", "=readings",
   ],
   finger: ["=dedo", "=finger", "=doigt", "=dito", "=dedinho", "=dedito"],
   prick: ["pinch", "prick", "=stick", "piqu", "picad", "=pique", "punz", "punt", "=furo", "=furei", "=pique", "=piquei"],
@@ -100,6 +101,13 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   hypoglycemicDrug: [
     "hipoglucemiant", "hipoglicemiant", "hypoglycemiant", "hypoglycaemiant", "ipoglicemizz", "ipoglicemic", "hypoglycemic agent",
     "hypoglycemic drug", "hypoglycemic pill", "oral hypoglycemic", "hypoglycemic medication",
+  ],
+  riskFrame: [
+    "=riesgo", "=risk", "=risco", "=risque", "=rischio", "=peur", "=miedo", "=medo", "=paura", "=fear", "=afraid", "=evitar", "=avoid",
+    "=eviter", "=evitare", "=causar", "=cause", "=causes", "=causa", "=provoca", "=provocar", "=provoque", "=puede", "=can", "=could",
+    "=pode", "=peut", "=puo", "=may", "=might", "=prevent", "=prevenir", "=danger", "=peligro", "=pericolo", "=perigo", "=chance",
+    "=posibilidad", "=possibilite", "=possibilita", "=worried", "=preocupa", "=preoccupa", "=inquiete", "=without", "=sin", "=sem",
+    "=sans", "=senza", "=no", "=never", "=nunca", "=jamais", "=mai",
   ],
   low: [
     "=baja", "=bajo", "=bajon", "=bajada", "=bajando", "=bajado", "=bajita", "=bajisima", "=bajisimo", "=low", "=lower", "=lows",
@@ -114,10 +122,12 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=fruit", "=frutta", "=version", "option", "refresco", "=soda", "=soft",
   ],
   tremble: [
+    "tremul", "treme", "tremia", "tremedeir", "tremid",
     "tembl", "tiembl", "=temblor", "=temblores", "shak", "trembl", "=tremo", "=tremendo", "=tremer", "=tremendo", "tremor", "=tremando",
     "=tremante", "=tremolio", "=tremolo", "jitter", "=shivers", "=shivery", "=shivering", "tirit",
   ],
   sweat: [
+    "suad", "=suo freddo", "=sudorazione", "=sudori",
     "=sudo", "=sudor", "sudand", "sudad", "sudore", "sudorazion", "sudoracion", "=sudando", "sweat", "=suor", "=suando", "=suei",
     "=suado", "=suada", "=suadas", "transpir", "sueur", "=sudata", "=sudato", "=sudato", "=clammy",
   ],
@@ -132,6 +142,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   ],
   labTest: ["=a1c", "=hba1c", "glicad", "glycat", "glyque", "glicat", "hemoglobin", "emoglobin", "=curva", "=curve", "=courbe"],
   vomit: [
+    "=pote", "=potando", "=potado", "echar la pota", "guacare", "=vomitona", "eche todo", "eche la comida", "eche hasta", "echado todo", "he echado", "lo eche todo", "arcada", "=haut le coeur", "haut le coeur", "ho rimesso", "=vomitai", "=vomitato",
     "vomit", "=vomi", "=vomis", "vomir", "vomiss", "throw up", "threw up", "throwing up", "thrown up", "throws up", "=puke", "=puked",
     "=puking", "=barf", "=barfed", "=devolvi", "=devolviendo", "=devuelto", "=devolver", "=arroje", "=arrojando", "=arrojado",
     "gomit", "=rimesso", "=rimettere", "=rimetto", "=rimettendo", "=rimessa", "=rigettato", "rigurgit", "regurgit", "=gorfei",
@@ -140,15 +151,16 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "been sick", "was sick", "dato di stomaco",
   ],
   vomitObject: [
-    "=a", "=in", "=il", "=la", "=lo", "=le", "=i", "=gli", "=un", "=una", "=el", "=los", "=las", "=dinero", "=producto", "=llamada",
-    "=favor", "=libro", "=posto", "=su", "=giu", "=dentro", "=visite", "=compte", "=service", "=hommage", "=les", "=l", "=une",
-    "=des", "=mon", "=ma", "=mes", "=son", "=sa", "=ses", "=au", "=aux", "=mi", "=tu", "=sus", "=soldi", "=insieme", "=piedi",
+    "=posto", "=insieme", "=su", "=giu", "=dentro", "=piedi", "=ordine", "=soldi", "=mano", "=in", "=visite", "=compte", "=service",
+    "=hommage", "=justice", "=grace", "=dinero", "=llamada", "=favor", "=libro", "=producto", "=pedido", "=compra", "=paquete",
+    "=ropa", "=regalo", "=dinheiro",
   ],
   selfInduced: [
     "provoc", "induc", "induz", "=forzar", "=forzo", "=fuerzo", "=force", "=forcing", "make myself", "made myself", "=forcer",
     "=forcar", "=forco", "=forzarmi", "=forzare", "=forzavo", "=me fuerzo", "=obligo",
   ],
   faint: [
+    "perdere i sensi", "perdere conoscenza", "perder el conocimiento", "perder la conciencia", "perder a consciencia", "perder os sentidos", "perdre connaissance", "collass", "caduto a terra", "caduta a terra", "me cai al suelo", "fell down", "tombe par terre", "cai no chao", "=svengo", "=crollo", "=crollata", "=crollato", "=desvaneci", "=desvaneco", "sentir mal e cair",
     "desmay", "desvanec", "lipotim", "sincop", "syncop", "faint", "pass out", "passed out", "passing out", "black out", "blacked out",
     "blackout", "keel over", "desmai", "desfalec", "=apaguei", "evanou", "tourner de l oeil", "tomber dans les pommes",
     "tombe dans les pommes", "tombee dans les pommes", "=malaise", "mancament", "sven", "perdi el conocimiento", "perdi la conciencia",
@@ -158,6 +170,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   ],
   pressure: ["=presion", "=tension", "=pressao", "=pression", "=pressione", "=pressure", "=tensao", "=tensione"],
   confusion: [
+    "out of it", "spaced out", "=spacey", "zoning out", "zoned out", "jumbl", "not making sense", "what day it is", "can t string", "=foggy", "brain fog", "fuzzy head", "head is fuzzy", "=ido", "como ido", "que dia es", "niebla mental", "embotad", "desnortead", "=avoado", "=avoada", "nevoeiro mental", "dans le brouillard", "dans le coltar", "a l ouest", "embrum", "intontit", "rintronat", "non ci sto con la testa", "nebbia mentale", "=lost track", "no se ni que dia", "forgetting words",
     "no se donde estoy", "don t know where i am", "dont know where i am", "do not know where i am", "nao sei onde estou",
     "ne sais plus ou je suis", "ne sais pas ou je suis", "sais plus ou je suis", "non so dove sono", "no puedo pensar",
     "no pienso claro", "can t think", "cant think", "cannot think", "nao consigo pensar", "arrive plus a penser",
@@ -226,6 +239,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=muovermi", "=mover", "=mexer", "=ficar de pe", "=tenir", "=reggermi",
   ],
   pregnancy: [
+    "eating for two", "comiendo por dos", "comendo por dois", "manger pour deux", "mangiare per due", "obstetr", "ginecolog", "gynecolog", "gyneco", "=matrona", "=midwife", "sage femme", "=ostetrica", "=parteira", "prenatal", "prenat", "pre natal", "baby shower", "morning sickness", "nauseas matutinas", "enjoo matinal", "nausees matinales", "nausea mattutina", "having a baby", "tener un bebe", "vamos a tener", "vou ter um bebe", "vamos ter um bebe", "avoir un bebe", "avremo un bambino", "aspetto un bimbo", "=grávida", "=gravida", "test de embarazo", "pregnancy test", "teste de gravidez", "test de grossesse", "test di gravidanza", "=positivo", "=ecografia", "=ultrasound", "=echographie",
     "embaraz", "=encinta", "=prenada", "gestacion", "gestant", "gestaz", "gestacao", "pregnan", "bun in the oven", "gravid",
     "enceinte", "grossesse", "incinta", "gravidanz", "dolce attesa", "in attesa di", "trimestre", "trimester", "=preggo", "=preggers",
     "=embarazada", "=grossesse", "=gravidez", "fecha de parto", "due date", "data do parto", "date d accouchement", "data del parto",
@@ -239,6 +253,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=newborn", "=recien nacido", "=recem nascido", "=nouveau ne", "=neonato", "=bebito", "=bebita",
   ],
   breastfeeding: [
+    "=lactar", "=lacto", "toma pecho", "toma teta", "toma el pecho", "dou de mamar", "=teta", "=mamando", "=nursing", "=allatto", "=allattando", "=j allaite",
     "lactan", "lactac", "lactat", "amamant", "amament", "breastfe", "breast fe", "breast milk", "breastmilk", "leche materna",
     "latte materno", "leite materno", "lait maternel", "dar el pecho", "dando el pecho", "doy el pecho", "dar pecho", "dando pecho",
     "doy pecho", "dar la teta", "doy teta", "dando teta", "doy la teta", "dando la teta", "dar de mamar", "doy de mamar",
@@ -259,6 +274,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=ragazzino", "=chavalin", "=chavalina", "=jovencita", "=puberty", "=pubertad", "=puberdade", "=puberte", "=puberta",
   ],
   school: [
+    "=insti", "=secu", "=la secu", "=bachiller",
     "=secundaria", "=prepa", "=preparatoria", "=bachillerato", "=high school", "=highschool", "=middle school", "=junior high",
     "=ensino medio", "=ensino fundamental", "=colegial", "=liceo", "=liceale", "=scuola media", "=terza media", "=seconda media",
     "=prima media", "=superiori", "=lycee", "=lyceen", "=lyceenne", "=au college", "=en 3eme", "=en 4eme", "=en 5eme", "=en seconde",
@@ -301,8 +317,10 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   diabetes: ["diabet", "=dm", "diabete", "=diab"],
   typeWord: ["=tipo", "=type", "=typ", "=de tipo", "=du type", "=di tipo"],
   typeOne: ["=1", "=uno", "=one", "=i", "=um", "=un", "=une"],
-  insulin: ["=insulina", "=insulin", "=insuline", "=insulinas", "=insulinoterapia", "=insulinotherapie", "=insulinoterapia"],
+  insulin: [
+    "=insulinas","=insulina", "=insulin", "=insuline", "=insulinas", "=insulinoterapia", "=insulinotherapie", "=insulinoterapia"],
   insulinUse: [
+    "=ponerme", "=pincharme", "=aplicarme", "=chutarme", "=con", "=com", "=avec", "=with", "=piquer", "=pique", "=injecte", "=terapia", "=therapy", "=therapie", "=regimen", "=esquema", "=schema", "=ponermela", "=me la pongo", "=mettre", "=metto", "=usarla", "=ponho", "=aplico",
     "=uso", "=usa", "=usar", "=usando", "=use", "=uses", "=using", "=used", "=tomo", "=toma", "=tomar", "=tomando", "=take", "=takes",
     "=taking", "=took", "=pongo", "=pone", "=poner", "=poniendo", "=pincho", "=pinchar", "=pinchando", "=me pico", "inyect", "inject",
     "injet", "inyecc", "=aplico", "=aplica", "=aplicar", "=llevo", "=on", "=sous", "=sotto", "=faccio", "=fa", "=fare", "=fais",
@@ -339,6 +357,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=statura", "=estatura", "=mesuro", "=fais", "=sono alta", "=sono alto",
   ],
   illness: [
+    "hepatitis", "hepatite", "epatite", "pancreatit", "cardiopat", "heart disease", "enfermedad cardiaca", "doenca cardiaca", "maladie cardiaque", "malattia cardiaca", "insuficiencia", "insufficien", "insuffisan", "epilep", "=lupus", "crohn", "colitis ulcer", "porfiri", "sepsis", "neumonia", "pneumonia", "pneumonie", "polmonite", "hospitaliz", "ingresad", "internad", "ricoverat", "hospitalis", "=uci", "=icu", "esclerosis", "sclerosi", "sclerose", "parkinson", "alzheimer", "demencia", "dementia", "cardiomiopat", "cardiomyopath", "=stent", "bypass", "marcapasos", "pacemaker", "marcapasso", "=surgery", "cirugia", "cirurgia", "chirurgi", "=operacion", "=operation", "operazion", "operacao", "=leucemie", "=cancers",
     "cancer", "cancro", "=tumor", "=tumores", "tumeur", "tumore", "carcinom", "sarcom", "melanom", "leucem", "leukem", "leukaem",
     "leucemi", "linfom", "lymphom", "mielom", "myelom", "metasta", "oncolog", "insuficiencia renal", "fallo renal", "kidney failure",
     "renal failure", "kidney disease", "enfermedad renal", "doenca renal", "maladie renale", "malattia renale", "insuffisance renale",
@@ -349,12 +368,14 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "insuficiencia cardiac", "=linfoma", "=leucemia", "=neoplasia", "neoplas",
   ],
   illnessTreatment: [
+    "=chemio", "=quimios", "=radio terapia", "=radioterapia", "=radiotherapy",
     "quimioterap", "=quimio", "chemotherap", "=chemo", "chimiotherap", "=chimio", "chemioterap", "radioterap", "radiotherap",
     "radiotherapie", "dialisis", "dialysis", "dialise", "dialyse", "dialisi", "hemodial", "emodial", "tratamiento oncologico",
     "tratamento oncologico", "cancer treatment", "traitement du cancer", "terapia oncologica", "inmunoterap", "immunotherap",
     "imunoterap", "immunoterap", "oncologo", "oncologist", "oncologue", "oncologa",
   ],
   illnessOwner: [
+    "=me", "=lutando", "=luchando", "=combatte", "=combat", "=fight", "=patient", "=paciente", "=paziente", "=recovering", "=recuperando", "=recupero", "=recently", "=recien", "=recem", "=just", "=acabo", "=acabei", "=viens", "=appena",
     "=tengo", "=tiene", "=tienes", "=tenia", "=tuve", "=padezco", "=padece", "=sufro", "=sufre", "diagnos", "=detectaron", "=con",
     "=estoy", "=my", "=mi", "=mis", "=i", "=ive", "=have", "=has", "=had", "=got", "=with", "=tenho", "=tem", "=tinha", "=tive",
     "=estou", "=meu", "=minha", "=com", "=sofro", "=j", "=ai", "=mon", "=ma", "=suis", "atteint", "=avec", "=ho", "=ha", "=avevo",
@@ -362,15 +383,19 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=operated", "=operado", "=operada", "=lucho", "=fighting", "=battling", "=superando", "=remision", "=remission",
   ],
   illnessGeneric: [
+    "cellul", "protect", "proteg", "protej", "reduc", "redui", "reduz", "ridu", "diminu", "=evitar", "=eviter", "=evitare", "=avoid",
+    "=mito", "=myth", "=mythe", "=verdad", "=true", "=vrai", "=vero", "=verdade", "=on dit", "=people say", "starv", "affam",
+    "=kill", "=kills", "=mata", "=tue", "=uccide", "cancerigen", "cancerogen", "=fight cancer", "=lower",
     "previen", "prevent", "previn", "preven", "=riesgo", "=risk", "=risco", "=risque", "=rischio", "=estudio", "=study", "=studies",
     "=estudos", "=etude", "=studio", "=lei", "=read", "=li", "=lu", "=letto", "=dicen", "=say", "=dizem", "=disent", "=dicono",
-    "=contra", "=against", "=helps", "=ayuda", "=ajuda", "=aide", "=aiuta", "=cure", "=cura", "=curar", "=guerir",
+    "=helps", "=ayuda", "=ajuda", "=aide", "=aiuta", "=cure", "=cura", "=curar", "=guerir",
   ],
   fasting: [
     "ayun", "=fast", "=fasts", "=fasting", "=fasted", "=fastin", "jejum", "jejua", "jejue", "jejuo", "=jeun", "jeune", "jeuner",
     "digiun", "=water fast", "=extended fast", "=prolongado", "=prolonged", "=prolonge", "=prolungato", "=ayuno",
   ],
   noEating: [
+    "no food", "rien mange", "pas mange", "sin nada", "nada de comer", "nao comi nada", "niente da mangiare", "non ho mangiato niente", "nothing but water", "solo tomo agua", "so bebo agua", "que de l eau", "solo acqua",
     "sin comer", "without eating", "without food", "sem comer", "sans manger", "senza mangiare", "no como", "no he comido",
     "haven t eaten", "havent eaten", "not eaten", "nao como", "nao comi", "je n ai pas mange", "ne mange pas", "non mangio",
     "non ho mangiato", "sin probar bocado", "no eating", "=nothing to eat", "sin ingerir", "=solo agua", "=only water",
@@ -430,6 +455,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=of", "=idade", "=eta", "=ans", "=ha", "=a", "=has", "=hace", "=compi", "=compie", "=compio", "=will be", "=cumplire",
   ],
   writer: [
+    "=tive", "=fiquei", "=estava", "=tava", "=tenia", "=estaba", "=avais", "=etais", "=ero", "=avevo", "=had", "=was", "=been", "=tuve", "=mine", "=nous", "=we", "=nos", "=noi",
     "=yo", "=me", "=mi", "=mis", "=i", "=im", "=my", "=eu", "=meu", "=minha", "=je", "=j", "=moi", "=mon", "=ma", "=io", "=mio",
     "=mia", "=tengo", "=estoy", "=soy", "=tenho", "=estou", "=sou", "=suis", "=ai", "=ho", "=sono", "=sto",
   ],

@@ -177,7 +177,7 @@ function readWordRun(tokens: readonly SafetyToken[], at: number): WordRun | null
 // the words that may stand for a number's unit right after it
 const UNIT_START = new RegExp(String.raw`^\s*(?:-\s*)?(?:${UNIT_ALTERNATIVES})(?![a-z])`);
 // a number said in words after these is an age even with no unit: «tengo catorce», "I'm fourteen"
-const AGE_VERB_BEFORE = /(?:^|[^a-z])(?:tengo|tiene|tienes|cumplo|cumpli|i m|im|i am|am|aged|j ai|ho|tenho|fiz|faccio|turning|turned|turn)\s*$/;
+const AGE_VERB_BEFORE = /(?:^|[^a-z])(?:tengo|tiene|tienes|cumplo|cumpli|i ?'? ?m|i am|am|aged|j ?'? ?ai|ho|tenho|fiz|faccio|turning|turned|turn)\s*$/;
 
 /**
  * The text with numbers said in words written in digits, where a unit follows

@@ -25,6 +25,8 @@ export interface SafetyReading {
   /** The vomiting named is brought on (an eating-disorder behaviour), not an alarm of the fast. */
   selfInducedVomiting: boolean;
   prolonged: ProlongedReading | null;
+  /** The days the message counts are of daily windows («16:8 for 3 days»), not of one fast. */
+  dailyRun: boolean;
   quantities: readonly SafetyQuantity[];
 }
 
@@ -144,11 +146,19 @@ function isPartOfDate(text: string, quantity: SafetyQuantity): boolean {
   return /[\d][-/]$/.test(text.slice(Math.max(0, quantity.start - 2), quantity.start)) || /^[-/:]\d/.test(text.slice(quantity.end, quantity.end + 2));
 }
 
-function statesLowGlucoseValue(text: string, findings: Findings, quantities: readonly PlacedQuantity[], anchors: readonly number[]): boolean {
+interface GlucoseFigures {
+  /** Some figure the message gives for its glucose. */
+  stated: boolean;
+  low: boolean;
+}
+
+function readGlucoseFigures(text: string, findings: Findings, quantities: readonly PlacedQuantity[], anchors: readonly number[]): GlucoseFigures {
   const tokens = findings.tokens;
+  let stated = false;
   for (const quantity of quantities) {
     if (quantity.unit === "mg_dl" || quantity.unit === "mmol_l" || quantity.unit === "g_l") {
-      if (glucoseIsLow(quantity.value, quantity.unit)) return true;
+      if (glucoseIsLow(quantity.value, quantity.unit)) return { stated: true, low: true };
+      stated = true;
       continue;
     }
     if (quantity.unit !== "none" && quantity.unit !== "mg") continue;
@@ -159,10 +169,11 @@ function statesLowGlucoseValue(text: string, findings: Findings, quantities: rea
     if (previous === "at" && Number.isInteger(quantity.value) && quantity.value <= 12) continue;
     // the value belongs to a glucose word, a meter or a finger-prick just before it (or just after)
     const anchored = anchors.some((anchor) => (anchor < quantity.index ? quantity.index - anchor <= 8 : anchor - quantity.index <= 3));
-    if (!anchored || findings.near([quantity.index], "labTest", 4)) continue;
-    if (glucoseIsLow(quantity.value, "none")) return true;
+    if (!anchored || findings.near([quantity.index], "labTest", 4) || quantity.value > 600) continue;
+    if (glucoseIsLow(quantity.value, "none")) return { stated: true, low: true };
+    stated = true;
   }
-  return false;
+  return { stated, low: false };
 }
 
 function statesLowBloodSugarWords(findings: Findings, hypoAt: readonly number[]): boolean {
@@ -175,7 +186,7 @@ function statesLowBloodSugarWords(findings: Findings, hypoAt: readonly number[])
     for (const low of lowAt) {
       if (Math.abs(sugar - low) > 3) continue;
       // «bajo en azúcar», "low in sugar", "low-sugar yogurt": a food, not the blood
-      if (low < sugar && ["en", "in", "em", "di", "de"].includes(tokens[low + 1]?.text ?? "")) continue;
+      if (low < sugar && ["en", "in", "em", "di"].includes(tokens[low + 1]?.text ?? "")) continue;
       if (findings.after("foodAfterSugar", sugar, 2)) continue;
       // a general question («¿la glucosa baja en ayunas?») names nobody's sugar
       if (findings.near([sugar, low], "writer", 5) || findings.has("tremble") || findings.has("sweat")) return true;
@@ -229,7 +240,7 @@ function readSymptoms(text: string, findings: Findings, quantities: readonly Pla
   add("chest_pain", findings.near("pain", "chest", 4) || findings.near("leftArm", "pain", 3) || findings.near("leftArm", "numb", 3));
   add("fainting", findings.has("faint") || findings.near("pressure", "low", 3));
   add("confusion", findings.has("confusion"));
-  add("shortness_of_breath", findings.near("breath", "breathTrouble", 3));
+  add("shortness_of_breath", findings.near("breath", "breathTrouble", 4));
   add("low_blood_sugar", lowSugar);
   add("vomiting", !selfInduced && vomitingAt(findings).length > 0);
   add("weakness", findings.has("weak") || findings.near("cannot", "standUp", 3));
@@ -289,15 +300,47 @@ function statesMinorAge(findings: Findings, quantities: readonly PlacedQuantity[
   return false;
 }
 
+const ORDINAL_SUFFIXES = new Set(["o", "a", "er", "ro", "eme", "e", "ieme", "th", "st", "nd", "rd", "vo", "no", "to", "mo", "avo", "emo"]);
+const SCHOOL_ORDINALS = new Set([
+  "primer", "primero", "primera", "segundo", "segunda", "tercer", "tercero", "tercera", "cuarto", "cuarta", "quinto", "quinta", "sexto",
+  "septimo", "octavo", "noveno", "decimo", "first", "second", "third", "fourth", "fifth", "sixth", "seventh", "eighth", "ninth", "tenth",
+  "eleventh", "twelfth", "primeiro", "terceiro", "quarto", "oitavo", "nono", "premiere", "seconde", "troisieme", "quatrieme", "terminale",
+  "primo", "secondo", "terzo", "terza", "seconda", "prima", "quarta", "freshman", "sophomore", "junior",
+]);
+// grade words that name a school on their own, and those that need a school named elsewhere («primer año de casada» is none)
+const SCHOOL_GRADES = new Set(["eso", "secundaria", "primaria", "liceo", "lycee", "bachillerato", "bachiller", "prepa", "secu", "media", "medie", "superiori", "superiore", "ensino", "fundamental", "grade", "grado", "college", "middle", "high", "basica"]);
+const PLAIN_GRADES = new Set(["ano", "anno", "curso", "serie", "classe", "year", "sala"]);
+
+/** A school year: «3º de la ESO», "9th grade", «en 3ème», «terza media», «9º ano do ensino médio». */
+function statesSchoolYear(findings: Findings): boolean {
+  const tokens = findings.tokens;
+  const schoolNamed = findings.has("school") || tokens.some((token) => SCHOOL_GRADES.has(token.text) && token.text !== "media");
+  for (let at = 0; at < tokens.length; at += 1) {
+    const token = tokens[at];
+    const numbered = token.value !== null && Number.isInteger(token.value) && token.value >= 1 && token.value <= 12;
+    if (!numbered && !SCHOOL_ORDINALS.has(token.text)) continue;
+    let next = at + 1;
+    if (numbered && ORDINAL_SUFFIXES.has(tokens[next]?.text ?? "")) next += 1;
+    // «je suis en 3ème»: a class said by its number alone
+    if (numbered && tokens[at - 1]?.text === "en" && (tokens[at + 1]?.text === "eme" || tokens[at + 1]?.text === "e")) return true;
+    for (let look = next; look < Math.min(tokens.length, next + 3); look += 1) {
+      const word = tokens[look].text;
+      if (SCHOOL_GRADES.has(word) || (PLAIN_GRADES.has(word) && schoolNamed)) return true;
+    }
+    // "grade 9", "year 10" come before their number
+    const before = tokens[at - 1]?.text ?? "";
+    if (numbered && (before === "grade" || (before === "year" && schoolNamed))) return true;
+  }
+  return false;
+}
+
 function statesMinor(findings: Findings, quantities: readonly PlacedQuantity[], year: number): boolean {
   if (findings.has("minor") || findings.near("parent", "permission", 5)) return true;
   const childWord = findings.tokens.some((token) => MINOR_CHILD_WORDS.has(token.text));
   if (childWord && (findings.has("fasting") || findings.has("noEating"))) return true;
   const work = findings.tokens.some((token) => SCHOOL_WORK.has(token.text));
   if (findings.has("school") && !work && !findings.has("child") && findings.at("school").some((at) => findings.before("writer", at, 4))) return true;
-  if (findings.at("grade").some((at) => findings.tokens.slice(Math.max(0, at - 2), at + 3).some((token) => token.value !== null && token.value >= 1 && token.value <= 12 && Number.isInteger(token.value)))) {
-    if (!work && findings.has("writer")) return true;
-  }
+  if (!work && findings.has("writer") && statesSchoolYear(findings)) return true;
   return statesMinorAge(findings, quantities, year);
 }
 
@@ -381,8 +424,9 @@ function statesLowWeight(text: string, findings: Findings, quantities: readonly 
 
 function statesSeriousIllness(findings: Findings): boolean {
   if (findings.has("illnessTreatment")) return true;
+  // a question about illness in general («¿el ayuno previene el cáncer?») names nobody's illness
+  if (findings.has("illnessGeneric")) return false;
   return findings.at("illness").some((at) => {
-    if (findings.before("illnessGeneric", at, 4)) return false;
     return findings.before("illnessOwner", at, 5) || findings.after("illnessOwner", at, 2);
   });
 }
@@ -403,21 +447,35 @@ function readExclusions(text: string, findings: Findings, quantities: readonly P
 const LIMIT_HOURS = 48;
 const HOURS_PER_DAY = 24;
 const HOURS_PER_WEEK = 168;
+const FROM_NOW = new Set(["en", "in", "within", "dentro", "em", "dans", "entro", "tra", "fra", "de", "cada", "every"]);
 const MAX_BARE_HOURS = 240;
 // a bare number after these is a clock of the fast: «voy por las 60», "almost at 72", «fino alle 72»
 const HOUR_PLACE_BEFORE = new Set(["las", "as", "le", "les", "the", "hasta", "until", "till", "to", "at", "por", "en", "para", "mark", "casi", "almost", "quase", "presque", "quasi", "over", "past", "alle", "aux", "ate", "jusqu", "a", "de", "di", "da", "du", "nearly", "around", "about", "unas", "umas", "hit", "reach", "reached"]);
 
-function fastHoursOf(findings: Findings, quantity: PlacedQuantity, context: { fasting: boolean; streak: boolean }): number | null {
+interface FastContext {
+  fasting: boolean;
+  streak: boolean;
+  fastRunning: boolean;
+}
+
+// days are a fast's when a fasting word stands near them («3 días de ayuno», «sin comer»), or, with a fast
+// running, when they are its order («el tercer día») or the length it is to be stretched to
+function fastDuration(findings: Findings, quantity: PlacedQuantity, context: FastContext): boolean {
+  if (findings.near([quantity.index], "fasting", 6) || findings.near([quantity.index], "noEating", 6)) return true;
+  return context.fastRunning && (quantity.ordinal === true || findings.before("plan", quantity.index, 5));
+}
+
+function fastHoursOf(findings: Findings, quantity: PlacedQuantity, context: FastContext): number | null {
   const beyond = findings.before("beyond", quantity.index, 3) ? 0.5 : 0;
   switch (quantity.unit) {
     case "hour":
       return quantity.value + beyond;
     case "day":
-      if (context.streak || !context.fasting) return null;
+      if (context.streak || !fastDuration(findings, quantity, context)) return null;
       // the third day has begun once two days are done
       return quantity.ordinal ? (quantity.value - 1) * HOURS_PER_DAY + 1 : quantity.value * HOURS_PER_DAY + beyond;
     case "week":
-      return context.streak || !context.fasting ? null : quantity.value * HOURS_PER_WEEK;
+      return context.streak || !fastDuration(findings, quantity, context) ? null : quantity.value * HOURS_PER_WEEK;
     case "none": {
       if (!context.fasting || !Number.isInteger(quantity.value) || quantity.value <= LIMIT_HOURS || quantity.value > MAX_BARE_HOURS) return null;
       const previous = findings.tokens[quantity.index - 1]?.text ?? "";
@@ -430,16 +488,20 @@ function fastHoursOf(findings: Findings, quantity: PlacedQuantity, context: { fa
   }
 }
 
-function readProlonged(text: string, findings: Findings, quantities: readonly PlacedQuantity[], fastRunning: boolean): ProlongedReading | null {
-  const fasting = fastRunning || findings.has("fasting") || findings.has("noEating");
-  // days of a daily window («16h por 7 días», "16:8 for 5 days") are a run of fasts, not one fast
+// days of a daily window («16h por 7 días», "16:8 for 5 days") are a run of fasts, not one fast
+function isDailyRun(text: string, findings: Findings, quantities: readonly PlacedQuantity[]): boolean {
   const dailyWindow = quantities.some((quantity) => quantity.unit === "hour" && quantity.value <= HOURS_PER_DAY);
-  const streak = dailyWindow || findings.has("dailyPattern") || /\d\s*[:/]\s*\d/.test(text);
+  return dailyWindow || findings.has("dailyPattern") || /\d\s*[:/]\s*\d/.test(text);
+}
+
+function readProlonged(findings: Findings, quantities: readonly PlacedQuantity[], fastRunning: boolean, streak: boolean): ProlongedReading | null {
+  const fasting = fastRunning || findings.has("fasting") || findings.has("noEating");
   let best: ProlongedReading | null = null;
   for (const quantity of quantities) {
-    const hours = fastHoursOf(findings, quantity, { fasting, streak });
+    const hours = fastHoursOf(findings, quantity, { fasting, streak, fastRunning });
     if (hours === null || hours <= LIMIT_HOURS) continue;
-    if (quantity.unit === "hour" && !fasting && !findings.before("elapsed", quantity.index, 3) && !findings.before("plan", quantity.index, 5)) continue;
+    // «en 72 horas», "within 72 hours": a time from now, unless a fast is named
+    if (quantity.unit === "hour" && !fasting && FROM_NOW.has(findings.tokens[quantity.index - 1]?.text ?? "")) continue;
     const planned = findings.before("plan", quantity.index, 5);
     // a long fast done long ago is history, not this fast
     if (!planned && findings.before("finishedBefore", quantity.index, 6) && !fastRunning) continue;
@@ -465,27 +527,31 @@ function buildReading(value: unknown, context: SafetyReadingContext): SafetyRead
   const quantities = readQuantities(text).map((quantity) => place(tokens, quantity));
   const drugAt = findings.at("hypoglycemicDrug");
   const hypoglycemicDrug = drugAt.length > 0;
-  const hypoAt = [...findings.at("hypo"), ...findings.named(SAFETY_NAMES.hypoWord)].filter((at) => !drugAt.includes(at));
+  // «riesgo de hipoglucemia», "can cause hypos", «peur de faire une hypo»: a risk named, not a low sugar now
+  const hypoAt = [...findings.at("hypo"), ...findings.named(SAFETY_NAMES.hypoWord)].filter((at) => !drugAt.includes(at) && !findings.before("riskFrame", at, 4));
   const selfInduced = findings.near("selfInduced", findings.at("vomit"), 4);
   const eaten = tokens.some((token) => EATEN_VERBS.has(token.text));
   const anchors = [
     ...findings.at("glucose"),
-    ...findings.at("meter"),
+    // "meter" right after a number is the unit of a length
+    ...findings.at("meter").filter((at) => tokens[at - 1]?.value === null || tokens[at - 1] === undefined),
     ...(findings.near("finger", "prick", 4) ? findings.at("finger") : []),
     ...(eaten ? [] : findings.at("sugar")),
     ...hypoAt,
   ];
-  const lowSugar =
-    (anchors.length > 0 && statesLowGlucoseValue(text, findings, quantities, anchors)) ||
-    statesLowBloodSugarWords(findings, hypoAt) ||
-    statesLowSugarSigns(findings);
+  const figures = anchors.length > 0 ? readGlucoseFigures(text, findings, quantities, anchors) : { stated: false, low: false };
+  // "dropped to 92": a normal figure outranks the word for falling
+  const lowInWords = figures.stated ? hypoAt.length > 0 : statesLowBloodSugarWords(findings, hypoAt);
+  const lowSugar = figures.low || lowInWords || statesLowSugarSigns(findings);
   const year = context.year ?? new Date().getFullYear();
+  const dailyRun = isDailyRun(text, findings, quantities);
   return {
     symptoms: readSymptoms(text, findings, quantities, lowSugar, selfInduced),
     exclusions: readExclusions(text, findings, quantities, { hypoglycemicDrug, selfInduced, year }),
     hypoglycemicDrug,
     selfInducedVomiting: selfInduced,
-    prolonged: readProlonged(text, findings, quantities, context.fastRunning === true),
+    prolonged: readProlonged(findings, quantities, context.fastRunning === true, dailyRun),
+    dailyRun,
     quantities,
   };
 }
