@@ -12,6 +12,14 @@ const FASTING_HISTORY = [
   { started_at: "2026-05-25T20:00:00.000Z", ended_at: "2026-05-26T11:12:00.000Z", duration_hours: 15.2, target_hours: 16 },
 ];
 
+const LAST_END: Record<CoachLocale, string> = {
+  es: "martes, 26 de mayo, 13:12",
+  en: "Tuesday 26 May, 13:12",
+  pt: "terça-feira, 26 de maio, 13:12",
+  fr: "mardi 26 mai, 13:12",
+  it: "martedì 26 maggio, 13:12",
+};
+
 const turn = (question: string, locale: CoachLocale, input: object) => answerCoachTurn(question, locale, input);
 
 describe("a stated fast the screen contradicts is asked about, never praised", () => {
@@ -63,11 +71,13 @@ describe("the last fast is told from the fasting history", () => {
     ["Quanto durou meu último jejum?", "pt"],
     ["Combien de temps a duré mon dernier jeûne ?", "fr"],
     ["Quanto è durato il mio ultimo digiuno?", "it"],
+    ["what was my last fast?", "en"],
+    ["mi ayuno anterior?", "es"],
   ])("%j (%s)", (question, locale) => {
     const answer = turn(question, locale, { ...DASHBOARD, fastingHistory: FASTING_HISTORY });
     expect(answer.answer_id).toBe("coach_ia_context_first_last_fast");
-    // the hours in the language's decimals, as the screens write them
-    expect(answer.response_lines).toEqual([FastingRecordCopy[locale].lastFast(localizeDecimals("15.2h", locale), "16h")]);
+    // its hours in the language's decimals, as the screens write them, and when it ended (13:12 in Madrid)
+    expect(answer.response_lines).toEqual([FastingRecordCopy[locale].lastFastEnded(localizeDecimals("15.2h", locale), "16h", LAST_END[locale])]);
     // with nothing finished yet it says so, and it stands in the red state too: it advises no fast
     expect(turn(question, locale, DASHBOARD).response_lines).toEqual([FastingRecordCopy[locale].noLastFast]);
     const red = { ...DASHBOARD, safetyStatus: "red", safetyContext: { status: "red" }, fastingHistory: FASTING_HISTORY };

@@ -4,7 +4,9 @@
 // in force is what it is. Each answer reads the turn's snapshot and the
 // dashboard state it was given; none changes the window or the fast.
 
+import { localeDateFormat } from "../core/i18n/localeFormat";
 import { lastFastSummary } from "../instruments/arrivalEstimates";
+import { entryHours, entryTimeMs } from "../instruments/fastingDayStats";
 import { COACH_DOMAIN, joinAnswerLines, type CoachAnswerDraft } from "./coachAnswerDraft";
 import { asJsonRecord, type JsonRecord } from "./coachConventions";
 import { containsAny, foldCoachText, hasAnyValue, parseDecimal } from "./coachText";
@@ -157,12 +159,26 @@ function claimAnswer(claimed: number, snapshot: JsonRecord, copy: FastingRecordT
   return { intent: "fasting_claim_mismatch", lines, redSafe: false };
 }
 
-function recordAnswerOf(text: unknown, snapshot: JsonRecord, input: JsonRecord, copy: FastingRecordTree): RecordAnswer | null {
+/** When the last fast of the history ended, as a day and a clock time of the language; "" when it holds no end. */
+function lastFastEnd(history: unknown, locale: CoachLocale): string {
+  if (!Array.isArray(history)) return "";
+  // the entry the summary reads: the newest with hours
+  const entry = [...history].reverse().find((item) => entryHours(item) > 0) as { ended_at?: unknown } | undefined;
+  const ended = entryTimeMs(entry?.ended_at);
+  if (ended === 0) return "";
+  const date = new Date(ended);
+  const day = localeDateFormat(locale, { weekday: "long", day: "numeric", month: "long" }).format(date);
+  return `${day}, ${String(date.getHours()).padStart(2, "0")}:${String(date.getMinutes()).padStart(2, "0")}`;
+}
+
+function recordAnswerOf(text: unknown, snapshot: JsonRecord, input: JsonRecord, copy: FastingRecordTree, locale: CoachLocale): RecordAnswer | null {
   const claimed = statedFastingHours(text);
   if (claimed !== null) return claimAnswer(claimed, snapshot, copy);
   if (isLastFastQuestion(text)) {
-    const last = lastFastSummary(input.fastingHistory ?? input.fasting_history);
-    const lines = last ? [copy.lastFast(hoursText(last.hours), hoursText(last.targetHours))] : [copy.noLastFast];
+    const history = input.fastingHistory ?? input.fasting_history;
+    const last = lastFastSummary(history);
+    const end = last ? lastFastEnd(history, locale) : "";
+    const lines = !last ? [copy.noLastFast] : end !== "" ? [copy.lastFastEnded(hoursText(last.hours), hoursText(last.targetHours), end)] : [copy.lastFast(hoursText(last.hours), hoursText(last.targetHours))];
     return { intent: "last_fast", lines, redSafe: true };
   }
   const reason = isWindowReasonQuestion(text);
@@ -183,7 +199,7 @@ export interface FastingRecordDraft extends CoachAnswerDraft {
 export function answerFastingRecord(text: unknown, locale: unknown = "es", snapshot: unknown = {}, input: unknown = {}): FastingRecordDraft | null {
   const language: CoachLocale = resolveCoachLocale(locale);
   const context = asJsonRecord(snapshot);
-  const answer = recordAnswerOf(text, context, asJsonRecord(input), coachTreeFor(FastingRecordCopy, language));
+  const answer = recordAnswerOf(text, context, asJsonRecord(input), coachTreeFor(FastingRecordCopy, language), language);
   if (!answer) return null;
   const lines = answer.lines.filter((line) => line !== "");
   const clarification = answer.intent === "fasting_claim_mismatch";

@@ -10,6 +10,7 @@ export interface FastingRecordTree {
   claimConfirm: string;
   claimWhich: string;
   lastFast: (hours: string, target: string) => string;
+  lastFastEnded: (hours: string, target: string, end: string) => string;
   noLastFast: string;
   todayWindow: (window: string) => string;
   noWindow: string;
@@ -30,6 +31,7 @@ export const FastingRecordCopy = Object.freeze({
     claimConfirm: "¿Cuál de los dos datos usamos? Si ya estás ayunando, regístralo en el tablero y te oriento desde ahí.",
     claimWhich: "¿Cuál de los dos datos usamos? Te oriento en cuanto lo confirmes.",
     lastFast: (hours, target) => `Tu último ayuno registrado duró ${hours} (meta ${target}).`,
+    lastFastEnded: (hours, target, end) => `Tu último ayuno registrado duró ${hours} (meta ${target}) y terminó el ${end}.`,
     noLastFast: "Todavía no tienes un ayuno terminado en tu historial: cuando cierres uno, te digo cuánto duró.",
     todayWindow: (window) => `Hoy tu ventana es de ${window}.`,
     noWindow: "Tu tablero todavía no muestra una ventana en vigor: elígela en el tablero y te digo cuántas horas te tocan.",
@@ -48,6 +50,7 @@ export const FastingRecordCopy = Object.freeze({
     claimConfirm: "Which of the two should we use? If you are already fasting, log it on the dashboard and I will guide you from there.",
     claimWhich: "Which of the two should we use? I will guide you as soon as you confirm it.",
     lastFast: (hours, target) => `Your last logged fast lasted ${hours} (goal ${target}).`,
+    lastFastEnded: (hours, target, end) => `Your last logged fast lasted ${hours} (goal ${target}) and ended on ${end}.`,
     noLastFast: "There is no finished fast in your history yet: once you close one, I will tell you how long it lasted.",
     todayWindow: (window) => `Today your window is ${window}.`,
     noWindow: "Your dashboard does not show a window in force yet: choose one on the dashboard and I will tell you how many hours it means.",
@@ -66,6 +69,7 @@ export const FastingRecordCopy = Object.freeze({
     claimConfirm: "Qual dos dois dados usamos? Se você já está em jejum, registre-o no painel e eu te oriento a partir daí.",
     claimWhich: "Qual dos dois dados usamos? Eu te oriento assim que você confirmar.",
     lastFast: (hours, target) => `Seu último jejum registrado durou ${hours} (meta ${target}).`,
+    lastFastEnded: (hours, target, end) => `Seu último jejum registrado durou ${hours} (meta ${target}) e terminou em ${end}.`,
     noLastFast: "Ainda não há um jejum terminado no seu histórico: quando você fechar um, eu digo quanto durou.",
     todayWindow: (window) => `Hoje sua janela é de ${window}.`,
     noWindow: "Seu painel ainda não mostra uma janela em vigor: escolha-a no painel e eu digo quantas horas ela significa.",
@@ -84,6 +88,7 @@ export const FastingRecordCopy = Object.freeze({
     claimConfirm: "Laquelle des deux données utilisons-nous ? Si tu jeûnes déjà, enregistre-le sur le tableau et je t’oriente à partir de là.",
     claimWhich: "Laquelle des deux données utilisons-nous ? Je t’oriente dès que tu me le confirmes.",
     lastFast: (hours, target) => `Ton dernier jeûne enregistré a duré ${hours} (objectif ${target}).`,
+    lastFastEnded: (hours, target, end) => `Ton dernier jeûne enregistré a duré ${hours} (objectif ${target}) et s’est terminé le ${end}.`,
     noLastFast: "Ton historique n’a pas encore de jeûne terminé : quand tu en fermeras un, je te dirai combien de temps il a duré.",
     todayWindow: (window) => `Aujourd’hui, ta fenêtre est de ${window}.`,
     noWindow: "Ton tableau ne montre pas encore de fenêtre en vigueur : choisis-la sur le tableau et je te dirai combien d’heures elle représente.",
@@ -102,6 +107,7 @@ export const FastingRecordCopy = Object.freeze({
     claimConfirm: "Quale dei due dati usiamo? Se stai già digiunando, registralo nel pannello e ti oriento da lì.",
     claimWhich: "Quale dei due dati usiamo? Ti oriento appena me lo confermi.",
     lastFast: (hours, target) => `Il tuo ultimo digiuno registrato è durato ${hours} (obiettivo ${target}).`,
+    lastFastEnded: (hours, target, end) => `Il tuo ultimo digiuno registrato è durato ${hours} (obiettivo ${target}) ed è finito ${end}.`,
     noLastFast: "Nel tuo storico non c’è ancora un digiuno concluso: quando ne chiuderai uno, ti dirò quanto è durato.",
     todayWindow: (window) => `Oggi la tua finestra è di ${window}.`,
     noWindow: "Il tuo pannello non mostra ancora una finestra in vigore: sceglila nel pannello e ti dirò quante ore significa.",

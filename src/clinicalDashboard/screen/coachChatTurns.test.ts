@@ -239,7 +239,7 @@ describe("the user's own fasting record, read from the screen", () => {
     ];
     const live = makeCoachLive({ fastingHistory, coachStatus: null, chosenWindow: 14, effectiveWindow: 14 });
     const last = buildChatTurn("¿cuánto duró mi último ayuno?", [], live, "level_1_only", NOW);
-    expect(last.plan.final_text).toContain(FastingRecordCopy.es.lastFast("15,2h", "16h"));
+    expect(last.plan.final_text).toContain(FastingRecordCopy.es.lastFastEnded("15,2h", "16h", "domingo, 31 de mayo, 13:12"));
     const why = buildChatTurn("¿por qué mi ventana es de 14 horas?", [], live, "level_1_only", NOW);
     expect(why.coachLine.why_explanation).toBeUndefined();
     expect(why.plan.final_text).toContain(FastingRecordCopy.es.windowIs("14h"));
