@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createClockStore } from "../../navigation/dashboard/fastClock";
 import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
@@ -75,6 +75,18 @@ describe("FastActionSlide", () => {
   ] as const)("names the window the user's choice only once they made one (%s, chosen: %s)", (lang, windowChosen, caption) => {
     const { container } = renderSlide({ effectiveWindow: 14, windowChosen, lang, copy: buildClinicalCopy(lang) });
     expect(container.querySelector("[data-ivu-window-caption]")).toHaveTextContent(new RegExp(`^${caption}$`));
+  });
+
+  it("a field merely left as shown chooses and refuses nothing; Enter over the shown window chooses it", () => {
+    const chooseWindow = vi.fn();
+    renderSlide({ effectiveWindow: 0, chooseWindow });
+    fireEvent.focus(numberField());
+    fireEvent.blur(numberField());
+    expect(screen.queryByRole("alert")).toBeNull();
+    cleanup();
+    renderSlide({ effectiveWindow: 16, chooseWindow });
+    fireEvent.keyDown(numberField(), { key: "Enter" });
+    expect(chooseWindow.mock.calls).toEqual([[16]]);
   });
 
   it("refuses in the screen's language", () => {

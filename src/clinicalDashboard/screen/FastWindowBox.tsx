@@ -51,11 +51,11 @@ export function FastWindowBox(props: FastWindowBoxProps) {
   const lang = props.lang ?? "es";
   const [draft, setDraft] = useState<string | null>(null);
   const [refused, setRefused] = useState(false);
-  const commit = () => {
-    // a field left as it was shown chooses nothing and refuses nothing
-    if (draft === null) return;
+  /** `pressed`: Enter, which chooses what the field shows; a field merely left as it was shown chooses and refuses nothing. */
+  const commit = (text: string, pressed: boolean) => {
+    if (draft === null && !pressed) return;
     setDraft(null);
-    const typed = checkTypedMeasure("fastingWindow", draft);
+    const typed = checkTypedMeasure("fastingWindow", text);
     setRefused(typed.status === "refused");
     // an empty or refused field gives way to the stored window
     if (typed.status === "ok") props.chooseWindow(typed.value);
@@ -134,9 +134,9 @@ export function FastWindowBox(props: FastWindowBoxProps) {
           aria-label={copy.chosenWindowAria}
           aria-invalid={refused}
           onChange={(event: ChangeEvent<HTMLInputElement>) => edit(event.currentTarget.value)}
-          onBlur={commit}
+          onBlur={(event) => commit(event.currentTarget.value, false)}
           onKeyDown={(event) => {
-            if (event.key === "Enter") commit();
+            if (event.key === "Enter") commit(event.currentTarget.value, true);
             if (event.key !== "ArrowUp" && event.key !== "ArrowDown") return;
             event.preventDefault();
             const typed = checkTypedMeasure("fastingWindow", event.currentTarget.value);
