@@ -39,14 +39,18 @@ const BUILD_ADDRESS = /,?\bVITE_IVU_\w*URL:(?:`[^`]*`|"[^"]*"|'[^']*')/g;
 // Vite's file names end in "-" and an 8-character content hash
 const HASHED_NAME = /^(.*)-[\w-]{8}(\.\w+)$/;
 
-const standInHash = (stem) => createHash("sha256").update(stem).digest("base64url").slice(0, 8);
+// Vite's hashes start with B, C or D nearly always; the stand-ins do too, so that they
+// compress as the real ones do
+const standInHash = (stem) => {
+  const digest = createHash("sha256").update(stem).digest();
+  return "BCD"[digest[0] % 3] + digest.toString("base64url").slice(1, 8);
+};
 
 /** The file's text without its build-time addresses and with fixed file-name hashes, for measuring. */
 export function addressFreeText(code, assetNames) {
   let text = code.replace(BUILD_ADDRESS, "");
   for (const name of assetNames) {
     const parts = HASHED_NAME.exec(name);
-    // a stand-in hash of the same length and spread, so the file compresses as the real one
     if (parts) text = text.replaceAll(name, `${parts[1]}-${standInHash(parts[1] + parts[2])}${parts[2]}`);
   }
   return text;
