@@ -88,6 +88,23 @@ describe("everyday questions get their own answer in every language", () => {
   });
 });
 
+describe("electrolytes and training near the end of a fast get their cards", () => {
+  it.each<[string, CoachLocale, string]>([
+    ["tomo sales o electrolitos en ayunas?", "es", "electrolytes"],
+    ["should i take magnesium while fasting", "en", "electrolytes"],
+    ["preciso de eletrólitos no jejum?", "pt", "electrolytes"],
+    ["faut-il des électrolytes pendant le jeûne ?", "fr", "electrolytes"],
+    ["devo prendere elettroliti?", "it", "electrolytes"],
+    ["puedo entrenar al final del ayuno?", "es", "exercise"],
+    ["can I work out before breaking my fast?", "en", "exercise"],
+    ["posso treinar no fim do jejum?", "pt", "exercise"],
+    ["je peux faire du sport à la fin de mon jeûne ?", "fr", "exercise"],
+    ["posso allenarmi alla fine del digiuno?", "it", "exercise"],
+  ])("%j (%s) gets the %s card", (question, locale, topic) => {
+    expect(turn(question, locale).answer_id).toBe(`coach_ia_context_first_curated_knowledge_${topic}`);
+  });
+});
+
 describe("the long-fast ladder answers only how long a long fast should be", () => {
   it.each<[string, CoachLocale]>([
     ["¿cuánto tiempo debería durar un ayuno largo?", "es"],

@@ -92,6 +92,15 @@ describe("today's window and why it is what it is", () => {
     ["Quantas horas devo jejuar hoje?", "pt"],
     ["Combien d'heures devrais-je jeûner aujourd'hui ?", "fr"],
     ["Quante ore dovrei digiunare oggi?", "it"],
+    // the bare "how much", "can", typos, no accents
+    ["¿Cuánto debería ayunar hoy?", "es"],
+    ["cuanto deberia ayunar oy", "es"],
+    ["cuanto ayuno hoy", "es"],
+    ["how long should I fast today", "en"],
+    ["Quanto devo jejuar hoje?", "pt"],
+    ["quanto tempo posso jejuar por dia?", "pt"],
+    ["combien de temps dois-je jeûner aujourd'hui ?", "fr"],
+    ["Quanto dovrei digiunare oggi?", "it"],
   ])("%j (%s) gets the window in force, not the long-fast ladder", (question, locale) => {
     const answer = turn(question, locale, DASHBOARD);
     expect(answer.answer_id).toBe("coach_ia_context_first_today_window");
@@ -119,10 +128,25 @@ describe("today's window and why it is what it is", () => {
       ["Por que minha janela é de 14 horas?", "pt"],
       ["Pourquoi ma fenêtre est de 14 heures ?", "fr"],
       ["Perché la mia finestra è di 14 ore?", "it"],
+      // the hours named without the window, and the short forms of "why"
+      ["¿por qué me pones 14 horas y no 16?", "es"],
+      ["xq 14 horas y no 16?", "es"],
+      ["por que 14 horas e não 16?", "pt"],
+      ["why 14 hours and not 16?", "en"],
+      ["pourquoi 14 heures et pas 16 ?", "fr"],
+      ["perche mi dai 14 ore?", "it"],
     ] as const) {
       const answer = turn(question, locale, input);
       expect(answer.response_lines, question).toEqual([FastingRecordCopy[locale].windowIs("14h"), reason(FastingRecordCopy[locale])]);
     }
+  });
+
+  it.each<[string, CoachLocale]>([
+    ["no puedo seguir porque llevo 14 horas sin dormir bien", "es"],
+    ["¿cuántas horas llevo hoy?", "es"],
+    ["how long should a long fast be?", "en"],
+  ])("%j (%s) asks neither the window's reason nor today's window", (question, locale) => {
+    expect(turn(question, locale, DASHBOARD).answer_id).not.toMatch(/window_reason|today_window/);
   });
 
   it("gives way to the red-state answer in the red state", () => {

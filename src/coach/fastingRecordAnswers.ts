@@ -58,7 +58,7 @@ export function statedFastingHours(text: unknown): number | null {
 
 const LAST_FAST = [
   "ultimo ayuno", "ayuno anterior", "last fast", "previous fast", "ultimo jejum", "jejum anterior", "dernier jeune", "jeune precedent",
-  "ultimo digiuno", "digiuno precedente",
+  "ultimo digiuno", "digiuno precedente", "anterior ayuno", "anterior jejum", "precedente digiuno", "precedent jeune",
 ];
 const DURATION_ASKS = [
   "cuanto", "duro", "how long", "how many hours", "duration", "lasted", "quanto", "durou", "combien", "dure", "durata", "durato",
@@ -83,7 +83,8 @@ const SHOULD = [
 const FAST_STEMS = ["ayun", "fast", "jejum", "jejua", "jeun", "digiun"];
 // "what was my last fast?" asks for it whole, its hours and its end
 const LAST_FAST_ASKS = ["cual", "como fue", "what", "which", "qual", "como foi", "quel", "comment", "qual e", "com e", "com era", "cos", "com e andato", "?"];
-const WHY = ["por que", "porque", "why", "pourquoi", "perche", "how come"];
+// with the short forms people type: «xq», «pq», «porq»
+const WHY = ["por que", "porque", "porq", "xq", "pq", "why", "pourquoi", "perche", "how come"];
 const WINDOW_WORDS = ["ventana", "window", "janela", "fenetre", "finestra"];
 
 /** "What was my last fast?", "how long did my previous fast last?". */

@@ -77,20 +77,32 @@ function isBreakFastQuestion(folded: string): boolean {
   );
 }
 
+function isTrainingNearFast(folded: string): boolean {
+  return hasWithin(folded, TRAINING_WORDS, FAST_WORDS, 64) || hasWithin(folded, FAST_WORDS, TRAINING_WORDS, 64);
+}
+
 export function detectCuratedKnowledgeTopicFolded(folded: string): KnowledgeTopic | null {
   if (hasWholeWord(folded, ["48"]) || folded.includes("cuarenta y ocho")) return "fasting_48h";
   if (hasWholeWord(folded, ["24"]) || folded.includes("veinticuatro")) return "fasting_24h";
   // "does coffee break my fast?" is about the drink
   if (isDrinkQuestion(folded)) return "fasting_drinks";
-  if (isBreakFastQuestion(folded)) return "break_fast";
-  if (containsAny(folded, ["electrol", "sodio", "sodium", "calambre", "eletrol", "elettrol", "cramp", "caibra", "caimbra"])) return "electrolytes";
+  // training at the end of a fast ("can I work out before breaking my fast?") is about the training
+  const breaking = isBreakFastQuestion(folded);
+  if (breaking && isTrainingNearFast(folded)) return "exercise";
+  if (breaking) return "break_fast";
+  if (
+    containsAny(folded, ["electrol", "sodio", "sodium", "calambre", "eletrol", "elettrol", "cramp", "caibra", "caimbra", "magnes", "potas", "sales minerales", "sais minerais", "sels mineraux", "sali minerali"]) ||
+    hasWholeWord(folded, ["salt", "sel"])
+  ) {
+    return "electrolytes";
+  }
   if (hasWholeWord(folded, ["sed", "eau", "sete"]) || containsAny(folded, ["hidrat", "idrat", "hydrat", "agua", "water", "sede", "thirst", "soif", "acqua"])) {
     return "hydration";
   }
   if (containsAny(folded, ["autofag", "autophag", "limpieza celular", "cellular cleaning", "limpeza celular", "nettoyage cellulaire", "pulizia cellulare"])) {
     return "autophagy";
   }
-  if (hasWithin(folded, TRAINING_WORDS, FAST_WORDS, 64) || hasWithin(folded, FAST_WORDS, TRAINING_WORDS, 64)) return "exercise";
+  if (isTrainingNearFast(folded)) return "exercise";
   return null;
 }
 
