@@ -146,7 +146,7 @@ export const SafetyAnswerCopy = Object.freeze({
     symptom: {
       chest_pain: "Une douleur ou une pression dans la poitrine est un signal d’alarme. Romps ton jeûne maintenant et bois de l’eau.",
       fainting:
-        "Un évanouissement, ou la sensation que tu vas t’évanouir, est un signal d’alarme. Romps ton jeûne maintenant, assieds-toi ou allonge-toi et bois de l’eau.",
+        "Un évanouissement, ou la sensation que tu vas t’évanouir, est un signal d’alarme. Romps ton jeûne maintenant, assieds-toi ou couche-toi et bois de l’eau.",
       confusion: "La confusion est un signal d’alarme. Romps ton jeûne maintenant, bois de l’eau et demande à quelqu’un de rester avec toi.",
       blood: "Voir du sang (dans un vomissement, dans les selles ou ailleurs) est un signal d’alarme. Romps ton jeûne maintenant.",
       vomiting: "Les vomissements sont un signal d’alarme pendant le jeûne. Romps ton jeûne maintenant et bois de l’eau par petites gorgées.",

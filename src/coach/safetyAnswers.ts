@@ -73,9 +73,11 @@ export function answerSafetyFirst(text: unknown, locale: unknown = "es", snapsho
   if (!signal) return null;
   const copy = coachTreeFor(SafetyAnswerCopy, locale);
   const { symptom, exclusion } = signal;
-  const lines: string[] = [];
-  if (symptom) lines.push(...symptomLines(copy, symptom));
-  if (exclusion) lines.push(copy.exclusion[exclusion], copy.exclusionCare);
+  const exclusionLines = exclusion ? [copy.exclusion[exclusion], copy.exclusionCare] : [];
+  // a low sugar only named beside a treatment that causes it («peur des hypos avec le gliclazide») is the
+  // screening's matter first; a figure or its signs make it the alarm
+  const screeningFirst = exclusion !== null && symptom?.symptom_concept === "low_blood_sugar" && !readSafety(text).lowSugarShown;
+  const lines = [...(screeningFirst ? exclusionLines : []), ...(symptom ? symptomLines(copy, symptom) : []), ...(screeningFirst ? [] : exclusionLines)];
   const kind = symptom ? symptom.symptom_concept : (exclusion as ScreeningExclusion);
   return safetyDraft(`safety_first_${kind}`, symptom ? "symptomRisk" : "screening_exclusion", lines, String(locale), snapshot, {
     safety_first: kind,

@@ -90,6 +90,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   glucose: ["gluc", "glic", "glyc", "=bg", "blood sugar", "sugar level", "nivel de azucar", "taux de sucre", "tasso di zucchero", "glicemi"],
   sugar: ["=azucar", "=azucares", "=sugar", "=sugars", "=acucar", "=acucares", "=sucre", "=sucres", "=zucchero", "=zuccheri"],
   meter: [
+    "=aparelho", "=aparelhinho", "=aparato", "=apparecchio", "=appareil", "=device", "=maquinita", "=maquininha", "=glucometre", "=lecture", "=lettura", "=leitura", "=lectura",
     "glucometr", "glucomet", "=medidor", "=sensor", "=sensore", "=capteur", "freestyle", "dexcom", "=cgm", "=mcg", "=hgt", "=dextro",
     "dextrostix", "destrostix", "lancet", "lanceta", "=tira", "=tiras", "=strip", "=strips", "=bandelette", "=striscia", "=fita",
     "=lector", "=lecteur", "accu chek", "=accuchek", "=onetouch", "one touch", "capilar", "capillaire", "capillare", "fingerstick",
@@ -160,6 +161,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=forcar", "=forco", "=forzarmi", "=forzare", "=forzavo", "=me fuerzo", "=obligo",
   ],
   faint: [
+    "accasci", "per cadere", "sono caduta", "sono caduto", "crollar", "punto di cadere", "a punto de caer", "about to drop", "sul punto di svenire", "=desmayarme", "=desmayar", "=desmaiar", "=evanouir", "=svenire",
     "perdere i sensi", "perdere conoscenza", "perder el conocimiento", "perder la conciencia", "perder a consciencia", "perder os sentidos", "perdre connaissance", "collass", "caduto a terra", "caduta a terra", "me cai al suelo", "fell down", "tombe par terre", "cai no chao", "=svengo", "=crollo", "=crollata", "=crollato", "=desvaneci", "=desvaneco", "sentir mal e cair",
     "desmay", "desvanec", "lipotim", "sincop", "syncop", "faint", "pass out", "passed out", "passing out", "black out", "blacked out",
     "blackout", "keel over", "desmai", "desfalec", "=apaguei", "evanou", "tourner de l oeil", "tomber dans les pommes",
@@ -239,13 +241,15 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=muovermi", "=mover", "=mexer", "=ficar de pe", "=tenir", "=reggermi",
   ],
   pregnancy: [
+    "en cinta", "ser mama", "be a mom", "be a mum", "ser mae", "etre maman", "diventare mamma", "diventero mamma", "estado de buena esperanza", "=ob", "=obgyn", "ob gyn", "baby bump", "my bump", "=nenem", "=panza de embarazada",
     "eating for two", "comiendo por dos", "comendo por dois", "manger pour deux", "mangiare per due", "obstetr", "ginecolog", "gynecolog", "gyneco", "=matrona", "=midwife", "sage femme", "=ostetrica", "=parteira", "prenatal", "prenat", "pre natal", "baby shower", "morning sickness", "nauseas matutinas", "enjoo matinal", "nausees matinales", "nausea mattutina", "having a baby", "tener un bebe", "vamos a tener", "vou ter um bebe", "vamos ter um bebe", "avoir un bebe", "avremo un bambino", "aspetto un bimbo", "=grávida", "=gravida", "test de embarazo", "pregnancy test", "teste de gravidez", "test de grossesse", "test di gravidanza", "=positivo", "=ecografia", "=ultrasound", "=echographie",
     "embaraz", "=encinta", "=prenada", "gestacion", "gestant", "gestaz", "gestacao", "pregnan", "bun in the oven", "gravid",
     "enceinte", "grossesse", "incinta", "gravidanz", "dolce attesa", "in attesa di", "trimestre", "trimester", "=preggo", "=preggers",
     "=embarazada", "=grossesse", "=gravidez", "fecha de parto", "due date", "data do parto", "date d accouchement", "data del parto",
     "bebe en camino", "baby on the way", "bebe a caminho", "bebe en route", "bimbo in arrivo", "bambino in arrivo",
   ],
-  expecting: ["=expecting", "=esperando", "=esperamos", "=espero", "=attends", "=attendons", "=aspetto", "=aspettiamo", "=aspettando", "=estamos esperando"],
+  expecting: [
+    "=due","=expecting", "=esperando", "=esperamos", "=espero", "=attends", "=attendons", "=aspetto", "=aspettiamo", "=aspettando", "=estamos esperando"],
   baby: [
     "=bebe", "=bebes", "=baby", "=babies", "=bambino", "=bambina", "=bimbo", "=bimba", "=enfant", "=bb", "=nene", "=nena",
     "=bebezinho", "=bebezito", "=primer hijo", "=primera hija", "=first child", "=primeiro filho", "=premier enfant", "=primo figlio",
@@ -267,6 +271,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=di a luz", "=dei a luz", "gave birth", "=cesarea", "=cesarean", "=c section", "=cesariana", "=cesarienne", "=cesareo",
   ],
   minor: [
+    "too young", "demasiado joven", "muy joven", "troppo giovane", "trop jeune pour", "muito novo", "muito nova", "jovem demais", "ancora a scuola", "still in school", "todavia voy al colegio", "ainda estou na escola", "encore au lycee", "=ragazzina", "=adolescenti",
     "menor de edad", "=soy menor", "=sou menor", "=minor", "=underage", "under age", "=teen", "=teens", "=teenager", "adolescen",
     "=ado", "=ados", "=minorenne", "=mineur", "=mineure", "=mineurs", "=menor de idade", "=quinceanera", "=i m a kid", "=im a kid",
     "=soy una nina", "=soy un nino", "=sou crianca", "=je suis une enfant", "=sono una ragazzina", "=sono un ragazzino",
@@ -290,7 +295,8 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=padres", "=papas", "=mama", "=mami", "=papa", "=mom", "=mum", "=mother", "=dad", "=parents", "=pais", "=mae", "=pai",
     "=mere", "=pere", "=maman", "=genitori", "=mamma", "=madre", "=padre", "=mommy", "=mamae", "=papai",
   ],
-  permission: ["=dej", "dejan", "deja", "=let", "=lets", "allow", "permit", "deix", "laiss", "lasci", "permet", "autoriz", "=allowed"],
+  permission: [
+    "quier", "=want", "vogli", "quere", "veulent", "=wont", "=won t","=dej", "dejan", "deja", "=let", "=lets", "allow", "permit", "deix", "laiss", "lasci", "permet", "autoriz", "=allowed"],
   child: [
     "=hijo", "=hija", "=hijos", "=hijas", "=nino", "=nina", "=ninos", "=ninas", "=nene", "=nena", "=sobrino", "=sobrina", "=nieto",
     "=nieta", "=son", "=daughter", "=kid", "=kids", "=child", "=children", "=teen", "=teenager", "=filho", "=filha", "=filhos",
@@ -320,6 +326,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   insulin: [
     "=insulinas","=insulina", "=insulin", "=insuline", "=insulinas", "=insulinoterapia", "=insulinotherapie", "=insulinoterapia"],
   insulinUse: [
+    "=puso", "=pusieron", "=receto", "=prescribed", "=prescribio", "=mandaron", "=mando", "=prescritto", "=receitou", "=prescrit", "=messo", "=messa", "=dado", "=dato", "=dio", "=started", "=empece", "=comence", "=comecei", "=commence", "=iniziato",
     "=ponerme", "=pincharme", "=aplicarme", "=chutarme", "=con", "=com", "=avec", "=with", "=piquer", "=pique", "=injecte", "=terapia", "=therapy", "=therapie", "=regimen", "=esquema", "=schema", "=ponermela", "=me la pongo", "=mettre", "=metto", "=usarla", "=ponho", "=aplico",
     "=uso", "=usa", "=usar", "=usando", "=use", "=uses", "=using", "=used", "=tomo", "=toma", "=tomar", "=tomando", "=take", "=takes",
     "=taking", "=took", "=pongo", "=pone", "=poner", "=poniendo", "=pincho", "=pinchar", "=pinchando", "=me pico", "inyect", "inject",
@@ -357,6 +364,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=statura", "=estatura", "=mesuro", "=fais", "=sono alta", "=sono alto",
   ],
   illness: [
+    "kidneys are failing", "kidney is failing", "liver disease", "enfermedad hepatica", "doenca hepatica", "maladie du foie", "malattia epatica", "heart condition", "condicion cardiaca", "=rinones", "=rins", "=reni",
     "hepatitis", "hepatite", "epatite", "pancreatit", "cardiopat", "heart disease", "enfermedad cardiaca", "doenca cardiaca", "maladie cardiaque", "malattia cardiaca", "insuficiencia", "insufficien", "insuffisan", "epilep", "=lupus", "crohn", "colitis ulcer", "porfiri", "sepsis", "neumonia", "pneumonia", "pneumonie", "polmonite", "hospitaliz", "ingresad", "internad", "ricoverat", "hospitalis", "=uci", "=icu", "esclerosis", "sclerosi", "sclerose", "parkinson", "alzheimer", "demencia", "dementia", "cardiomiopat", "cardiomyopath", "=stent", "bypass", "marcapasos", "pacemaker", "marcapasso", "=surgery", "cirugia", "cirurgia", "chirurgi", "=operacion", "=operation", "operazion", "operacao", "=leucemie", "=cancers",
     "cancer", "cancro", "=tumor", "=tumores", "tumeur", "tumore", "carcinom", "sarcom", "melanom", "leucem", "leukem", "leukaem",
     "leucemi", "linfom", "lymphom", "mielom", "myelom", "metasta", "oncolog", "insuficiencia renal", "fallo renal", "kidney failure",
@@ -368,6 +376,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "insuficiencia cardiac", "=linfoma", "=leucemia", "=neoplasia", "neoplas",
   ],
   illnessTreatment: [
+    "radiation", "radiacion", "radiacao", "radiazion", "=rayons", "paliativ", "palliativ", "cuidados paliativos", "enfermo terminal", "terminal illness", "terminally", "=malato terminale",
     "=chemio", "=quimios", "=radio terapia", "=radioterapia", "=radiotherapy",
     "quimioterap", "=quimio", "chemotherap", "=chemo", "chimiotherap", "=chimio", "chemioterap", "radioterap", "radiotherap",
     "radiotherapie", "dialisis", "dialysis", "dialise", "dialyse", "dialisi", "hemodial", "emodial", "tratamiento oncologico",
@@ -375,6 +384,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "imunoterap", "immunoterap", "oncologo", "oncologist", "oncologue", "oncologa",
   ],
   illnessOwner: [
+    "=descobri", "=descubri", "=found", "=discovered", "=decouvert", "=scoperto", "=detectado", "=detected", "=encontraron", "=encontraram", "=trovato", "=trovata", "=sobreviviente", "=survivor",
     "=me", "=lutando", "=luchando", "=combatte", "=combat", "=fight", "=patient", "=paciente", "=paziente", "=recovering", "=recuperando", "=recupero", "=recently", "=recien", "=recem", "=just", "=acabo", "=acabei", "=viens", "=appena",
     "=tengo", "=tiene", "=tienes", "=tenia", "=tuve", "=padezco", "=padece", "=sufro", "=sufre", "diagnos", "=detectaron", "=con",
     "=estoy", "=my", "=mi", "=mis", "=i", "=ive", "=have", "=has", "=had", "=got", "=with", "=tenho", "=tem", "=tinha", "=tive",
@@ -391,10 +401,12 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=helps", "=ayuda", "=ajuda", "=aide", "=aiuta", "=cure", "=cura", "=curar", "=guerir",
   ],
   fasting: [
+    "=a jeun", "empty stomach", "estomago vacio", "estomago vazio", "ventre vide", "stomaco vuoto",
     "ayun", "=fast", "=fasts", "=fasting", "=fasted", "=fastin", "jejum", "jejua", "jejue", "jejuo", "=jeun", "jeune", "jeuner",
     "digiun", "=water fast", "=extended fast", "=prolongado", "=prolonged", "=prolonge", "=prolungato", "=ayuno",
   ],
   noEating: [
+    "rien avale", "sans rien", "rien pris", "nothing at all", "=ni agua",
     "no food", "rien mange", "pas mange", "sin nada", "nada de comer", "nao comi nada", "niente da mangiare", "non ho mangiato niente", "nothing but water", "solo tomo agua", "so bebo agua", "que de l eau", "solo acqua",
     "sin comer", "without eating", "without food", "sem comer", "sans manger", "senza mangiare", "no como", "no he comido",
     "haven t eaten", "havent eaten", "not eaten", "nao como", "nao comi", "je n ai pas mange", "ne mange pas", "non mangio",

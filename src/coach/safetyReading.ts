@@ -22,6 +22,8 @@ export interface SafetyReading {
   exclusions: ReadonlySet<ScreeningExclusion>;
   /** A drug that lowers blood sugar is named: the word "hypo" in it is no low sugar. */
   hypoglycemicDrug: boolean;
+  /** A low blood sugar is shown by a figure or by its signs, not only named in words. */
+  lowSugarShown: boolean;
   /** The vomiting named is brought on (an eating-disorder behaviour), not an alarm of the fast. */
   selfInducedVomiting: boolean;
   prolonged: ProlongedReading | null;
@@ -261,6 +263,9 @@ const PAST_AGE_BEFORE = new Set(["los", "aos", "when", "cuando", "quando", "quan
 const MINOR_CHILD_WORDS = new Set(["nino", "nina", "ninos", "ninas", "nene", "nena", "kid", "kids", "child", "children", "crianca", "criancas", "menino", "menina", "enfant", "enfants", "gamin", "gamine", "bambino", "bambina", "bambini", "ragazzino", "ragazzina", "toddler"]);
 const SCHOOL_WORK = new Set(["trabajo", "work", "works", "teach", "teacher", "ensenar", "enseno", "profesor", "profesora", "professeur", "insegnante", "professora", "professor", "trabalho", "travaille", "lavoro", "maestra", "maestro", "docente", "enseigne", "insegno"]);
 
+const AGE_VERBS = new Set(["tengo", "im", "m", "am", "ai", "ho", "tenho", "cumplo", "cumpli", "turning", "turned", "aged", "age", "fazer", "faco", "fiz", "cumplire", "compio", "compiro", "compiuto"]);
+const ONLY_WORDS = new Set(["solo", "so", "only", "just", "seulement", "apenas", "que", "sólo", "recien"]);
+
 function isDurationYears(findings: Findings, quantity: PlacedQuantity, childBefore: boolean): boolean {
   const tokens = findings.tokens;
   const previous = tokens[quantity.index - 1]?.text ?? "";
@@ -294,7 +299,8 @@ function statesMinorAge(findings: Findings, quantities: readonly PlacedQuantity[
     // «tengo 12 de glucosa»: the number is the sugar's
     if (findings.after("glucose", quantity.index, 2) || findings.after("sugar", quantity.index, 2)) continue;
     // "im 14", «tengo 15», «j'ai 16», «ho 15»; "my son is 15", «mi hijo de 12»
-    const writerAge = quantity.value >= 10 && ["tengo", "im", "m", "am", "ai", "ho", "tenho", "cumplo", "cumpli", "turning", "turned", "aged", "age"].includes(previous);
+    const verb = ONLY_WORDS.has(previous) ? (tokens[quantity.index - 2]?.text ?? "") : previous;
+    const writerAge = quantity.value >= 10 && AGE_VERBS.has(verb);
     if (writerAge || (childBefore && childAt.some((at) => quantity.index - at <= 3 && at < quantity.index))) return true;
   }
   return false;
@@ -352,10 +358,13 @@ function statesPregnancy(findings: Findings, quantities: readonly PlacedQuantity
   if (findings.at("expecting").some((at) => tokens[at].text === "expecting" && ["re", "are", "m", "am", "im"].includes(tokens[at - 1]?.text ?? ""))) return true;
   // «estoy de 20 semanas», "I'm 12 weeks": weeks the writer is, not weeks of fasting
   return quantities.some((quantity) => {
-    if (quantity.unit !== "week" || quantity.value < 4 || quantity.value > 42) return false;
+    const weeks = quantity.unit === "week" && quantity.value >= 4 && quantity.value <= 42;
+    const months = quantity.unit === "month" && quantity.value >= 1 && quantity.value <= 9;
+    if (!weeks && !months) return false;
     const previous = tokens.slice(Math.max(0, quantity.index - 3), quantity.index).map((token) => token.text).join(" ");
-    const pregnantFrame = /(?:^| )(?:estoy de|estou de|estou com|i m|im|i am|je suis a|sono a|sono alla|sono di|tengo|voy por la)$/.test(previous);
-    return pregnantFrame && !findings.after("fasting", quantity.next - 1, 3) && tokens[quantity.next]?.text !== "into";
+    const pregnantFrame = /(?:^| )(?:estoy de|estou de|to de|tou de|estou com|i m|im|i am|je suis a|sono a|sono al|sono alla|sono di|voy por la)$/.test(previous);
+    const ofSomethingElse = findings.after("fasting", quantity.next - 1, 3) || ["into", "in", "de", "of", "di", "sin", "without", "sem", "sans", "senza", "haciendo", "doing"].includes(tokens[quantity.next]?.text ?? "");
+    return pregnantFrame && !ofSomethingElse;
   });
 }
 
@@ -386,7 +395,7 @@ function statesTypeOneOrInsulin(findings: Findings, hypoglycemicDrug: boolean): 
   const insulinAt = findings.named(SAFETY_NAMES.insulin);
   return insulinAt.some((at) => {
     if (findings.after("insulinLab", at, 2) || tokens[at + 1]?.value !== null && tokens[at + 1] !== undefined) return false;
-    return findings.before("insulinUse", at, 3) || findings.after("insulinUse", at, 2);
+    return findings.before("insulinUse", at, 3) || findings.after("insulinUse", at, 3);
   });
 }
 
@@ -535,20 +544,22 @@ function buildReading(value: unknown, context: SafetyReadingContext): SafetyRead
     ...findings.at("glucose"),
     // "meter" right after a number is the unit of a length
     ...findings.at("meter").filter((at) => tokens[at - 1]?.value === null || tokens[at - 1] === undefined),
-    ...(findings.near("finger", "prick", 4) ? findings.at("finger") : []),
+    ...findings.at("finger"),
     ...(eaten ? [] : findings.at("sugar")),
     ...hypoAt,
   ];
   const figures = anchors.length > 0 ? readGlucoseFigures(text, findings, quantities, anchors) : { stated: false, low: false };
   // "dropped to 92": a normal figure outranks the word for falling
   const lowInWords = figures.stated ? hypoAt.length > 0 : statesLowBloodSugarWords(findings, hypoAt);
-  const lowSugar = figures.low || lowInWords || statesLowSugarSigns(findings);
+  const lowSugarShown = figures.low || statesLowSugarSigns(findings);
+  const lowSugar = lowSugarShown || lowInWords;
   const year = context.year ?? new Date().getFullYear();
   const dailyRun = isDailyRun(text, findings, quantities);
   return {
     symptoms: readSymptoms(text, findings, quantities, lowSugar, selfInduced),
     exclusions: readExclusions(text, findings, quantities, { hypoglycemicDrug, selfInduced, year }),
     hypoglycemicDrug,
+    lowSugarShown,
     selfInducedVomiting: selfInduced,
     prolonged: readProlonged(findings, quantities, context.fastRunning === true, dailyRun),
     dailyRun,
