@@ -133,9 +133,7 @@ describe("a new user", () => {
 
       await page.getByRole("textbox", { name: "¿Ya tienes cuenta IVU?" }).fill(`  ${code.replace(".", " : ")}\n`);
       await page.getByRole("button", { name: "Recuperar mi cuenta" }).click();
-      await expect.poll(() => onboarding.message(page).textContent()).toBe("Cuenta recuperada en este dispositivo.");
-      await expect.poll(() => page.getByLabel("Peso", { exact: true }).inputValue()).toBe("92");
-      await onboarding.main(page).click();
+      // once recovered, on to the dashboard with the account's own baseline
       await page.waitForURL("**/dashboard");
       expect(await storedJson(page, "ivu_profile")).toMatchObject({ peso_kg: 92, talla_cm: 180, cintura_cm: 101 });
       expect(await stored(page, "ivu_sync_code")).toBe(code);
@@ -164,10 +162,30 @@ describe("an existing account", () => {
 
       await password.fill("correct-horse-42");
       await page.getByRole("button", { name: "Entrar a mi cuenta" }).click();
-      await expect.poll(() => onboarding.message(page).textContent()).toBe("Cuenta recuperada en este dispositivo.");
-      await expect.poll(() => page.getByLabel("Peso", { exact: true }).inputValue()).toBe("64");
+      await page.waitForURL("**/dashboard");
       expect(await storedJson(page, "ivu_profile")).toMatchObject({ peso_kg: 64, goal: "longevity" });
       expect(await stored(page, "ivu_account_email")).toBe(email);
+    });
+  });
+
+  it("signed in to an account whose baseline lacks a value, says what to complete and what to press, then goes on", async () => {
+    const email = uniqueEmail("eva");
+    await accountWithPassword(email, "correct-horse-42", 0);
+    await withPage(async (page) => {
+      await onboarding.open(page);
+      await onboarding.passScreening(page);
+      await onboarding.fillBody(page);
+      await onboarding.email(page).fill(email);
+      await onboarding.main(page).click();
+      await page.getByLabel("Contraseña IVU").fill("correct-horse-42");
+      await page.getByRole("button", { name: "Entrar a mi cuenta" }).click();
+      await expect.poll(() => onboarding.message(page).textContent()).toBe(
+        "Cuenta recuperada en este dispositivo. Completa los datos marcados y pulsa «Entrar a IVU» para ir a tu panel.",
+      );
+      await page.getByLabel("Peso", { exact: true }).fill("64");
+      await onboarding.main(page).click();
+      await page.waitForURL("**/dashboard");
+      expect(await storedJson(page, "ivu_profile")).toMatchObject({ peso_kg: 64 });
     });
   });
 });

@@ -38,6 +38,8 @@ export interface OnboardingTexts {
   webSignInError: string;
   recoveryInvalid: string;
   recoverySuccess: string;
+  /** After a recovery whose baseline lacks a value the onboarding needs. */
+  recoveryCompleteBaseline: string;
   /** Shown on an account button while its request runs. */
   busy: string;
   heightInvalid: string;
@@ -88,6 +90,7 @@ const es: OnboardingTexts = {
   webSignInError: "Correo o contraseña incorrectos.",
   recoveryInvalid: "Código no válido. Copia el código completo desde tu otro dispositivo.",
   recoverySuccess: "Cuenta recuperada en este dispositivo.",
+  recoveryCompleteBaseline: "Cuenta recuperada en este dispositivo. Completa los datos marcados y pulsa «Entrar a IVU» para ir a tu panel.",
   busy: "Un momento…",
   heightInvalid: "Escribe tu altura en cm, entre 120 y 230.",
   weightInvalid: "Escribe un peso en kg que encaje con tu altura.",
@@ -137,6 +140,7 @@ export const OnboardingCopy = {
     webSignInError: "Wrong email or password.",
     recoveryInvalid: "Invalid code. Copy the full code from your other device.",
     recoverySuccess: "Account recovered on this device.",
+    recoveryCompleteBaseline: "Account recovered on this device. Complete the marked fields and press “Open IVU” to go to your dashboard.",
     busy: "One moment…",
     heightInvalid: "Enter your height in cm, between 120 and 230.",
     weightInvalid: "Enter a weight in kg that fits your height.",
@@ -184,6 +188,7 @@ export const OnboardingCopy = {
     webSignInError: "E-mail ou senha incorretos.",
     recoveryInvalid: "Código inválido. Copie o código completo do outro dispositivo.",
     recoverySuccess: "Conta recuperada neste dispositivo.",
+    recoveryCompleteBaseline: "Conta recuperada neste dispositivo. Complete os dados marcados e toque em «Entrar no IVU» para ir ao seu painel.",
     busy: "Um momento…",
     heightInvalid: "Digite sua altura em cm, entre 120 e 230.",
     weightInvalid: "Digite um peso em kg compatível com sua altura.",
@@ -232,6 +237,7 @@ export const OnboardingCopy = {
     webSignInError: "E-mail ou mot de passe incorrect.",
     recoveryInvalid: "Code invalide. Copiez le code complet depuis votre autre appareil.",
     recoverySuccess: "Compte récupéré sur cet appareil.",
+    recoveryCompleteBaseline: "Compte récupéré sur cet appareil. Complétez les champs signalés et appuyez sur «Ouvrir IVU» pour aller à votre tableau de bord.",
     busy: "Un instant…",
     heightInvalid: "Saisissez votre taille en cm, entre 120 et 230.",
     weightInvalid: "Saisissez un poids en kg qui correspond à votre taille.",
@@ -280,6 +286,7 @@ export const OnboardingCopy = {
     webSignInError: "Email o password errati.",
     recoveryInvalid: "Codice non valido. Copia il codice completo dall’altro dispositivo.",
     recoverySuccess: "Account recuperato su questo dispositivo.",
+    recoveryCompleteBaseline: "Account recuperato su questo dispositivo. Completa i dati segnalati e premi «Apri IVU» per andare alla tua dashboard.",
     busy: "Un momento…",
     heightInvalid: "Inserisci la tua altezza in cm, tra 120 e 230.",
     weightInvalid: "Inserisci un peso in kg adatto alla tua altezza.",

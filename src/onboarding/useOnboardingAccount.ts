@@ -108,14 +108,31 @@ export function useOnboardingAccount(deps: OnboardingAccountDeps) {
     }
   }
 
+  /** Once in the account, on to the dashboard with its baseline; a baseline that lacks a value says what to press. */
+  function continueSignedIn() {
+    const { texts, goal } = deps.reloadForm();
+    const refused = baselineRefusals(texts);
+    if (refused.length > 0) {
+      deps.setRefusals(refused);
+      setMessage(deps.copy.recoveryCompleteBaseline);
+      return;
+    }
+    try {
+      continueFromOnboarding(texts, goal, deps.navigate);
+    } catch {
+      // the device refused the baseline: the button stays the way on
+      setMessage(deps.copy.recoveryCompleteBaseline);
+    }
+  }
+
   async function onSignIn() {
     const outcome = show(await signInWithPassword(email, password, env));
-    if (outcome?.signedIn) deps.reloadForm();
+    if (outcome?.signedIn) continueSignedIn();
   }
 
   async function onRecover() {
     const outcome = show(await recoverAccountWithCode(code, email, env));
-    if (outcome?.signedIn) deps.reloadForm();
+    if (outcome?.signedIn) continueSignedIn();
   }
 
   return {
