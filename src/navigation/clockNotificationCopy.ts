@@ -40,13 +40,13 @@ export const ClockNotificationCopy: ClockNotificationCopyTable = addLanguageColu
     n_h8_fatburn: {
       es: {
         title: "Oxidación de grasa (estimación)",
-        body: "Estimación de modelo (~8h). Autofagia proxy ~2.5/10 (no laboratorio). La grasa suele ganar peso como combustible.",
+        body: "Estimación de modelo (~8h). Autofagia proxy ~2,5/10 (no laboratorio). La grasa suele ganar peso como combustible.",
       },
     },
     n_h12_liver: {
       es: {
         title: "Limpieza hepática (estimación)",
-        body: "Estimación de modelo (~12h). Proxy hepático ~5.4/10. Orientativo para acompañamiento, no diagnóstico.",
+        body: "Estimación de modelo (~12h). Proxy hepático ~5,4/10. Orientativo para acompañamiento, no diagnóstico.",
       },
     },
     n_h16_cognitive: {
@@ -58,7 +58,7 @@ export const ClockNotificationCopy: ClockNotificationCopyTable = addLanguageColu
     n_h18_kidney: {
       es: {
         title: "Fase renal (estimación)",
-        body: "Estimación de modelo (~18h). Proxy renal ~6.2/10. Hidratación y electrolitos recomendados.",
+        body: "Estimación de modelo (~18h). Proxy renal ~6,2/10. Hidratación y electrolitos recomendados.",
       },
     },
     n_h24_deep: {

@@ -9,11 +9,11 @@ export const clockNotificationCopyFr = {
   },
   n_h8_fatburn: {
     title: "Oxydation des graisses (estimation)",
-    body: "Estimation du modèle (~8h). Autophagie proxy ~2.5/10 (pas un laboratoire). Les graisses deviennent généralement le carburant principal.",
+    body: "Estimation du modèle (~8h). Autophagie proxy ~2,5/10 (pas un laboratoire). Les graisses deviennent généralement le carburant principal.",
   },
   n_h12_liver: {
     title: "Nettoyage hépatique (estimation)",
-    body: "Estimation du modèle (~12h). Proxy hépatique ~5.4/10. Indicatif pour l'accompagnement, pas un diagnostic.",
+    body: "Estimation du modèle (~12h). Proxy hépatique ~5,4/10. Indicatif pour l'accompagnement, pas un diagnostic.",
   },
   n_h16_cognitive: {
     title: "Fenêtre cognitive (estimation)",
@@ -21,7 +21,7 @@ export const clockNotificationCopyFr = {
   },
   n_h18_kidney: {
     title: "Phase rénale (estimation)",
-    body: "Estimation du modèle (~18h). Proxy rénal ~6.2/10. Hydratation et électrolytes recommandés.",
+    body: "Estimation du modèle (~18h). Proxy rénal ~6,2/10. Hydratation et électrolytes recommandés.",
   },
   n_h24_deep: {
     title: "Zone profonde (estimation du modèle)",

@@ -9,11 +9,11 @@ export const clockNotificationCopyIt = {
   },
   n_h8_fatburn: {
     title: "Ossidazione dei grassi (stima)",
-    body: "Stima del modello (~8h). Autofagia proxy ~2.5/10 (non di laboratorio). Il grasso di solito diventa il carburante principale.",
+    body: "Stima del modello (~8h). Autofagia proxy ~2,5/10 (non di laboratorio). Il grasso di solito diventa il carburante principale.",
   },
   n_h12_liver: {
     title: "Pulizia epatica (stima)",
-    body: "Stima del modello (~12h). Proxy epatico ~5.4/10. Indicativo per l'accompagnamento, non una diagnosi.",
+    body: "Stima del modello (~12h). Proxy epatico ~5,4/10. Indicativo per l'accompagnamento, non una diagnosi.",
   },
   n_h16_cognitive: {
     title: "Finestra cognitiva (stima)",
@@ -21,7 +21,7 @@ export const clockNotificationCopyIt = {
   },
   n_h18_kidney: {
     title: "Fase renale (stima)",
-    body: "Stima del modello (~18h). Proxy renale ~6.2/10. Idratazione ed elettroliti consigliati.",
+    body: "Stima del modello (~18h). Proxy renale ~6,2/10. Idratazione ed elettroliti consigliati.",
   },
   n_h24_deep: {
     title: "Zona profonda (stima del modello)",

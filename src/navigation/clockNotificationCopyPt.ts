@@ -9,11 +9,11 @@ export const clockNotificationCopyPt = {
   },
   n_h8_fatburn: {
     title: "Oxidação de gordura (estimativa)",
-    body: "Estimativa do modelo (~8h). Autofagia proxy ~2.5/10 (não é laboratório). A gordura costuma ganhar peso como combustível.",
+    body: "Estimativa do modelo (~8h). Autofagia proxy ~2,5/10 (não é laboratório). A gordura costuma ganhar peso como combustível.",
   },
   n_h12_liver: {
     title: "Limpeza hepática (estimativa)",
-    body: "Estimativa do modelo (~12h). Proxy hepático ~5.4/10. Orientativo para acompanhamento, não é diagnóstico.",
+    body: "Estimativa do modelo (~12h). Proxy hepático ~5,4/10. Orientativo para acompanhamento, não é diagnóstico.",
   },
   n_h16_cognitive: {
     title: "Janela cognitiva (estimativa)",
@@ -21,7 +21,7 @@ export const clockNotificationCopyPt = {
   },
   n_h18_kidney: {
     title: "Fase renal (estimativa)",
-    body: "Estimativa do modelo (~18h). Proxy renal ~6.2/10. Hidratação e eletrólitos recomendados.",
+    body: "Estimativa do modelo (~18h). Proxy renal ~6,2/10. Hidratação e eletrólitos recomendados.",
   },
   n_h24_deep: {
     title: "Zona profunda (estimativa do modelo)",

@@ -81,7 +81,7 @@ export function CellularCleaningSlide(props: CellularCleaningSlideProps) {
       <div style={{ margin: "14px 0" }}>
         <AutophagyCurveChart hours={hours} lang={props.lang} />
       </div>
-      <FerritinCard labs={props.currentLab} copy={copy} />
+      <FerritinCard labs={props.currentLab} copy={copy} lang={props.lang} />
     </ClinicalCard>
   );
 }

@@ -2,6 +2,7 @@
 // previous panel, the recommendations and the ferritin/HOMA-IR chart. Ferritin
 // is context here: nothing on this card changes a window or a route.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { FerritinHomaChart } from "../charts/FerritinHomaChart";
 import type { FerritinChartPoint } from "../charts/ferritinHomaDraw";
 import type { ClinicalDashboardTexts } from "../copy/clinicalCopy";
@@ -19,6 +20,8 @@ export type FerritinCardCopy = Pick<ClinicalDashboardTexts, "ferritinCard">;
 export interface FerritinCardProps {
   labs: LabRecord | null | undefined;
   copy: FerritinCardCopy;
+  /** The language whose decimal separator the values are written in. */
+  lang?: string;
 }
 
 export { ferritinRecommendations } from "./ferritinCardReading";
@@ -31,11 +34,11 @@ export function ferritinChartPoints(history: unknown): FerritinChartPoint[] {
     .slice(-CHART_POINTS);
 }
 
-function crossedValue(value: number): string | number {
-  return value > 0 ? roundTo(value, 1) : "--";
+function crossedValue(value: number, lang: string): string {
+  return value > 0 ? formatLocaleNumber(roundTo(value, 1), lang, 1) : "--";
 }
 
-export function FerritinCard({ labs, copy }: FerritinCardProps) {
+export function FerritinCard({ labs, copy, lang = "es" }: FerritinCardProps) {
   const lab = labs ?? {};
   const ferritin = parseLabNumber(lab.ferritin);
   if (ferritin === 0) return null;
@@ -111,7 +114,7 @@ export function FerritinCard({ labs, copy }: FerritinCardProps) {
           {texts.trendPrecisionNeeded}
         </div>
       )}
-      <div style={{ fontSize: 11, color: mutedText }}>{texts.crossed(crossedValue(pcr), crossedValue(ggt))}</div>
+      <div style={{ fontSize: 11, color: mutedText }}>{texts.crossed(crossedValue(pcr, lang), crossedValue(ggt, lang))}</div>
     </div>
   );
 }

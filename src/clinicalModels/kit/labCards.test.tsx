@@ -83,7 +83,7 @@ describe("FerritinCard", () => {
     expect(lit.map((tile) => tile.getAttribute("data-ivu-ferritin-zone"))).toEqual([zone]);
     expect(screen.getByText(COPY.ferritinCard.recommendedWindow(label))).toBeInTheDocument();
     expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual(COPY.ferritinCard[advice].map((text) => `+${text}`));
-    expect(screen.getByText(COPY.ferritinCard.crossed(3.5, "--"))).toBeInTheDocument();
+    expect(screen.getByText(COPY.ferritinCard.crossed("3,5", "--"))).toBeInTheDocument();
   });
 
   it("shows the note with one stored point and the chart with two", () => {
