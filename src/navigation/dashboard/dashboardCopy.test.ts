@@ -65,4 +65,14 @@ describe("buildDashboardCopy", () => {
       expect(copy.fastContinueBody(16.04, 16)).toContain("16");
     }
   });
+
+  it.each([
+    ["es", "Llevas 50,1h."],
+    ["pt", "Já são 50,1h."],
+    ["fr", "50,1h écoulées."],
+    ["it", "Sono passate 50,1h."],
+    ["en", "50.1h elapsed."],
+  ])("writes the hours of a fast still running in the %s decimal separator", (lang, start) => {
+    expect(buildDashboardCopy(lang).fastContinueBody(50.08, 72)).toMatch(new RegExp(`^${start.replace(/[.]/g, "\\.")}`));
+  });
 });

@@ -65,7 +65,7 @@ export const dashboardCopyEn: DashboardTexts = {
   fastMotivation: ["Every minute counts", "Metabolic signal zone", "Estimated cellular recycling", "Deep adaptation"],
   fastContinueTitle: "Still fasting?",
   fastContinueBody: (hours, target) =>
-    `${oneDecimal(hours)}h elapsed. Target was ${target}h. Still going, or forgot to stop the timer?`,
+    `${oneDecimal(hours, "en")}h elapsed. Target was ${target}h. Still going, or forgot to stop the timer?`,
   fastContinueYes: "Yes, still fasting",
   fastContinueFinish: "Finish fast",
   finishFast: "Finish fast",

@@ -1,5 +1,7 @@
 // The navigation dashboard's texts, Spanish, and the shape every language fills.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
+
 export interface SessionStartStepTexts {
   n: number;
   title: string;
@@ -123,10 +125,10 @@ export interface DashboardTexts {
   finishWithoutMeal: string;
 }
 
-/** Hours with at most one decimal: 15.94 → "15.9", 16 → "16". */
-export function oneDecimal(hours: number): string {
+/** Hours with at most one decimal, in the language's separator: 15.94 → "15,9" in Spanish, 16 → "16". */
+export function oneDecimal(hours: number, lang = "es"): string {
   const value = Number.isFinite(hours) ? Math.round(hours * 10) / 10 : 0;
-  return String(value + 0);
+  return formatLocaleNumber(value + 0, lang, 1) || "0";
 }
 
 export const dashboardCopyEs: DashboardTexts = {

@@ -65,7 +65,7 @@ export const dashboardCopyFr: DashboardTexts = {
   fastMotivation: ["Chaque minute compte", "Zone de signal métabolique", "Recyclage cellulaire estimé", "Adaptation profonde"],
   fastContinueTitle: "Toujours à jeun ?",
   fastContinueBody: (hours, target) =>
-    `${oneDecimal(hours)}h écoulées. L’objectif était ${target}h. Vous continuez, ou avez-vous oublié d’arrêter le minuteur ?`,
+    `${oneDecimal(hours, "fr")}h écoulées. L’objectif était ${target}h. Vous continuez, ou avez-vous oublié d’arrêter le minuteur ?`,
   fastContinueYes: "Oui, je continue",
   fastContinueFinish: "Terminer le jeûne",
   finishFast: "Terminer le jeûne",

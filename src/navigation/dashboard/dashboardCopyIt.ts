@@ -65,7 +65,7 @@ export const dashboardCopyIt: DashboardTexts = {
   fastMotivation: ["Ogni minuto conta", "Zona di segnale metabolico", "Riciclo cellulare stimato", "Adattamento profondo"],
   fastContinueTitle: "Stai ancora digiunando?",
   fastContinueBody: (hours, target) =>
-    `Sono passate ${oneDecimal(hours)}h. Il tuo obiettivo era ${target}h. Hai continuato o hai dimenticato di fermare il timer?`,
+    `Sono passate ${oneDecimal(hours, "it")}h. Il tuo obiettivo era ${target}h. Hai continuato o hai dimenticato di fermare il timer?`,
   fastContinueYes: "Sì, continuo",
   fastContinueFinish: "Termina digiuno",
   finishFast: "Termina digiuno",

@@ -65,7 +65,7 @@ export const dashboardCopyPt: DashboardTexts = {
   fastMotivation: ["Cada minuto conta", "Zona de sinal metabólico", "Reciclagem celular estimada", "Adaptação profunda"],
   fastContinueTitle: "Continua jejuando?",
   fastContinueBody: (hours, target) =>
-    `Já são ${oneDecimal(hours)}h. Sua meta era ${target}h. Continuou ou esqueceu de parar o timer?`,
+    `Já são ${oneDecimal(hours, "pt")}h. Sua meta era ${target}h. Continuou ou esqueceu de parar o timer?`,
   fastContinueYes: "Sim, continuo",
   fastContinueFinish: "Terminar jejum",
   finishFast: "Terminar jejum",
