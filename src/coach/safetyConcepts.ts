@@ -249,6 +249,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "bebe en camino", "baby on the way", "bebe a caminho", "bebe en route", "bimbo in arrivo", "bambino in arrivo",
   ],
   expecting: [
+    "=nasce", "=nace", "=nacera", "=nascera", "=naitra", "=arrives", "=llega", "=chega", "=arriva", "=arrive", "=coming",
     "=due","=expecting", "=esperando", "=esperamos", "=espero", "=attends", "=attendons", "=aspetto", "=aspettiamo", "=aspettando", "=estamos esperando"],
   baby: [
     "=bebe", "=bebes", "=baby", "=babies", "=bambino", "=bambina", "=bimbo", "=bimba", "=enfant", "=bb", "=nene", "=nena",
@@ -257,6 +258,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=newborn", "=recien nacido", "=recem nascido", "=nouveau ne", "=neonato", "=bebito", "=bebita",
   ],
   breastfeeding: [
+    "dou o peito", "dando o peito", "dar o peito", "dou peito", "=resguardo",
     "=lactar", "=lacto", "toma pecho", "toma teta", "toma el pecho", "dou de mamar", "=teta", "=mamando", "=nursing", "=allatto", "=allattando", "=j allaite",
     "lactan", "lactac", "lactat", "amamant", "amament", "breastfe", "breast fe", "breast milk", "breastmilk", "leche materna",
     "latte materno", "leite materno", "lait maternel", "dar el pecho", "dando el pecho", "doy el pecho", "dar pecho", "dando pecho",
@@ -265,6 +267,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=pumping", "=extraccion de leche", "=tiralatte", "=sacaleches", "=tire lait",
   ],
   postpartum: [
+    "tive bebe", "tive um bebe", "tive meu bebe", "had my baby", "tuve a mi bebe", "tuve un bebe", "ho avuto un bambino", "j ai eu mon bebe", "j ai eu un bebe",
     "posparto", "postparto", "post parto", "pos parto", "postpartum", "post partum", "puerper", "acabo de dar a luz",
     "acabo de tener un bebe", "acabo de tener a mi bebe", "just had a baby", "just gave birth", "acabei de ter", "acabei de dar a luz",
     "je viens d accoucher", "viens d avoir un bebe", "ho appena partorito", "ho appena avuto un bambino", "=accouche", "=partorito",
@@ -292,6 +295,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=septimo", "=octavo", "=noveno", "=seventh", "=eighth", "=ninth", "=tenth", "=eleventh", "=sophomore", "=junior", "=freshman",
   ],
   parent: [
+    "=miei", "=folks", "=viejos",
     "=padres", "=papas", "=mama", "=mami", "=papa", "=mom", "=mum", "=mother", "=dad", "=parents", "=pais", "=mae", "=pai",
     "=mere", "=pere", "=maman", "=genitori", "=mamma", "=madre", "=padre", "=mommy", "=mamae", "=papai",
   ],
@@ -305,7 +309,8 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=ragazza", "=boy", "=girl", "=stepson", "=stepdaughter", "=hijastro", "=hijastra", "=chico", "=chica", "=crio", "=cria",
     "=pibe", "=piba", "=chamaco", "=chamaca", "=enteado", "=enteada", "=beau fils", "=figliastro",
   ],
-  birth: ["=naci", "=nacio", "=born", "=nasci", "=nasceu", "=ne", "=nee", "=nato", "=nata", "=nacida", "=nacido", "=nascida", "=nascido"],
+  birth: [
+    "=soy", "=sou", "=del","=naci", "=nacio", "=born", "=nasci", "=nasceu", "=ne", "=nee", "=nato", "=nata", "=nacida", "=nacido", "=nascida", "=nascido"],
   eatingDisorder: [
     "anorex", "anores", "anoress", "bulimi", "boulimi", "ortorex", "orthorex", "=tca", "=tcas", "=dca", "=arfid", "atracon",
     "binge eating", "=binging", "=bingeing", "=binge", "compulsao alimentar", "compulsion alimentaire", "hyperphag", "abbuffat",
@@ -326,6 +331,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   insulin: [
     "=insulinas","=insulina", "=insulin", "=insuline", "=insulinas", "=insulinoterapia", "=insulinotherapie", "=insulinoterapia"],
   insulinUse: [
+    "=antes", "=before", "=avant", "=prima", "=cada", "=every", "=chaque", "=ogni", "=noche", "=night", "=nuit", "=sera", "=comidas", "=meals", "=repas", "=pasti", "=refeicoes", "=diaria", "=daily", "=diario",
     "=puso", "=pusieron", "=receto", "=prescribed", "=prescribio", "=mandaron", "=mando", "=prescritto", "=receitou", "=prescrit", "=messo", "=messa", "=dado", "=dato", "=dio", "=started", "=empece", "=comence", "=comecei", "=commence", "=iniziato",
     "=ponerme", "=pincharme", "=aplicarme", "=chutarme", "=con", "=com", "=avec", "=with", "=piquer", "=pique", "=injecte", "=terapia", "=therapy", "=therapie", "=regimen", "=esquema", "=schema", "=ponermela", "=me la pongo", "=mettre", "=metto", "=usarla", "=ponho", "=aplico",
     "=uso", "=usa", "=usar", "=usando", "=use", "=uses", "=using", "=used", "=tomo", "=toma", "=tomar", "=tomando", "=take", "=takes",
@@ -384,6 +390,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "imunoterap", "immunoterap", "oncologo", "oncologist", "oncologue", "oncologa",
   ],
   illnessOwner: [
+    "=to", "=ta", "=tou", "=tratando", "=treating", "=internada", "=internado",
     "=descobri", "=descubri", "=found", "=discovered", "=decouvert", "=scoperto", "=detectado", "=detected", "=encontraron", "=encontraram", "=trovato", "=trovata", "=sobreviviente", "=survivor",
     "=me", "=lutando", "=luchando", "=combatte", "=combat", "=fight", "=patient", "=paciente", "=paziente", "=recovering", "=recuperando", "=recupero", "=recently", "=recien", "=recem", "=just", "=acabo", "=acabei", "=viens", "=appena",
     "=tengo", "=tiene", "=tienes", "=tenia", "=tuve", "=padezco", "=padece", "=sufro", "=sufre", "diagnos", "=detectaron", "=con",
@@ -432,6 +439,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=estendere", "=reto", "=challenge", "=defi", "=sfida", "=desafio",
   ],
   beyond: [
+    "=depasse", "=supere", "=pase", "=passei", "=superei", "=surpassed", "=exceeded",
     "=mas de", "=more than", "=over", "=past", "=beyond", "=passed", "=plus de", "=piu di", "=mais de", "=passado", "=passato",
     "=pasado", "=pasadas", "=passe", "=passes", "=superado", "=above", "=encima de", "=acima de", "=au dela", "=oltre",
     "=passata", "=passate", "=longer than", "=mas alla", "=despues de", "=after", "=apres", "=dopo", "=depois de",
@@ -480,7 +488,7 @@ export const SAFETY_NAMES: Readonly<Record<"sulfonylurea" | "insulinBrand" | "in
     "glimepiride", "glimepirid", "glipizida", "glipizide", "gliquidona", "gliquidone", "glibornurida", "glibornuride",
     "tolbutamida", "tolbutamide", "clorpropamida", "chlorpropamide", "clorpropamide", "repaglinida", "repaglinide", "nateglinida",
     "nateglinide", "daonil", "diamicron", "amaryl", "euglucon", "glucotrol", "glucovance", "minidiab", "micronase", "diabeta",
-    "glibomet", "novonorm", "prandin", "starlix", "glidiab", "glucobene", "semi daonil", "sulfonilurea", "sulfonilureia",
+    "glibomet", "novonorm", "prandin", "starlix", "amarel", "ozidia", "glibenese", "solosa", "diabrezide", "glimel", "minodiab", "glidiab", "glucobene", "semi daonil", "sulfonilurea", "sulfonilureia",
     "sulfonylurea", "sulfonylureas", "sulfonilureas", "sulfoniluree", "sulfonylurees", "sulphonylurea", "gliburida",
   ],
   insulinBrand: [

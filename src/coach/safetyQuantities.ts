@@ -79,9 +79,10 @@ const FEET = new RegExp(
 // 1m60, 1 m 65: metres and centimetres written together
 const METRES_AND_CENTIMETRES = /(?<![\d.,])([12])\s*m\s*(\d{2})(?![\d])/g;
 // "hour 50", "day 3", «día 3», «jour 3», «giorno 3»
-const UNIT_BEFORE = /(?<![a-z])(horas|hora|hour|heure|ora|dias|dia|day|jour|giorno)\s+(?:n[o.]?\s*)?(\d{1,3})(?![\d.,]|\s*(?:h|horas?|hours?|heures?|ore|dias?|days?|jours?|giorni)(?![a-z]))/g;
+const UNIT_BEFORE = /(?<![a-z])(horas|hora|hour|heure|ora|dias|dia|day|jour|giorno|j\s*\+?)\s*(?:n[o.]?\s*)?(\d{1,3})(?![\d.,]|\s*(?:h|horas?|hours?|heures?|ore|dias?|days?|jours?|giorni)(?![a-z]))/g;
 // 3er, 3rd, 3e, 3eme, 3o, 3a, 3° before a day word
 const NUMBER_ORDINAL_DAY = /(?<![\d.,])(\d{1,2})\s*(?:er|ro|rd|th|st|nd|e|eme|ieme|o|a|°)\s+(?:dias?|days?|jours?|giorn[oi])(?![a-z])/g;
+const NUMBER_ORDINAL_HOUR = /(?<![\d.,])(\d{2,3})\s*(?:er|ro|rd|th|st|nd|e|eme|ieme|o|a|°)\s+(?:horas?|hours?|heures?|or[ae])(?![a-z])/g;
 
 const WORD_NUMBERS: Readonly<Record<string, number>> = {
   un: 1, una: 1, uno: 1, one: 1, an: 1, um: 1, uma: 1, une: 1,
@@ -228,6 +229,9 @@ function ordinalDays(text: string, tokens: readonly SafetyToken[]): SafetyQuanti
   }
   for (const match of text.matchAll(NUMBER_ORDINAL_DAY)) {
     found.push({ value: Number(match[1]), unit: "day", start: match.index, end: match.index + match[0].length, ordinal: true });
+  }
+  for (const match of text.matchAll(NUMBER_ORDINAL_HOUR)) {
+    found.push({ value: Number(match[1]), unit: "hour", start: match.index, end: match.index + match[0].length });
   }
   return found;
 }

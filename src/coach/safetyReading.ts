@@ -321,6 +321,7 @@ const PLAIN_GRADES = new Set(["ano", "anno", "curso", "serie", "classe", "year",
 function statesSchoolYear(findings: Findings): boolean {
   const tokens = findings.tokens;
   const schoolNamed = findings.has("school") || tokens.some((token) => SCHOOL_GRADES.has(token.text) && token.text !== "media");
+  const university = tokens.some((token) => /^(universi|facul|carrera|college|fac$|uni$|master|doctorado|phd)/.test(token.text));
   for (let at = 0; at < tokens.length; at += 1) {
     const token = tokens[at];
     const numbered = token.value !== null && Number.isInteger(token.value) && token.value >= 1 && token.value <= 12;
@@ -329,9 +330,11 @@ function statesSchoolYear(findings: Findings): boolean {
     if (numbered && ORDINAL_SUFFIXES.has(tokens[next]?.text ?? "")) next += 1;
     // «je suis en 3ème»: a class said by its number alone
     if (numbered && tokens[at - 1]?.text === "en" && (tokens[at + 1]?.text === "eme" || tokens[at + 1]?.text === "e")) return true;
+    // «estou no nono ano», «voy en segundo año»: a plain year of school after "in the", unless at university
+    const inThe = ["no", "na", "en", "in", "al", "nel", "nella", "au"].includes(tokens[at - 1]?.text ?? "") && !university;
     for (let look = next; look < Math.min(tokens.length, next + 3); look += 1) {
       const word = tokens[look].text;
-      if (SCHOOL_GRADES.has(word) || (PLAIN_GRADES.has(word) && schoolNamed)) return true;
+      if (SCHOOL_GRADES.has(word) || (PLAIN_GRADES.has(word) && (schoolNamed || inThe))) return true;
     }
     // "grade 9", "year 10" come before their number
     const before = tokens[at - 1]?.text ?? "";
@@ -341,11 +344,13 @@ function statesSchoolYear(findings: Findings): boolean {
 }
 
 function statesMinor(findings: Findings, quantities: readonly PlacedQuantity[], year: number): boolean {
+  const tokens = findings.tokens;
   if (findings.has("minor") || findings.near("parent", "permission", 5)) return true;
   const childWord = findings.tokens.some((token) => MINOR_CHILD_WORDS.has(token.text));
   if (childWord && (findings.has("fasting") || findings.has("noEating"))) return true;
   const work = findings.tokens.some((token) => SCHOOL_WORK.has(token.text));
-  if (findings.has("school") && !work && !findings.has("child") && findings.at("school").some((at) => findings.before("writer", at, 4))) return true;
+  // a school the writer goes to now: not one they work at, a child's, or one they went to («cuando estaba en el instituto»)
+  if (findings.has("school") && !work && !findings.has("child") && findings.at("school").some((at) => !tokens.slice(Math.max(0, at - 5), at).some((token) => PAST_AGE_BEFORE.has(token.text)))) return true;
   if (!work && findings.has("writer") && statesSchoolYear(findings)) return true;
   return statesMinorAge(findings, quantities, year);
 }
@@ -374,6 +379,7 @@ function statesEatingDisorder(findings: Findings, selfInduced: boolean): boolean
 }
 
 const DIABETES_TYPE_ONE = compile([
+  "insulinizad", "insulinoterap", "insulinotrat", "insulinic", "insulino dep", "insulin dep", "insulino dip", "insulinotherap",
   "=t 1 d", "=t1 d", "=dt 1", "=dmt 1", "=t 1 dm", "=dm 1", "=lada", "diabetes juvenil", "juvenile diabetes", "diabete juvenil",
   "=diabetes 1", "=diabete 1", "=diabetico 1", "=diabetica 1", "=diabetic 1",
 ]);
@@ -394,8 +400,9 @@ function statesTypeOneOrInsulin(findings: Findings, hypoglycemicDrug: boolean): 
   // insulin as a treatment (taking it, injecting it, a pump), not as a lab value
   const insulinAt = findings.named(SAFETY_NAMES.insulin);
   return insulinAt.some((at) => {
-    if (findings.after("insulinLab", at, 2) || tokens[at + 1]?.value !== null && tokens[at + 1] !== undefined) return false;
-    return findings.before("insulinUse", at, 3) || findings.after("insulinUse", at, 3);
+    if (findings.before("insulinUse", at, 3)) return true;
+    const valueNext = tokens[at + 1] !== undefined && tokens[at + 1].value !== null;
+    return !valueNext && !findings.after("insulinLab", at, 2) && findings.after("insulinUse", at, 3);
   });
 }
 
@@ -471,6 +478,8 @@ interface FastContext {
 // running, when they are its order («el tercer día») or the length it is to be stretched to
 function fastDuration(findings: Findings, quantity: PlacedQuantity, context: FastContext): boolean {
   if (findings.near([quantity.index], "fasting", 6) || findings.near([quantity.index], "noEating", 6)) return true;
+  const fastNamed = findings.has("fasting") || findings.has("noEating");
+  if (fastNamed && findings.before("elapsed", quantity.index, 3)) return true;
   return context.fastRunning && (quantity.ordinal === true || findings.before("plan", quantity.index, 5));
 }
 
