@@ -81,10 +81,25 @@ describe("everyday questions get their own answer in every language", () => {
     expect(topic === null || topic === "sleep").toBe(true);
   });
 
-  it("forgives one typing error in a long drug name, not in a short word", () => {
-    expect(withinOneEdit("levotiroxna", "levotiroxina")).toBe(true);
-    expect(withinOneEdit("metfromina", "metformina")).toBe(false);
-    expect(detectEverydayTopic("glimepirida", "es")).toBe(null);
+  it.each<[string, string, boolean]>([
+    ["levotiroxna", "levotiroxina", true],
+    ["metfromina", "metformina", true],
+    ["metformiina", "metformina", true],
+    ["metfromna", "metformina", false],
+    ["mesntrua", "menstrua", true],
+    ["monstruo", "menstrua", false],
+  ])("%j is within one typing error of %j: %s", (typed, word, within) => {
+    expect(withinOneEdit(typed, word)).toBe(within);
+  });
+
+  it.each<[string, CoachLocale, EverydayTopic | null]>([
+    ["la levotiroxna antes del ayuno?", "es", "medication"],
+    ["el ayuno y la mesntruacion", "es", "cycle"],
+    ["i ate some chcolate", "en", "treat"],
+    ["tengo un hambre monstruosa", "es", null],
+    ["glimepirida", "es", null],
+  ])("%j (%s) reads as %s", (question, locale, topic) => {
+    expect(detectEverydayTopic(question, locale)).toBe(topic);
   });
 });
 

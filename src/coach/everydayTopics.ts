@@ -34,39 +34,40 @@ export function readEverydayText(text: unknown): EverydayText {
   return { words, spaced: ` ${words.join(" ")} `, folded };
 }
 
-/** Whether two words differ by at most one insertion, deletion or substitution. */
+/** Whether two words differ by at most one typing error: a letter added, dropped, changed, or two swapped. */
 export function withinOneEdit(a: string, b: string): boolean {
   if (a === b) return true;
   if (Math.abs(a.length - b.length) > 1) return false;
-  let i = 0;
-  let j = 0;
-  let edits = 0;
-  while (i < a.length && j < b.length) {
-    if (a[i] === b[j]) {
-      i += 1;
-      j += 1;
-      continue;
-    }
-    edits += 1;
-    if (edits > 1) return false;
-    if (a.length > b.length) i += 1;
-    else if (b.length > a.length) j += 1;
-    else {
-      i += 1;
-      j += 1;
-    }
+  let start = 0;
+  while (start < a.length && start < b.length && a[start] === b[start]) start += 1;
+  const restA = a.slice(start + 1);
+  const restB = b.slice(start + 1);
+  if (a.length === b.length) {
+    // one changed letter, or two neighbours swapped
+    return restA === restB || (a[start] === b[start + 1] && a[start + 1] === b[start] && a.slice(start + 2) === b.slice(start + 2));
   }
-  return edits + (a.length - i) + (b.length - j) <= 1;
+  return a.length > b.length ? a.slice(start + 1) === b.slice(start) : a.slice(start) === b.slice(start + 1);
 }
 
 // shorter names are too close to everyday words to forgive a typo
 const TYPO_MIN_LENGTH = 7;
+// a stem this long is forgiven one typing error at its start too («mesntruacion», «chcolate»)
+const TYPO_STEM_LENGTH = 8;
+
+function beginsWithin(word: string, stem: string): boolean {
+  if (word.startsWith(stem)) return true;
+  if (stem.length < TYPO_STEM_LENGTH || word.length < stem.length - 1) return false;
+  for (const length of [stem.length - 1, stem.length, stem.length + 1]) {
+    if (length <= word.length && withinOneEdit(word.slice(0, length), stem)) return true;
+  }
+  return false;
+}
 
 export function namesAny(text: EverydayText, list: Words): boolean {
   const { stems = [], words = [], phrases = [], names = [] } = list;
   for (const word of text.words) {
     if (words.includes(word)) return true;
-    for (const stem of stems) if (word.startsWith(stem)) return true;
+    for (const stem of stems) if (beginsWithin(word, stem)) return true;
     if (word.length >= TYPO_MIN_LENGTH - 1) {
       for (const name of names) if (name.length >= TYPO_MIN_LENGTH && withinOneEdit(word, name)) return true;
     } else if (names.includes(word)) return true;
@@ -81,7 +82,7 @@ const DRUG_NAMES = [
 ];
 const MEDICATION: Words = {
   stems: [
-    "medicament", "medicin", "medicac", "medicat", "pastill", "pastigl", "pildor", "pilul", "pillol", "comprimid", "compress", "farmac",
+    "medicament", "medicin", "medicac", "medicat", "medication", "medicine", "comprime", "pastill", "pastigl", "pastigli", "pildor", "pilul", "pillol", "comprimid", "compress", "farmac",
     "remedi", "capsul", "levotir", "levothyr", "thyrox", "tiroxin", "antibiot", "antidepres", "anticoncep", "contracep",
   ],
   words: ["meds", "med", "pill", "pills", "tablet", "tablets", "cachet", "cachets", "dose", "dosis", "remedio", "remedios"],
@@ -90,7 +91,7 @@ const MEDICATION: Words = {
 };
 
 const CYCLE: Words = {
-  stems: ["menstru", "mestru", "premenstr", "ovula", "ovulat"],
+  stems: ["menstru", "menstrua", "mestru", "mestruaz", "premenstr", "ovula", "ovulat"],
   words: ["regla", "reglas", "regles", "pms", "tpm", "spm"],
   phrases: [
     "my period", "my periods", "on my period", "on her period", "period pain", "period cramps", "time of the month", "my cycle",
@@ -101,7 +102,7 @@ const CYCLE: Words = {
 
 // sweet taste without sugar, gum among it: never the sugar-eaten answer
 const SWEETENER: Words = {
-  stems: ["edulcor", "endulz", "adocant", "dolcific", "sweetener", "stevia", "sucralos", "aspartam", "eritrit", "erythrit", "xilit", "xylit", "sacarin", "sacchar", "saccarin", "chiclet", "chewing"],
+  stems: ["edulcor", "edulcora", "endulz", "adocant", "dolcific", "sweetener", "stevia", "sucralos", "aspartam", "eritrit", "erythrit", "xilit", "xylit", "sacarin", "sacchar", "saccarin", "chiclet", "chewing"],
   words: ["chicle", "chicles", "gum", "gomme", "gommes", "splenda", "truvia"],
   phrases: [
     "sin azucar", "sugar free", "sugarfree", "zero sugar", "no sugar added", "sem acucar", "zero acucar", "sans sucre", "senza zucchero",
@@ -112,7 +113,7 @@ const SWEETENER: Words = {
 const SWEET_FOOD: Words = {
   stems: [
     "chocolat", "cioccolat", "galleta", "pastel", "helado", "golosin", "caramel", "bolleri", "brownie", "cookie", "cupcake", "muffin",
-    "doughnut", "donut", "pastr", "biscoit", "bolacha", "brigadeir", "sorvet", "bombom", "patisser", "viennoiser", "sucrerie", "bonbon",
+    "doughnut", "donut", "pastr", "biscoit", "biscoito", "biscotti", "chocolate", "galletas", "bolacha", "brigadeir", "sorvet", "bombom", "patisser", "viennoiser", "sucrerie", "bonbon",
     "biscott", "merendin", "pasticcin", "tiramisu", "nutella", "crostat", "churro", "magdalena", "croissant", "postre", "dessert", "sobremesa",
   ],
   words: [
@@ -134,17 +135,17 @@ const HEAD_PAIN: Words = {
   words: ["mal", "maux", "male", "fa"],
 };
 const HEADACHE: Words = {
-  stems: ["headach", "migrain", "migran", "jaquec", "enxaquec", "emicran", "cefal", "cephal"],
+  stems: ["headach", "migrain", "migran", "jaquec", "enxaquec", "emicran", "emicrani", "cefal", "cephal"],
   phrases: ["head ache"],
   names: ["headache", "dordecabeca"],
 };
 
 const SLEEP: Record<string, Words> = {
-  es: { stems: ["dorm", "duerm", "insomn", "desvel", "despiert"], words: ["sueno", "suenos"], phrases: ["mala noche", "mal descanso"] },
-  en: { stems: ["sleep", "slept", "asleep", "insomn"], phrases: ["bad night", "woke up", "wake up", "waking up", "keeps me up", "keep me up"] },
-  pt: { stems: ["dorm", "insoni", "acord"], words: ["sono"], phrases: ["noite mal", "noite ruim"] },
-  fr: { stems: ["dorm", "sommeil", "insomn", "reveil"], words: ["dors", "dort"], phrases: ["nuit blanche", "mauvaise nuit"] },
-  it: { stems: ["dorm", "sonno", "insonn", "svegli"], phrases: ["notte in bianco", "brutta notte"] },
+  es: { stems: ["dorm", "duerm", "insomn", "insomnio", "desvel", "despiert"], words: ["sueno", "suenos"], phrases: ["mala noche", "mal descanso"] },
+  en: { stems: ["sleep", "slept", "asleep", "insomn", "insomnia", "sleeping"], phrases: ["bad night", "woke up", "wake up", "waking up", "keeps me up", "keep me up"] },
+  pt: { stems: ["dorm", "insoni", "insonias", "acord"], words: ["sono"], phrases: ["noite mal", "noite ruim"] },
+  fr: { stems: ["dorm", "sommeil", "insomn", "insomnie", "reveil"], words: ["dors", "dort"], phrases: ["nuit blanche", "mauvaise nuit"] },
+  it: { stems: ["dorm", "sonno", "insonn", "insonnia", "svegli"], phrases: ["notte in bianco", "brutta notte"] },
 };
 
 function namesSleep(text: EverydayText, locale: string): boolean {
