@@ -53,6 +53,27 @@ describe("a stated fast the screen contradicts is asked about, never praised", (
     expect(turn("llevo 5 horas de ayuno", "es", DASHBOARD).answer_id).not.toContain("claim_mismatch");
   });
 
+  it("keeps the confirmation and its next step when today's question comes with a claim and no fast runs", () => {
+    expect(turn("que hago hoy, llevo 14 horas de ayuno", "es", NO_FAST).response_lines).toEqual([
+      FastingRecordCopy.es.claimNoFast("14h"),
+      FastingRecordCopy.es.claimConfirm,
+    ]);
+  });
+
+  const AT_14 = { ...DASHBOARD, fastingHours: "14.0h" };
+  it.each<[string, CoachLocale, string]>([
+    ["I'm 15 hours in", "en", "You have fasted for 14h."],
+    ["im at 15hrs", "en", "You have fasted for 14h."],
+    ["I've done 15 hours of fasting so far", "en", "You have fasted for 14h."],
+    ["j'ai jeûné 15 heures", "fr", "Tu en es à 14h de jeûne."],
+    ["ça fait 15h que je jeûne", "fr", "Tu en es à 14h de jeûne."],
+    ["ya van 15 horas", "es", "Llevas 14h de ayuno."],
+  ])("%j (%s) agrees with a 14 h fast: the clock answers", (question, locale, line) => {
+    const answer = turn(question, locale, AT_14);
+    expect(answer.answer_id).toBe("coach_ia_context_first_fasting_status");
+    expect(answer.response_lines[0]).toBe(line);
+  });
+
   it.each<[string, CoachLocale]>([
     ["¿qué pasa a las 16 horas de ayuno?", "es"],
     ["ayer hice 16 horas de ayuno", "es"],
