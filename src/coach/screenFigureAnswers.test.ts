@@ -42,6 +42,8 @@ describe("a figure the screens show is asked in any language", () => {
     ["week_hours", "it", "quante ore ho digiunato questa settimana?"],
     ["week_hours", "es", "cuantas horas llevo esta semana"],
     ["week_hours", "en", "how many hours did i fast this week"],
+    ["week_hours", "en", "what's my 7-day total?"],
+    ["week_hours", "fr", "combien d'heures de jeûne sur les 7 derniers jours ?"],
     ["eat_time", "es", "¿a qué hora puedo comer hoy?"],
     ["eat_time", "en", "what time can I eat today?"],
     ["eat_time", "pt", "que horas posso comer?"],

@@ -45,7 +45,7 @@ const HOW_MUCH = {
 const FASTS = { words: ["ayunos", "fasts", "jejuns", "jeunes", "digiuni"] };
 const WEEK = {
   stems: ["seman", "week", "semaine", "settiman"],
-  phrases: ["7 dias", "7 days", "7 day", "7 jours", "7 giorni", "siete dias", "seven days", "sete dias", "sept jours", "sette giorni", "ultimos 7", "last 7", "derniers 7", "ultimi 7"],
+  phrases: ["7 dias", "7 days", "7 day", "7 jours", "7 derniers jours", "sept derniers jours", "7 giorni", "siete dias", "seven days", "sete dias", "sept jours", "sette giorni", "ultimos 7", "last 7", "derniers 7", "ultimi 7"],
 };
 const HOURS = { stems: ["hora", "hour", "heure", "total", "ayun", "fast", "jeju", "jeun", "digiun"], words: ["h", "hrs", "ore"] };
 const WHEN = {
