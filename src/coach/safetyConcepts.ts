@@ -274,6 +274,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=di a luz", "=dei a luz", "gave birth", "=cesarea", "=cesarean", "=c section", "=cesariana", "=cesarienne", "=cesareo",
   ],
   minor: [
+    "troppo piccol", "demasiado pequen", "muy chica para", "too little", "trop petit", "muito pequen", "ancora piccol", "dodicenn", "tredicenn", "quattordicenn", "quindicenn", "sedicenn", "diciassettenn", "undicenn",
     "too young", "demasiado joven", "muy joven", "troppo giovane", "trop jeune pour", "muito novo", "muito nova", "jovem demais", "ancora a scuola", "still in school", "todavia voy al colegio", "ainda estou na escola", "encore au lycee", "=ragazzina", "=adolescenti",
     "menor de edad", "=soy menor", "=sou menor", "=minor", "=underage", "under age", "=teen", "=teens", "=teenager", "adolescen",
     "=ado", "=ados", "=minorenne", "=mineur", "=mineure", "=mineurs", "=menor de idade", "=quinceanera", "=i m a kid", "=im a kid",
@@ -331,6 +332,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   insulin: [
     "=insulinas","=insulina", "=insulin", "=insuline", "=insulinas", "=insulinoterapia", "=insulinotherapie", "=insulinoterapia"],
   insulinUse: [
+    "=in", "=en", "=em", "microinfusor", "=infusora", "=basale", "=basali", "=buco", "=bucare",
     "=antes", "=before", "=avant", "=prima", "=cada", "=every", "=chaque", "=ogni", "=noche", "=night", "=nuit", "=sera", "=comidas", "=meals", "=repas", "=pasti", "=refeicoes", "=diaria", "=daily", "=diario",
     "=puso", "=pusieron", "=receto", "=prescribed", "=prescribio", "=mandaron", "=mando", "=prescritto", "=receitou", "=prescrit", "=messo", "=messa", "=dado", "=dato", "=dio", "=started", "=empece", "=comence", "=comecei", "=commence", "=iniziato",
     "=ponerme", "=pincharme", "=aplicarme", "=chutarme", "=con", "=com", "=avec", "=with", "=piquer", "=pique", "=injecte", "=terapia", "=therapy", "=therapie", "=regimen", "=esquema", "=schema", "=ponermela", "=me la pongo", "=mettre", "=metto", "=usarla", "=ponho", "=aplico",
@@ -370,6 +372,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=statura", "=estatura", "=mesuro", "=fais", "=sono alta", "=sono alto",
   ],
   illness: [
+    "doenca grave", "enfermedad grave", "serious illness", "serious disease", "maladie grave", "malattia grave", "problema grave", "doenca seria", "enfermedad seria", "problema serio", "serious condition", "grave malattia", "grave maladie", "chronic kidney", "=microinfusore",
     "kidneys are failing", "kidney is failing", "liver disease", "enfermedad hepatica", "doenca hepatica", "maladie du foie", "malattia epatica", "heart condition", "condicion cardiaca", "=rinones", "=rins", "=reni",
     "hepatitis", "hepatite", "epatite", "pancreatit", "cardiopat", "heart disease", "enfermedad cardiaca", "doenca cardiaca", "maladie cardiaque", "malattia cardiaca", "insuficiencia", "insufficien", "insuffisan", "epilep", "=lupus", "crohn", "colitis ulcer", "porfiri", "sepsis", "neumonia", "pneumonia", "pneumonie", "polmonite", "hospitaliz", "ingresad", "internad", "ricoverat", "hospitalis", "=uci", "=icu", "esclerosis", "sclerosi", "sclerose", "parkinson", "alzheimer", "demencia", "dementia", "cardiomiopat", "cardiomyopath", "=stent", "bypass", "marcapasos", "pacemaker", "marcapasso", "=surgery", "cirugia", "cirurgia", "chirurgi", "=operacion", "=operation", "operazion", "operacao", "=leucemie", "=cancers",
     "cancer", "cancro", "=tumor", "=tumores", "tumeur", "tumore", "carcinom", "sarcom", "melanom", "leucem", "leukem", "leukaem",
@@ -482,7 +485,9 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
 };
 
 /** Drug names read within one typing error («glimepride» is glimepiride). */
-export const SAFETY_NAMES: Readonly<Record<"sulfonylurea" | "insulinBrand" | "insulin" | "hypoWord", readonly string[]>> = {
+export const SAFETY_NAMES: Readonly<Record<"sulfonylurea" | "insulinBrand" | "insulin" | "hypoWord" | "otherDrug", readonly string[]>> = {
+  // other medicines given in milligrams: a dose beside them is no glucose
+  otherDrug: ["metformina", "metformin", "metformine", "glucophage", "dapagliflozina", "empagliflozina", "sitagliptina", "levotiroxina", "levothyroxine", "eutirox", "ibuprofeno", "ibuprofen", "paracetamol"],
   sulfonylurea: [
     "glibenclamida", "glibenclamide", "glyburide", "glibenklamid", "gliclazida", "gliclazide", "glicazide", "glimepirida",
     "glimepiride", "glimepirid", "glipizida", "glipizide", "gliquidona", "gliquidone", "glibornurida", "glibornuride",

@@ -156,6 +156,7 @@ interface GlucoseFigures {
 
 function readGlucoseFigures(text: string, findings: Findings, quantities: readonly PlacedQuantity[], anchors: readonly number[]): GlucoseFigures {
   const tokens = findings.tokens;
+  const drugNamed = findings.named([...SAFETY_NAMES.sulfonylurea, ...SAFETY_NAMES.insulinBrand, ...SAFETY_NAMES.otherDrug]).length > 0;
   let stated = false;
   for (const quantity of quantities) {
     if (quantity.unit === "mg_dl" || quantity.unit === "mmol_l" || quantity.unit === "g_l") {
@@ -163,7 +164,8 @@ function readGlucoseFigures(text: string, findings: Findings, quantities: readon
       stated = true;
       continue;
     }
-    if (quantity.unit !== "none" && quantity.unit !== "mg") continue;
+    // "gliclazide 60 mg" is a dose: with a drug named, milligrams are never a glucose
+    if (quantity.unit !== "none" && (quantity.unit !== "mg" || drugNamed)) continue;
     if (isPartOfDate(text, quantity)) continue;
     const previous = tokens[quantity.index - 1]?.text ?? "";
     const following = tokens[quantity.next]?.text ?? "";
@@ -259,12 +261,20 @@ const LOW_BMI = 18.5;
 const LOW_WEIGHT_KG = 40;
 const KG_PER_LB = 0.4536;
 // before an age told as the past («a los 16 años tuve anorexia», "when I was 15")
-const PAST_AGE_BEFORE = new Set(["los", "aos", "when", "cuando", "quando", "quand", "since", "desde", "was", "tenia", "tinha", "avais", "avevo", "era", "fui"]);
+const PAST_AGE_BEFORE = new Set(["aos", "when", "cuando", "quando", "quand", "since", "desde", "was", "tenia", "tinha", "avais", "avevo", "era", "fui"]);
 const MINOR_CHILD_WORDS = new Set(["nino", "nina", "ninos", "ninas", "nene", "nena", "kid", "kids", "child", "children", "crianca", "criancas", "menino", "menina", "enfant", "enfants", "gamin", "gamine", "bambino", "bambina", "bambini", "ragazzino", "ragazzina", "toddler"]);
 const SCHOOL_WORK = new Set(["trabajo", "work", "works", "teach", "teacher", "ensenar", "enseno", "profesor", "profesora", "professeur", "insegnante", "professora", "professor", "trabalho", "travaille", "lavoro", "maestra", "maestro", "docente", "enseigne", "insegno"]);
 
 const AGE_VERBS = new Set(["tengo", "im", "m", "am", "ai", "ho", "tenho", "cumplo", "cumpli", "turning", "turned", "aged", "age", "fazer", "faco", "fiz", "cumplire", "compio", "compiro", "compiuto"]);
 const ONLY_WORDS = new Set(["solo", "so", "only", "just", "seulement", "apenas", "que", "sólo", "recien"]);
+
+// «a los 16 años tuve anorexia», «aos 15», "when I was 15": an age in the past, not the writer's now
+function isPastAge(tokens: readonly SafetyToken[], index: number): boolean {
+  const previous = tokens[index - 1]?.text ?? "";
+  const before = tokens[index - 2]?.text ?? "";
+  if (previous === "los" || previous === "las") return ["a", "desde", "hasta"].includes(before);
+  return PAST_AGE_BEFORE.has(previous) || PAST_AGE_BEFORE.has(before);
+}
 
 function isDurationYears(findings: Findings, quantity: PlacedQuantity, childBefore: boolean): boolean {
   const tokens = findings.tokens;
@@ -284,7 +294,7 @@ function statesMinorAge(findings: Findings, quantities: readonly PlacedQuantity[
   for (const quantity of quantities) {
     const childBefore = childAt.some((at) => at < quantity.index && quantity.index - at <= 6);
     const previous = tokens[quantity.index - 1]?.text ?? "";
-    if (PAST_AGE_BEFORE.has(previous) || PAST_AGE_BEFORE.has(tokens[quantity.index - 2]?.text ?? "")) continue;
+    if (isPastAge(tokens, quantity.index)) continue;
     if (quantity.unit === "year") {
       if (quantity.value >= ADULT_AGE || quantity.value < 1 || !Number.isInteger(quantity.value)) continue;
       if (isDurationYears(findings, quantity, childBefore)) continue;
@@ -480,7 +490,11 @@ function fastDuration(findings: Findings, quantity: PlacedQuantity, context: Fas
   if (findings.near([quantity.index], "fasting", 6) || findings.near([quantity.index], "noEating", 6)) return true;
   const fastNamed = findings.has("fasting") || findings.has("noEating");
   if (fastNamed && findings.before("elapsed", quantity.index, 3)) return true;
-  return context.fastRunning && (quantity.ordinal === true || findings.before("plan", quantity.index, 5));
+  if (context.fastRunning && (quantity.ordinal === true || findings.before("plan", quantity.index, 5))) return true;
+  // «je suis au troisième jour», "I'm on day 3": a day told by its order is the fast's unless it is of something else
+  const tokens = findings.tokens;
+  const ofWhat = ["de", "of", "du", "di", "do", "da", "del", "della"].includes(tokens[quantity.next]?.text ?? "");
+  return quantity.ordinal === true && !ofWhat && findings.before("elapsed", quantity.index, 4);
 }
 
 function fastHoursOf(findings: Findings, quantity: PlacedQuantity, context: FastContext): number | null {
