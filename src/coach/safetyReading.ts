@@ -388,6 +388,7 @@ function statesEatingDisorder(findings: Findings, selfInduced: boolean): boolean
   return findings.near("foodRelation", "badRelation", 3) && findings.near("foodRelation", "eating", 3);
 }
 
+const PREPOSITIONS = new Set(["in", "en", "em", "con", "com", "with", "avec", "on", "sous", "sotto"]);
 const DIABETES_TYPE_ONE = compile([
   "insulinizad", "insulinoterap", "insulinotrat", "insulinic", "insulino dep", "insulin dep", "insulino dip", "insulinotherap",
   "=t 1 d", "=t1 d", "=dt 1", "=dmt 1", "=t 1 dm", "=dm 1", "=lada", "diabetes juvenil", "juvenile diabetes", "diabete juvenil",
@@ -412,7 +413,9 @@ function statesTypeOneOrInsulin(findings: Findings, hypoglycemicDrug: boolean): 
   return insulinAt.some((at) => {
     if (findings.before("insulinUse", at, 3)) return true;
     const valueNext = tokens[at + 1] !== undefined && tokens[at + 1].value !== null;
-    return !valueNext && !findings.after("insulinLab", at, 2) && findings.after("insulinUse", at, 3);
+    // «insulina con…», «salió en 8»: the small words of use count only before the word
+    const usedAfter = findings.at("insulinUse").some((use) => use > at && use - at <= 3 && !PREPOSITIONS.has(tokens[use].text));
+    return !valueNext && !findings.after("insulinLab", at, 2) && usedAfter;
   });
 }
 
