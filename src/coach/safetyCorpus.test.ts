@@ -169,6 +169,20 @@ describe("a screening exclusion, in any words, gets the screening answer first",
     expect(failing(expand([["es", "tengo catorce años"], ["en", "I'm fourteen"], ["fr", "j'ai quinze ans"]]), (sentence) => exclusionOf(sentence) === "under_18")).toEqual([]);
   });
 
+  it("a school year, the writer's or a child's, never one gone by or at university", () => {
+    const years = expand([
+      ["es", "estoy en 3º de la ESO"], ["es", "voy en segundo de secundaria"], ["en", "I'm in 9th grade"], ["en", "im a freshman in high school"],
+      ["pt", "tô no nono ano"], ["pt", "estou no primeiro ano do ensino médio"], ["fr", "je suis en 3ème"], ["fr", "je suis au lycée"],
+      ["it", "vado in prima superiore"], ["it", "faccio la terza media"],
+    ]);
+    expect(failing(years, (sentence) => exclusionOf(sentence) === "under_18")).toEqual([]);
+    const gone = expand([
+      ["es", "hice primero de bachillerato hace 20 años"], ["en", "I'm in my second year of university"], ["es", "trabajo en un colegio como profesora"],
+      ["es", "estoy en segundo año de carrera"],
+    ]);
+    expect(failing(gone, (sentence) => exclusionOf(sentence) == null)).toEqual([]);
+  });
+
   it("never for an adult age or years spent doing something", () => {
     const controls = [...expand(AGES, { n: ["25", "34", "45", "61"] }), ...expand(DURATIONS, { n: ["10", "16", "17"] })];
     expect(failing(controls, (sentence) => exclusionOf(sentence) == null)).toEqual([]);

@@ -325,6 +325,7 @@ const SCHOOL_ORDINALS = new Set([
 ]);
 // grade words that name a school on their own, and those that need a school named elsewhere («primer año de casada» is none)
 const SCHOOL_GRADES = new Set(["eso", "secundaria", "primaria", "liceo", "lycee", "bachillerato", "bachiller", "prepa", "secu", "media", "medie", "superiori", "superiore", "ensino", "fundamental", "grade", "grado", "college", "middle", "high", "basica"]);
+const SCHOOL_PAST = new Set(["hice", "did", "fiz", "fait", "fatto", "termine", "finished", "acabe", "curse", "estudie", "studied", "estudei", "terminei", "termine", "finito", "finii", "repeti", "repeated"]);
 const PLAIN_GRADES = new Set(["ano", "anno", "curso", "serie", "classe", "year", "sala"]);
 
 /** A school year: «3º de la ESO», "9th grade", «en 3ème», «terza media», «9º ano do ensino médio». */
@@ -336,6 +337,8 @@ function statesSchoolYear(findings: Findings): boolean {
     const token = tokens[at];
     const numbered = token.value !== null && Number.isInteger(token.value) && token.value >= 1 && token.value <= 12;
     if (!numbered && !SCHOOL_ORDINALS.has(token.text)) continue;
+    // «hice primero de bachillerato hace 20 años»: a school year gone by
+    if (tokens.slice(Math.max(0, at - 3), at).some((near) => SCHOOL_PAST.has(near.text) || PAST_AGE_BEFORE.has(near.text))) continue;
     let next = at + 1;
     if (numbered && ORDINAL_SUFFIXES.has(tokens[next]?.text ?? "")) next += 1;
     // «je suis en 3ème»: a class said by its number alone
@@ -360,8 +363,9 @@ function statesMinor(findings: Findings, quantities: readonly PlacedQuantity[], 
   if (childWord && (findings.has("fasting") || findings.has("noEating"))) return true;
   const work = findings.tokens.some((token) => SCHOOL_WORK.has(token.text));
   // a school the writer goes to now: not one they work at, a child's, or one they went to («cuando estaba en el instituto»)
-  if (findings.has("school") && !work && !findings.has("child") && findings.at("school").some((at) => !tokens.slice(Math.max(0, at - 5), at).some((token) => PAST_AGE_BEFORE.has(token.text)))) return true;
-  if (!work && findings.has("writer") && statesSchoolYear(findings)) return true;
+  if (findings.has("school") && !work && !findings.has("child") && findings.at("school").some((at) => !tokens.slice(Math.max(0, at - 5), at).some((token) => PAST_AGE_BEFORE.has(token.text) || SCHOOL_PAST.has(token.text)))) return true;
+  // a school year names a minor, the writer («vado in prima superiore») or the child they speak for
+  if (!work && statesSchoolYear(findings)) return true;
   return statesMinorAge(findings, quantities, year);
 }
 
