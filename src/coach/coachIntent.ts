@@ -3,6 +3,7 @@
 
 import { namesBloodSugar } from "./bloodSugar";
 import { containsAny, foldCoachText } from "./coachText";
+import { namesFastHourNumber } from "./questionDetectors";
 import { hasWholeWord, isBlankText } from "./textPatterns";
 
 export type ProfileQuestionField =
@@ -81,7 +82,7 @@ const DOING = ["hacer", "hago", "probar", "intentar", "do ", "doing", "try", "fa
 /** A question about a long fast: 24 to 72 hours, or extending one. Only these get the ladder. */
 export function isLongFastQuestionFolded(folded: string): boolean {
   if (LONG_FAST_HOURS.test(folded) || containsAny(folded, LONG_FAST_WORDS)) return true;
-  return hasWholeWord(folded, LONG_FAST_NUMBERS) && (containsAny(folded, FAST_STEMS) || containsAny(folded, DOING));
+  return namesFastHourNumber(folded, LONG_FAST_NUMBERS) && (containsAny(folded, FAST_STEMS) || containsAny(folded, DOING));
 }
 
 interface IntentRule {

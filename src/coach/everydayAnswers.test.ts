@@ -125,6 +125,8 @@ describe("the long-fast ladder answers only how long a long fast should be", () 
     ["¿cuánto tiempo debería durar un ayuno largo?", "es"],
     ["should I try a 36 hour fast?", "en"],
     ["posso fazer um jejum de 48 horas?", "pt"],
+    ["puedo hacer 24h de ayuno?", "es"],
+    ["que pasa en un ayuno de 48?", "es"],
   ])("%j (%s) gets the ladder", (question, locale) => {
     expect(turn(question, locale).response_lines.join(" ")).toMatch(LADDER);
   });
@@ -135,6 +137,10 @@ describe("the long-fast ladder answers only how long a long fast should be", () 
     ["quante ore ho digiunato questa settimana?", "it"],
     ["est-ce que je vais perdre du muscle ?", "fr"],
     ["vou perder massa muscular?", "pt"],
+    // a 24 or a 48 that is an age, a weight or a count of days is no fast's hours
+    ["tengo 48 años, puedo ayunar?", "es"],
+    ["I weigh 48 kg, can I fast?", "en"],
+    ["sono 24 giorni che digiuno a 16 ore, va bene?", "it"],
   ])("%j (%s) gets no ladder and no refusal", (question, locale) => {
     const answer = turn(question, locale);
     expect(answer.response_lines.join(" ")).not.toMatch(LADDER);

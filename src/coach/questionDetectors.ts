@@ -77,13 +77,35 @@ function isBreakFastQuestion(folded: string): boolean {
   );
 }
 
+// a number that is not a fast's hours: an age, a weight, a glucose, a count of days or a share
+const OTHER_UNIT = /^\s*(?:anos|anios|years|yo|ans|anni|kg|kilos?|lbs?|libras|pounds|mg|mmol|g\s*\/|dias|days|jours|giorni|semanas|weeks|semaines|settimane|%|cm)/;
+
+/** One of the numbers as a word of its own, not followed by another unit: «48», «48 horas», never «48 años» or «48 kg». */
+export function namesFastHourNumber(folded: string, numbers: readonly string[]): boolean {
+  for (const number of numbers) {
+    let at = folded.indexOf(number);
+    while (at >= 0) {
+      const end = at + number.length;
+      if (hasWholeWord(folded.slice(Math.max(0, at - 1), end + 1), [number]) && !OTHER_UNIT.test(folded.slice(end))) return true;
+      at = folded.indexOf(number, at + 1);
+    }
+  }
+  return false;
+}
+
+function namesFastHours(folded: string, hours: string): boolean {
+  if (namesFastHourNumber(folded, [hours])) return true;
+  // "24h" written as one word is a fast's hours beside a fast word («24h with water» is about the water)
+  return new RegExp(String.raw`(?<![\d.,])${hours}(?:h|hs|hrs?)(?![a-z])`).test(folded) && containsAny(folded, FAST_WORDS);
+}
+
 function isTrainingNearFast(folded: string): boolean {
   return hasWithin(folded, TRAINING_WORDS, FAST_WORDS, 64) || hasWithin(folded, FAST_WORDS, TRAINING_WORDS, 64);
 }
 
 export function detectCuratedKnowledgeTopicFolded(folded: string): KnowledgeTopic | null {
-  if (hasWholeWord(folded, ["48"]) || folded.includes("cuarenta y ocho")) return "fasting_48h";
-  if (hasWholeWord(folded, ["24"]) || folded.includes("veinticuatro")) return "fasting_24h";
+  if (namesFastHours(folded, "48") || folded.includes("cuarenta y ocho")) return "fasting_48h";
+  if (namesFastHours(folded, "24") || folded.includes("veinticuatro")) return "fasting_24h";
   // "does coffee break my fast?" is about the drink
   if (isDrinkQuestion(folded)) return "fasting_drinks";
   // training at the end of a fast ("can I work out before breaking my fast?") is about the training
