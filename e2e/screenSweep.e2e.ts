@@ -282,6 +282,13 @@ async function sweepEveryRoute(page: Page, lang: Lang, state: string): Promise<s
 
 /** Labs, a running fast and a coach answer, entered on the screens that take them. */
 async function fillAsAUser(page: Page): Promise<void> {
+  // the safety screening answered first, as a fast starts only on a screened device
+  await openIn(page, "es", "/onboarding/paso-4");
+  const none = page.getByRole("button", { name: "Ninguna me aplica — continuar" });
+  await none.or(page.getByTestId("onboarding-card")).first().waitFor();
+  if ((await none.count()) > 0) await none.click();
+  await page.clock.runFor(500);
+  await page.getByTestId("onboarding-card").waitFor();
   await openIn(page, "es", "/dashboard-clinical");
   await page.getByRole("button", { name: "Ir a labs" }).click();
   for (const [label, value] of [["Glucosa", "95"], ["Insulina", "8,5"], ["Triglicéridos", "120"], ["HDL", "50"], ["Ferritina", "180"], ["GGT", "32"], ["PCR", "1,2"]]) {
