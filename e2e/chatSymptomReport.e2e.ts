@@ -35,7 +35,10 @@ describe("an alarm typed in the coach's chat", () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
       await openForSeeding(page);
-      // a fast begun from the last meal, as a user starts one
+      // a fast begun from the last meal, as a user starts one once the screening is answered
+      await page.goto(appUrl("/onboarding/paso-4"));
+      await page.getByRole("button", { name: "Ninguna me aplica — continuar", exact: true }).click();
+      await page.getByTestId("onboarding-card").waitFor();
       await openNavigationTimer(page);
       await page.getByLabel("¿Cuándo fue tu última comida?", { exact: true }).fill("07:00");
       await page.getByRole("button", { name: "Iniciar ayuno" }).click();
