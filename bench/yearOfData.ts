@@ -69,6 +69,9 @@ export function yearOfData(now: number, options: YearOfDataOptions = {}): Record
     ivu_labs_history: JSON.stringify(labs),
     ivu_labs: JSON.stringify(labs[labs.length - 1]),
     ivu_user_profile: JSON.stringify({ edad: 44, sexo: "F", peso_kg: 72, altura_cm: 166, target_fasting_hours: 16 }),
+    // a year's user answered the safety screening on their first day
+    ivu_safety_screening_completed: "true",
+    ivu_safety_screening_at: new Date(now - 365 * DAY).toISOString(),
     ivu_daily_signal_history: JSON.stringify(signals),
     ivu_metabolic_ledger_shadow_journal_v1: JSON.stringify(reconciledJournal(now)),
   };

@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { BROKEN_TEXT, openForSeeding, useBrowser } from "./pages";
+import { BROKEN_TEXT, openForSeeding, passScreening, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -170,6 +170,7 @@ describe("one afternoon, one story", () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
       await openForSeeding(page);
+      await passScreening(page);
       await page.evaluate((code) => localStorage.setItem("ivu_lang", code), lang);
       await openDashboard(page);
       const slides = deck(page, texts);

@@ -5,7 +5,7 @@ import type { Page, Response } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { CLINICAL_SLIDE_KEYS } from "../src/clinicalModels/clinicalPalette";
 import { appUrl } from "./browser";
-import { BROKEN_TEXT, pageText, seriousViolations, useBrowser } from "./pages";
+import { BROKEN_TEXT, pageText, passScreening, seriousViolations, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -81,6 +81,7 @@ describe("clinical dashboard", () => {
   it("calculates from entered labs, runs and finishes a fast, and answers a coach question", async () => {
     await withPage(async (page) => {
       await page.clock.install({ time: new Date("2026-12-21T08:00:00.000Z").getTime() });
+      await passScreening(page);
       const failures = await openClinical(page);
       await page.getByRole("button", { name: "Ir a labs" }).click();
       await expect.poll(() => activeSlideKey(page)).toBe("clinical-labs-input");

@@ -18,7 +18,7 @@ import { SafetyAnswerCopy } from "../src/coach/safetyAnswerCopy";
 import { ratioDetailCopyEn } from "../src/records/ratioDetailCopyEn";
 import { ratioDetailCopyEs } from "../src/records/ratioDetailCopyEs";
 import { appUrl } from "./browser";
-import { BROKEN_TEXT, sendCoachQuestion, useBrowser } from "./pages";
+import { BROKEN_TEXT, passScreening, sendCoachQuestion, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -175,6 +175,7 @@ function expectOneAnswer(answer: Answer, locale: CoachLocale, expected: string |
 async function openCoachDuringFast(page: Page, locale: "es" | "en"): Promise<void> {
   await reportCapableDevice(page);
   await page.clock.install({ time: new Date("2026-12-21T08:00:00.000Z").getTime() });
+  await passScreening(page);
   await openCoach(page);
   await startFast(page);
   await chooseLanguage(page, locale);

@@ -1,7 +1,7 @@
 import type { Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, passScreening, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -97,6 +97,7 @@ describe("navigation dashboard", () => {
       await page.clock.install({ time: OPEN_AT });
       const requests = watchRequests(page);
       await openForSeeding(page);
+      await passScreening(page);
       // a sync identity, as the onboarding leaves it, so the snapshot is pushed
       await page.evaluate(() => {
         localStorage.setItem("ivu_sync_id", "sync_e2eDashboardRoad01");

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { holdFetchedFile, openForSeeding, useBrowser, watchLayoutShifts } from "./pages";
+import { holdFetchedFile, openForSeeding, passScreening, useBrowser, watchLayoutShifts } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -70,6 +70,7 @@ describe("the dashboard's first frame", () => {
   it("keeps a press of the session-start card made before the full screen is in: the timer's card, and starting the fast works", async () => {
     await withPage(async (page) => {
       await openForSeeding(page);
+      await passScreening(page);
       await page.evaluate(() => localStorage.setItem("ivu_last_meal_time", "06:30"));
       const hold = await holdFetchedFile(page, FULL_SCREEN);
       await page.goto(appUrl("/dashboard"));

@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, passScreening, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -13,6 +13,7 @@ const pillMode = (page: Page) => page.locator("[data-ivu-engine-mode]").getAttri
 async function openWithMeal(page: Page) {
   await page.clock.install({ time: OPEN_AT });
   await openForSeeding(page);
+  await passScreening(page);
   await page.evaluate(() => localStorage.setItem("ivu_last_meal_time", "06:30"));
   await page.goto(appUrl("/dashboard"));
   await expect.poll(() => pillMode(page), { timeout: 10_000 }).toBe("remote");

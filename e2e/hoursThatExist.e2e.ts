@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { swipeDeckTo, useBrowser } from "./pages";
+import { passScreening, swipeDeckTo, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -32,6 +32,7 @@ describe("hours that exist", () => {
   it("finishes a 15.5 h fast over midnight: the ring restarts at 0, each hour sits on its own day, and adherence counts the day", async () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
+      await passScreening(page);
 
       // the fast starts on the navigation dashboard from a 16:00 meal, with the 14 h window
       await page.goto(appUrl("/dashboard"));

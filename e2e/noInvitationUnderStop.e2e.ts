@@ -14,7 +14,7 @@ import { getDashboardProgressCopy } from "../src/navigation/dashboard/dashboardP
 import { pickBlockedRecommendationCopy, pickGateVoiceCopy } from "../src/navigation/gateVoiceCopy";
 import { FastingScreenCopy, type FastingScreenTexts } from "../src/records/fastingScreenCopy";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, passScreening, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -148,7 +148,7 @@ describe("nothing invites going on under a stop", () => {
   it("with no stop, the same reading finds the invitations on every screen", { timeout: 180_000 }, async () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
-      await openForSeeding(page);
+      await passScreening(page);
       await openTimer(page);
       await typeLastMeal(page, "07:00");
       await page.getByRole("button", { name: "Iniciar ayuno" }).click();
@@ -157,13 +157,17 @@ describe("nothing invites going on under a stop", () => {
 
       const found = await invitationsOnEveryScreen(page, invitationTexts("es"));
       expect(Object.keys(found).sort()).toEqual(["/dashboard", "/dashboard-clinical", "/fasting"]);
+      // while a fast runs, nothing invites starting one («Puedes iniciar la ventana base»)
+      const rd = buildClinicalCopy("es").rdTrajectory;
+      const startLines = [rd.profileProjectionWindowDetail, rd.protocolProjectionWindowDetail, rd.monteCarloProjectionWindowDetail, rd.fastingWindowUnknownDetail];
+      expect(said(Object.values(found).flat().join("\n"), startLines.map(squash))).toEqual([]);
     });
   });
 
   it("after «Mareo», on every card of both dashboards and the Fasting page", { timeout: 180_000 }, async () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
-      await openForSeeding(page);
+      await passScreening(page);
       await openTimer(page);
       await typeLastMeal(page, "07:00");
       await page.getByRole("button", { name: "Iniciar ayuno" }).click();
@@ -198,7 +202,7 @@ describe("nothing invites going on under a stop", () => {
   it("past 48 h with the consent, no screen praises the round; the question whether the fast goes on may stay", { timeout: 240_000 }, async () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
-      await openForSeeding(page);
+      await passScreening(page);
       // a 72 h window typed on the clinical card, consented at the start on the navigation dashboard
       await page.goto(appUrl("/dashboard-clinical"));
       await expect.poll(() => page.getByRole("button", { name: "Tarjeta 2 de 12" }).count()).toBe(1);
@@ -239,4 +243,29 @@ describe("nothing invites going on under a stop", () => {
       expect(coach).not.toMatch(/Tu estado de seguridad está en rojo|Si tienes mareo/);
     });
   });
+
+  it.each([
+    ["/dashboard", "Iniciar ayuno"],
+    ["/dashboard-clinical", "▶ Iniciar Ayuno"],
+  ])("on a device that never answered the screening, the first start on %s leads to the screening, then back", async (home, start) => {
+    await withPage(async (page) => {
+      await page.clock.install({ time: OPEN_AT });
+      await openTimer(page);
+      await typeLastMeal(page, "07:00");
+      if (home === "/dashboard-clinical") {
+        await page.goto(appUrl(home));
+        await expect.poll(() => page.getByRole("button", { name: "Tarjeta 2 de 12" }).count()).toBe(1);
+        await page.getByRole("button", { name: "Tarjeta 2 de 12" }).click();
+      }
+      await page.getByRole("button", { name: start }).click();
+      await page.waitForURL((url) => url.pathname === "/onboarding/paso-4");
+      expect(await stored(page, "ivu_fast_start")).toBeNull();
+      await page.getByRole("button", { name: "Ninguna me aplica — continuar" }).click();
+      await page.waitForURL((url) => url.pathname === home);
+      if (home === "/dashboard") await page.getByRole("button", { name: "Tarjeta 2 de 9", exact: true }).click();
+      else await page.getByRole("button", { name: "Tarjeta 2 de 12" }).click();
+      await page.getByRole("button", { name: start }).click();
+      await expect.poll(() => stored(page, "ivu_fast_start")).not.toBeNull();
+    });
+  }, 120_000);
 });

@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { askOpenCoach, recordShownTexts, shownTexts, useBrowser } from "./pages";
+import { askOpenCoach, passScreening, recordShownTexts, shownTexts, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -74,6 +74,7 @@ describe("one truth across the screens", () => {
 
   it("keeps a 72 h window typed on the clinical form on every screen, and the navigation dashboard asks before a start beyond 48 h", async () => {
     await withPage(async (page) => {
+      await passScreening(page);
       await openClinical(page);
       await openClinicalSlide(page, 2, "clinical-fast-action");
       const box = page.getByRole("spinbutton", { name: "Ventana clínica elegida en horas" });

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page, Request, Route } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
 import { coachChatCopyFor } from "../src/coach/coachChatCopy";
 import { getCardDeckCopy } from "../src/instruments/cardDeckCopy";
+import { safetyScreeningTexts } from "../src/onboarding/onboardingCopy";
 import type { CoachLocale } from "../src/coach/coachVocabulary";
 import { appUrl, launchBrowser, newPage } from "./browser";
 
@@ -71,6 +72,16 @@ export async function pageText(page: Page): Promise<string> {
 export async function openForSeeding(page: Page, path = "/settings"): Promise<void> {
   await page.goto(appUrl(path));
   await page.waitForFunction(() => localStorage.getItem("ivu_lang") !== null);
+}
+
+/**
+ * Answers the onboarding's safety screening as a user does (none applies): a
+ * device's first fast start on a dashboard leads there until it is answered.
+ */
+export async function passScreening(page: Page, lang = "es"): Promise<void> {
+  await page.goto(appUrl("/onboarding/paso-4"));
+  await page.getByRole("button", { name: safetyScreeningTexts(lang).none, exact: true }).click();
+  await page.getByTestId("onboarding-card").waitFor();
 }
 
 /** Fills the origin's store until not one more character fits, under names no app key has (a replace import leaves them). */

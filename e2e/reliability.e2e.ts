@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl, loopbackUrl } from "./browser";
-import { fillAtWrite, fillStorage, openForSeeding, refuseWritesTo, useBrowser, watchLedger, type LedgerPost } from "./pages";
+import { fillAtWrite, fillStorage, openForSeeding, passScreening, refuseWritesTo, useBrowser, watchLedger, type LedgerPost } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -45,6 +45,7 @@ const navigation = {
   async open(page: Page) {
     await page.clock.install({ time: OPEN_AT });
     await openForSeeding(page);
+    await passScreening(page);
     await page.evaluate(() => localStorage.setItem("ivu_last_meal_time", "06:30"));
     await page.goto(appUrl("/dashboard"));
     await navigation.timer(page);
@@ -73,7 +74,10 @@ const clinical = {
 const onboarding = {
   async open(page: Page) {
     await page.goto(appUrl("/onboarding/paso-4"));
-    await page.getByRole("button", { name: "Ninguna me aplica — continuar" }).click();
+    // a device whose first start led to the screening has answered it already
+    const none = page.getByRole("button", { name: "Ninguna me aplica — continuar" });
+    await Promise.race([none.waitFor(), page.getByTestId("onboarding-card").waitFor()]);
+    if (await none.isVisible()) await none.click();
     await page.getByTestId("onboarding-card").waitFor();
   },
   async fill(page: Page, values: { age?: string; weight?: string; height?: string; waist?: string } = {}) {
@@ -140,6 +144,7 @@ describe("a fast started before registering", () => {
     await withPage(async (page) => {
       const posts = watchLedger(page);
       await page.clock.install({ time: OPEN_AT });
+      await passScreening(page);
       await clinical.open(page);
       await clinical.fastSlide(page);
       await clinical.start(page).click();
@@ -237,6 +242,7 @@ describe("a start or finish refused at any of its writes, then a load 61 s later
     await withPage(async (page) => {
       const posts = watchLedger(page);
       await page.clock.install({ time: OPEN_AT });
+      await passScreening(page);
       await clinical.open(page);
       await clinical.fastSlide(page);
       const show = async (p: Page) => {
@@ -351,6 +357,7 @@ describe("storage full on every screen that writes: all or nothing, and it says 
   it("clinical dashboard: a refused start plays nothing and starts nothing; a refused finish keeps the fast", async () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
+      await passScreening(page);
       await clinical.open(page);
       await clinical.fastSlide(page);
       await fillStorage(page);

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SafetyAnswerCopy } from "../src/coach/safetyAnswerCopy";
 import { appUrl } from "./browser";
-import { askOpenCoach, openForSeeding, useBrowser } from "./pages";
+import { askOpenCoach, openForSeeding, passScreening, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -137,6 +137,7 @@ describe("a standing alarm symptom", () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
       await openForSeeding(page);
+      await passScreening(page);
       // a fast of 13 h, begun from the last meal on the navigation dashboard
       await navigation.openTimer(page);
       await page.getByLabel("¿Cuándo fue tu última comida?", { exact: true }).fill("07:00");

@@ -5,7 +5,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, passScreening, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -63,6 +63,7 @@ describe("one window in force after a stop", () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
       await openForSeeding(page);
+      await passScreening(page);
       await navigation.openTimer(page);
       await page.getByLabel("¿Cuándo fue tu última comida?", { exact: true }).fill("07:00");
       await page.getByRole("button", { name: "Iniciar ayuno" }).click();
@@ -105,6 +106,7 @@ describe("one window in force after a stop", () => {
     await withPage(async (page) => {
       await page.clock.install({ time: OPEN_AT });
       await openForSeeding(page);
+      await passScreening(page);
       await clinicalFastCard(page);
       const box = page.getByRole("spinbutton", { name: "Ventana clínica elegida en horas" });
       await box.fill("72");

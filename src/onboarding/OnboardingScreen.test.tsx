@@ -13,12 +13,12 @@ function Where() {
   return <output data-testid="path">{useLocation().pathname}</output>;
 }
 
-function open(initial: Record<string, string> = {}) {
+function open(initial: Record<string, string> = {}, entry = "/onboarding/paso-4") {
   local = createMemoryStore(initial);
   setStores({ local, session: createMemoryStore() });
   render(
     <LanguageProvider>
-      <MemoryRouter initialEntries={["/onboarding/paso-4"]}>
+      <MemoryRouter initialEntries={[entry]}>
         <Where />
         <Routes>
           <Route path="/onboarding/*" element={<OnboardingScreen />} />
@@ -292,5 +292,27 @@ describe("native build", () => {
     expect(screen.getByRole("button", { name: "Recuperar mi cuenta" })).toBeInTheDocument();
     cleanup();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe("the screening asked for by a dashboard's first start", () => {
+  it("leads back to the dashboard once none applies, and keeps the person on it when one does", () => {
+    open({}, "/onboarding/paso-4?volver=%2Fdashboard");
+    fireEvent.click(screen.getByRole("button", { name: "Ninguna me aplica — continuar" }));
+    expect(screen.getByTestId("path")).toHaveTextContent(/^\/dashboard$/);
+    expect(local.getItem("ivu_safety_screening_completed")).toBe("true");
+    cleanup();
+
+    open({}, "/onboarding/paso-4?volver=%2Fdashboard");
+    fireEvent.click(screen.getByRole("button", { name: "Alguna me aplica" }));
+    expect(screen.getByText("IVU no es para ti ahora")).toBeInTheDocument();
+    expect(screen.getByTestId("path")).toHaveTextContent("/onboarding/paso-4");
+  });
+
+  it("goes on to the baseline when the query names no screen of the app", () => {
+    open({}, "/onboarding/paso-4?volver=https%3A%2F%2Fexample.com");
+    fireEvent.click(screen.getByRole("button", { name: "Ninguna me aplica — continuar" }));
+    expect(screen.getByTestId("path")).toHaveTextContent("/onboarding/paso-4");
+    expect(screen.getByTestId("onboarding-card")).toBeInTheDocument();
   });
 });

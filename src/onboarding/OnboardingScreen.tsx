@@ -32,6 +32,7 @@ import { Kicker, OnboardingCard } from "./OnboardingParts";
 import { ONBOARDING_SHOWN_PATH, ONBOARDING_SHOWN_STEP, ONBOARDING_STEP_KEY, resolveOnboardingStep, writeLocalValue } from "./onboardingStep";
 import { SafetyScreeningCard } from "./SafetyScreeningCard";
 import { recordScreeningRefusal } from "../records/screeningRefusal";
+import { screeningReturnPath } from "../records/screeningPassed";
 import { ScreeningRefusalHeldCopy } from "../records/screeningRefusalHeldCopy";
 import { useOnboardingAccount } from "./useOnboardingAccount";
 
@@ -44,7 +45,7 @@ function useNativeBackCloses() {
 }
 
 export function OnboardingScreen() {
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const navigate = useNavigate();
   const { lang } = useLanguage();
   const copy = useMemo(() => localizeTable(OnboardingCopy, lang), [lang]);
@@ -103,7 +104,11 @@ export function OnboardingScreen() {
       keyWritesIn(localStore(), { [SAFETY_SCREENING_COMPLETED_KEY]: "true", [SAFETY_SCREENING_AT_KEY]: new Date().toISOString() }),
     );
     setScreeningRefused(!kept);
-    if (kept) setScreened(true);
+    if (!kept) return;
+    // come from a dashboard's first start: back there, where the start now goes ahead
+    const back = screeningReturnPath(search);
+    if (back) void navigate(back);
+    else setScreened(true);
   }
 
   // two steps: the screening, then the baseline and the account

@@ -5,11 +5,12 @@
 
 import { ANTHROPOMETRIC_RANGES, toLenientNumber } from "../instruments/engineInputs";
 import { localStore, readText, type KeyValueStore } from "../platform/storage";
+import { SAFETY_SCREENING_COMPLETED_KEY } from "../records/screeningPassed";
 
 export const PROFILE_KEY = "ivu_profile";
 export const PROFILE_DRAFT_KEY = "ivu_profile_draft";
 export const LEGACY_PROFILE_KEY = "ivu_user_profile";
-export const SAFETY_SCREENING_COMPLETED_KEY = "ivu_safety_screening_completed";
+export { SAFETY_SCREENING_COMPLETED_KEY };
 export const SAFETY_SCREENING_AT_KEY = "ivu_safety_screening_at";
 export const GOAL_PATH_KEY = "ivu_path";
 export const GOAL_PROFILE_KEY = "ivu_goal_profile";

@@ -43,6 +43,9 @@ import { useCoachPanel } from "./useCoachPanel";
 import { laterSlideBuilders, useLaterSlideBuilders } from "./laterSlideBuildersLoader";
 
 import { NAVIGATION_HOME } from "./ClinicalChrome";
+import { hasPassedScreening, screeningPathFrom } from "../../records/screeningPassed";
+
+const CLINICAL_HOME = "/dashboard-clinical";
 
 export { NAVIGATION_HOME };
 const AFTER_PAINT: PatchOptions = { afterPaint: true };
@@ -236,7 +239,11 @@ export function useClinicalDashboard(lang: string, navigate: (to: string) => voi
         applyFast(chooseWindow({ hours, gate: v.gate, fastStart: current().fastStart, preferredWindow: v.preferredWindow }, fastDeps()));
       },
       // the fast is stored in the press; the screen's redraw follows the press's paint
-      startFast: () => applyFast(startFast(viewRef.current.effectiveWindow, fastDeps()), AFTER_PAINT),
+      startFast: () => {
+        // a device that has not passed the safety screening is led there first, and back
+        if (!hasPassedScreening()) navigateRef.current(screeningPathFrom(CLINICAL_HOME));
+        else applyFast(startFast(viewRef.current.effectiveWindow, fastDeps()), AFTER_PAINT);
+      },
       acknowledgeProlongedRisk: () => applyFast(acknowledgeProlongedRisk(viewRef.current.effectiveWindow, fastDeps()), AFTER_PAINT),
       closeRiskPanel: () => patch({ riskWarningOpen: false }),
       endFast: (event?: { preventDefault?: () => void; stopPropagation?: () => void } | null) => {

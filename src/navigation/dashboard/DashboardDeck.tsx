@@ -18,6 +18,7 @@ import { useLaterSlides } from "./slides/laterSlidesLoader";
 import { slideFrame } from "./slides/SlideFrame";
 import { sessionStartSlide } from "./slides/sessionStartSlide";
 import { dashboardStop, stopVoice } from "./safetyVoice";
+import { useScreeningFirst } from "./screeningFirst";
 
 function sensorTipOf(lang: string): { tip: string; dismiss: string } | null {
   const shared = getSharedCopy(lang) as unknown as { dashboard?: { sensor_clock?: { tip?: string; dismiss?: string } } };
@@ -39,6 +40,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
   const bindings = useProgressSlideBindings(inputs);
   const texts = useMemo(() => (later ? later.progressSlideTexts(lang) : null), [later, lang]);
   const progress = later && texts ? later.progressSlideElements(inputs, bindings, texts).slides : null;
+  const startFast = useScreeningFirst(handlers.handleStartFast, "/dashboard");
 
   const render = (slide: DashboardSlideSpec): ReactElement | null => {
     const { id, order } = slide;
@@ -90,7 +92,7 @@ export function DashboardDeck({ model }: { model: NavigationDashboardModel }) {
             onMealClockBlur={handlers.handleMealClockBlur}
             onChooseWindow={handlers.handleWindowChoice}
             prolongedRiskText={state.prolongedRiskAsked && !state.activeFastStart && isOver48Hours(target.targetHours) ? pickLocalizedText(ProlongedFastRiskCopy, lang) : null}
-            onStartFast={handlers.handleStartFast}
+            onStartFast={startFast}
             onAcceptProlongedRisk={handlers.handleAcceptProlongedRisk}
             onFinishFast={handlers.handleFinishFast}
             onCheckinAnswer={handlers.handleCheckinAnswer}
