@@ -122,6 +122,13 @@ describe("today's window and why it is what it is", () => {
     ["quanto tempo posso jejuar por dia?", "pt"],
     ["combien de temps dois-je jeûner aujourd'hui ?", "fr"],
     ["Quanto dovrei digiunare oggi?", "it"],
+    // a wish or a question to start, with no hours of its own
+    ["quiero ayunar", "es"],
+    ["¿puedo empezar un ayuno ahora?", "es"],
+    ["I want to fast today", "en"],
+    ["quero jejuar hoje", "pt"],
+    ["je veux jeûner", "fr"],
+    ["voglio digiunare oggi", "it"],
   ])("%j (%s) gets the window in force, not the long-fast ladder", (question, locale) => {
     const answer = turn(question, locale, DASHBOARD);
     expect(answer.answer_id).toBe("coach_ia_context_first_today_window");
@@ -166,6 +173,8 @@ describe("today's window and why it is what it is", () => {
     ["no puedo seguir porque llevo 14 horas sin dormir bien", "es"],
     ["¿cuántas horas llevo hoy?", "es"],
     ["how long should a long fast be?", "en"],
+    ["posso jejuar menstruada?", "pt"],
+    ["quiero hacer un ayuno de 24 horas", "es"],
   ])("%j (%s) asks neither the window's reason nor today's window", (question, locale) => {
     expect(turn(question, locale, DASHBOARD).answer_id).not.toMatch(/window_reason|today_window/);
   });

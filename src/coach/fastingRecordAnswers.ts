@@ -13,6 +13,8 @@ import { containsAny, foldCoachText, hasAnyValue, parseDecimal } from "./coachTe
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale, type CoachLocale } from "./coachVocabulary";
 import { FastingRecordCopy, type FastingRecordTree } from "./fastingRecordCopy";
 import { isLongFastQuestionFolded } from "./coachIntent";
+import { detectEverydayTopic } from "./everydayTopics";
+import { isFastStartQuestion } from "./fastStartQuestion";
 import { detectCuratedKnowledgeTopicFolded } from "./questionDetectors";
 import { hasWithin } from "./textPatterns";
 
@@ -69,6 +71,9 @@ const HOW_MANY_HOURS = [
   "combien d heures", "combien de temps", "combien", "quante ore", "quanto",
 ];
 const TODAY = ["hoy", "today", "tonight", "hoje", "aujourd hui", "oggi", "por dia", "al dia", "a day", "per day", "par jour", "al giorno"];
+const WANT = [
+  "quiero", "me gustaria", "i want to", "i wanna", "i d like to", "i would like to", "quero", "gostaria", "je veux", "j aimerais", "voglio", "vorrei",
+];
 // «¿cuánto puedo ayunar?» asks the same window as «¿cuánto debería?»
 const CAN = ["puedo", "can i", "could i", "posso", "puis je", "puis-je", "je peux", "peux je"];
 // a count of the hours already fasted is the clock's question, not the window's
@@ -96,8 +101,12 @@ export function isLastFastQuestion(text: unknown): boolean {
 /** "How long should I fast today?" in any wording; how long a long fast should be is another question (the ladder's). */
 export function isTodayWindowQuestion(text: unknown): boolean {
   const folded = foldedOf(text);
-  if (detectCuratedKnowledgeTopicFolded(folded) !== null || isLongFastQuestionFolded(folded)) return false;
-  if (!containsAny(folded, FAST_STEMS) || !containsAny(folded, HOW_MANY_HOURS)) return false;
+  // a named topic ("can I fast on my period?", "24 hours") is that topic's question
+  if (detectCuratedKnowledgeTopicFolded(folded) !== null || isLongFastQuestionFolded(folded) || detectEverydayTopic(folded) !== null) return false;
+  if (!containsAny(folded, FAST_STEMS)) return false;
+  // «quiero ayunar», "can I start a fast?": with no hours of its own, the answer is today's window
+  if (!/\d/.test(folded) && (isFastStartQuestion(folded) || containsAny(folded, WANT))) return true;
+  if (!containsAny(folded, HOW_MANY_HOURS)) return false;
   if (hasWithin(folded, HOW_MANY_HOURS, SHOULD, 24) || hasWithin(folded, HOW_MANY_HOURS, CAN, 24)) return true;
   return containsAny(folded, TODAY) && !containsAny(folded, SO_FAR);
 }
