@@ -39,6 +39,7 @@ const TOPICS: readonly (readonly [EverydayTopic, CoachLocale, string])[] = [
   ["sweetener", "en", "can I chew sugar-free gum while fasting?"],
   ["sweetener", "en", "is stevia ok during a fast"],
   ["sweetener", "pt", "adoçante quebra o jejum?"],
+  ["sweetener", "pt", "tomei um refrigerante zero, quebrei?"],
   ["sweetener", "fr", "un chewing-gum sans sucre casse le jeûne ?"],
   ["sweetener", "it", "posso usare il dolcificante durante il digiuno?"],
   ["treat", "es", "me comí un chocolate, ¿pasa algo?"],

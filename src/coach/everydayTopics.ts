@@ -106,7 +106,8 @@ const SWEETENER: Words = {
   words: ["chicle", "chicles", "gum", "gomme", "gommes", "splenda", "truvia"],
   phrases: [
     "sin azucar", "sugar free", "sugarfree", "zero sugar", "no sugar added", "sem acucar", "zero acucar", "sans sucre", "senza zucchero",
-    "diet coke", "diet soda", "coke zero", "coca zero", "refresco zero", "goma de mascar", "gomma da masticare", "monk fruit",
+    "diet coke", "diet soda", "coke zero", "coca zero", "coca cola zero", "coca light", "refresco zero", "refrigerante zero", "soda zero",
+    "bibita zero", "boisson zero", "goma de mascar", "gomma da masticare", "monk fruit",
   ],
 };
 
