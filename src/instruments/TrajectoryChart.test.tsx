@@ -217,7 +217,7 @@ describe("TrajectoryChart", () => {
     expect(q(container, "text.ivu-traj-chart__axis--month")).toBeNull();
     expect(q(container, "[data-ivu-dose-curve]")).toBeNull();
     const strip = q(container, "[data-ivu-goal-discount='true']")!;
-    expect(strip.textContent).toMatch(/^Meta 40d−\d+\.\dd → \d+d$/);
+    expect(strip.textContent).toMatch(/^Meta 40d−\d+,\dd → \d+d$/);
     // the T0 line lies on the bottom edge; 21 slots leave 20 dividers
     expect(q(container, "line[stroke-width='1.4'][stroke='rgba(255,255,255,0.42)']")?.getAttribute("y1")).toBe("210.0");
     expect(qa(container, "[data-ivu-phase-quadrant] line[stroke='#00D4AA'][y1='20']")).toHaveLength(20);
@@ -243,7 +243,8 @@ describe("TrajectoryChart", () => {
         })}
       />,
     );
-    expect(q(container, "[data-ivu-live-cursor='true'] text")?.textContent).toBe("6.0h");
+    // in Spanish decimals, as the caption beside it writes them
+    expect(q(container, "[data-ivu-live-cursor='true'] text")?.textContent).toBe("6,0h");
     expect(q(container, "[data-ivu-fast-cone='live']")).not.toBeNull();
     expectApexPulse(container, animations);
     const hourLabels = qa(container, "text[x='23']").map((node) => node.textContent);
