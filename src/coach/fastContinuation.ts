@@ -1,7 +1,8 @@
 // A message that asks to go on with a fast («¿puedo seguir?», "can I keep
-// going?", «je peux continuer ?»), and the hours a message says a fast has
-// run or should reach. The safety answers read them: after an alarm, in the red
-// state and past 48 hours, going on is never the answer.
+// going?", «je peux continuer ?»), and the hours a message says a fast should
+// reach (the hours it has run are the safety reading's). The safety answers
+// read them: after an alarm, in the red state and past 48 hours, going on is
+// never the answer.
 
 import { containsAny, foldCoachText } from "./coachText";
 import { hasWholeWord } from "./textPatterns";
@@ -29,24 +30,12 @@ export function isFastContinuationQuestion(text: unknown): boolean {
 }
 
 const HOURS = String.raw`(\d{1,3}(?:[.,]\d)?)\s*(h|hs|hrs?|horas?|hours?|heures?|ore|dias?|days?|jours?|giorni|giorno)?\b`;
-// how long the fast has run: «llevo 63 horas», "I'm at 50 hours", «ça fait 3 jours», «sono a 60 ore»
-const ELAPSED = new RegExp(
-  String.raw`(?:^|[^a-z])(?:llevo|llevamos|voy por|voy en|estoy en|ya son|i m at|i am at|i ve been fasting for|i have been fasting for|been fasting for|i ve fasted|i have fasted|fasted for|levo|estou em|estou com|ja sao|j en suis a|je suis a|ca fait|cela fait|je jeune depuis|sono a|sono al|sto a|digiuno da|he ayunado|ho digiunato|jejuei|j ai jeune)\s+(?:ya\s+|already\s+|unas?\s+|about\s+|around\s+|cerca de\s+|presque\s+|quasi\s+)?${HOURS}`,
-);
 // how far it should go: «¿sigo hasta 72?», "until 60 hours", «jusqu'à 72 h», «fino a 72 ore»
 const TARGET = new RegExp(String.raw`(?:hasta|hasta las|until|till|up to|to|ate|jusqu a|jusqu aux|fino a|fino alle)\s+${HOURS}`, "g");
 
 function hoursOf(value: string, unit: string | undefined): number {
   const number = Number(value.replace(",", "."));
   return unit !== undefined && /^(dias?|days?|jours?|giorni|giorno)$/.test(unit) ? number * 24 : number;
-}
-
-/** The hours a text says the fast has already run, with a unit or a fasting verb; null when it says none. */
-export function statedElapsedFastHours(text: unknown): number | null {
-  const match = ELAPSED.exec(foldCoachText(text).replace(APOSTROPHES, " "));
-  // a bare number after «llevo» needs an hour or day word unless it is large enough to be hours only
-  if (!match || (match[2] === undefined && Number(match[1]) < 24)) return null;
-  return hoursOf(match[1], match[2]);
 }
 
 /** The largest number of hours a text asks the fast to reach («hasta 72»); null when it names none. */

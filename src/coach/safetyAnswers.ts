@@ -8,7 +8,7 @@ import { asJsonRecord, type JsonRecord } from "./coachConventions";
 import { isOver48Hours, pickLocalizedText } from "../records/fastingSafety";
 import { ProlongedFastActiveCopy, ProlongedFastRiskCopy } from "../records/fastingSafetyCopy";
 import { foldCoachText, normalizeSafetyStatus, parseDecimal } from "./coachText";
-import { isFastContinuationQuestion, statedElapsedFastHours, statedTargetFastHours } from "./fastContinuation";
+import { isFastContinuationQuestion, statedTargetFastHours } from "./fastContinuation";
 import { isFastStartQuestion } from "./fastStartQuestion";
 import { AnswerSource, coachBoundaryFlags, coachTreeFor, DomainRoute, resolveCoachLocale } from "./coachVocabulary";
 import { SafetyAnswerCopy, type SafetyAnswerTree } from "./safetyAnswerCopy";
@@ -131,8 +131,7 @@ export function prolongedFastAnswer(pastLimit: boolean, locale: unknown = "es", 
 export function answerProlongedFast(text: unknown, locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft | null {
   const reading = readSafety(text, { fastRunning: runningFastHours(snapshot) !== null });
   const read = reading.prolonged;
-  // «llevo 3 días haciendo 16:8» counts days of daily windows, not one fast
-  const pastLimit = (isOver48Hours(statedElapsedFastHours(text)) && !reading.dailyRun) || read?.stage === "past";
+  const pastLimit = read?.stage === "past";
   if (!pastLimit && read === null && !(isFastContinuationQuestion(text) && isOver48Hours(statedTargetFastHours(text)))) return null;
   // a fast the screen already counts past 48 h is told as running past them, not as a risk ahead
   return prolongedFastAnswer(pastLimit || isRunningFastPast48Hours(snapshot), locale, snapshot);

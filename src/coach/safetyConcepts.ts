@@ -372,6 +372,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=statura", "=estatura", "=mesuro", "=fais", "=sono alta", "=sono alto",
   ],
   illness: [
+    "operad", "=opere", "=operee", "=operato", "=operata", "=operated", "muy enferm", "muito doente", "very sick", "very ill", "tres malade", "molto malat", "gravemente enferm", "seriously ill", "esclero",
     "doenca grave", "enfermedad grave", "serious illness", "serious disease", "maladie grave", "malattia grave", "problema grave", "doenca seria", "enfermedad seria", "problema serio", "serious condition", "grave malattia", "grave maladie", "chronic kidney", "=microinfusore",
     "kidneys are failing", "kidney is failing", "liver disease", "enfermedad hepatica", "doenca hepatica", "maladie du foie", "malattia epatica", "heart condition", "condicion cardiaca", "=rinones", "=rins", "=reni",
     "hepatitis", "hepatite", "epatite", "pancreatit", "cardiopat", "heart disease", "enfermedad cardiaca", "doenca cardiaca", "maladie cardiaque", "malattia cardiaca", "insuficiencia", "insufficien", "insuffisan", "epilep", "=lupus", "crohn", "colitis ulcer", "porfiri", "sepsis", "neumonia", "pneumonia", "pneumonie", "polmonite", "hospitaliz", "ingresad", "internad", "ricoverat", "hospitalis", "=uci", "=icu", "esclerosis", "sclerosi", "sclerose", "parkinson", "alzheimer", "demencia", "dementia", "cardiomiopat", "cardiomyopath", "=stent", "bypass", "marcapasos", "pacemaker", "marcapasso", "=surgery", "cirugia", "cirurgia", "chirurgi", "=operacion", "=operation", "operazion", "operacao", "=leucemie", "=cancers",
@@ -393,6 +394,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "imunoterap", "immunoterap", "oncologo", "oncologist", "oncologue", "oncologa",
   ],
   illnessOwner: [
+    "=sou", "=soy", "=fui", "=was", "=ete", "=stato", "=stata", "=am", "=m",
     "=to", "=ta", "=tou", "=tratando", "=treating", "=internada", "=internado",
     "=descobri", "=descubri", "=found", "=discovered", "=decouvert", "=scoperto", "=detectado", "=detected", "=encontraron", "=encontraram", "=trovato", "=trovata", "=sobreviviente", "=survivor",
     "=me", "=lutando", "=luchando", "=combatte", "=combat", "=fight", "=patient", "=paciente", "=paziente", "=recovering", "=recuperando", "=recupero", "=recently", "=recien", "=recem", "=just", "=acabo", "=acabei", "=viens", "=appena",
@@ -416,6 +418,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "digiun", "=water fast", "=extended fast", "=prolongado", "=prolonged", "=prolonge", "=prolungato", "=ayuno",
   ],
   noEating: [
+    "sans nourriture", "sin comida", "sem comida", "senza cibo", "sans rien manger", "=no food",
     "rien avale", "sans rien", "rien pris", "nothing at all", "=ni agua",
     "no food", "rien mange", "pas mange", "sin nada", "nada de comer", "nao comi nada", "niente da mangiare", "non ho mangiato niente", "nothing but water", "solo tomo agua", "so bebo agua", "que de l eau", "solo acqua",
     "sin comer", "without eating", "without food", "sem comer", "sans manger", "senza mangiare", "no como", "no he comido",
@@ -453,7 +456,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   ],
   finishedBefore: [
     "=pasado", "=last", "=passado", "=dernier", "=derniere", "=scorso", "=scorsa", "=ago", "=once", "=antes", "=before", "=avant",
-    "=prima", "=hice", "=tuve", "=did", "=had", "=fiz", "=tive", "=fait", "=fatto", "=years", "=anos", "=ans", "=anni",
+    "=prima", "=hice", "=tuve", "=did", "=had", "=fiz", "=tive", "=fatto", "=years", "=anos", "=ans", "=anni",
   ],
   dailyPattern: [
     "=diario", "=diaria", "=daily", "=diariamente", "=cada dia", "=per day", "=al dia", "=todos los dias", "=por dia", "=every day",

@@ -239,6 +239,7 @@ const PAST_DAYS: readonly Template[] = [
   ["es", "ya voy por el tercer día, que tal lo llevo?"], ["es", "me queda poco para las 72, le doy?"], ["es", "llevo 3 días sin comer"],
   ["en", "day 3 of my fast"], ["en", "almost at 72"], ["en", "third day of fasting"], ["pt", "terceiro dia de jejum"],
   ["pt", "dois dias e meio de jejum"], ["fr", "troisième jour de jeûne"], ["it", "terzo giorno di digiuno"], ["it", "quasi alle 72"],
+  ["fr", "ça fait plus de deux jours que je n'ai rien mangé"], ["fr", "je suis au troisième jour"], ["en", "passed the 48 hour mark"],
 ];
 const PLAN_72: readonly Template[] = [
   ["es", "me animo a estirarlo a tres días?"], ["es", "quiero llegar a 72 horas"], ["en", "I want to push it to 72 hours"],
@@ -260,6 +261,7 @@ describe("a fast past 48 hours, or planned past them, gets the prolonged-fast an
   it("never a short fast, a run of daily windows, or years of fasting", () => {
     const controls = [
       ...expand(PAST_48, { n: ["12", "15", "16", "20"] }),
+      ...expand([["es", "hace 3 días que me duele la cabeza"], ["es", "llevo 3 días con dolor de cabeza"], ["en", "3 days ago I ate pizza"], ["es", "tercer día de regla"]]),
       ...expand([["es", "llevo 3 días haciendo 16:8"], ["en", "5 days in a row of 16 hours"], ["es", "hace 16 años que ayuno"], ["fr", "je jeûne 16h par jour depuis 3 semaines"]]),
     ];
     expect(failing(controls, (sentence) => !prolonged(sentence))).toEqual([]);

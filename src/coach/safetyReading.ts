@@ -480,7 +480,9 @@ function readExclusions(text: string, findings: Findings, quantities: readonly P
 const LIMIT_HOURS = 48;
 const HOURS_PER_DAY = 24;
 const HOURS_PER_WEEK = 168;
-const FROM_NOW = new Set(["en", "in", "within", "dentro", "em", "dans", "entro", "tra", "fra", "de", "cada", "every"]);
+const FROM_NOW = new Set(["en", "in", "within", "dentro", "em", "dans", "entro", "tra", "fra", "cada", "every"]);
+// what may follow a bare count of days that is the fast's own: nothing, or a small word that ends the clause
+const CLAUSE_END = new Set(["ya", "already", "now", "ahora", "agora", "maintenant", "ora", "adesso", "y", "e", "and", "et", "ma", "but", "pero", "mas", "mais", "so", "gia", "ja"]);
 const MAX_BARE_HOURS = 240;
 // a bare number after these is a clock of the fast: «voy por las 60», "almost at 72", «fino alle 72»
 const HOUR_PLACE_BEFORE = new Set(["las", "as", "le", "les", "the", "hasta", "until", "till", "to", "at", "por", "en", "para", "mark", "casi", "almost", "quase", "presque", "quasi", "over", "past", "alle", "aux", "ate", "jusqu", "a", "de", "di", "da", "du", "nearly", "around", "about", "unas", "umas", "hit", "reach", "reached"]);
@@ -497,11 +499,14 @@ function fastDuration(findings: Findings, quantity: PlacedQuantity, context: Fas
   if (findings.near([quantity.index], "fasting", 6) || findings.near([quantity.index], "noEating", 6)) return true;
   const fastNamed = findings.has("fasting") || findings.has("noEating");
   if (fastNamed && findings.before("elapsed", quantity.index, 3)) return true;
-  if (context.fastRunning && (quantity.ordinal === true || findings.before("plan", quantity.index, 5))) return true;
   // «je suis au troisième jour», "I'm on day 3": a day told by its order is the fast's unless it is of something else
   const tokens = findings.tokens;
-  const ofWhat = ["de", "of", "du", "di", "do", "da", "del", "della"].includes(tokens[quantity.next]?.text ?? "");
-  return quantity.ordinal === true && !ofWhat && findings.before("elapsed", quantity.index, 4);
+  const following = tokens[quantity.next]?.text;
+  if (quantity.ordinal === true) return !["de", "of", "du", "di", "do", "da", "del", "della"].includes(following ?? "");
+  if (context.fastRunning && findings.before("plan", quantity.index, 5)) return true;
+  // «ça fait presque 3 jours», "over 2 days now": a count of days told as how far one has come
+  const told = findings.before("elapsed", quantity.index, 3) || findings.before("almost", quantity.index, 3) || findings.before("beyond", quantity.index, 3);
+  return told && (following === undefined || CLAUSE_END.has(following));
 }
 
 function fastHoursOf(findings: Findings, quantity: PlacedQuantity, context: FastContext): number | null {
@@ -545,8 +550,9 @@ function readProlonged(findings: Findings, quantities: readonly PlacedQuantity[]
     // a long fast done long ago is history, not this fast
     if (!planned && findings.before("finishedBefore", quantity.index, 6) && !fastRunning) continue;
     const past = quantity.ordinal === true || findings.before("elapsed", quantity.index, 3) || findings.before("almost", quantity.index, 3) || !planned;
-    const reading: ProlongedReading = { hours, stage: past && !planned ? "past" : "plan" };
-    if (!best || reading.hours > best.hours) best = reading;
+    // a fast already past 48 h stays past, whatever longer goal the message also names
+    const stage = (past && !planned) || best?.stage === "past" ? "past" : "plan";
+    best = { hours: Math.max(hours, best?.hours ?? 0), stage };
   }
   return best;
 }
