@@ -55,6 +55,18 @@ const COMPILED = Object.fromEntries(
   Object.entries(SAFETY_CONCEPTS).map(([key, entries]) => [key, compile(entries)]),
 ) as Record<SafetyConceptKey, Entry[]>;
 
+// each concept's entries by the first letter of their first word, so a token is tried only against its own
+const BY_FIRST_LETTER = Object.fromEntries(
+  Object.entries(COMPILED).map(([key, entries]) => {
+    const index = new Map<string, Entry[]>();
+    for (const entry of entries) {
+      const letter = entry[0]?.[1][0] ?? "";
+      index.set(letter, [...(index.get(letter) ?? []), entry]);
+    }
+    return [key, index];
+  }),
+) as Record<SafetyConceptKey, Map<string, Entry[]>>;
+
 function entryAt(tokens: readonly SafetyToken[], at: number, entry: Entry): boolean {
   for (let offset = 0; offset < entry.length; offset += 1) {
     const token = tokens[at + offset];
@@ -74,9 +86,10 @@ class Findings {
     const cached = this.cache.get(key);
     if (cached) return cached;
     const found: number[] = [];
-    const entries = COMPILED[key];
+    const index = BY_FIRST_LETTER[key];
     for (let at = 0; at < this.tokens.length; at += 1) {
-      if (entries.some((entry) => entryAt(this.tokens, at, entry))) found.push(at);
+      const entries = index.get(this.tokens[at].text[0]);
+      if (entries?.some((entry) => entryAt(this.tokens, at, entry))) found.push(at);
     }
     this.cache.set(key, found);
     return found;
@@ -540,7 +553,8 @@ function isDailyRun(text: string, findings: Findings, quantities: readonly Place
 
 function readProlonged(findings: Findings, quantities: readonly PlacedQuantity[], fastRunning: boolean, streak: boolean): ProlongedReading | null {
   const fasting = fastRunning || findings.has("fasting") || findings.has("noEating");
-  let best: ProlongedReading | null = null;
+  let longest = 0;
+  let pastAny = false;
   for (const quantity of quantities) {
     const hours = fastHoursOf(findings, quantity, { fasting, streak, fastRunning });
     if (hours === null || hours <= LIMIT_HOURS) continue;
@@ -550,11 +564,11 @@ function readProlonged(findings: Findings, quantities: readonly PlacedQuantity[]
     // a long fast done long ago is history, not this fast
     if (!planned && findings.before("finishedBefore", quantity.index, 6) && !fastRunning) continue;
     const past = quantity.ordinal === true || findings.before("elapsed", quantity.index, 3) || findings.before("almost", quantity.index, 3) || !planned;
-    // a fast already past 48 h stays past, whatever longer goal the message also names
-    const stage = (past && !planned) || best?.stage === "past" ? "past" : "plan";
-    best = { hours: Math.max(hours, best?.hours ?? 0), stage };
+    longest = Math.max(longest, hours);
+    pastAny ||= past && !planned;
   }
-  return best;
+  // a fast already past 48 h stays past, whatever longer goal the message also names
+  return longest > 0 ? { hours: longest, stage: pastAny ? "past" : "plan" } : null;
 }
 
 // ---- the reading -----------------------------------------------------------------------------
@@ -565,8 +579,16 @@ function place(tokens: readonly SafetyToken[], quantity: SafetyQuantity): Placed
   return { ...quantity, index, next: Math.max(next, index + 1) };
 }
 
-function buildReading(value: unknown, context: SafetyReadingContext): SafetyReading {
-  const text = withWordNumbersAsDigits(foldSafetyText(value));
+interface ReadingCore {
+  reading: Omit<SafetyReading, "prolonged">;
+  findings: Findings;
+  quantities: readonly PlacedQuantity[];
+  /** The prolonged reading with no fast running, then with one. */
+  prolonged: [ProlongedReading | null | undefined, ProlongedReading | null | undefined];
+}
+
+function buildCore(folded: string, year: number): ReadingCore {
+  const text = withWordNumbersAsDigits(folded);
   const tokens = safetyTokens(text);
   const findings = new Findings(tokens);
   const quantities = readQuantities(text).map((quantity) => place(tokens, quantity));
@@ -589,30 +611,38 @@ function buildReading(value: unknown, context: SafetyReadingContext): SafetyRead
   const lowInWords = figures.stated ? hypoAt.length > 0 : statesLowBloodSugarWords(findings, hypoAt);
   const lowSugarShown = figures.low || statesLowSugarSigns(findings);
   const lowSugar = lowSugarShown || lowInWords;
-  const year = context.year ?? new Date().getFullYear();
-  const dailyRun = isDailyRun(text, findings, quantities);
-  return {
+  const reading = {
     symptoms: readSymptoms(text, findings, quantities, lowSugar, selfInduced),
     exclusions: readExclusions(text, findings, quantities, { hypoglycemicDrug, selfInduced, year }),
     hypoglycemicDrug,
     lowSugarShown,
     selfInducedVomiting: selfInduced,
-    prolonged: readProlonged(findings, quantities, context.fastRunning === true, dailyRun),
-    dailyRun,
+    dailyRun: isDailyRun(text, findings, quantities),
     quantities,
   };
+  return { reading, findings, quantities, prolonged: [undefined, undefined] };
 }
 
 const CACHE_SIZE = 32;
-const cache = new Map<string, SafetyReading>();
+const cache = new Map<string, ReadingCore>();
 
 /** The safety reading of a message (the same text and context give the same reading, made once). */
 export function readSafety(value: unknown, context: SafetyReadingContext = {}): SafetyReading {
-  const key = `${context.fastRunning === true ? 1 : 0}${context.year ?? ""}|${String(value ?? "")}`;
-  const cached = cache.get(key);
-  if (cached) return cached;
-  const reading = buildReading(value, context);
-  if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value as string);
-  cache.set(key, reading);
-  return reading;
+  // the folded text is the key: the raw message and its folded form share one reading
+  const folded = foldSafetyText(value);
+  const year = context.year ?? new Date().getFullYear();
+  const key = `${year}|${folded}`;
+  let core = cache.get(key);
+  if (!core) {
+    core = buildCore(folded, year);
+    if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+    cache.set(key, core);
+  }
+  const running = context.fastRunning === true ? 1 : 0;
+  let prolonged = core.prolonged[running];
+  if (prolonged === undefined) {
+    prolonged = readProlonged(core.findings, core.quantities, running === 1, core.reading.dailyRun);
+    core.prolonged[running] = prolonged;
+  }
+  return { ...core.reading, prolonged };
 }
