@@ -316,7 +316,7 @@ export function deriveCoachCanvas(input: CoachInputs): CoachCanvas {
     goalText: input.goalText,
     historyText,
     sugarText,
-    pathText: pathCoachText(input.storedPath, state.fastingHours, bag),
+    pathText: pathCoachText(input.storedPath, state.fastingHours, bag, lang),
     moodText: moodCoachText(state.habits.mood, bag),
   });
   const moment = buildCoachMoment({

@@ -4,6 +4,7 @@
 
 import { localStore, readText, writeText } from "../../platform/storage";
 import { formatClockSeconds } from "../../core/clockDigits";
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { buildXpAwardKey, toLocalDateKey } from "../../records/xpEngine";
 import { clampFastHours, fastingStageLabel, weekDateKeys, weekStartMonday } from "../../instruments/fastingDayStats";
 import { toLenientNumber } from "../../instruments/engineInputs";
@@ -249,8 +250,8 @@ export function sugarLevelScore(level: unknown): number {
 
 type HoursText = string | ((hours: string) => string);
 
-function applyHours(entry: HoursText | undefined, hours: number): string {
-  const text = String(Math.round((Number.isFinite(hours) ? hours : 0) * 10) / 10);
+function applyHours(entry: HoursText | undefined, hours: number, lang: string): string {
+  const text = formatLocaleNumber(Math.round((Number.isFinite(hours) ? hours : 0) * 10) / 10, lang, 1) || "0";
   if (typeof entry === "function") return entry(text);
   return typeof entry === "string" ? entry.replace(/\{hours\}/g, text) : "";
 }
@@ -263,15 +264,15 @@ export interface PathCoachTexts {
   default?: HoursText;
 }
 
-export function pathCoachText(path: unknown, hours: unknown, copy: { pathCoach?: PathCoachTexts }): string {
+export function pathCoachText(path: unknown, hours: unknown, copy: { pathCoach?: PathCoachTexts }, lang = "es"): string {
   const texts = copy.pathCoach ?? {};
   const value = Number(hours);
   const h = Number.isFinite(value) ? value : 0;
-  if (h < 12) return applyHours(texts.before12, h);
-  if (h < 16) return applyHours(texts.before16, h);
-  if (path === "metabolic") return applyHours(texts.metabolic, h);
-  if (path === "longevity") return applyHours(texts.longevity, h);
-  return applyHours(texts.default, h);
+  if (h < 12) return applyHours(texts.before12, h, lang);
+  if (h < 16) return applyHours(texts.before16, h, lang);
+  if (path === "metabolic") return applyHours(texts.metabolic, h, lang);
+  if (path === "longevity") return applyHours(texts.longevity, h, lang);
+  return applyHours(texts.default, h, lang);
 }
 
 export function moodCoachText(mood: unknown, copy: { moodCoach?: Record<string, string> }): string {

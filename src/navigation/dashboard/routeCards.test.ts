@@ -25,7 +25,10 @@ describe("route decision force", () => {
     [{ selectedWindow: 36 }, { selectedPct: 100, recommendedPct: ((16 - 12) / 12) * 100 }],
     [{ selectedWindow: 10, recommendedWindow: 12 }, { selectedPct: 0, recommendedPct: 0 }],
     [{ effectiveHours: 14.03 }, { effectiveText: "14h" }],
-    [{ effectiveHours: 14.3 }, { effectiveText: "14.3h" }],
+    [{ effectiveHours: 14.3, lang: "en" }, { effectiveText: "14.3h" }],
+    // in the language's decimal separator, Spanish by default
+    [{ effectiveHours: 14.3 }, { effectiveText: "14,3h" }],
+    [{ effectiveHours: 14.3, lang: "fr" }, { effectiveText: "14,3h" }],
     [{ effectiveHours: -2 }, { effectiveText: "0h" }],
   ])("inputs %j", (inputs, expected) => {
     expect(buildRouteDecision(inputs, EN)).toMatchObject(expected);

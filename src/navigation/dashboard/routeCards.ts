@@ -1,6 +1,7 @@
 // The route decision (the applied window against today's recommendation on a
 // 12–24 h scale) and the three route signal cards of the weekly progress slide.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { nearestFastingWindow } from "../../core/offline/offlineSnapshot";
 import { readStoredJson } from "../../core/storage/storedJson";
 import { localStore, readText } from "../../platform/storage";
@@ -23,6 +24,8 @@ export interface RouteDecisionInputs {
   diminishingReturns?: unknown;
   segmentCount?: unknown;
   rdLimited?: boolean;
+  /** The language whose decimal separator the hours are written in. */
+  lang?: string;
 }
 
 export interface RouteDecision {
@@ -68,9 +71,9 @@ export function segmentCountLabel(texts: ClinicalSignalTexts, count: unknown): s
   return segmentCountText({ ...texts, segmentMany: (n: number) => fillCoachTemplate(texts.segmentMany, { n }) }, count);
 }
 
-/** One decimal, a trailing ".0" dropped: 14.03 → "14h", 14.3 → "14.3h". */
-export function formatEffectiveHours(hours: number): string {
-  return `${String(Math.round(hours * 10) / 10)}h`;
+/** One decimal, a trailing ".0" dropped, in the language's separator: 14.03 → "14h", 14.3 → "14,3h" in Spanish. */
+export function formatEffectiveHours(hours: number, lang = "es"): string {
+  return `${formatLocaleNumber(Math.round(hours * 10) / 10, lang, 1) || "0"}h`;
 }
 
 export function buildRouteDecision(inputs: RouteDecisionInputs, copy: DashboardProgressTexts): RouteDecision {
@@ -95,7 +98,7 @@ export function buildRouteDecision(inputs: RouteDecisionInputs, copy: DashboardP
     returnsKey: lowerKey(inputs.diminishingReturns, copy.routeDecision.returnStates),
     rdColor: rawRd.includes("negative") ? ROUTE_AMBER : ROUTE_ACCENT,
     returnsColor: rawReturns === "safety_flattened" ? ROUTE_AMBER : "rgba(0,212,170,0.86)",
-    effectiveText: formatEffectiveHours(effective),
+    effectiveText: formatEffectiveHours(effective, inputs.lang),
     segmentLine: fillCoachTemplate(segmentTemplate, { segments: countText }),
   };
 }

@@ -167,6 +167,7 @@ export function buildRouteSlideInputs(state: RouteSlideState, now: number = Date
       diminishingReturns: nav.diminishing_returns,
       segmentCount: state.recalibrationSegments,
       rdLimited: state.rdSafetyGateActive,
+      lang: state.lang,
     },
   };
 }
