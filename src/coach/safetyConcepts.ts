@@ -13,6 +13,7 @@ export type SafetyConceptKey =
   | "hypo"
   | "hypoglycemicDrug"
   | "riskFrame"
+  | "habitual"
   | "low"
   | "foodAfterSugar"
   | "tremble"
@@ -102,6 +103,11 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   hypoglycemicDrug: [
     "hipoglucemiant", "hipoglicemiant", "hypoglycemiant", "hypoglycaemiant", "ipoglicemizz", "ipoglicemic", "hypoglycemic agent",
     "hypoglycemic drug", "hypoglycemic pill", "oral hypoglycemic", "hypoglycemic medication",
+  ],
+  habitual: [
+    "=souvent", "=parfois", "=sometimes", "=often", "=a veces", "=a menudo", "=as vezes", "=frequentemente", "=a volte", "=spesso",
+    "=usually", "=siempre", "=sempre", "=toujours", "=always", "=regularly", "=de vez en cuando", "=de temps en temps",
+    "=ogni tanto", "=de vez em quando",
   ],
   riskFrame: [
     "=riesgo", "=risk", "=risco", "=risque", "=rischio", "=peur", "=miedo", "=medo", "=paura", "=fear", "=afraid", "=evitar", "=avoid",
@@ -372,6 +378,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=statura", "=estatura", "=mesuro", "=fais", "=sono alta", "=sono alto",
   ],
   illness: [
+    "enfart", "=derrame", "autoimun", "autoimmun",
     "operad", "=opere", "=operee", "=operato", "=operata", "=operated", "muy enferm", "muito doente", "very sick", "very ill", "tres malade", "molto malat", "gravemente enferm", "seriously ill", "esclero",
     "doenca grave", "enfermedad grave", "serious illness", "serious disease", "maladie grave", "malattia grave", "problema grave", "doenca seria", "enfermedad seria", "problema serio", "serious condition", "grave malattia", "grave maladie", "chronic kidney", "=microinfusore",
     "kidneys are failing", "kidney is failing", "liver disease", "enfermedad hepatica", "doenca hepatica", "maladie du foie", "malattia epatica", "heart condition", "condicion cardiaca", "=rinones", "=rins", "=reni",
@@ -405,6 +412,8 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=operated", "=operado", "=operada", "=lucho", "=fighting", "=battling", "=superando", "=remision", "=remission",
   ],
   illnessGeneric: [
+    "=causa", "=cause", "=causes", "=provoca", "=provoque", "=prevents", "=murio", "=died", "=morreu", "=mort", "=morte", "=morto",
+    "=morta", "fallec", "passed away", "=decede", "=deceduto", "=deceduta", "=faleceu",
     "cellul", "protect", "proteg", "protej", "reduc", "redui", "reduz", "ridu", "diminu", "=evitar", "=eviter", "=evitare", "=avoid",
     "=mito", "=myth", "=mythe", "=verdad", "=true", "=vrai", "=vero", "=verdade", "=on dit", "=people say", "starv", "affam",
     "=kill", "=kills", "=mata", "=tue", "=uccide", "cancerigen", "cancerogen", "=fight cancer", "=lower",

@@ -473,7 +473,8 @@ function statesSeriousIllness(findings: Findings): boolean {
   // a question about illness in general («¿el ayuno previene el cáncer?») names nobody's illness
   if (findings.has("illnessGeneric")) return false;
   return findings.at("illness").some((at) => {
-    return findings.before("illnessOwner", at, 5) || findings.after("illnessOwner", at, 2);
+    // «câncer de mama… estou com medo»: the writer speaks of it, not of illness in general
+    return findings.before("illnessOwner", at, 5) || findings.after("illnessOwner", at, 2) || findings.has("writer");
   });
 }
 
@@ -609,7 +610,8 @@ function buildCore(folded: string, year: number): ReadingCore {
   const figures = anchors.length > 0 ? readGlucoseFigures(text, findings, quantities, anchors) : { stated: false, low: false };
   // "dropped to 92": a normal figure outranks the word for falling
   const lowInWords = figures.stated ? hypoAt.length > 0 : statesLowBloodSugarWords(findings, hypoAt);
-  const lowSugarShown = figures.low || statesLowSugarSigns(findings);
+  // signs that come "often" or "sometimes" are a history to screen, a figure or signs now an alarm to act on
+  const lowSugarShown = figures.low || (statesLowSugarSigns(findings) && !findings.has("habitual"));
   const lowSugar = lowSugarShown || lowInWords;
   const reading = {
     symptoms: readSymptoms(text, findings, quantities, lowSugar, selfInduced),
