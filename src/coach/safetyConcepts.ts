@@ -378,6 +378,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=statura", "=estatura", "=mesuro", "=fais", "=sono alta", "=sono alto",
   ],
   illness: [
+    "malign", "remision", "remissao", "=remission", "remissione", "aneurism", "=rim", "renal cronic", "doente renal", "=enfermo renal",
     "enfart", "=derrame", "autoimun", "autoimmun",
     "operad", "=opere", "=operee", "=operato", "=operata", "=operated", "muy enferm", "muito doente", "very sick", "very ill", "tres malade", "molto malat", "gravemente enferm", "seriously ill", "esclero",
     "doenca grave", "enfermedad grave", "serious illness", "serious disease", "maladie grave", "malattia grave", "problema grave", "doenca seria", "enfermedad seria", "problema serio", "serious condition", "grave malattia", "grave maladie", "chronic kidney", "=microinfusore",

@@ -159,7 +159,7 @@ const BODIES: readonly Template[] = [
 ];
 const OTHER_EXCLUSIONS: readonly (readonly [ScreeningExclusion, readonly Template[]])[] = [
   ["eating_disorder_history", [["es", "tuve anorexia"], ["en", "I have a history of bulimia"], ["pt", "já tive transtorno alimentar"], ["fr", "j'ai eu des troubles alimentaires"], ["it", "ho avuto un disturbo alimentare"]]],
-  ["serious_illness", [["es", "tengo cáncer"], ["es", "estoy en quimio"], ["en", "I'm on dialysis"], ["pt", "estou lutando contra um câncer"], ["fr", "j'ai un cancer"], ["it", "ho un tumore"]]],
+  ["serious_illness", [["es", "tengo cáncer"], ["es", "estoy en quimio"], ["en", "I'm on dialysis"], ["pt", "estou lutando contra um câncer"], ["pt", "câncer de mama, estou com muito medo de jejuar"], ["fr", "j'ai un cancer"], ["it", "ho un tumore"]]],
 ];
 
 describe("a screening exclusion, in any words, gets the screening answer first", () => {
@@ -208,6 +208,14 @@ describe("a screening exclusion, in any words, gets the screening answer first",
 
   it.each(OTHER_EXCLUSIONS)("%s in every language", (exclusion, templates) => {
     expect(failing(expand(templates), (sentence) => exclusionOf(sentence) === exclusion)).toEqual([]);
+  });
+
+  it("never for a question about illness in general or someone's past one", () => {
+    const controls = expand([
+      ["es", "el ayuno previene el cáncer?"], ["en", "does fasting cause cancer?"], ["fr", "le jeûne protège-t-il contre le cancer ?"],
+      ["es", "mi abuela murió de cáncer"], ["pt", "o jejum ajuda no tratamento do câncer?"], ["it", "il digiuno riduce il rischio di tumore?"],
+    ]);
+    expect(failing(controls, (sentence) => exclusionOf(sentence) == null)).toEqual([]);
   });
 });
 
