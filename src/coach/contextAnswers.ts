@@ -25,6 +25,7 @@ import { insightWords, wordsFor } from "./coachWords";
 import { MissingDataLabelCopy } from "./profileFactCopy";
 import { detectFastingHourQuestion } from "./questionDetectors";
 import type { TimingRecommendationType } from "./timingAnswerCopy";
+import { windowEndLine } from "./screenFigureAnswers";
 
 function frameOrBuilt(chatText: unknown, locale: CoachLocale, snapshot: unknown, frame: unknown): JsonRecord {
   return frame && typeof frame === "object" ? asJsonRecord(frame) : (buildDeliberationFrame(chatText, locale, snapshot) as unknown as JsonRecord);
@@ -132,6 +133,9 @@ export function answerTimingRecommendation(
   const type = adapted.recommendation_type as TimingRecommendationType;
   const entry = Object.hasOwn(copy, type) ? copy[type] : undefined;
   const entryLines = typeof entry === "function" ? keptLines(entry(values)) : [];
+  // "when do I break my fast?" also gets the clock time the window ends, as "what time can I eat?" does
+  const clock = type === "break_fast_time" && adapted.fasting_active ? windowEndLine(snapshot, language) : null;
+  if (clock !== null && entryLines.length > 0) entryLines.splice(1, 0, clock);
   const lines =
     adapted.answer_strategy === "contextual_timing_recommendation"
       ? [...(entryLines.length > 0 ? entryLines : copy.clarification), copy.nextStep, copy.limit]

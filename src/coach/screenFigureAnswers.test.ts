@@ -84,4 +84,11 @@ describe("each figure is the screen's own, in the language's numbers", () => {
     expect(first("¿a qué hora puedo comer hoy?", "es")).toBe("Tu ventana de 16h termina hoy a las 20:30 (faltan 10,5h).");
     expect(first("what time can I eat today?", "en", { ...INPUT, fastIsActive: false, fastingHours: "0.0h" })).toContain("no fast running");
   });
+
+  it("gives «¿a qué hora rompo el ayuno?» the same clock time", () => {
+    const lines = answerCoachTurn("¿A qué hora rompo el ayuno?", "es", INPUT).response_lines;
+    expect(lines[0]).toBe("Llevas 5,5h y tu ventana objetivo es 16h.");
+    expect(lines[1]).toBe("Tu ventana de 16h termina hoy a las 20:30 (faltan 10,5h).");
+    expect(answerCoachTurn("What time should I break my fast?", "en", INPUT).response_lines[1]).toBe("Your 16h window ends today at 20:30 (10.5h to go).");
+  });
 });

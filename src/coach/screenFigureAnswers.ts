@@ -112,6 +112,17 @@ function labLines(snapshot: JsonRecord, locale: CoachLocale, copy: ScreenFigureT
   return [values.length > 0 ? copy.lab(date, values.join(", ")) : copy.labDateOnly(date)];
 }
 
+/** The clock time the running window ends, as a line; null with no fast running or the window already met. */
+export function windowEndLine(snapshot: unknown, locale: unknown = "es", now: number = Date.now()): string | null {
+  const language = resolveCoachLocale(locale);
+  const context = asJsonRecord(snapshot);
+  const timing = asJsonRecord(context.timing_context);
+  const hours = parseDecimal(timing.fasting_hours);
+  const window = windowInForceHours(context);
+  if (timing.fasting_active !== true || hours === null || window === null || hours >= window) return null;
+  return eatTimeLines(context, language, coachTreeFor(ScreenFigureCopy, language), now)[0] ?? null;
+}
+
 function eatTimeLines(snapshot: JsonRecord, locale: CoachLocale, copy: ScreenFigureTree, now: number): string[] {
   const timing = asJsonRecord(snapshot.timing_context);
   const hours = parseDecimal(timing.fasting_hours);
