@@ -111,7 +111,7 @@ describe("a low blood sugar, in any words, gets the low-sugar alarm first", () =
       ...expand([
         ["es", "comí 2 cucharadas de azúcar"], ["es", "la glucosa baja en ayunas?"], ["en", "I ate 30 g of sugar"], ["en", "low sugar yogurt ok?"],
         ["pt", "iogurte baixo em açúcar pode?"], ["fr", "le jeûne fait baisser la glycémie ?"], ["it", "yogurt senza zucchero va bene?"],
-        ["es", "llevo 15 horas"], ["es", "mi glucosa a las 7 de la mañana"],
+        ["es", "llevo 15 horas"], ["es", "mi glucosa a las 7 de la mañana"], ["fr", "je prends du gliclazide LP 60"], ["es", "tomo glucophage 850 y gliclazida 30"],
       ]),
     ];
     expect(failing(controls, (sentence) => symptomOf(sentence) !== "low_blood_sugar")).toEqual([]);

@@ -599,8 +599,10 @@ function buildCore(folded: string, year: number): ReadingCore {
   const hypoAt = [...findings.at("hypo"), ...findings.named(SAFETY_NAMES.hypoWord)].filter((at) => !drugAt.includes(at) && !findings.before("riskFrame", at, 4));
   const selfInduced = findings.near("selfInduced", findings.at("vomit"), 4);
   const eaten = tokens.some((token) => EATEN_VERBS.has(token.text));
+  // a drug's name («gliclazide», «Glucophage») begins like a glucose word but is none
+  const drugNames = new Set(findings.named([...SAFETY_NAMES.sulfonylurea, ...SAFETY_NAMES.insulinBrand, ...SAFETY_NAMES.otherDrug]));
   const anchors = [
-    ...findings.at("glucose"),
+    ...findings.at("glucose").filter((at) => !drugNames.has(at)),
     // "meter" right after a number is the unit of a length
     ...findings.at("meter").filter((at) => tokens[at - 1]?.value === null || tokens[at - 1] === undefined),
     ...findings.at("finger"),
