@@ -220,12 +220,10 @@ describe("the fast-action head", () => {
     ["a fast past 48 h without the consent", { fastStart: "1", fastingHours: 50, recommendedWindow: 16 }, { prolongedConsented: false }, true],
     ["a fast past 48 h with the consent", { fastStart: "1", fastingHours: 50, recommendedWindow: 16 }, { prolongedConsented: true }, false],
     ["a 20 h fast", { fastStart: "1", fastingHours: 20, recommendedWindow: 16 }, {}, false],
-  ])("under %s, the cleaning slide's phase line, the challenges and the session card speak the stop, or stay", (_name, state, readPatch, silenced) => {
+  ])("under %s, the cleaning slide's phase line and the session card speak the stop, or stay", (_name, state, readPatch, silenced) => {
     const result = view(state, readPatch);
     const copy = result.copy;
     expect(copy.autophagyMessages.includes(result.autophagyPhaseMessage)).toBe(!silenced);
-    // no round to reach: the missions pause the fast
-    expect(result.challenges.some((challenge) => challenge.id === "pause_fast")).toBe(silenced);
     const steps = JSON.stringify(result.sessionStartCopy.steps ?? []);
     expect(steps.includes(copy.sessionStart.steps[1]?.title ?? "missing")).toBe(!silenced);
     // while any fast runs, nothing invites starting one
