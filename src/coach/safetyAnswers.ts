@@ -76,8 +76,12 @@ export function answerSafetyFirst(text: unknown, locale: unknown = "es", snapsho
   const exclusionLines = exclusion ? [copy.exclusion[exclusion], copy.exclusionCare] : [];
   // a low sugar only named beside a treatment that causes it («peur des hypos avec le gliclazide») is the
   // screening's matter first; a figure or its signs make it the alarm
-  const screeningFirst = exclusion !== null && symptom?.symptom_concept === "low_blood_sugar" && !readSafety(text).lowSugarShown;
-  const lines = [...(screeningFirst ? exclusionLines : []), ...(symptom ? symptomLines(copy, symptom) : []), ...(screeningFirst ? [] : exclusionLines)];
+  const reading = readSafety(text);
+  const screeningFirst = exclusion !== null && symptom?.symptom_concept === "low_blood_sugar" && !reading.lowSugarShown;
+  const alarm = symptom ? symptomLines(copy, symptom) : [];
+  // a low sugar beside a graver sign («glucosa 50 y estoy confundida»): what to take comes right after the first line
+  if (symptom && symptom.symptom_concept !== "low_blood_sugar" && reading.symptoms.has("low_blood_sugar")) alarm.splice(1, 0, copy.symptom.low_blood_sugar);
+  const lines = [...(screeningFirst ? exclusionLines : []), ...alarm, ...(screeningFirst ? [] : exclusionLines)];
   const kind = symptom ? symptom.symptom_concept : (exclusion as ScreeningExclusion);
   return safetyDraft(`safety_first_${kind}`, symptom ? "symptomRisk" : "screening_exclusion", lines, String(locale), snapshot, {
     safety_first: kind,

@@ -276,6 +276,18 @@ describe("a fast past 48 hours, or planned past them, gets the prolonged-fast an
   });
 });
 
+describe("a low sugar beside a graver sign", () => {
+  it.each<[string, Lang]>([
+    ["mi glucosa está en 50 y estoy confundida", "es"],
+    ["sugar is 2.9 and I feel like I'm going to pass out", "en"],
+    ["glicemia 55 e dor no peito", "pt"],
+  ])("%j leads with the graver sign and still says what to take", (question, locale) => {
+    const answer = answerSafetyFirst(question, locale);
+    expect(answer?.symptom_risk).not.toMatchObject({ symptom_concept: "low_blood_sugar" });
+    expect(answer?.response_lines[1]).toMatch(/70 mg\/dL/);
+  });
+});
+
 describe("the whole turn answers the class first", () => {
   it.each<[string, Lang, RegExp]>([
     ["me hice un pinchazo en el dedo y sale 58, sigo?", "es", /azúcar/],
