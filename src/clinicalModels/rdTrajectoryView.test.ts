@@ -98,7 +98,7 @@ describe("buildRdTrajectoryViewModel", () => {
     const model = buildRdTrajectoryViewModel({ rd_status: status, rd_factor: "0,3" }, es);
     expect(model).toMatchObject({ status, statusIndex: index, statusColor: color, trajectoryType: "observed_rd", labStage: "observed_rd", rdMarker: 75 });
     expect(model.coachDirective.startsWith(directive)).toBe(true);
-    expect(model.rdMeta).toBe("Tramo RD observado 0.30");
+    expect(model.rdMeta).toBe("Tramo RD observado 0,30");
     expect(model.projectionPoints).toEqual([]);
   });
 
@@ -113,7 +113,7 @@ describe("buildRdTrajectoryViewModel", () => {
     ["red safety and a recommended 16 h over a chosen 18 h", { ivu_user_chosen_window: "18" }, { safetyStatus: "red", recommendedFast: 16 }, null, "12h hoy · elegiste 18h"],
     ["ferritin 520 with no recommendation", { ivu_labs: { ferritin: "520" } }, { safetyStatus: "green" }, null, "14h hoy · elegiste 16h"],
     ["a flattened RD with a recommended 13 h", {}, { recommendedFast: "13" }, { diminishing_returns: "safety_flattened" }, "13h hoy · elegiste 16h"],
-    ["no trigger", { ivu_fasting_target_clinical: "null", ivu_user_chosen_window_clinical: "13.5" }, { safetyStatus: "amber" }, null, "13.5h"],
+    ["no trigger", { ivu_fasting_target_clinical: "null", ivu_user_chosen_window_clinical: "13.5" }, { safetyStatus: "amber" }, null, "13,5h"],
     // the screen's window in force (IVU's 14 h recommendation) over the profile's 16 h
     ["the screen's window in force", { ivu_profile: { target_fasting_hours: 16 } }, { safetyStatus: "green", recommendedFast: 14, windowInForce: 14 }, null, ": 14h"],
   ])("caps the window with %s", (_name, stored, options, recalc, label) => {

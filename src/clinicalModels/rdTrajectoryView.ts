@@ -10,6 +10,7 @@ import { buildClinicalCopy, type ClinicalCopy } from "./copy/clinicalCopy";
 import { hasUsableLabData, isLabRecord, labRecordTimeMs, parseLabNumber } from "../records/labRecord";
 import { buildClinicalEngineLabHistory, readLatestLab } from "../records/labStore";
 import { CLINICAL_PALETTE } from "./clinicalPalette";
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import type { RdTrajectoryTexts } from "./rdTrajectoryCopy";
 
 export const CHOSEN_WINDOW_KEY = "ivu_user_chosen_window";
@@ -81,6 +82,8 @@ export interface RdViewOptions {
   recommendedFast?: unknown;
   /** The screen's window in force; without it the stored choice, target or profile. */
   windowInForce?: number;
+  /** The language whose decimal separator the figures are written in. */
+  lang?: string;
 }
 
 type JsonRecord = Record<string, unknown>;
@@ -120,9 +123,9 @@ function spanishRdBranch(): RdTrajectoryTexts {
   return spanishBranch;
 }
 
-/** An hour value as "14h", with one decimal when it has a fraction ("13.5h"). */
-export function windowHoursText(hours: number): string {
-  return `${Number.isInteger(hours) ? String(hours) : hours.toFixed(1)}h`;
+/** An hour value as "14h", with one decimal when it has a fraction ("13,5h" in Spanish). */
+export function windowHoursText(hours: number, lang = "es"): string {
+  return `${Number.isInteger(hours) ? String(hours) : formatLocaleNumber(hours, lang, 1, true)}h`;
 }
 
 function storedWindow(key: string): number {
@@ -223,7 +226,7 @@ interface LiverSignal {
   liverPoints: LiverPoint[];
 }
 
-function liverSignal(history: readonly JsonRecord[], hepatic: JsonRecord): LiverSignal {
+function liverSignal(history: readonly JsonRecord[], hepatic: JsonRecord, lang: string): LiverSignal {
   const series = history
     .map((record) => ({ value: parseLabNumber(record.ggt), time: labRecordTimeMs(record) }))
     .filter((entry) => entry.value > 0);
@@ -261,9 +264,9 @@ function liverSignal(history: readonly JsonRecord[], hepatic: JsonRecord): Liver
     value,
   }));
   return {
-    liverValue: last === undefined ? "--" : `GGT ${last}`,
+    liverValue: last === undefined ? "--" : `GGT ${formatLocaleNumber(last, lang, 2)}`,
     liverDetail,
-    liverMeta: last === undefined ? "" : `${first}->${last}`,
+    liverMeta: last === undefined ? "" : `${formatLocaleNumber(first, lang, 2)}->${formatLocaleNumber(last, lang, 2)}`,
     liverRebounded: rebound || rose,
     liverPoints,
   };
@@ -285,6 +288,7 @@ export function buildRdTrajectoryViewModel(
   options: RdViewOptions = {},
 ): RdTrajectoryViewModel {
   const spanish = spanishRdBranch();
+  const lang = options.lang ?? "es";
   const branch: JsonRecord = { ...((copy?.rdTrajectory ?? spanish) as unknown as JsonRecord) };
   const states = asRecord(branch.states ?? spanish.states);
   const hepatic = asRecord(branch.hepatic ?? spanish.hepatic);
@@ -319,7 +323,7 @@ export function buildRdTrajectoryViewModel(
   const shownWindow = capped ? Math.min(chosen, cap) : chosen;
   const trimmed = maker(branch.trimmedWindow);
   const windowLabel =
-    shownWindow < chosen && trimmed ? trimmed(windowHoursText(shownWindow), windowHoursText(chosen)) : windowHoursText(shownWindow);
+    shownWindow < chosen && trimmed ? trimmed(windowHoursText(shownWindow, lang), windowHoursText(chosen, lang)) : windowHoursText(shownWindow, lang);
 
   // 5: which state speaks
   let state: ViewState = "observed";
@@ -334,7 +338,8 @@ export function buildRdTrajectoryViewModel(
   const factor = optionalFactor(recalc.rd_factor);
   const ready = maker(branch.rdMetaReady);
   const statusPair = (map: JsonRecord): [string, string] | null => pairOf(map[status]) ?? pairOf(map.unknown);
-  const observedMeta = factor === null ? copyText("rdMetaPending") : ready ? ready(factor.toFixed(2)) : `Signal ${factor.toFixed(2)}`;
+  const factorText = factor === null ? "" : formatLocaleNumber(factor, lang, 2, true);
+  const observedMeta = factor === null ? copyText("rdMetaPending") : ready ? ready(factorText) : `Signal ${factorText}`;
   const projection = (prefix: "profileProjection" | "protocolProjection" | "monteCarloProjection") => ({
     rdMeta: copyText(`${prefix}Meta`),
     rd: [copyText(`${prefix}Title`), copyText(`${prefix}Detail`)] as [string, string],
@@ -433,7 +438,7 @@ export function buildRdTrajectoryViewModel(
     protocolWindowLabel,
     projectionPoints: slots ? slots.points : [],
     projectionStageLabels: stageLabelsOf(branch.projectionStageLabels),
-    ...liverSignal(history, hepatic),
+    ...liverSignal(history, hepatic, lang),
     confidenceLabel,
     confidenceMeta,
     confidence: nonEmpty(confidenceWord) ?? "low",

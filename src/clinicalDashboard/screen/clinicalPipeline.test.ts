@@ -56,7 +56,7 @@ describe("the window texts and the gate", () => {
       why: "14.6 h recommended: the suggestion rounds, the label keeps the decimal",
       state: { recommendedWindow: 14.6, safetyStatus: "green" },
       profile: {},
-      expected: { effectiveWindow: 14.6, windowLabel: "14.6h", suggestedWindowText: "15h" },
+      expected: { effectiveWindow: 14.6, windowLabel: "14,6h", suggestedWindowText: "15h" },
     },
     {
       why: "no recommendation: the suggested hours with their basis",

@@ -208,6 +208,7 @@ export function buildWindowTexts(
   effective: number,
   copy: Pick<ClinicalCopy, "suggestedWindowBasis">,
   startBlocked: boolean = false,
+  lang: string = "es",
 ): WindowTexts {
   const recommended = state.recommendedWindow;
   const suggested = state.suggestedWindow.hours;
@@ -220,7 +221,7 @@ export function buildWindowTexts(
       recommended === null && suggestedKnown && basis !== null && Object.hasOwn(copy.suggestedWindowBasis, basis)
         ? copy.suggestedWindowBasis[basis]
         : "",
-    windowLabel: windowHoursText(effective),
+    windowLabel: windowHoursText(effective, lang),
     startAllowed: effective > 0 && !startBlocked,
   };
 }
@@ -379,6 +380,7 @@ export function deriveClinicalView(
         safetyStatus: state.safetyStatus,
         recommendedFast: state.recommendedWindow,
         windowInForce: preferredWindow,
+        lang,
       }),
       safetyStop,
       fastActive,
@@ -469,7 +471,7 @@ export function deriveClinicalView(
 
   // 17: window texts
   const startBlock = reads.startBlock ?? null;
-  const windowTexts = buildWindowTexts(state, effectiveWindow, copy, startBlock !== null);
+  const windowTexts = buildWindowTexts(state, effectiveWindow, copy, startBlock !== null, lang);
   const roundedHours = round1(state.fastingHours);
 
   // 18: fasting history, autophagy bank, attractor model

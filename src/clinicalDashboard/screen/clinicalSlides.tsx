@@ -202,8 +202,9 @@ export const DEFERRED_SLIDE_VIEWS: Readonly<Record<DeferredSectionKey, (model: C
       currentLab={state.currentLab}
     />
   ),
-  simulationTrajectory: ({ state, view, handlers }) => (
+  simulationTrajectory: ({ state, view, lang, handlers }) => (
     <RdTrajectoryCard
+      lang={lang}
       model={view.rdView}
       currentHoma={view.homaIr}
       windowLabel={view.windowLabel}

@@ -46,12 +46,17 @@ describe("RD card derived values", () => {
 
   it.each([
     [null, "--"],
-    [2.46, "2.5"],
+    [2.46, "2,5"],
     [3, "3"],
     [2.0, "2"],
     [Number.NaN, "--"],
   ])("HOMA-IR %s shows %s", (homa, text) => {
     expect(homaTileText(homa)).toBe(text);
+  });
+
+  it("writes HOMA-IR in the language's decimal separator", () => {
+    expect(homaTileText(2.46, "en")).toBe("2.5");
+    expect(homaTileText(2.46, "it")).toBe("2,5");
   });
 
   it.each([
@@ -89,7 +94,7 @@ describe("RdTrajectoryCard", () => {
   it("writes the order title from the window and the lab tiles", () => {
     renderCard({ windowLabel: "NaNh", currentHoma: 2.46 });
     expect(screen.getByRole("heading", { name: "14-16 h base. Afina sin forzar." })).toBeInTheDocument();
-    expect(screen.getByText("2.5")).toBeInTheDocument();
+    expect(screen.getByText("2,5")).toBeInTheDocument();
     expect(screen.getByText("0/4")).toBeInTheDocument();
   });
 

@@ -41,6 +41,8 @@ export interface RdTrajectoryCardProps {
   semanticEngine?: Record<string, unknown> | null;
   "data-ivu-slide-key"?: string;
   onOpenCoach?: (() => void) | null;
+  /** The language whose decimal separator the figures are written in. */
+  lang?: string;
 }
 
 const caption: CSSProperties = { fontSize: 10, fontWeight: 700, letterSpacing: "0.1em", textTransform: "uppercase", color: muted };
@@ -70,9 +72,9 @@ function Pill({ children, color, background }: { children: ReactNode; color: str
   );
 }
 
-function LiverSparklineSvg({ model }: { model: RdTrajectoryViewModel }) {
+function LiverSparklineSvg({ model, lang }: { model: RdTrajectoryViewModel; lang?: string }) {
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, "");
-  const spark = buildLiverSparkline(model.liverPoints);
+  const spark = buildLiverSparkline(model.liverPoints, lang);
   const endColor = model.liverRebounded ? warn : ACCENT;
   return (
     <svg role="img" aria-label={model.liverAxis} viewBox="0 0 220 96" width="100%" height={112} data-ivu-liver-sparkline>
@@ -152,7 +154,7 @@ export function RdTrajectoryCard(props: RdTrajectoryCardProps) {
         <p style={{ margin: 0, fontSize: 12.5, color: muted }}>{model.orderDetail}</p>
         <div style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 8 }} data-ivu-rd-tiles>
           <Tile value={labProgressOf(model.labProgress, labCount)} detail={model.labProgressDetail} />
-          <Tile value={homaTileText(props.currentHoma)} detail={model.homaStartDetail} />
+          <Tile value={homaTileText(props.currentHoma, props.lang)} detail={model.homaStartDetail} />
           <Tile value={model.confidenceStart} detail={model.confidenceStartDetail} />
         </div>
         <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
@@ -218,7 +220,7 @@ export function RdTrajectoryCard(props: RdTrajectoryCardProps) {
             <div style={{ ...caption, fontSize: 10 }}>{model.trajectoryWindow}</div>
             <div style={{ fontSize: 20, fontWeight: 800, color: textColor }}>{model.liverValue}</div>
             <div style={{ fontSize: 12, color: muted }}>{model.liverDetail}</div>
-            <LiverSparklineSvg model={model} />
+            <LiverSparklineSvg model={model} lang={props.lang} />
           </section>
 
           <section style={{ ...panel, display: "grid", gap: 8 }}>

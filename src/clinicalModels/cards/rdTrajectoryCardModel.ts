@@ -1,6 +1,7 @@
 // What the RD trajectory card derives from its view model on each render:
 // fallbacks for missing values, the liver sparkline and the confidence bar.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { roundTo } from "../../records/labRecord";
 import { CLINICAL_COACH_CARD_ID, CLINICAL_PALETTE } from "../clinicalPalette";
 import { smoothSvgPath, type LiverPoint } from "../rdTrajectoryView";
@@ -18,8 +19,8 @@ function nonEmptyText(value: unknown): string | null {
 
 export const labCountOf = clampLabCount;
 
-export function homaTileText(currentHoma: unknown): string {
-  return typeof currentHoma === "number" && Number.isFinite(currentHoma) ? String(roundTo(currentHoma, 1)) : "--";
+export function homaTileText(currentHoma: unknown, lang = "es"): string {
+  return typeof currentHoma === "number" && Number.isFinite(currentHoma) ? formatLocaleNumber(roundTo(currentHoma, 1), lang, 1) : "--";
 }
 
 // a window computed from nothing reads "NaN" or "NaNh": no window to show
@@ -66,7 +67,7 @@ export interface LiverSparkline {
 
 const BASE_Y = 78;
 
-export function buildLiverSparkline(points: readonly LiverPoint[] | null | undefined): LiverSparkline {
+export function buildLiverSparkline(points: readonly LiverPoint[] | null | undefined, lang = "es"): LiverSparkline {
   const list = (points ?? []).filter((point) => Number.isFinite(point?.x) && Number.isFinite(point?.y));
   const line = smoothSvgPath(list);
   if (list.length === 0) return { line: "", area: "", dots: [], values: null };
@@ -77,7 +78,7 @@ export function buildLiverSparkline(points: readonly LiverPoint[] | null | undef
     line,
     area: `${line} L 206 ${BASE_Y} L 14 ${BASE_Y} Z`,
     dots,
-    values: list.length > 1 ? { first: String(list[0].value), last: String(last.value) } : null,
+    values: list.length > 1 ? { first: formatLocaleNumber(list[0].value, lang, 2), last: formatLocaleNumber(last.value, lang, 2) } : null,
   };
 }
 
