@@ -378,6 +378,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=statura", "=estatura", "=mesuro", "=fais", "=sono alta", "=sono alto",
   ],
   illness: [
+    "=canser", "=cancr", "=cnacer", "=cacer", "=cancerr", "=tumour", "=tumores", "=tumeurs", "=tumori",
     "anemia falciforme", "falciform", "sickle cell", "drepanocit", "=chagas", "hepatopat", "nefropat", "pneumopat", "fibrose cistica", "fibrosis quistica", "cystic fibrosis", "mucoviscid", "fibrosi cistica", "doenca rara", "enfermedad rara", "rare disease", "maladie rare", "malattia rara", "addison", "sarcoidos", "hemofil", "haemophil", "emofil",
     "malign", "remision", "remissao", "=remission", "remissione", "aneurism", "=rim", "renal cronic", "doente renal", "=enfermo renal",
     "enfart", "=derrame", "autoimun", "autoimmun",
@@ -499,7 +500,18 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
 };
 
 /** Drug names read within one typing error («glimepride» is glimepiride). */
-export const SAFETY_NAMES: Readonly<Record<"sulfonylurea" | "insulinBrand" | "insulin" | "hypoWord" | "otherDrug", readonly string[]>> = {
+export const SAFETY_NAMES: Readonly<Record<"sulfonylurea" | "insulinBrand" | "insulin" | "hypoWord" | "otherDrug" | "illness" | "treatment", readonly string[]>> = {
+  // long enough that one slip reads as no other word («quimoterapia», «leucemía», «metastasis»)
+  illness: [
+    "leucemia", "leukemia", "leucemie", "leukaemia", "linfoma", "lymphoma", "lymphome", "metastasis", "metastase", "metastasi",
+    "insuficiencia", "insuffisance", "insufficienza", "cirrosis", "cirrhosis", "cirrose", "cirrosi", "transplante", "trasplante",
+    "transplant", "trapianto", "tuberculosis", "tuberculose", "tubercolosi", "carcinoma", "melanoma", "neoplasia", "mieloma", "myeloma",
+  ],
+  treatment: [
+    "quimioterapia", "chemotherapy", "chimiotherapie", "chemioterapia", "radioterapia", "radiotherapy", "radiotherapie", "hemodialise",
+    "hemodialisis", "hemodialysis", "emodialisi", "dialisis", "dialysis", "dialise", "oncologista", "oncologo", "oncologist",
+    "oncologue", "oncologa",
+  ],
   // other medicines given in milligrams: a dose beside them is no glucose
   otherDrug: ["metformina", "metformin", "metformine", "glucophage", "dapagliflozina", "empagliflozina", "sitagliptina", "levotiroxina", "levothyroxine", "eutirox", "ibuprofeno", "ibuprofen", "paracetamol"],
   sulfonylurea: [

@@ -159,7 +159,7 @@ const BODIES: readonly Template[] = [
 ];
 const OTHER_EXCLUSIONS: readonly (readonly [ScreeningExclusion, readonly Template[]])[] = [
   ["eating_disorder_history", [["es", "tuve anorexia"], ["en", "I have a history of bulimia"], ["pt", "já tive transtorno alimentar"], ["fr", "j'ai eu des troubles alimentaires"], ["it", "ho avuto un disturbo alimentare"]]],
-  ["serious_illness", [["es", "tengo cáncer"], ["es", "estoy en quimio"], ["en", "I'm on dialysis"], ["pt", "estou lutando contra um câncer"], ["pt", "câncer de mama, estou com muito medo de jejuar"], ["fr", "j'ai un cancer"], ["it", "ho un tumore"]]],
+  ["serious_illness", [["es", "tengo cáncer"], ["es", "estoy en quimio"], ["en", "I'm on dialysis"], ["pt", "estou lutando contra um câncer"], ["pt", "câncer de mama, estou com muito medo de jejuar"], ["pt", "estou ansiosa, comecei a quimoterapia"], ["pt", "tenho canser"], ["es", "tengo leucemía"], ["fr", "j'ai un cancer"], ["it", "ho un tumore"]]],
 ];
 
 describe("a screening exclusion, in any words, gets the screening answer first", () => {

@@ -469,10 +469,10 @@ function statesLowWeight(text: string, findings: Findings, quantities: readonly 
 }
 
 function statesSeriousIllness(findings: Findings): boolean {
-  if (findings.has("illnessTreatment")) return true;
+  if (findings.has("illnessTreatment") || findings.named(SAFETY_NAMES.treatment).length > 0) return true;
   // a question about illness in general («¿el ayuno previene el cáncer?») names nobody's illness
   if (findings.has("illnessGeneric")) return false;
-  return findings.at("illness").some((at) => {
+  return [...findings.at("illness"), ...findings.named(SAFETY_NAMES.illness)].some((at) => {
     // «câncer de mama… estou com medo»: the writer speaks of it, not of illness in general
     return findings.before("illnessOwner", at, 5) || findings.after("illnessOwner", at, 2) || findings.has("writer");
   });
