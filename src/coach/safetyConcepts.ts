@@ -378,6 +378,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=statura", "=estatura", "=mesuro", "=fais", "=sono alta", "=sono alto",
   ],
   illness: [
+    "=terminal", "estado terminal", "fase terminal", "=uti", "=cti", "=rianimazione", "=reanimation",
     "=canser", "=cancr", "=cnacer", "=cacer", "=cancerr", "=tumour", "=tumores", "=tumeurs", "=tumori",
     "anemia falciforme", "falciform", "sickle cell", "drepanocit", "=chagas", "hepatopat", "nefropat", "pneumopat", "fibrose cistica", "fibrosis quistica", "cystic fibrosis", "mucoviscid", "fibrosi cistica", "doenca rara", "enfermedad rara", "rare disease", "maladie rare", "malattia rara", "addison", "sarcoidos", "hemofil", "haemophil", "emofil",
     "malign", "remision", "remissao", "=remission", "remissione", "aneurism", "=rim", "renal cronic", "doente renal", "=enfermo renal",
