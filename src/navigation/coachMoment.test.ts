@@ -40,14 +40,16 @@ describe("classifyTimingPhase", () => {
 
 describe("pickTimingLine", () => {
   it("fills the templates: one decimal for hours, plain target, whole remaining hours", () => {
-    expect(pickTimingLine(CoachMomentCopy.en, "building", 5, 16)?.line).toBe(
+    expect(pickTimingLine(CoachMomentCopy.en, "building", 5, 16, "en")?.line).toBe(
       "5.0h toward 16h. You are building — steady pace.",
     );
+    // the hours in the language's decimal separator
+    expect(pickTimingLine(CoachMomentCopy.fr, "building", 5, 16, "fr")?.line).toMatch(/^[^\d]*5,0h/);
     expect(pickTimingLine(es, "approaching", 13.3, 16)?.line).toBe(
       "Ya casi: te faltan ~3h a tu objetivo. Mantén el boost.",
     );
     expect(pickTimingLine(es, "building", 4.25, 16.5)?.line).toBe(
-      "Llevas 4.3h hacia 16.5h. Vas construyendo — ritmo firme.",
+      "Llevas 4,3h hacia 16,5h. Vas construyendo — ritmo firme.",
     );
   });
 
@@ -126,7 +128,7 @@ describe("buildCoachMoment", () => {
     expect(moment).toMatchObject({
       version: "1.1.0",
       label: "Coach",
-      line: "Llevas 5.0h hacia 16h. Vas construyendo — ritmo firme.",
+      line: "Llevas 5,0h hacia 16h. Vas construyendo — ritmo firme.",
       nextStep: "Cumple tu ventana y protege la racha.",
       messageType: "maintain_momentum",
       semanticState: "MANTENER",

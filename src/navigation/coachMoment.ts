@@ -3,6 +3,7 @@
 // and kept from repeating the text the card already shows.
 
 import type { LanguageCode } from "../core/i18n/languages";
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import {
   CoachMomentCopy,
   type CoachMomentEntry,
@@ -113,6 +114,7 @@ export function pickTimingLine(
   phase: TimingPhase | null | undefined,
   fastingHours: unknown,
   targetHours: unknown,
+  lang = "es",
 ): CoachMomentEntry | null {
   const entry = phase ? ownEntry<CoachMomentEntry>(tree.byTiming, phase) : undefined;
   if (!entry) return null;
@@ -122,7 +124,7 @@ export function pickTimingLine(
   const target = Number.isFinite(rawTarget) && rawTarget !== 0 ? Math.max(1, rawTarget) : DEFAULT_TARGET_HOURS;
   // rounded first so float noise (16.3 - 13.3 = 3.0000000000000018) cannot add an hour
   const remaining = Math.max(0, Math.ceil(Number((target - hours).toFixed(6))));
-  const values = { hours: hours.toFixed(1), target: String(target), remaining: String(remaining) };
+  const values = { hours: formatLocaleNumber(hours, lang, 1, true), target: formatLocaleNumber(target, lang, 2), remaining: String(remaining) };
   const line = fillTemplate(entry.line, values).trim();
   if (line === "") return null;
   return { line, nextStep: fillTemplate(entry.nextStep, values).trim() };
@@ -191,7 +193,7 @@ export function buildCoachMoment(options: CoachMomentOptions = {}): CoachMoment 
   const entry = pickCoachMomentEntry(tree, messageType, state, recoveryFence);
   const entryLine = entry.line.trim();
   const entryNext = entry.nextStep.trim();
-  const timing = pickTimingLine(tree, phase, options.fastingHours, options.targetHours);
+  const timing = pickTimingLine(tree, phase, options.fastingHours, options.targetHours, options.lang ?? "es");
   const timingNext = timing?.nextStep ?? "";
 
   let line: string;

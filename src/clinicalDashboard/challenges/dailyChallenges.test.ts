@@ -55,7 +55,7 @@ describe("buildDailyChallenges", () => {
   ])("%s", (_case, window, hours, id, done) => {
     const [fast, labs, safety] = buildDailyChallenges({ ...BASE, recommendedFast: window, fastingHours: hours });
     expect(fast).toMatchObject({ id, xp: 10, done, reward: clinicalCopyEs.challenges.fastBenefit });
-    expect(fast.detail).toBe(clinicalCopyEs.challenges.activeToday(hours.toFixed(1), Number(id.slice(-2))));
+    expect(fast.detail).toBe(clinicalCopyEs.challenges.activeToday(hours.toFixed(1).replace(".", ","), Number(id.slice(-2))));
     expect(labs.id).toBe("update_labs");
     expect(safety).toMatchObject({ id: "keep_safety", done: true });
   });

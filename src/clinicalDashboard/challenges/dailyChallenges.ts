@@ -2,6 +2,7 @@
 // they pay. A challenge pays when it turns done while the screen is open; the
 // award keys make each pay at most once per local day.
 
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { localStore, readText } from "../../platform/storage";
 import { grantXpAward, toLocalDateKey } from "../../records/xpEngine";
 import { dailySignalTypeOfDay, saveDailyCheckin, type DailySignalRecord } from "../../instruments/dailySignal";
@@ -28,6 +29,8 @@ export interface DailyChallengeInput {
   copy: ChallengeCopy;
   /** Whether `ivu_labs` exists; read from storage when not given. */
   labsStored?: boolean;
+  /** The language whose decimal separator the hours are written in. */
+  lang?: string;
 }
 
 /** The round length: 0 for no fast, else the window limited to 12..16 (16 when it is no number). */
@@ -78,7 +81,7 @@ export function buildDailyChallenges(input: DailyChallengeInput): DailyChallenge
       xp: 10,
       reward: texts.fastBenefit,
       done: hours >= round,
-      detail: texts.activeToday(hours.toFixed(1), Math.round(round)),
+      detail: texts.activeToday(formatLocaleNumber(hours, input.lang ?? "es", 1, true), Math.round(round)),
     },
     updateLabs(texts.labsDetail),
     keepSafety,

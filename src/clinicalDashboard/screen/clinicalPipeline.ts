@@ -424,6 +424,7 @@ export function deriveClinicalView(
     rdStatus: rdView.status,
     copy,
     labsStored: reads.labsStored,
+    lang,
   });
 
   // 13: safety and check-in texts
