@@ -116,6 +116,12 @@ describe("route closing line", () => {
     expect(line.opportunity).toBe(opportunity);
     expect(line.text).toContain(fragment);
   });
+
+  it("writes the percentage in the language's decimal separator", () => {
+    const view = { relative_improvement_pct: 3.46 };
+    expect(routeClosingLine(getDashboardProgressCopy("pt"), true, view, "pt").text).toContain("3,5%");
+    expect(routeClosingLine(EN, true, view, "en").text).toContain("3.5%");
+  });
 });
 
 describe("trajectory summary boxes", () => {

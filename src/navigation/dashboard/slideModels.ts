@@ -156,9 +156,12 @@ export function routeClosingLine(
   copy: DashboardProgressTexts,
   canShowOpportunity: boolean,
   monteCarloView: { relative_improvement_pct?: unknown; distance_reduction_pct?: unknown } | null | undefined,
+  lang?: string,
 ): { text: string; opportunity: boolean } {
   if (!canShowOpportunity) return { text: copy.calibratingTrajectory, opportunity: false };
   const relative = finiteOr(monteCarloView?.relative_improvement_pct, 0);
-  const pct = relative !== 0 ? relative : finiteOr(monteCarloView?.distance_reduction_pct, 0);
-  return { text: fillCoachTemplate(copy.sugarOpportunity, { pct: roundOneDecimal(pct).toFixed(1) }), opportunity: true };
+  const pct = roundOneDecimal(relative !== 0 ? relative : finiteOr(monteCarloView?.distance_reduction_pct, 0));
+  // with a language, its decimal separator
+  const pctText = lang === undefined ? pct.toFixed(1) : formatLocaleNumber(pct, lang, 1, true);
+  return { text: fillCoachTemplate(copy.sugarOpportunity, { pct: pctText }), opportunity: true };
 }

@@ -30,7 +30,7 @@ export interface ProbableRouteSlideProps {
 
 export function ProbableRouteSlide(props: ProbableRouteSlideProps) {
   const { copy, body, inputs } = props;
-  const closing = routeClosingLine(copy, props.canShowOpportunity, props.monteCarloView);
+  const closing = routeClosingLine(copy, props.canShowOpportunity, props.monteCarloView, inputs.trajectory.lang);
   const instrument = copy.trajectoryInstrument;
   return (
     <DashboardCard {...slideAttributes(slideSpec("probableRoute"))} data-ivu-navigation-route-card="probable-route" aria-label={copy.mcSection}>
