@@ -110,6 +110,7 @@ describe("plate maths", () => {
   it("sums the groups' energy, scales the day and places it against the range", () => {
     expect(mealKcal(PLATE)).toBe(562);
     expect(mealVisualAmounts(PLATE)).toEqual(["1.5", "0.8", "2.0", "0.7"]);
+    expect(mealVisualAmounts(PLATE, "it")).toEqual(["1,5", "0,8", "2,0", "0,7"]);
     expect(mealEnergyBalance(562, [600, 900])).toEqual({ kind: "deficit", kcal: 38 });
     expect(mealEnergyBalance(562, [500, 562])).toEqual({ kind: "in_range", kcal: 0 });
     expect(mealEnergyBalance(1124, [600, 900])).toEqual({ kind: "surplus", kcal: 224 });

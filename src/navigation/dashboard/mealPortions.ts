@@ -3,6 +3,7 @@
 // engine inputs, and the saved selection record.
 
 import { buildApiUrl, buildAuthHeaders, fetchWithTimeout } from "../../core/backend/backendAccess";
+import { formatLocaleNumber } from "../../core/i18n/localeFormat";
 import { writeStoredJson } from "../../core/storage/storedJson";
 import { localStore, readText } from "../../platform/storage";
 import { recordMealPortionObservedShadow } from "../../records/ledger/observationEmitters";
@@ -174,9 +175,12 @@ export function mealKcal(portions: MealPortions): number {
   return Math.round(total);
 }
 
-/** Palms, cups, fists and tablespoons, each with exactly one decimal. */
-export function mealVisualAmounts(portions: MealPortions): string[] {
-  return MEAL_PORTION_FIELDS.map((field) => halfUp(gramsOf(portions[field.key]) / field.visualGrams, 1).toFixed(1));
+/** Palms, cups, fists and tablespoons, each with exactly one decimal (in the language's separator when one is given). */
+export function mealVisualAmounts(portions: MealPortions, lang?: string): string[] {
+  return MEAL_PORTION_FIELDS.map((field) => {
+    const amount = halfUp(gramsOf(portions[field.key]) / field.visualGrams, 1);
+    return lang === undefined ? amount.toFixed(1) : formatLocaleNumber(amount, lang, 1, true);
+  });
 }
 
 export function mealEnergyBalance(dayKcal: number, range: readonly [number, number] | null): MealEnergyBalance | null {

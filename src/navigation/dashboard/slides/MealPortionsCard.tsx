@@ -28,6 +28,8 @@ export interface MealPortionsCardProps {
   copy: MealPortionsTexts;
   profile: Record<string, unknown>;
   onMealSaved?: (record: MealSelectionV1) => void;
+  /** The language whose decimal separator the amounts are written in. */
+  lang?: string;
 }
 
 const choiceStyle = (active: boolean, color: string): CSSProperties => ({
@@ -53,7 +55,7 @@ const actionStyle = (color: string, disabled: boolean): CSSProperties => ({
   marginTop: 10,
 });
 
-export function MealPortionsCard({ copy, profile, onMealSaved }: MealPortionsCardProps) {
+export function MealPortionsCard({ copy, profile, onMealSaved, lang }: MealPortionsCardProps) {
   const [state, dispatch] = useReducer(reduceMealCard, undefined, () => initialMealCardState(readInitialMealCount()));
   const latest = useRef(state);
   const alive = useRef(true);
@@ -102,7 +104,7 @@ export function MealPortionsCard({ copy, profile, onMealSaved }: MealPortionsCar
   const balance = portions ? mealEnergyBalance(perDay, range) : null;
   const balanceColor = balance?.kind === "in_range" ? GREEN : AMBER;
   const daily = isRecord(state.recommendation?.daily_food_grams) ? state.recommendation.daily_food_grams : null;
-  const visual = portions ? mealVisualAmounts(portions) : [];
+  const visual = portions ? mealVisualAmounts(portions, lang) : [];
   const balanceText =
     balance === null
       ? null

@@ -59,7 +59,7 @@ export function ProbableRouteSlide(props: ProbableRouteSlideProps) {
           <RouteDecisionCard copy={copy} {...inputs.decision} />
         )}
       </div>
-      <MealPortionsCard copy={props.mealCopy} profile={props.profile} onMealSaved={props.onMealSaved} />
+      <MealPortionsCard copy={props.mealCopy} profile={props.profile} onMealSaved={props.onMealSaved} lang={inputs.trajectory.lang} />
       <p style={{ fontSize: 12, color: THEME.muted, margin: "12px 0 4px" }}>{copy.routeApproxBody}</p>
       <p data-ivu-route-opportunity={closing.opportunity ? "true" : "false"} style={{ fontSize: 13, margin: 0, color: closing.opportunity ? GREEN : THEME.muted }}>
         {closing.text}
