@@ -291,7 +291,7 @@ async function fillAsAUser(page: Page): Promise<void> {
   await page.getByTestId("onboarding-card").waitFor();
   await openIn(page, "es", "/dashboard-clinical");
   await page.getByRole("button", { name: "Ir a labs" }).click();
-  for (const [label, value] of [["Glucosa", "95"], ["Insulina", "8,5"], ["Triglicéridos", "120"], ["HDL", "50"], ["Ferritina", "180"], ["GGT", "32"], ["PCR", "1,2"]]) {
+  for (const [label, value] of [["Glucosa", "95"], ["Insulina", "8,5"], ["Triglicéridos", "120"], ["HDL", "50"], ["Ferritina", "180"], ["GGT", "32,5"], ["PCR", "1,2"]]) {
     await page.getByRole("textbox", { name: new RegExp(`^${label}`) }).fill(value);
   }
   await page.getByRole("button", { name: "Calcular mi estado metabólico" }).click();
