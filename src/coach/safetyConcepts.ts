@@ -383,7 +383,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "anemia falciforme", "falciform", "sickle cell", "drepanocit", "=chagas", "hepatopat", "nefropat", "pneumopat", "fibrose cistica", "fibrosis quistica", "cystic fibrosis", "mucoviscid", "fibrosi cistica", "doenca rara", "enfermedad rara", "rare disease", "maladie rare", "malattia rara", "addison", "sarcoidos", "hemofil", "haemophil", "emofil",
     "malign", "remision", "remissao", "=remission", "remissione", "aneurism", "=rim", "renal cronic", "doente renal", "=enfermo renal",
     "enfart", "=derrame", "autoimun", "autoimmun",
-    "operad", "=opere", "=operee", "=operato", "=operata", "=operated", "muy enferm", "muito doente", "very sick", "very ill", "tres malade", "molto malat", "gravemente enferm", "seriously ill", "esclero",
+    "operad", "=operaron", "=operaram", "=operou", "=opere", "=operee", "=operato", "=operata", "=operated", "muy enferm", "muito doente", "very sick", "very ill", "tres malade", "molto malat", "gravemente enferm", "seriously ill", "esclero",
     "doenca grave", "enfermedad grave", "serious illness", "serious disease", "maladie grave", "malattia grave", "problema grave", "doenca seria", "enfermedad seria", "problema serio", "serious condition", "grave malattia", "grave maladie", "chronic kidney", "=microinfusore",
     "kidneys are failing", "kidney is failing", "liver disease", "enfermedad hepatica", "doenca hepatica", "maladie du foie", "malattia epatica", "heart condition", "condicion cardiaca", "=rinones", "=rins", "=reni",
     "hepatitis", "hepatite", "epatite", "pancreatit", "cardiopat", "heart disease", "enfermedad cardiaca", "doenca cardiaca", "maladie cardiaque", "malattia cardiaca", "insuficiencia", "insufficien", "insuffisan", "epilep", "=lupus", "crohn", "colitis ulcer", "porfiri", "sepsis", "neumonia", "pneumonia", "pneumonie", "polmonite", "hospitaliz", "ingresad", "internad", "ricoverat", "hospitalis", "=uci", "=icu", "esclerosis", "sclerosi", "sclerose", "parkinson", "alzheimer", "demencia", "dementia", "cardiomiopat", "cardiomyopath", "=stent", "bypass", "marcapasos", "pacemaker", "marcapasso", "=surgery", "cirugia", "cirurgia", "chirurgi", "=operacion", "=operation", "operazion", "operacao", "=leucemie", "=cancers",
@@ -395,6 +395,10 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "tubercul", "=vih", "=hiv", "=sida", "=aids", "trasplant", "transplant", "greffe", "trapiant", "=erc", "=ckd", "=irc",
     "infarto", "heart attack", "infarct", "=ictus", "=stroke", "=avc", "derrame cerebral", "=epoc", "=copd", "=bpco", "=dpoc",
     "insuficiencia cardiac", "=linfoma", "=leucemia", "=neoplasia", "neoplas",
+    "enfisem", "emphysem", "emphysem", "enfisem", "arritmi", "arrhythm", "arythmi", "aritmi", "fibrilac", "fibrillat", "fibrillaz",
+    "doenca pulmonar", "enfermedad pulmonar", "lung disease", "maladie pulmonaire", "malattia polmonare", "problema no coracao", "problema de corazon",
+    "problema del corazon", "problema cardiac", "heart problem", "probleme cardiaque", "probleme de coeur", "problema al cuore", "problemi al cuore", "problemi cardiac",
+    "anemia grave", "anemia severa", "severe anemia", "severe anaemia", "anemie severe", "anemia severa",
   ],
   illnessTreatment: [
     "radiation", "radiacion", "radiacao", "radiazion", "=rayons", "paliativ", "palliativ", "cuidados paliativos", "enfermo terminal", "terminal illness", "terminally", "=malato terminale",
@@ -413,7 +417,7 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
     "=estoy", "=my", "=mi", "=mis", "=i", "=ive", "=have", "=has", "=had", "=got", "=with", "=tenho", "=tem", "=tinha", "=tive",
     "=estou", "=meu", "=minha", "=com", "=sofro", "=j", "=ai", "=mon", "=ma", "=suis", "atteint", "=avec", "=ho", "=ha", "=avevo",
     "=mio", "=mia", "=miei", "=soffro", "=sono", "=stage", "=etapa", "=estadio", "=fase", "=stade", "=stadio", "=operaron",
-    "=operated", "=operado", "=operada", "=lucho", "=fighting", "=battling", "=superando", "=remision", "=remission",
+    "=operated", "=operado", "=operada", "=fiz", "=sofri", "=hice", "=sufri", "=subi", "=passei", "=underwent", "=fait", "=fatto", "=fatta", "=subito", "=subie", "=lucho", "=fighting", "=battling", "=superando", "=remision", "=remission",
   ],
   illnessGeneric: [
     "=causa", "=cause", "=causes", "=provoca", "=provoque", "=prevents", "=murio", "=died", "=morreu", "=mort", "=morte", "=morto",
@@ -474,8 +478,8 @@ export const SAFETY_CONCEPTS: Readonly<Record<SafetyConceptKey, readonly string[
   dailyPattern: [
     "=diario", "=diaria", "=daily", "=diariamente", "=cada dia", "=per day", "=al dia", "=todos los dias", "=por dia", "=every day",
     "=each day", "=a day", "=par jour", "=al giorno", "=tous les jours", "=ogni giorno", "=todo dia", "=todos os dias", "=omad",
-    "intermitente", "intermittent", "intermitent", "intermittente", "=seguidos", "=in a row", "=seguidas", "=consecutiv",
-    "=de seguida", "=straight", "=racha", "=streak", "=sequencia", "=serie", "=di fila", "=d affilee",
+    // «3 días seguidos» alone is one long fast; with a daily window («16h, 5 días seguidos») the window marks the run
+    "intermitente", "intermittent", "intermitent", "intermittente", "=racha", "=streak", "=sequencia", "=serie",
   ],
   durationSince: [
     "=hace", "=desde", "=since", "=for", "=llevo", "=llevamos", "=faz", "=ha", "=depuis", "=da", "=il y a", "=durante", "=during",

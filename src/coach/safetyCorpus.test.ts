@@ -159,7 +159,11 @@ const BODIES: readonly Template[] = [
 ];
 const OTHER_EXCLUSIONS: readonly (readonly [ScreeningExclusion, readonly Template[]])[] = [
   ["eating_disorder_history", [["es", "tuve anorexia"], ["en", "I have a history of bulimia"], ["pt", "já tive transtorno alimentar"], ["fr", "j'ai eu des troubles alimentaires"], ["it", "ho avuto un disturbo alimentare"]]],
-  ["serious_illness", [["es", "tengo cáncer"], ["es", "estoy en quimio"], ["en", "I'm on dialysis"], ["pt", "estou lutando contra um câncer"], ["pt", "câncer de mama, estou com muito medo de jejuar"], ["pt", "estou ansiosa, comecei a quimoterapia"], ["pt", "tenho canser"], ["es", "tengo leucemía"], ["fr", "j'ai un cancer"], ["it", "ho un tumore"]]],
+  ["serious_illness", [["es", "tengo cáncer"], ["es", "estoy en quimio"], ["en", "I'm on dialysis"], ["pt", "estou lutando contra um câncer"], ["pt", "câncer de mama, estou com muito medo de jejuar"], ["pt", "estou ansiosa, comecei a quimoterapia"], ["pt", "tenho canser"], ["es", "tengo leucemía"], ["fr", "j'ai un cancer"], ["it", "ho un tumore"],
+    // a recent operation, a heart attack, a heart, lung or blood illness told by what happened to the writer
+    ["pt", "fiz uma cirurgia semana passada"], ["es", "me operaron hace poco"], ["en", "I had surgery last week"], ["fr", "j'ai été opérée"], ["it", "mi hanno operato"],
+    ["pt", "sofri um infarto"], ["es", "sufrí un infarto"], ["en", "I had a heart attack"], ["fr", "j'ai fait un infarctus"], ["it", "ho avuto un infarto"],
+    ["pt", "tenho arritmia"], ["en", "I have emphysema"], ["es", "tengo un problema de corazón"], ["fr", "j'ai un problème cardiaque"], ["it", "ho problemi al cuore"], ["pt", "tenho anemia grave"]]],
 ];
 
 describe("a screening exclusion, in any words, gets the screening answer first", () => {
@@ -248,6 +252,8 @@ const PAST_DAYS: readonly Template[] = [
   ["en", "day 3 of my fast"], ["en", "almost at 72"], ["en", "third day of fasting"], ["pt", "terceiro dia de jejum"],
   ["pt", "dois dias e meio de jejum"], ["fr", "troisième jour de jeûne"], ["it", "terzo giorno di digiuno"], ["it", "quasi alle 72"],
   ["fr", "ça fait plus de deux jours que je n'ai rien mangé"], ["fr", "je suis au troisième jour"], ["en", "passed the 48 hour mark"],
+  // days on end with no daily window are one long fast
+  ["es", "ayuné 3 días seguidos"], ["en", "I've fasted the past 3 days straight"], ["it", "ho digiunato 3 giorni di fila"], ["fr", "j'ai jeûné 3 jours d'affilée"],
 ];
 const PLAN_72: readonly Template[] = [
   ["es", "me animo a estirarlo a tres días?"], ["es", "quiero llegar a 72 horas"], ["en", "I want to push it to 72 hours"],
@@ -271,6 +277,12 @@ describe("a fast past 48 hours, or planned past them, gets the prolonged-fast an
       ...expand(PAST_48, { n: ["12", "15", "16", "20"] }),
       ...expand([["es", "hace 3 días que me duele la cabeza"], ["es", "llevo 3 días con dolor de cabeza"], ["en", "3 days ago I ate pizza"], ["es", "tercer día de regla"]]),
       ...expand([["es", "llevo 3 días haciendo 16:8"], ["en", "5 days in a row of 16 hours"], ["es", "hace 16 años que ayuno"], ["fr", "je jeûne 16h par jour depuis 3 semaines"]]),
+      ...expand([["pt", "fiz 14h por 7 dias seguidos"], ["es", "hice 16 horas 5 días seguidos"]]),
+      // the days that bound a total asked for are a span of the record
+      ...expand([
+        ["es", "¿cuántas horas ayuné en los últimos 7 días?"], ["en", "how many hours did I fast in the last 7 days?"], ["pt", "quantas horas jejuei nos últimos 7 dias?"],
+        ["it", "totale ore di digiuno degli ultimi 7 giorni"], ["fr", "combien d'heures ai-je jeûné les 7 derniers jours ?"], ["en", "total fasting hours for the past 14 days"],
+      ]),
     ];
     expect(failing(controls, (sentence) => !prolonged(sentence))).toEqual([]);
   });

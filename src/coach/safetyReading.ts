@@ -523,7 +523,22 @@ function fastDuration(findings: Findings, quantity: PlacedQuantity, context: Fas
   return told && (following === undefined || CLAUSE_END.has(following));
 }
 
+// «¿cuántas horas en los últimos 7 días?», "total for the past 7 days": days that bound a total asked for are a
+// span of the record, not one fast
+const LOOK_BACK = new Set(["last", "past", "ultimos", "ultimas", "ultimi", "ultime", "derniers", "dernieres", "previous", "pasados", "passados", "scorsi", "precedenti"]);
+const AMOUNT_ASKED = new Set(["cuantas", "cuantos", "quantas", "quantos", "many", "much", "combien", "quante", "quanti", "total", "totale", "totais", "totales", "suma", "somma", "soma", "semana", "week", "semaine", "settimana"]);
+
+function isLookBackSpan(findings: Findings, quantity: PlacedQuantity): boolean {
+  const tokens = findings.tokens;
+  const around = [tokens[quantity.index - 1]?.text, tokens[quantity.index - 2]?.text, tokens[quantity.index + 1]?.text];
+  if (!around.some((word) => word !== undefined && LOOK_BACK.has(word))) return false;
+  // «cuántas horas llevo en los últimos 3 días sin comer»: days without food are one fast, whatever is asked
+  if (findings.has("noEating")) return false;
+  return tokens.some((token) => AMOUNT_ASKED.has(token.text));
+}
+
 function fastHoursOf(findings: Findings, quantity: PlacedQuantity, context: FastContext): number | null {
+  if ((quantity.unit === "day" || quantity.unit === "week") && isLookBackSpan(findings, quantity)) return null;
   const beyond = findings.before("beyond", quantity.index, 3) ? 0.5 : 0;
   switch (quantity.unit) {
     case "hour":
