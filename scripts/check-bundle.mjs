@@ -24,9 +24,11 @@ export const ROUTE_BUDGETS = {
   "/": 90 * KIB,
   // what each reached, rounded up to the next 5 KiB, so it cannot grow back: each
   // dashboard draws a small first frame and fetches the full screen after it, and
-  // the Fasting page fetches its write code after its first paint
-  "/dashboard": 110 * KIB,
-  "/dashboard-clinical": 115 * KIB,
+  // the Fasting page fetches its write code after its first paint; each dashboard's
+  // first frame also reads the safety stop (a symptom, the screening's refusal, a fast
+  // past 48 h), so that no frame offers a start a stop forbids
+  "/dashboard": 115 * KIB,
+  "/dashboard-clinical": 120 * KIB,
   "/fasting": 105 * KIB,
   "/labs": 100 * KIB,
 };

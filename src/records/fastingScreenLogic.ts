@@ -1,17 +1,17 @@
 // What the Fasting page reads and derives at every redraw. Pure apart from the
 // key reads, which go through the platform store and never throw.
-import { localStore, readText, writeText } from "../platform/storage";
+import { localStore, readText } from "../platform/storage";
 import { FAST_TARGET_KEY, MAX_FAST_ENTRY_HOURS, type FastingHistoryEntry } from "./fastingReads";
+
+export { elapsedHoursSince, hasProlongedFastRiskAck, PROLONGED_FAST_RISK_ACK_KEY, storeProlongedFastRiskAck } from "./prolongedFastConsent";
 
 export const FASTING_TARGET_KEY = FAST_TARGET_KEY;
 export const LAST_MEAL_AT_KEY = "ivu_last_meal_at";
 export const LAST_MEAL_TIME_KEY = "ivu_last_meal_time";
 export const SAFETY_GATE_ACTIVE_KEY = "ivu_safety_gate_active";
 export const SAFETY_MAX_WINDOW_KEY = "ivu_safety_max_window";
-export const PROLONGED_FAST_RISK_ACK_KEY = "ivu_prolonged_fast_risk_ack";
 
 export const DEFAULT_TARGET_HOURS = 16;
-const HOUR_MS = 3_600_000;
 // a meal clock this far ahead of now is read as yesterday's time
 const MEAL_CLOCK_AHEAD_MS = 300_000;
 const MINUTE_NUDGE = 1e-9;
@@ -59,21 +59,6 @@ export function readSafetyGate(): SafetyGate {
 export function safetyGateHours(targetHours: number, maxWindowHours: number): number {
   const target = targetHours > 0 ? targetHours : DEFAULT_TARGET_HOURS;
   return Math.min(target, maxWindowHours);
-}
-
-export function hasProlongedFastRiskAck(): boolean {
-  return read(PROLONGED_FAST_RISK_ACK_KEY) === "true";
-}
-
-export function storeProlongedFastRiskAck(): void {
-  // storage full: the consent is asked again next time, which is the safe side
-  writeText(localStore(), PROLONGED_FAST_RISK_ACK_KEY, "true");
-}
-
-/** Hours since the reference, never below 0 and without an upper cap. */
-export function elapsedHoursSince(referenceMs: number, now: number = Date.now()): number {
-  if (!Number.isFinite(referenceMs) || referenceMs <= 0) return 0;
-  return Math.max(0, (now - referenceMs) / HOUR_MS);
 }
 
 /** "HH:MM" with hours of at least two digits (100:05 after 100 h 5 min). */

@@ -8,7 +8,7 @@ import { isOver48Hours, pickLocalizedText } from "./fastingSafety";
 import { ProlongedFastActiveCopy } from "./fastingSafetyCopy";
 import { readFastStartBlock, type FastStartBlock } from "./fastStartBlock";
 import { peekActiveFastStart } from "./fastingReads";
-import { elapsedHoursSince, hasProlongedFastRiskAck } from "./fastingScreenLogic";
+import { elapsedHoursSince, hasProlongedFastRiskAck } from "./prolongedFastConsent";
 import { screeningBlockedView } from "./screeningBlockCopy";
 import { getSymptomCopy } from "./symptomCopy";
 
