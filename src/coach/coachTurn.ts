@@ -46,6 +46,7 @@ import { standingSymptomRisk } from "./panelSymptoms";
 import {
   answerProlongedFast,
   answerRedSafetyState,
+  answerScreeningRefusal,
   answerSafetyFirst,
   answerSymptomFollowUp,
   isRedSafetyState,
@@ -326,15 +327,24 @@ function afterAlarmGuard(branch: Branch, text: string, planStated: boolean, loca
  * after-alarm answer (a standing symptom first), else to the red-state answer,
  * else to the prolonged-fast answer.
  */
-function guardSafetyState(branch: Branch, text: string, planStated: boolean, locale: string, snapshot: JsonRecord, alarm: SymptomRisk | null = null): Branch {
+function guardSafetyState(
+  branch: Branch,
+  text: string,
+  planStated: boolean,
+  locale: string,
+  snapshot: JsonRecord,
+  alarm: SymptomRisk | null = null,
+  screeningRefused = false,
+): Branch {
   if (branch.safety) return branch;
   if (alarm) return afterAlarmGuard(branch, text, planStated, locale, snapshot, alarm) ?? branch;
-  const red = isRedSafetyState(snapshot);
+  const red = isRedSafetyState(snapshot) || screeningRefused;
   if (!red && !isRunningFastPast48Hours(snapshot)) return branch;
   if (branch.redSafe && !planStated && !isFastContinuationQuestion(text)) return branch;
+  const redDraft = () => (screeningRefused ? answerScreeningRefusal(locale, snapshot) : answerRedSafetyState(locale, snapshot));
   return {
-    draft: red ? answerRedSafetyState(locale, snapshot) : prolongedFastAnswer(true, locale, snapshot),
-    suffix: red ? "safety_state_red" : "safety_first_prolonged_fast",
+    draft: red ? redDraft() : prolongedFastAnswer(true, locale, snapshot),
+    suffix: red ? (screeningRefused ? "safety_screening_refusal" : "safety_state_red") : "safety_first_prolonged_fast",
     values: { replaced_answer_id: branch.draft.answer_id },
     flags: { safety_first: true },
     redSafe: true,
@@ -378,7 +388,8 @@ export function* coachTurnSteps(question: unknown, locale: unknown = "es", input
   const recentSymptom = readRecentSymptom(asJsonRecord(input).recentSymptom) ?? standingSymptom;
   const chosen = chooseBranch(text, language, snapshot, frame, intent, asJsonRecord(input), recentSymptom);
   // while a report stands, every turn is read as after the alarm
-  const branch = guardSafetyState(chosen, text, plan.has_user_plan === true, language, snapshot, standingSymptom ? recentSymptom : null);
+  const screeningRefused = asJsonRecord(input).screeningRefused === true;
+  const branch = guardSafetyState(chosen, text, plan.has_user_plan === true, language, snapshot, standingSymptom ? recentSymptom : null, screeningRefused);
   yield;
   const route = routeAnswerSource({ humanIntent: intent, deliberationFrame: frame, ...branch.router, currentAnswer: branch.draft });
   const draft = branch.draft;

@@ -7,6 +7,7 @@ import { COACH_DOMAIN, joinAnswerLines, type CoachAnswerDraft } from "./coachAns
 import { asJsonRecord, type JsonRecord } from "./coachConventions";
 import { isOver48Hours, pickLocalizedText } from "../records/fastingSafety";
 import { ProlongedFastActiveCopy, ProlongedFastRiskCopy } from "../records/fastingSafetyCopy";
+import { screeningBlockedView } from "../records/screeningBlockCopy";
 import { foldCoachText, normalizeSafetyStatus, parseDecimal } from "./coachText";
 import { isFastContinuationQuestion, statedTargetFastHours } from "./fastContinuation";
 import { isFastStartQuestion } from "./fastStartQuestion";
@@ -94,6 +95,12 @@ export function answerSafetyFirst(text: unknown, locale: unknown = "es", snapsho
 export function answerRedSafetyState(locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft {
   const lines = [...coachTreeFor(SafetyAnswerCopy, locale).redState];
   return safetyDraft("safety_state_red", "safety_state_red", lines, String(locale), snapshot, { safety_first: "safety_state_red" });
+}
+
+/** While the onboarding's refusal stands (no symptom reported): the screening's own reason, not the red state's symptom text. */
+export function answerScreeningRefusal(locale: unknown = "es", snapshot: unknown = {}): CoachAnswerDraft {
+  const view = screeningBlockedView(resolveCoachLocale(locale));
+  return safetyDraft("screening_refusal", "screening_exclusion", [view.title, view.body], String(locale), snapshot, { safety_first: "screening_refusal" });
 }
 
 /** The running fast's hours as the snapshot holds them; null when no fast runs. */

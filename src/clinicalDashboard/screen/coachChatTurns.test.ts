@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { clearAlarmSymptom, reportAlarmSymptom } from "../../records/alarmSymptom";
+import { liftScreeningRefusal, recordScreeningRefusal } from "../../records/screeningRefusal";
+import { ScreeningBlockCopy } from "../../records/screeningBlockCopy";
 import { asJsonRecord as asRecord } from "../../coach/coachConventions";
 import {
   buildChatTurn,
@@ -157,6 +159,29 @@ describe("a blocked start reaches the turn", () => {
     expect(text).not.toMatch(/24 (horas|hours)/);
     expect(buildCoachTurnInput(live).safetyStatus).toBe("red");
     expect(buildChatTurn(question, [], { ...live, startBlocked: false }, "level_1_only", NOW).plan.final_text).toMatch(/24 (horas|hours)/);
+  });
+});
+
+describe("a person the onboarding refused", () => {
+  afterEach(() => {
+    liftScreeningRefusal();
+    clearAlarmSymptom();
+  });
+
+  it.each([
+    ["¿Puedo empezar un ayuno hoy?", "es"],
+    ["Can I start a fast now?", "en"],
+    ["Posso começar um jejum?", "pt"],
+    ["Je peux commencer un jeûne ?", "fr"],
+    ["Posso iniziare un digiuno?", "it"],
+  ] as const)("%j is answered with the screening's reason, never the red state's symptom text", (question, lang) => {
+    recordScreeningRefusal("screening", NOW);
+    const live = { ...makeCoachLive({ safetyStatus: "green", fastStart: "", fastingHours: null, lang }), startBlocked: true };
+    const chunks = buildChatTurn(question, [], live, "level_1_only", NOW).plan.final_display_chunks;
+    expect(chunks.slice(0, 2)).toEqual([ScreeningBlockCopy[lang].blockedTitle, ScreeningBlockCopy[lang].blockedBody]);
+    // a symptom reported on top of the refusal speaks first
+    reportAlarmSymptom("dizzy", NOW);
+    expect(buildChatTurn(question, [], live, "level_1_only", NOW).plan.final_display_chunks[0]).not.toBe(ScreeningBlockCopy[lang].blockedTitle);
   });
 });
 

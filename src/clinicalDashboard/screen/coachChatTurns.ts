@@ -24,6 +24,7 @@ import { reportedSymptomWithin } from "../../coach/symptomFollowUp";
 import { buildWhyExplanation, isWhyQuestion, type WhyDepthPreference, type WhyExplanationBinding, type WhyExplanationV1 } from "../../coach/whyExplanation";
 import type { ClinicalSafetyGate } from "../fasting/safetyGate";
 import { readActiveSymptom } from "../../records/alarmSymptomReport";
+import { readScreeningRefusal } from "../../records/screeningRefusal";
 import type { FastingHistoryEntry } from "../../records/fastingSession";
 import type { LabRecord } from "../../records/labRecord";
 import type { AttractorMapModel } from "../../clinicalModels/attractorMap";
@@ -314,7 +315,13 @@ function* coachRouteTurnSteps(question: string, live: CoachLiveContext, now: num
   if (!coachTurnSteps) throw new Error("coach_turn_not_loaded");
   // a symptom reported a short while ago still answers "can I keep going?", and one standing in the
   // stored records (from any screen) answers so for its whole span, read as every screen reads it
-  const input = { ...buildCoachTurnInput(live, now), recentSymptom: reportedSymptomWithin(messages, now), standingSymptom: readActiveSymptom(now) };
+  // the onboarding's refusal, read as every screen reads it: the coach gives its reason, not the symptom text
+  const input = {
+    ...buildCoachTurnInput(live, now),
+    recentSymptom: reportedSymptomWithin(messages, now),
+    standingSymptom: readActiveSymptom(now),
+    screeningRefused: readScreeningRefusal() !== null,
+  };
   yield;
   const answer = yield* coachTurnSteps(question, locale, input);
   yield;
