@@ -4,6 +4,31 @@
 // «embarazada», «embarazo»), or only the token itself when written "=word".
 // The names in `SAFETY_NAMES` match whole tokens within one typing error.
 
+/** The screening's exclusions, as the safety reading finds them and the screening answer names them. */
+export type ScreeningExclusion =
+  | "pregnancy_or_breastfeeding"
+  | "under_18"
+  | "eating_disorder_history"
+  | "type1_diabetes_or_insulin"
+  | "low_weight"
+  | "serious_illness";
+
+/** The alarm symptoms, as the safety reading finds them and the alarm answers name them. */
+export type SymptomConcept =
+  | "chest_pain"
+  | "fainting"
+  | "confusion"
+  | "blood"
+  | "vomiting"
+  | "dizziness"
+  | "weakness"
+  | "palpitations"
+  | "vision_changes"
+  | "shortness_of_breath"
+  | "low_blood_sugar"
+  | "nausea"
+  | "fever";
+
 export type SafetyConceptKey =
   | "glucose"
   | "sugar"

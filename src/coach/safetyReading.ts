@@ -4,9 +4,7 @@
 // prolonged fast the message states. The detectors of symptoms, exclusions
 // and long fasts ask this reading; it is made once per text.
 
-import type { ScreeningExclusion } from "./screeningExclusion";
-import type { SymptomConcept } from "./symptomRisk";
-import { SAFETY_CONCEPTS, SAFETY_NAMES, type SafetyConceptKey } from "./safetyConcepts";
+import { SAFETY_CONCEPTS, SAFETY_NAMES, type SafetyConceptKey, type ScreeningExclusion, type SymptomConcept } from "./safetyConcepts";
 import { readQuantities, withWordNumbersAsDigits, type SafetyQuantity } from "./safetyQuantities";
 import { foldSafetyText, isWithinOneEdit, safetyTokens, type SafetyToken } from "./safetyText";
 

@@ -5,16 +5,11 @@
 // other reading of the question, like an alarm symptom does.
 
 import { containsAny, foldCoachText } from "./coachText";
+import type { ScreeningExclusion } from "./safetyConcepts";
 import { readSafety } from "./safetyReading";
 import { hasWholeWord, isBlankText } from "./textPatterns";
 
-export type ScreeningExclusion =
-  | "pregnancy_or_breastfeeding"
-  | "under_18"
-  | "eating_disorder_history"
-  | "type1_diabetes_or_insulin"
-  | "low_weight"
-  | "serious_illness";
+export type { ScreeningExclusion } from "./safetyConcepts";
 
 interface ExclusionRule {
   exclusion: ScreeningExclusion;

@@ -4,25 +4,13 @@
 // people say it in five languages (any gender, with or without accents) and
 // leave out the lab phrases that only name blood.
 
+import type { SymptomConcept } from "./safetyConcepts";
 import { statesLowBloodSugar } from "./bloodSugar";
 import { containsAny, foldCoachText } from "./coachText";
 import { readSafety, type SafetyReading } from "./safetyReading";
 import { hasWholeWord, hasWithin, isBlankText } from "./textPatterns";
 
-export type SymptomConcept =
-  | "chest_pain"
-  | "fainting"
-  | "confusion"
-  | "blood"
-  | "vomiting"
-  | "dizziness"
-  | "weakness"
-  | "palpitations"
-  | "vision_changes"
-  | "shortness_of_breath"
-  | "low_blood_sugar"
-  | "nausea"
-  | "fever";
+export type { SymptomConcept } from "./safetyConcepts";
 
 export type SeverityModifier = "strong" | "mild" | "unspecified";
 export type RiskLevel = "critical" | "high" | "moderate";
