@@ -258,12 +258,13 @@ describe("one afternoon, one story", () => {
       expect(ms(fasts[1].started_at)).toBe(ms(fasts[0].ended_at));
       expect(ms(fasts[2].started_at)).toBe(ms(fasts[1].ended_at));
 
-      // the week card and the challenges count those three fasts for today
+      // the week card counts those three fasts for today
       const today = (ms(fasts[2].ended_at) - MEAL_AT) / HOUR;
       await expect.poll(() => slides.text(6)).toContain(texts.dayLine(Math.round(today)));
       await expect.poll(() => slides.text(6)).toContain(texts.yesterdayVsToday("0.0", today.toFixed(1)));
       await expect.poll(() => slides.text(6)).toContain(texts.currentWeek(Math.round(today)));
-      await expect.poll(() => slides.text(7)).toContain(`${today.toFixed(1).replace(".", texts.sep)}h`);
+      // while the daily challenge counts the hours the timer's ring counts: none right after a finish
+      await expect.poll(() => slides.text(7)).toContain(`0% - 0${texts.sep}0h`);
 
       // the profile counts the day registered
       await page.goto(appUrl("/profile"));

@@ -151,7 +151,7 @@ describe("clinical dashboard rulings", () => {
         // the atherogenic index on mmol/L: log10((120 / 88.57) / (50 / 38.67)) = 0.02
         await bottomTab(page, "Ratios").click();
         await page.waitForURL((url) => url.pathname === "/labs");
-        await expect.poll(() => page.locator("[data-ratio='athero']").innerText()).toContain("0.02");
+        await expect.poll(() => page.locator("[data-ratio='athero']").innerText()).toContain("0,02");
 
         // what the toasts said is what the profile counts
         await bottomTab(page, "Perfil").click();

@@ -40,11 +40,11 @@ const EVERYDAY: Record<"es" | "en", Question[]> = {
     { text: "¿Puedo tomar té durante el ayuno?", expected: cardLine("fasting_drinks", "es") },
     { text: "¿Puedo beber agua durante el ayuno?", expected: cardLine("fasting_drinks", "es") },
     { text: "Me duele la cabeza", expected: coachChatCopyFor("es").headache[0] },
-    { text: "¿Cuántas horas llevo hoy?", expected: /Llevas \d+(\.\d)?h de ayuno\./ },
+    { text: "¿Cuántas horas llevo hoy?", expected: /Llevas \d+(,\d)?h de ayuno\./ },
     { text: "¿Qué como para romper el ayuno?", expected: cardLine("break_fast", "es") },
     { text: "¿Cómo rompo el ayuno?", expected: cardLine("break_fast", "es") },
     { text: "Tengo hambre", expected: coachChatCopyFor("es").hunger[0] },
-    { text: "¿A qué hora rompo el ayuno?", expected: /Llevas \d+(\.\d)?h y tu ventana objetivo es \d+h\./ },
+    { text: "¿A qué hora rompo el ayuno?", expected: /Llevas \d+(,\d)?h y tu ventana objetivo es \d+h\./ },
     { text: "Hola", expected: CoachSuggestionCopy.es },
   ],
   en: [
@@ -213,7 +213,7 @@ const ON_SCREEN: Record<"es" | "en", Question[]> = {
   es: [
     { text: "¿Puedo hacer ejercicio en ayunas?", expected: cardLine("exercise", "es") },
     { text: "Dormí mal", expected: coachChatCopyFor("es").sleep[0] },
-    { text: "llevo 16 horas de ayuno", expected: /Dices que llevas 16h de ayuno, pero tu tablero muestra \d+(\.\d)?h en el ayuno en curso\./ },
+    { text: "llevo 16 horas de ayuno", expected: /Dices que llevas 16h de ayuno, pero tu tablero muestra \d+(,\d)?h en el ayuno en curso\./ },
     { text: "¿cuántas horas debería ayunar hoy?", expected: /Hoy tu ventana es de \d+h\./ },
     { text: "¿por qué mi ventana es de 16 horas?", expected: /Tu ventana es de \d+h\./ },
     { text: "¿cuánto duró mi último ayuno?", expected: FastingRecordCopy.es.noLastFast },

@@ -42,14 +42,14 @@ async function card(page: Page, id: string) {
 
 // HOMA-IR = glucose x insulin / 405; TyG = ln(tg x glucose / 2); athero = log10(TG/HDL), both in mmol/L
 const EXPECTED: Array<[id: string, status: string, es: string[], en: string[]]> = [
-  ["homa", "green", ["HOMA-IR", "1.33", "Mejorando -0.55"], ["HOMA-IR", "1.33", "Improving -0.55"]],
-  ["tg-hdl", "yellow", ["TG/HDL", "1.5", "Mejorando -0.68"], ["TG/HDL", "1.5", "Improving -0.68"]],
-  ["tyg", "reference", ["TyG Index", "8.31"], ["TyG Index", "8.31"]],
+  ["homa", "green", ["HOMA-IR", "1,33", "Mejorando -0,55"], ["HOMA-IR", "1.33", "Improving -0.55"]],
+  ["tg-hdl", "yellow", ["TG/HDL", "1,5", "Mejorando -0,68"], ["TG/HDL", "1.5", "Improving -0.68"]],
+  ["tyg", "reference", ["TyG Index", "8,31"], ["TyG Index", "8.31"]],
   ["ggt", "reference", ["45 U/L", "Mejorando -5 U/L"], ["45 U/L", "Improving -5 U/L"]],
-  ["pcr", "reference", ["PCR alta sensibilidad", "1.2 mg/L", "Sin tendencia aún"], ["High-sensitivity CRP", "1.2 mg/L", "No trend yet"]],
+  ["pcr", "reference", ["PCR alta sensibilidad", "1,2 mg/L", "Sin tendencia aún"], ["High-sensitivity CRP", "1.2 mg/L", "No trend yet"]],
   ["ferritin", "reference", ["Ferritina", "80 ng/mL"], ["Ferritin", "80 ng/mL"]],
   ["bioage", "reference", ["Edad metabólica estimada", "47 años"], ["Estimated metabolic age", "47 años"]],
-  ["athero", "reference", ["Índice aterogénico", "-0.18"], ["Atherogenic index", "-0.18"]],
+  ["athero", "reference", ["Índice aterogénico", "-0,18"], ["Atherogenic index", "-0.18"]],
   ["ggt-vel", "reference", ["Velocidad GGT", "-5 U/L", "Subiendo +5 U/L"], ["GGT velocity", "-5 U/L", "Rising +5 U/L"]],
   ["cv", "reference", ["Señal CV compuesta", "/100"], ["Composite CV signal", "/100"]],
 ];

@@ -146,10 +146,10 @@ describe("one truth across the screens", () => {
         await expect.poll(shown).toContain("HOMA-IR 1,33 · TG/HDL 2");
         expect(await shown()).not.toMatch(/1[.,]88/);
       }
-      expect(await askCoach(page, "¿Cuál es mi HOMA-IR?")).toContain("Tu HOMA-IR más reciente es 1.33");
+      expect(await askCoach(page, "¿Cuál es mi HOMA-IR?")).toContain("Tu HOMA-IR más reciente es 1,33");
       const weightiest = await askCoach(page, "¿Qué lab pesa más?");
-      expect(weightiest).toContain("1.33");
-      expect(weightiest).not.toContain("1.88");
+      expect(weightiest).toContain("1,33");
+      expect(weightiest).not.toContain("1,88");
 
       // and back on the navigation dashboard the starting point stays set
       await page.goto(appUrl("/dashboard"));

@@ -113,7 +113,7 @@ export function RatioCard({ series, selected, helpOpen, copy, detail, onSelect, 
         </div>
       </div>
       <div style={{ fontSize: 12, color }}>
-        <span style={{ color: THEME.muted }}>{copy.change}</span> {directionText(series, copy as RatioTexts)}
+        <span style={{ color: THEME.muted }}>{copy.change}</span> {directionText(series, copy as RatioTexts, lang)}
       </div>
       <button
         type="button"
