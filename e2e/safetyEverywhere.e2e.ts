@@ -100,7 +100,10 @@ describe("a refusal at the onboarding", () => {
       await chat.getByRole("button", { name: "Enviar", exact: true }).click();
       const answer = chat.locator("[data-ivu-chat-line='coach']").last();
       await expect.poll(() => answer.getAttribute("data-ivu-stream-status"), { timeout: 15_000 }).toBe("completed");
-      expect(squash(await answer.innerText())).toContain("hoy no es momento de sostener, alargar ni empezar un ayuno");
+      // with the screening's own reason, not the red state's lines about symptoms nobody reported
+      expect(squash(await answer.innerText())).toContain("IVU no es para ti ahora");
+      expect(squash(await answer.innerText())).toContain("el ayuno requiere supervisión médica");
+      expect(squash(await answer.innerText())).not.toContain("Si tienes mareo");
       expect(squash(await answer.innerText())).not.toContain("probar 24 horas");
 
       // the Fasting page, and its way back to the onboarding
