@@ -45,7 +45,7 @@ describe("buildChatOpening", () => {
       source_receipt_id: "chat_opening_source_receipt_reduce_window_transition",
       receipt_id: "chat_opening_receipt_motorrecommendationv1_chat_opening_source_receipt_reduce_window_transition",
       context_summary:
-        "Ventana actual: 16h. Zona metabolica: transition. Trayectoria: plateau. Referencia visible: 42 dias. Tus ayunos registrados ya le quitaron 2.4d a la meta.",
+        "Ventana actual: 16h. Zona metabolica: transition. Trayectoria: plateau. Referencia visible: 42 dias. Tus ayunos registrados ya le quitaron 2,4d a la meta.",
       current_window_text: "16h",
       metabolic_zone_text: "transition",
       next_step_text: ChatOpeningCopy.es.lower.next,
@@ -189,16 +189,19 @@ describe("chat opening helpers", () => {
   });
 
   it.each([
-    [16, "16h"],
-    [16.5, "16.5h"],
-    [16.04, "16h"],
-    ["16,5 h", "16.5h"],
-    ["about", "about"],
-    [" 1-6 ", "1-6"],
-    [null, null],
-    ["  ", null],
-  ])("writes the window %j as %j", (value, text) => {
-    expect(formatOpeningWindow(value, "fr")).toBe(text);
+    [16, "fr", "16h"],
+    [16.5, "fr", "16,5h"],
+    [16.5, "en", "16.5h"],
+    [16.5, "es", "16,5h"],
+    [16.04, "fr", "16h"],
+    ["16,5 h", "it", "16,5h"],
+    ["16,5 h", "en", "16.5h"],
+    ["about", "fr", "about"],
+    [" 1-6 ", "fr", "1-6"],
+    [null, "fr", null],
+    ["  ", "fr", null],
+  ])("writes the window %j in %s as %j, with the language's decimal separator", (value, lang, text) => {
+    expect(formatOpeningWindow(value, lang)).toBe(text);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // generic greeting: a summary, the next step, a safety line, a disclosure and
 // three suggested questions. Pure: no storage, request, timer or clock read.
 
+import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import { ChatOpeningCopy, type ChatOpeningCopyEntry } from "./chatOpeningCopy";
 import { asJsonRecord, firstNonEmpty, isNonEmpty, makeSlugId, toFiniteOrNull, type JsonRecord } from "./coachConventions";
 import { coachTreeFor, resolveCoachLocale } from "./coachVocabulary";
@@ -198,15 +199,15 @@ export function resolveOpeningState(action: unknown, safety: unknown): OpeningSt
   return "unknown";
 }
 
-/** "{n}h" in every language, one decimal at most; a text without a readable number comes back trimmed. */
-export function formatOpeningWindow(value: unknown, _locale?: unknown): string | null {
+/** "{n}h", one decimal at most in the language's separator (as the screens write it); a text without a readable number comes back trimmed. */
+export function formatOpeningWindow(value: unknown, locale?: unknown): string | null {
   if (!isNonEmpty(value)) return null;
   const text = String(value);
   const kept = text.replace(/[^0-9.,-]/g, "").replace(",", ".");
   const number = Number(kept);
   if (!/\d/.test(kept) || !Number.isFinite(number)) return text.trim();
   const shown = Number.isInteger(number) ? number : Math.round(number * 10) / 10;
-  return `${shown}h`;
+  return `${formatLocaleNumber(shown, resolveCoachLocale(locale), 1)}h`;
 }
 
 const DAY_WORDS: Readonly<Record<string, string>> = Object.freeze({ en: "days", fr: "jours", it: "giorni" });
@@ -261,15 +262,15 @@ export function buildMotorRecommendation(input: MotorRecommendationInput = {}): 
   };
 }
 
-function historyOffText(value: unknown): string | null {
+function historyOffText(value: unknown, lang: string): string | null {
   const days = toFiniteOrNull(value);
-  return days !== null && days > 0 ? `${Math.round(days * 10) / 10}d` : null;
+  return days !== null && days > 0 ? `${formatLocaleNumber(Math.round(days * 10) / 10, lang, 1)}d` : null;
 }
 
-function windowTextOf(source: JsonRecord): string {
+function windowTextOf(source: JsonRecord, lang: string): string {
   const fastingWindow = asJsonRecord(source.fasting_state).target_window;
   const usable = fastingWindow !== null && fastingWindow !== undefined && fastingWindow !== "" && fastingWindow !== 0;
-  return formatOpeningWindow(usable ? fastingWindow : source.target_window) ?? "";
+  return formatOpeningWindow(usable ? fastingWindow : source.target_window, lang) ?? "";
 }
 
 export function buildChatOpening(input: ChatOpeningInput = {}): ChatOpeningV1 {
@@ -293,7 +294,7 @@ export function buildChatOpening(input: ChatOpeningInput = {}): ChatOpeningV1 {
   const state: OpeningState = hasContext ? resolveOpeningState(action, safety) : "unknown";
   const entry = copy[state];
 
-  const windowText = windowTextOf(source);
+  const windowText = windowTextOf(source, lang);
   const zone = textOf(source.metabolic_zone);
   const summary = hasContext
     ? copy.summary({
@@ -301,7 +302,7 @@ export function buildChatOpening(input: ChatOpeningInput = {}): ChatOpeningV1 {
         zone,
         trajectory: textOf(source.trajectory_condition),
         days: formatOpeningDays(source.estimated_days_to_target, lang),
-        historyOff: historyOffText(source.history_days_off),
+        historyOff: historyOffText(source.history_days_off, lang),
       })
     : copy.needsData;
   const openingStatus = hasContext && sourceReceiptId !== null ? "contextual_ready" : "needs_more_data";
