@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { holdFetchedFile, openForSeeding, useBrowser, watchLedger } from "./pages";
+import { holdFetchedFile, openForSeeding, passScreening, useBrowser, watchLedger } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -23,6 +23,7 @@ describe("fasting page", () => {
       await page.clock.install({ time: MEAL });
       const posts = watchLedger(page);
       await openForSeeding(page);
+      await passScreening(page);
       await page.evaluate(() => {
         localStorage.setItem("ivu_last_meal_time", "08:00");
         // a 50 h window, as the clinical window box takes it
@@ -78,6 +79,7 @@ describe("fasting page", () => {
     await withPage(async (page) => {
       // no installed clock here: it would stand in for the page's paint timings too
       await openForSeeding(page);
+      await passScreening(page);
       const mealAt = await page.evaluate(() => {
         const meal = new Date(Date.now() - 5 * 3_600_000);
         meal.setSeconds(0, 0);

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { appUrl } from "./browser";
-import { openForSeeding, useBrowser } from "./pages";
+import { openForSeeding, passScreening, useBrowser } from "./pages";
 
 const { withPage } = useBrowser();
 
@@ -13,6 +13,7 @@ const historyLength = async (page: Page) => (JSON.parse((await stored(page, "ivu
 /** The meal clock comes from the dashboard, which has no screen here yet. */
 async function openFastingWithMealClock(page: Page): Promise<void> {
   await openForSeeding(page);
+  await passScreening(page);
   await page.evaluate(() => localStorage.setItem("ivu_last_meal_time", "08:00"));
   await page.goto(appUrl("/fasting"));
 }

@@ -506,7 +506,7 @@ describe("storage full on every screen that writes: all or nothing, and it says 
         mimeType: "application/json",
         buffer: Buffer.from(JSON.stringify({ local: { ivu_lang: "es", ivu_profile: JSON.stringify({ peso_kg: 80, notes: "x".repeat(4000) }) } })),
       });
-      await expect.poll(() => page.getByRole("status").textContent()).toBe(FULL);
+      await expect.poll(() => page.getByRole("status").filter({ hasText: /\S/ }).textContent()).toBe(FULL);
       expect(await appKeys(page)).toEqual(onSettings);
     });
   });
@@ -529,7 +529,7 @@ describe("hostile files and values", () => {
         });
 
       await upload({ ivu_export_kind: "ivu_clinical_portable_v1", local: [] });
-      await expect.poll(() => page.getByRole("status").textContent()).toBe("No se pudo leer el archivo. Usa un .json descargado desde IVU.");
+      await expect.poll(() => page.getByRole("status").filter({ hasText: /\S/ }).textContent()).toBe("No se pudo leer el archivo. Usa un .json descargado desde IVU.");
       expect(await appKeys(page)).toEqual(before);
 
       const questions: string[] = [];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { loopbackUrl } from "./browser";
 import { useBrowser, watchLedger } from "./pages";
+import { safetyScreeningTexts } from "../src/onboarding/onboardingCopy";
 
 const { withPage } = useBrowser();
 
@@ -16,6 +17,10 @@ describe("the app opened under a loopback name", () => {
     await withPage(async (page) => {
       const posts = watchLedger(page);
       // the meal clock's entry, as the fasting page's own test makes it
+      // a device's first start asks for the safety screening, answered here under the same name
+      await page.goto(underName(name, "/onboarding/paso-4"));
+      await page.getByRole("button", { name: safetyScreeningTexts("es").none, exact: true }).click();
+      await page.getByTestId("onboarding-card").waitFor();
       await page.goto(underName(name, "/settings"));
       await page.evaluate(() => {
         localStorage.setItem("ivu_last_meal_time", "08:00");

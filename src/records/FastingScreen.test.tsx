@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { MemoryRouter } from "react-router";
+import { MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAudioContextFactory, type AudioContextLike } from "../platform/sound";
 import { createMemoryStore, setStores } from "../platform/storage";
 import { FastingScreen } from "./FastingScreen";
+import { SAFETY_SCREENING_COMPLETED_KEY } from "./screeningPassed";
 import { readFastingHistory } from "./fastingSession";
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0).getTime();
@@ -54,12 +55,16 @@ afterEach(() => {
   setStores({ local: undefined, session: undefined });
 });
 
+// the person has passed the safety screening unless a case says otherwise
 function renderPage(stored: Record<string, string> = {}) {
-  local = createMemoryStore(stored);
+  local = createMemoryStore({ [SAFETY_SCREENING_COMPLETED_KEY]: "true", ...stored });
   setStores({ local, session: createMemoryStore() });
   return render(
     <MemoryRouter initialEntries={["/fasting"]}>
-      <FastingScreen />
+      <Routes>
+        <Route path="/fasting" element={<FastingScreen />} />
+        <Route path="/onboarding/paso-4" element={<p>screening step</p>} />
+      </Routes>
     </MemoryRouter>,
   );
 }
@@ -97,6 +102,13 @@ describe("FastingScreen", () => {
     expect(local.getItem("ivu_fast_start")).toBeNull();
     expect(readFastingHistory().at(-1)).toMatchObject({ started_at: NOW - 5 * HOUR, hours: 5.02 });
     expect(screen.getByRole("button", { name: "Iniciar Ayuno" })).toBeEnabled();
+  });
+
+  it("on a device that has not passed the safety screening, leads the start to the screening and starts nothing", () => {
+    renderPage({ [SAFETY_SCREENING_COMPLETED_KEY]: "", ivu_last_meal_at: String(NOW - 5 * HOUR), ivu_last_meal_time: "07:00" });
+    press("Iniciar Ayuno");
+    expect(screen.getByText("screening step")).toBeInTheDocument();
+    expect(local.getItem("ivu_fast_start")).toBeNull();
   });
 
   it("counts a running fast from its own start, not from an older meal, and shows the result", () => {
@@ -258,7 +270,12 @@ describe("FastingScreen", () => {
 
   it("with a full store tells the user and changes nothing, on start and on finish", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const stored = { ivu_last_meal_at: String(NOW - 5 * HOUR), ivu_last_meal_time: "07:00", ivu_fasting_history: "[]" };
+    const stored = {
+      [SAFETY_SCREENING_COMPLETED_KEY]: "true",
+      ivu_last_meal_at: String(NOW - 5 * HOUR),
+      ivu_last_meal_time: "07:00",
+      ivu_fasting_history: "[]",
+    };
     renderWithFullStore(stored);
     press("Iniciar Ayuno");
     expect(screen.getByRole("alert")).toHaveTextContent("El almacenamiento del dispositivo está lleno. No se cambió nada.");

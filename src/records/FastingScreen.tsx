@@ -1,5 +1,6 @@
 import { formatLocaleNumber } from "../core/i18n/localeFormat";
 import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from "react";
+import { useNavigate } from "react-router";
 import { useLanguage } from "../core/i18n/LanguageProvider";
 import { localizeTable } from "../core/i18n/localize";
 import { useFetchedAfterPaint } from "../core/useFetchedAfterPaint";
@@ -46,8 +47,10 @@ import { SCREENING_REFUSAL_KEY } from "./screeningRefusal";
 import { useSymptomSpanEnd } from "./useSymptomSpanEnd";
 import { safetyStopOf, silencesInvitation } from "./safetyStop";
 import { useFastTick } from "./useFastTick";
+import { hasPassedScreening, screeningPathFrom } from "./screeningPassed";
 
 const SURFACE = "navigation_fasting";
+const FASTING_PATH = "/fasting";
 // the other keys the page shows; a change in another tab redraws it
 const PAGE_KEYS = [
   FASTING_TARGET_KEY,
@@ -252,6 +255,7 @@ export function FastingScreen() {
   const canStart = hasMealClock();
   const gate = readSafetyGate();
 
+  const navigate = useNavigate();
   // `consented`: the user has just accepted, even if a full store lost the flag
   const startFast = (consented = false) => {
     // a symptom or a refusal may have come in another tab since the last redraw
@@ -261,6 +265,11 @@ export function FastingScreen() {
       return;
     }
     if (!hasMealClock()) return;
+    // a device that has not passed the safety screening answers it first, as on the dashboards, and comes back here
+    if (!hasPassedScreening()) {
+      void navigate(screeningPathFrom(FASTING_PATH));
+      return;
+    }
     // the fast starts on the window the page shows
     const currentTarget = readWindowInForce();
     if (isOver48Hours(currentTarget) && !consented && !hasProlongedFastRiskAck()) {

@@ -33,7 +33,8 @@ afterEach(() => {
 });
 
 function renderPage(stored: Record<string, string>) {
-  local = storage.createMemoryStore(stored);
+  // the person has passed the safety screening
+  local = storage.createMemoryStore({ ivu_safety_screening_completed: "true", ...stored });
   storage.setStores({ local, session: storage.createMemoryStore() });
   render(
     <MemoryRouter initialEntries={["/fasting"]}>

@@ -9,7 +9,7 @@ export const SAFETY_SCREENING_COMPLETED_KEY = "ivu_safety_screening_completed";
 export const SCREENING_PATH = "/onboarding/paso-4";
 export const SCREENING_RETURN_PARAM = "volver";
 // only the screens that lead there may be gone back to: the address is read from the page's query
-const RETURN_PATHS: readonly string[] = ["/dashboard", "/dashboard-clinical"];
+const RETURN_PATHS: readonly string[] = ["/dashboard", "/dashboard-clinical", "/fasting"];
 
 /** Only "true" counts as passed; a store that cannot be read has not passed it. */
 export function hasPassedScreening(store: KeyValueStore | null = localStore()): boolean {
